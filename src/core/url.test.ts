@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { isPlainId, query, seg } from './url'
+
+describe('isPlainId', () => {
+  it.each([
+    [12, true],
+    ['12', true],
+    ['0', true],
+    ['-1', true],
+    ['abc_DEF-9', true],
+    ['', false],
+    ['1/2', false],
+    ['..', false],
+    ['1 2', false],
+    ['12?x=1', false],
+    ['a%2Fb', false],
+    ['中文', false],
+    [1.5, false],
+    [NaN, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('%j → %s', (value, expected) => {
+    expect(isPlainId(value)).toBe(expected)
+  })
+})
+
+describe('seg', () => {
+  it.each([
+    [12, '12'],
+    ['abc', 'abc'],
+    ['a/b', 'a%2Fb'],
+    ['../x', '..%2Fx'],
+    ['a?b#c', 'a%3Fb%23c'],
+    ['a+b&c@d.com', 'a%2Bb%26c%40d.com'],
+    ['%2e%2e', '%252e%252e'],
+  ])('%j → %s', (value, expected) => {
+    expect(seg(value)).toBe(expected)
+  })
+
+  it('keeps the value one segment after URL parsing', () => {
+    const url = new URL('https://h/api/system/app/help/' + seg('../../x'))
+    expect(url.pathname).toBe('/api/system/app/help/..%2F..%2Fx')
+  })
+
+  it.each(['.', '..'])('refuses the dot segment %j', (value) => {
+    expect(() => seg(value)).toThrow(RangeError)
+  })
+})
+
+describe('query', () => {
+  it.each([
+    [{ a: 1, b: 2 }, '?a=1&b=2'],
+    [{ pageNum: 0, pageSize: 1000, columnId: 3 }, '?pageNum=0&pageSize=1000&columnId=3'],
+    [{ email: 'a+b&c=d@x.com' }, '?email=a%2Bb%26c%3Dd%40x.com'],
+    [{ text: 'x y#z' }, '?text=x%20y%23z'],
+    [{ 'a b': 1 }, '?a%20b=1'],
+    [{ a: null, b: undefined, c: '' }, '?a=&c='],
+    [{ list: [1, 2] }, '?list=%5B1%2C2%5D'],
+    [{}, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %s', (record, expected) => {
+    expect(query(record as Record<string, unknown>)).toBe(expected)
+  })
+
+  it('gives the empty text for a list', () => {
+    expect(query([1, 2] as unknown as Record<string, unknown>)).toBe('')
+  })
+})

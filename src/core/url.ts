@@ -1,0 +1,39 @@
+// The one URL helper: ids and texts never go raw into a request path or query.
+
+const PLAIN_ID = /^(?:\d+|[A-Za-z0-9_-]+)$/
+
+/** Digits, or a plain code of letters, digits, "_" and "-". */
+export function isPlainId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && PLAIN_ID.test(String(value))
+  return typeof value === 'string' && PLAIN_ID.test(value)
+}
+
+/**
+ * One path segment, percent-encoded, so the value cannot add segments.
+ * "." and ".." would still be read as dot segments after encoding: they are refused.
+ */
+export function seg(value: string | number): string {
+  const text = String(value)
+  if (text === '.' || text === '..') throw new RangeError(`not a path segment: ${text}`)
+  return encodeURIComponent(text)
+}
+
+function valueText(value: unknown): string {
+  if (value === null) return ''
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+/**
+ * A query text "?a=1&b=2" of a record's fields, names and values percent-encoded, in field order.
+ * Fields whose value is undefined are left out; no fields give the empty text.
+ */
+export function query(record: Record<string, unknown> | null | undefined): string {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return ''
+  const pairs: string[] = []
+  for (const [name, value] of Object.entries(record)) {
+    if (value === undefined) continue
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`)
+  }
+  return pairs.length ? '?' + pairs.join('&') : ''
+}
