@@ -1,0 +1,195 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { codeText, createMessageLookup, localeFrom, textOf } from './index'
+import type { Catalogue } from './types'
+import zhCN from './zh-CN'
+import zhWT from './zh-WT'
+
+function fixtures(): Record<'zh-Hans' | 'zh-Hant-HK', Catalogue> {
+  return {
+    'zh-Hans': {
+      app: {
+        denglu: '登录',
+        onlyHere: '简体独有',
+        orderStatus: { '1': '待付款', '-1': '全部' },
+        radioItems: [{ name: '微信支付', value: '2', checked: false }],
+      },
+      orderList: { page_4: '订单' },
+    },
+    'zh-Hant-HK': {
+      app: {
+        denglu: '登錄',
+        orderStatus: { '1': '待付款', '-1': '全部' },
+        radioItems: [{ name: '微信支付', value: '2', checked: false }],
+      },
+      orderList: { page_4: '訂單' },
+    },
+  }
+}
+
+describe('localeFrom', () => {
+  it.each([
+    ['zh-Hans', 'zh-Hans'],
+    ['zh-Hant-HK', 'zh-Hant-HK'],
+    ['', 'zh-Hans'],
+    [undefined, 'zh-Hans'],
+    ['en', 'zh-Hans'],
+    ['zh-hant-hk', 'zh-Hans'],
+    [{ locale: 'zh-Hant-HK' }, 'zh-Hans'],
+  ])('%j gives %s', (stored, locale) => {
+    expect(localeFrom(stored)).toBe(locale)
+  })
+})
+
+describe('createMessageLookup', () => {
+  it('gives a whole section for a name and a value for a dotted path', () => {
+    const { $t } = createMessageLookup('', fixtures())
+    expect($t('app').denglu).toBe('登录')
+    expect($t('orderList.page_4')).toBe('订单')
+    expect($t('app.orderStatus')).toEqual({ '1': '待付款', '-1': '全部' })
+  })
+
+  it.each([
+    ['nothing', {}],
+    ['app.nothing', ''],
+    ['nothing.page_4', ''],
+    ['app.denglu.length', ''],
+    ['app.__proto__', ''],
+    ['constructor', {}],
+    ['app.radioItems.0.name', '微信支付'],
+  ])('%s gives %j', (path, expected) => {
+    const { $t } = createMessageLookup('', fixtures())
+    expect($t(path)).toEqual(expected)
+  })
+
+  it('starts from the stored locale and never falls back to the other one', () => {
+    const { $t, getLocale } = createMessageLookup('zh-Hant-HK', fixtures())
+    expect(getLocale()).toBe('zh-Hant-HK')
+    expect($t('app.denglu')).toBe('登錄')
+    expect($t('app.onlyHere')).toBe('')
+  })
+
+  it('moves section getters to a new locale and refuses unknown codes', () => {
+    const { useSection, setLocale, getLocale } = createMessageLookup('zh-Hans', fixtures())
+    const i18n = useSection('app')
+    const missing = useSection('nowhere')
+    expect(i18n.value.denglu).toBe('登录')
+    expect(setLocale('zh-Hant-HK')).toBe(true)
+    expect(i18n.value.denglu).toBe('登錄')
+    expect(setLocale('en')).toBe(false)
+    expect(getLocale()).toBe('zh-Hant-HK')
+    expect(setLocale('zh-Hant-HK')).toBe(true)
+    expect(i18n.value.denglu).toBe('登錄')
+    expect(missing.value).toEqual({})
+    expect(missing.value.x).toBeUndefined()
+  })
+
+  it('hands out frozen catalogues; pages mark choices on copies', () => {
+    const { useSection, $t } = createMessageLookup('', fixtures())
+    const app = useSection('app').value
+    expect(() => {
+      ;(app as Record<string, unknown>).denglu = 'x'
+    }).toThrow(TypeError)
+    const rows = app.radioItems as { checked: boolean }[]
+    expect(() => {
+      rows[0].checked = true
+    }).toThrow(TypeError)
+    expect(() => {
+      ;($t('nothing') as Record<string, unknown>).x = 1
+    }).toThrow(TypeError)
+    const copy = rows.map((row) => ({ ...row }))
+    copy[0].checked = true
+    expect(rows[0].checked).toBe(false)
+  })
+
+  it('installs $t for templates, which follow the locale', async () => {
+    const lookup = createMessageLookup('', fixtures())
+    const View = defineComponent({ template: `<p>{{ $t('app.denglu') }}|{{ $t('app').denglu }}</p>` })
+    const wrapper = mount(View, { global: { plugins: [lookup.plugin] } })
+    expect(wrapper.text()).toBe('登录|登录')
+    lookup.setLocale('zh-Hant-HK')
+    await nextTick()
+    expect(wrapper.text()).toBe('登錄|登錄')
+  })
+})
+
+describe('codeText', () => {
+  const table = { '1': '待付款', '-1': '全部订单', '10': '处理中' }
+  it.each([
+    [1, '待付款'],
+    ['1', '待付款'],
+    [-1, '全部订单'],
+    ['-1', '全部订单'],
+    [10, '处理中'],
+    ['10', '处理中'],
+    [7, ''],
+    ['toString', ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('%j gives %j', (code, text) => {
+    expect(codeText(table, code)).toBe(text)
+  })
+
+  it.each([undefined, null, '待付款', 5])('a table that is %j gives no text', (bad) => {
+    expect(codeText(bad, 1)).toBe('')
+  })
+
+  it('textOf gives only texts', () => {
+    expect(textOf({ a: '甲', b: { '1': 'x' } }, 'a')).toBe('甲')
+    expect(textOf({ a: '甲', b: { '1': 'x' } }, 'b')).toBe('')
+    expect(textOf(undefined, 'a')).toBe('')
+  })
+})
+
+describe('the app lookup', () => {
+  async function freshLookup(stored: string | null) {
+    localStorage.clear()
+    if (stored !== null) localStorage.setItem('language_key', stored)
+    vi.resetModules()
+    return import('./index')
+  }
+
+  it.each([
+    [null, 'zh-Hans'],
+    ['', 'zh-Hans'],
+    ['zh-Hant-HK', 'zh-Hant-HK'],
+    ['fr', 'zh-Hans'],
+  ])('stored %j starts in %s', async (stored, locale) => {
+    const lookup = await freshLookup(stored)
+    expect(lookup.getLocale()).toBe(locale)
+    expect(lookup.useSection('app').value).toEqual(locale === 'zh-Hans' ? zhCN.app : zhWT.app)
+  })
+
+  it('reads the stored choice only once', async () => {
+    const lookup = await freshLookup('zh-Hant-HK')
+    localStorage.setItem('language_key', 'zh-Hans')
+    expect(lookup.getLocale()).toBe('zh-Hant-HK')
+    expect(lookup.useSection('app').value).toEqual(zhWT.app)
+  })
+})
+
+const ORDER = `app components accountName realName storeCategory agreement coupon groupMarketing platformSeckill
+  presaleMarketing redEnvelope seckill tryMarketing applyRefund applyReturn backOrderDetail backOrderList cancelOrder
+  fillLogisticsInfo logisticsInfo orderDetailInvoice pointOrderDetails pointOrderList toEvaluation viewEvaluation
+  nearStoreDetail nearStoreList onSaleStoreList routeNavigation storeSettlement storeSpuDetail noPaySuccess PaySuccess
+  PayFail pointmall pointSkuDetail pointSkuSubmitOrder submitPointOrderSuccess reservationList seckillSettlement
+  combination comment filterMask filterMaskCheck search seckillEnd seckillSpuDetail spuNotFound trySpuDetail
+  nearByStoreList searchStoreList cancelStoreOrder storeOrderDetail storeOrderDetailInvoice storeOrderList
+  toStoreEvaluation viewStoreEvaluation couponCode couponDetail myspread myspreadapply myspreadcash myspreadcustomer
+  myspreadorder myspreadrecord myspreadrecruitinfo myspreadsku predeposit redEnvelopeDetail signRule submitTryReport
+  tryReportDetail userCollection userCoupon userPoints userRedenvelope userSign userTry integralIndex exchange
+  authorization orderList payType orderDetail register help applyVirtualStore mySpreadPayOrder share
+  myspreadcashaddcard pickInfo`.split(/\s+/)
+
+describe('the catalogues', () => {
+  it.each([
+    ['zh-CN', zhCN],
+    ['zh-WT', zhWT],
+  ])('%s lists the 91 sections in catalogue order', (_name, catalogue) => {
+    expect(ORDER).toHaveLength(91)
+    expect(Object.keys(catalogue)).toEqual(ORDER)
+    for (const name of ORDER) expect(typeof catalogue[name]).toBe('object')
+  })
+})

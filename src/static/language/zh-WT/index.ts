@@ -1,0 +1,21 @@
+// The zh-WT catalogue: every section of the group modules, in catalogue order.
+import { orderCatalogue } from '../sectionOrder'
+import * as app from './app'
+import * as storefront from './storefront'
+import * as checkout from './checkout'
+import * as orders from './orders'
+import * as member from './member'
+import * as distribution from './distribution'
+import * as points from './points'
+import * as outlet from './outlet'
+
+export default orderCatalogue({
+  ...app,
+  ...storefront,
+  ...checkout,
+  ...orders,
+  ...member,
+  ...distribution,
+  ...points,
+  ...outlet,
+})
