@@ -1,17 +1,279 @@
-// Placeholder until the texts of this group are written.
+// Order, after-sales and point-order texts (zh-Hans).
 import type { Section } from '../types'
 
-export const applyRefund: Section = {}
-export const applyReturn: Section = {}
-export const backOrderDetail: Section = {}
-export const backOrderList: Section = {}
-export const cancelOrder: Section = {}
-export const fillLogisticsInfo: Section = {}
-export const logisticsInfo: Section = {}
-export const orderDetailInvoice: Section = {}
-export const pointOrderDetails: Section = {}
-export const pointOrderList: Section = {}
-export const toEvaluation: Section = {}
-export const viewEvaluation: Section = {}
-export const orderList: Section = {}
-export const orderDetail: Section = {}
+export const applyRefund: Section = {
+  title: '申请退款',
+  page_1: '选择退款原因',
+  page_2: '退款金额',
+  page_3: '原因说明',
+  page_4: '提交退款申请',
+  tips_1: '您最多可填写200字',
+  tips_2: '请选择退款原因',
+  tips_3: '请填写原因说明',
+  tips_4: '申请退款成功',
+  tips_5: '订单状态错误',
+  tips_6: '申请退款失败',
+  refundorderReasonList: [
+    { name: '不想买了', value: '1', checked: true },
+    { name: '收货人信息有误', value: '2', checked: false },
+    { name: '未按指定时间发货', value: '3', checked: false },
+    { name: '其他', value: '4', checked: false },
+  ],
+}
+
+export const applyReturn: Section = {
+  title: '申请退货',
+  page_1: '订单编号',
+  page_2: '订单金额',
+  page_3: '退货商品',
+  page_4: '选择退货原因',
+  page_5: '申请凭证',
+  page_6: '上传凭证(最多上传三张)',
+  page_7: '退款金额',
+  page_8: '原因说明',
+  page_9: '提交退货申请',
+  tips_1: '您最多可填写200字',
+  tips_2: '请选择退货原因',
+  tips_3: '请选择是否有凭证',
+  tips_4: '请填写原因说明',
+  tips_5: '请选择退货商品',
+  tips_6: '申请退货成功',
+  tips_7: '订单状态错误',
+  tips_8: '退货失败，已经超过可以退货时间',
+  tips_9: '申请退货失败',
+  returnOrderReasonList: [
+    { name: '不想买了', value: '5', checked: true },
+    { name: '商品质量问题', value: '6', checked: false },
+    { name: '收到商品与描述不符', value: '7', checked: false },
+    { name: '其他', value: '8', checked: false },
+  ],
+  certificateList: [
+    { name: '没有任何凭证', value: '0', checked: true },
+    { name: '有发票', value: '1', checked: false },
+    { name: '有质检报告', value: '2', checked: false },
+  ],
+}
+
+export const backOrderDetail: Section = {
+  title: '进度详情',
+  page_1: '退款原因',
+  page_2: '退货原因',
+  page_3: '退货方式',
+  page_4: '快递',
+  page_5: '退款',
+  page_6: '凭据类型',
+  page_7: '问题说明',
+  page_8: '问题凭证',
+  tips_1: '申请退款审核(操作:顾客)',
+  tips_2: '元成功(操作:平台)',
+  tips_3: '退款审核不通过(操作:平台)',
+  tips_4: '申请退货审核(操作:顾客)',
+  tips_5: '拒绝退货(操作:平台)',
+  tips_6: '审核通过(操作:平台)',
+  tips_7: '填写快递信息(操作:顾客)',
+  backorderstatus: {
+    '1': '退款申请',
+    '2': '退款成功',
+    '3': '退款拒绝',
+    '4': '退货申请',
+    '5': '退货拒绝',
+    '6': '待用户填写物流',
+    '7': '待商家收货',
+    '8': '退货完成',
+    '9': '退货失败',
+    '10': '处理中',
+  },
+  backReason: {
+    '1': '不想买了',
+    '2': '收货人信息有误',
+    '3': '未按指定时间发货',
+    '4': '其他',
+    '5': '不想买了',
+    '6': '商品质量问题',
+    '7': '收到商品与描述不符',
+    '8': '其他',
+  },
+  proofType: { '0': '没有任何凭证', '1': '有发票', '2': '有质检报告' },
+  backOrderLogTitle: {
+    '1': '退款申请',
+    '2': '退款成功',
+    '3': '退款拒绝',
+    '4': '退货申请',
+    '5': '退货拒绝',
+    '6': '待用户填写物流',
+    '7': '待商家收货',
+    '8': '退货完成',
+    '9': '退货失败',
+  },
+}
+
+export const backOrderList: Section = {
+  title: '退款/退货',
+  page_1: '退单号',
+  page_2: '退款金额',
+  page_3: '查看进度',
+  page_4: '查看结果',
+  page_5: '填写物流',
+  page_6: '暂无数据',
+  backorderstatus: {
+    '1': '退款申请',
+    '2': '退款成功',
+    '3': '退款拒绝',
+    '4': '退货申请',
+    '5': '退货拒绝',
+    '6': '待用户填写物流',
+    '7': '待商家收货',
+    '8': '退货完成',
+    '9': '退货失败',
+    '10': '处理中',
+  },
+}
+
+export const cancelOrder: Section = {
+  title: '取消订单',
+  page_1: '选择取消原因',
+  page_2: '取消订单',
+  tips_1: '请选择原因',
+  tips_2: '取消成功',
+  tips_3: '订单不存在',
+  tips_4: '订单不匹配',
+  tips_5: '取消失败',
+  commonReasonList: [
+    { name: '不想买了', value: '1', checked: true },
+    { name: '商品价格较贵', value: '2', checked: false },
+    { name: '价格波动', value: '3', checked: false },
+    { name: '商品缺货', value: '4', checked: false },
+    { name: '重复下单', value: '5', checked: false },
+    { name: '收货人信息有误', value: '6', checked: false },
+    { name: '发票信息有误/发票未开', value: '7', checked: false },
+    { name: '送货时间过长', value: '8', checked: false },
+    { name: '其他原因', value: '9', checked: false },
+  ],
+}
+
+export const fillLogisticsInfo: Section = {
+  title: '填写回寄信息',
+  page_1: '物流公司',
+  page_2: '物流单号',
+  page_3: '提交',
+  tips_1: '请输入寄回物流公司名称',
+  tips_2: '请输入物流单号',
+  tips_3: '物流单号不能含有中文！',
+  tips_4: '填写物流信息成功',
+  tips_5: '填写物流信息失败，物流单号不能含有中文！',
+  tips_6: '填写物流信息失败！',
+}
+
+export const logisticsInfo: Section = { title: '物流信息', tips_1: '查询物流失败' }
+
+export const orderDetailInvoice: Section = {
+  title: '发票信息',
+  page_1: '发票类型',
+  page_2: '发票抬头',
+  page_3: '抬头类型',
+  page_4: '单位名称',
+  page_5: '纳税人识别码',
+  page_6: '注册地址',
+  page_7: '注册电话',
+  page_8: '开户银行',
+  page_9: '银行账户',
+  page_10: '发票内容',
+  invoiceType: { '0': '不开发票', '1': '增值税普票', '2': '增值税专票' },
+  invoiceContent: { '1': '商品明细', '2': '商品类别' },
+  invoiceTitleType: { '1': '企业', '2': '个人' },
+}
+
+export const pointOrderDetails: Section = {
+  title: '积分订单详情',
+  page_1: '订单编号',
+  page_2: '收货人',
+  page_3: '物流公司',
+  page_4: '货运单号',
+  page_5: '商城自营',
+  page_6: '积分',
+  page_7: '支付方式',
+  page_8: '积分支付',
+  page_9: '积分总额',
+  page_10: '下单时间',
+  page_11: '查看物流',
+  page_12: '确认收货',
+  tips_1: '是否确认收货?',
+  tips_2: '确认收货成功',
+  tips_3: '确认收货失败',
+}
+
+export const pointOrderList: Section = {
+  title: '积分订单',
+  page_1: '订单号',
+  page_2: '积分',
+  page_3: '合计积分',
+  page_4: '查看物流',
+  page_5: '确认收货',
+  page_6: '暂无数据',
+  tips_1: '是否确认收货?',
+  tips_2: '确认收货成功',
+  tips_3: '确认收货失败',
+  orderStatus: { '0': '待发货', '1': '待收货', '2': '已完成' },
+}
+
+export const toEvaluation: Section = {
+  title: '发表评价',
+  page_1: '描述相符',
+  page_2: '卖家服务',
+  page_3: '物流服务',
+  page_4: '商品满意度',
+  page_5: '添加晒单图片(最多上传五张)',
+  page_6: '匿名评价',
+  page_7: '发表评价',
+  page_8: '商城自营',
+  tips_1: '写下购买体会和使用感受来帮助其他小伙伴',
+  tips_2: '请填写评价',
+  tips_3: '订单不存在',
+  tips_4: '订单状态错误',
+  tips_5: '评价成功',
+  tips_6: '评论失败，评论中有如下敏感词：',
+  tips_7: '评价失败 请稍后重试',
+}
+
+export const viewEvaluation: Section = {
+  title: '查看评价',
+  page_1: '描述相符',
+  page_2: '卖家服务',
+  page_3: '物流服务',
+  page_4: '商品满意度',
+  page_5: '您没有填写评价内容',
+}
+
+export const orderList: Section = {
+  title: '我的订单',
+  page_1: '全部',
+  page_2: '待付款',
+  page_3: '已使用',
+  page_4: '订单ID',
+  page_5: '数量×',
+  page_6: '已关闭',
+  page_7: '已付定金',
+  page_8: '已完成',
+  page_9: '待使用',
+  page_10: '退款中',
+  page_11: '已退款',
+  page_12: '暂无订单',
+}
+
+export const orderDetail: Section = {
+  title: '订单详情',
+  page_1: '下单时间',
+  page_2: '订单支付总金额',
+  page_3: '支付时间',
+  page_4: '支付方式',
+  page_5: '状态',
+  page_6: '券码',
+  page_7: '已付定金',
+  page_8: '尾款',
+  tips_1: '申请退款成功',
+  btn_1: '支付',
+  btn_2: '去使用',
+  btn_3: '申请退款',
+  btn_4: '支付尾款',
+  btn_5: '返回首页',
+}

@@ -1,17 +1,279 @@
-// Placeholder until the texts of this group are written.
+// Order, after-sales and point-order texts (zh-Hant-HK).
 import type { Section } from '../types'
 
-export const applyRefund: Section = {}
-export const applyReturn: Section = {}
-export const backOrderDetail: Section = {}
-export const backOrderList: Section = {}
-export const cancelOrder: Section = {}
-export const fillLogisticsInfo: Section = {}
-export const logisticsInfo: Section = {}
-export const orderDetailInvoice: Section = {}
-export const pointOrderDetails: Section = {}
-export const pointOrderList: Section = {}
-export const toEvaluation: Section = {}
-export const viewEvaluation: Section = {}
-export const orderList: Section = {}
-export const orderDetail: Section = {}
+export const applyRefund: Section = {
+  title: '申請退款',
+  page_1: '選擇退款原因',
+  page_2: '退款金額',
+  page_3: '原因說明',
+  page_4: '提交退款申請',
+  tips_1: '您最多可填寫200字',
+  tips_2: '請選擇退款原因',
+  tips_3: '請填寫原因說明',
+  tips_4: '申請退款成功',
+  tips_5: '訂單狀態錯誤',
+  tips_6: '申請退款失敗',
+  refundorderReasonList: [
+    { name: '不想買了', value: '1', checked: true },
+    { name: '收貨人信息有誤', value: '2', checked: false },
+    { name: '未按指定時間發貨', value: '3', checked: false },
+    { name: '其他', value: '4', checked: false },
+  ],
+}
+
+export const applyReturn: Section = {
+  title: '申請退貨',
+  page_1: '訂單編號',
+  page_2: '訂單金額',
+  page_3: '退貨商品',
+  page_4: '選擇退貨原因',
+  page_5: '申請憑證',
+  page_6: '上傳憑證(最多上傳三張)',
+  page_7: '退款金額',
+  page_8: '原因說明',
+  page_9: '提交退貨申請',
+  tips_1: '您最多可填寫200字',
+  tips_2: '請選擇退貨原因',
+  tips_3: '請選擇是否有憑證',
+  tips_4: '請填寫原因說明',
+  tips_5: '請選擇退貨商品',
+  tips_6: '申請退貨成功',
+  tips_7: '訂單狀態錯誤',
+  tips_8: '退貨失敗，已經超過可以退貨時間',
+  tips_9: '申請退貨失敗',
+  returnOrderReasonList: [
+    { name: '不想買了', value: '5', checked: true },
+    { name: '商品質量問題', value: '6', checked: false },
+    { name: '收到商品與描述不符', value: '7', checked: false },
+    { name: '其他', value: '8', checked: false },
+  ],
+  certificateList: [
+    { name: '沒有任何憑證', value: '0', checked: true },
+    { name: '有發票', value: '1', checked: false },
+    { name: '有質檢報告', value: '2', checked: false },
+  ],
+}
+
+export const backOrderDetail: Section = {
+  title: '進度詳情',
+  page_1: '退款原因',
+  page_2: '退貨原因',
+  page_3: '退貨方式',
+  page_4: '快遞',
+  page_5: '退款',
+  page_6: '憑據類型',
+  page_7: '問題說明',
+  page_8: '問題憑證',
+  tips_1: '申請退款審核(操作:顧客)',
+  tips_2: '元成功(操作:平臺)',
+  tips_3: '退款審核不通過(操作:平臺)',
+  tips_4: '申請退貨審核(操作:顧客)',
+  tips_5: '拒絕退貨(操作:平臺)',
+  tips_6: '審核通過(操作:平臺)',
+  tips_7: '填寫快遞信息(操作:顧客)',
+  backorderstatus: {
+    '1': '退款申請',
+    '2': '退款成功',
+    '3': '退款拒絕',
+    '4': '退貨申請',
+    '5': '退貨拒絕',
+    '6': '待用戶填寫物流',
+    '7': '待商家收貨',
+    '8': '退貨完成',
+    '9': '退貨失敗',
+    '10': '處理中',
+  },
+  backReason: {
+    '1': '不想買了',
+    '2': '收貨人信息有誤',
+    '3': '未按指定時間發貨',
+    '4': '其他',
+    '5': '不想買了',
+    '6': '商品質量問題',
+    '7': '收到商品與描述不符',
+    '8': '其他',
+  },
+  proofType: { '0': '沒有任何憑證', '1': '有發票', '2': '有質檢報告' },
+  backOrderLogTitle: {
+    '1': '退款申請',
+    '2': '退款成功',
+    '3': '退款拒絕',
+    '4': '退貨申請',
+    '5': '退貨拒絕',
+    '6': '待用戶填寫物流',
+    '7': '待商家收貨',
+    '8': '退貨完成',
+    '9': '退貨失敗',
+  },
+}
+
+export const backOrderList: Section = {
+  title: '退款/退貨',
+  page_1: '退單號',
+  page_2: '退款金額',
+  page_3: '查看進度',
+  page_4: '查看結果',
+  page_5: '填寫物流',
+  page_6: '暫無數據',
+  backorderstatus: {
+    '1': '退款申請',
+    '2': '退款成功',
+    '3': '退款拒絕',
+    '4': '退貨申請',
+    '5': '退貨拒絕',
+    '6': '待用戶填寫物流',
+    '7': '待商家收貨',
+    '8': '退貨完成',
+    '9': '退貨失敗',
+    '10': '處理中',
+  },
+}
+
+export const cancelOrder: Section = {
+  title: '取消訂單',
+  page_1: '選擇取消原因',
+  page_2: '取消訂單',
+  tips_1: '請選擇原因',
+  tips_2: '取消成功',
+  tips_3: '訂單不存在',
+  tips_4: '訂單不匹配',
+  tips_5: '取消失敗',
+  commonReasonList: [
+    { name: '不想買了', value: '1', checked: true },
+    { name: '商品價格較貴', value: '2', checked: false },
+    { name: '價格波動', value: '3', checked: false },
+    { name: '商品缺貨', value: '4', checked: false },
+    { name: '重復下單', value: '5', checked: false },
+    { name: '收貨人信息有誤', value: '6', checked: false },
+    { name: '發票信息有誤/發票未開', value: '7', checked: false },
+    { name: '送貨時間過長', value: '8', checked: false },
+    { name: '其他原因', value: '9', checked: false },
+  ],
+}
+
+export const fillLogisticsInfo: Section = {
+  title: '填寫回寄信息',
+  page_1: '物流公司',
+  page_2: '物流單號',
+  page_3: '提交',
+  tips_1: '請輸入寄回物流公司名稱',
+  tips_2: '請輸入物流單號',
+  tips_3: '物流單號不能含有中文！',
+  tips_4: '填寫物流信息成功',
+  tips_5: '填寫物流信息失敗，物流單號不能含有中文！',
+  tips_6: '填寫物流信息失敗！',
+}
+
+export const logisticsInfo: Section = { title: '物流信息', tips_1: '查詢物流失敗' }
+
+export const orderDetailInvoice: Section = {
+  title: '發票信息',
+  page_1: '發票類型',
+  page_2: '發票擡頭',
+  page_3: '擡頭類型',
+  page_4: '單位名稱',
+  page_5: '納稅人識別碼',
+  page_6: '註冊地址',
+  page_7: '註冊電話',
+  page_8: '開戶銀行',
+  page_9: '銀行賬戶',
+  page_10: '發票內容',
+  invoiceType: { '0': '不開發票', '1': '增值稅普票', '2': '增值稅專票' },
+  invoiceContent: { '1': '商品明細', '2': '商品類別' },
+  invoiceTitleType: { '1': '企業', '2': '個人' },
+}
+
+export const pointOrderDetails: Section = {
+  title: '積分訂單詳情',
+  page_1: '訂單編號',
+  page_2: '收貨人',
+  page_3: '物流公司',
+  page_4: '貨運單號',
+  page_5: '商城自營',
+  page_6: '積分',
+  page_7: '支付方式',
+  page_8: '積分支付',
+  page_9: '積分總額',
+  page_10: '下單時間',
+  page_11: '查看物流',
+  page_12: '確認收貨',
+  tips_1: '是否確認收貨?',
+  tips_2: '確認收貨成功',
+  tips_3: '確認收貨失敗',
+}
+
+export const pointOrderList: Section = {
+  title: '積分訂單',
+  page_1: '訂單號',
+  page_2: '積分',
+  page_3: '合計積分',
+  page_4: '查看物流',
+  page_5: '確認收貨',
+  page_6: '暫無數據',
+  tips_1: '是否確認收貨?',
+  tips_2: '確認收貨成功',
+  tips_3: '確認收貨失敗',
+  orderStatus: { '0': '待發貨', '1': '待收貨', '2': '已完成' },
+}
+
+export const toEvaluation: Section = {
+  title: '發表評價',
+  page_1: '描述相符',
+  page_2: '賣家服務',
+  page_3: '物流服務',
+  page_4: '商品滿意度',
+  page_5: '添加曬單圖片(最多上傳五張)',
+  page_6: '匿名評價',
+  page_7: '發表評價',
+  page_8: '商城自營',
+  tips_1: '寫下購買體會和使用感受來幫助其他小夥伴',
+  tips_2: '請填寫評價',
+  tips_3: '訂單不存在',
+  tips_4: '訂單狀態錯誤',
+  tips_5: '評價成功',
+  tips_6: '評論失敗，評論中有如下敏感詞：',
+  tips_7: '評價失敗 請稍後重試',
+}
+
+export const viewEvaluation: Section = {
+  title: '查看評價',
+  page_1: '描述相符',
+  page_2: '賣家服務',
+  page_3: '物流服務',
+  page_4: '商品滿意度',
+  page_5: '您沒有填寫評價內容',
+}
+
+export const orderList: Section = {
+  title: '我的訂單',
+  page_1: '全部',
+  page_2: '待付款',
+  page_3: '已使用',
+  page_4: '訂單ID',
+  page_5: '數量×',
+  page_6: '已關閉',
+  page_7: '已付定金',
+  page_8: '已完成',
+  page_9: '待使用',
+  page_10: '退款中',
+  page_11: '已退款',
+  page_12: '暫無訂單',
+}
+
+export const orderDetail: Section = {
+  title: '訂單詳情',
+  page_1: '下單時間',
+  page_2: '訂單支付總金額',
+  page_3: '支付時間',
+  page_4: '支付方式',
+  page_5: '狀態',
+  page_6: '券碼',
+  page_7: '已付定金',
+  page_8: '尾款',
+  tips_1: '申請退款成功',
+  btn_1: '支付',
+  btn_2: '去使用',
+  btn_3: '申請退款',
+  btn_4: '支付尾款',
+  btn_5: '返回首頁',
+}
