@@ -18,8 +18,7 @@ function memoryBackend(): StorageBackend {
   }
 }
 
-let backend: StorageBackend =
-  typeof localStorage !== 'undefined' ? localStorage : memoryBackend()
+let backend: StorageBackend = typeof localStorage !== 'undefined' ? localStorage : memoryBackend()
 
 /** Test seam: swap the backend (pass nothing for a fresh in-memory one). */
 export function setStorageBackend(next?: StorageBackend): StorageBackend {

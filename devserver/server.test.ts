@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { createDevServer } from './server'
+import { ApiRouter } from './router'
+
+describe('development backend', () => {
+  let server: Server
+  let base = ''
+  beforeAll(async () => {
+    server = await createDevServer()
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  })
+  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+
+  it('answers the theme colour and the switches', async () => {
+    const theme = await (await fetch(`${base}/api/system/app/baseInfoSet`)).json()
+    expect(theme.code).toBe(200)
+    expect(theme.data.backgroundColor).toMatch(/^#/)
+    const sw = await fetch(`${base}/api/system/app/queryValueByKeyList`, {
+      method: 'POST',
+      body: JSON.stringify(['BLEND_PAY']),
+    })
+    expect((await sw.json()).data).toEqual([{ keyword: 'BLEND_PAY', value: 'false' }])
+  })
+
+  it('refuses paths outside the built app', async () => {
+    const res = await fetch(`${base}/mobile/..%2f..%2fpackage.json`)
+    expect(await res.text()).not.toContain('"devDependencies"')
+  })
+})
+
+describe('router', () => {
+  it('matches the longest registered path and hands over the rest', () => {
+    const r = new ApiRouter()
+    r.get({ path: 'goods/app/spu' }, () => 1)
+    r.get({ path: 'goods/app/spu/specs' }, () => 2)
+    expect(r.match('GET', 'goods/app/spu/12')?.rest).toEqual(['12'])
+    expect(r.match('GET', 'goods/app/spu/specs/5')?.route.path).toBe('goods/app/spu/specs')
+    expect(r.match('POST', 'goods/app/spu/12')).toBeNull()
+    expect(r.match('GET', 'goods/app/spuX')).toBeNull()
+  })
+})

@@ -1,0 +1,199 @@
+// The application object: global state, launch, toasts and navigation by route name.
+import { getStorageSync } from '@/platform/storage'
+import { getSystemInfo, getSystemInfoSync } from '@/platform/system'
+import { request as httpRequest } from '@/platform/http'
+import { showToast as uiToast } from '@/platform/ui'
+import * as runtime from '@/platform/runtime'
+import { WxApiRoot } from '@/core/serverConfig'
+import { configSwitch } from '@/core/systemApi'
+import { isCssColour, useAppStore } from '@/core/store'
+import { routeTable, tabPages, type RouteName } from '@/core/routes'
+import { pages as configuredPages } from '@/app.config'
+
+export interface GlobalData {
+  isIphoneX: boolean
+  platform: string
+  isAndroid: boolean
+  statusBarHeight: number
+  token: string
+  isLogin: boolean
+  userType: string | number
+  agreement_status: boolean | string
+  isApp: boolean
+  isH5: boolean
+  isApplets: boolean
+  sourcePlateFrom: string
+  navLInkUrl: string | null
+  hasUnionId: boolean
+  customerId: string | number
+}
+
+const LOGIN_ROUTE = '/pagesLogin/login/login'
+const USER_CENTER = '/pages/usercenter/usercenter'
+
+function createGlobalData(): GlobalData {
+  const platform = getSystemInfoSync().platform
+  return {
+    isIphoneX: false,
+    platform,
+    isAndroid: platform === 'android',
+    statusBarHeight: 20,
+    token: '',
+    isLogin: false,
+    userType: 1,
+    agreement_status: false,
+    isApp: true,
+    isH5: false,
+    isApplets: false,
+    sourcePlateFrom: 'APP',
+    navLInkUrl: null,
+    hasUnionId: false,
+    customerId: '',
+  }
+}
+
+function open(kind: 'navigateTo' | 'redirectTo', url: string): Promise<void> {
+  return runtime[kind](url).catch((e: unknown) => console.warn(`[app] ${kind} ${url}`, e))
+}
+
+function qs(record: Record<string, unknown>): string {
+  return Object.entries(record)
+    .map(([k, v]) => `${k}=${v === null || v === undefined ? '' : String(v)}`)
+    .join('&')
+}
+
+/** Only a page of the page list may be opened after login: no scheme, no host. */
+function isAppPath(address: string): boolean {
+  if (!address.startsWith('/') || address.startsWith('//') || /^[a-z][\w+.-]*:/i.test(address)) return false
+  const route = address.slice(1).split('?')[0]
+  return configuredPages.includes(route)
+}
+
+export const App = {
+  globalData: createGlobalData(),
+
+  onLaunch(): void {
+    const g = this.globalData
+    // 1. device facts
+    getSystemInfo().then(
+      (info) => {
+        if (typeof info.model === 'string' && info.model.includes('iPhone X')) g.isIphoneX = true
+        if (info.statusBarHeight) g.statusBarHeight = info.statusBarHeight
+      },
+      () => undefined,
+    )
+    // 2. login state
+    try {
+      g.token = String(getStorageSync('token') ?? '')
+      if (g.token) g.isLogin = true
+      const userType = getStorageSync('userType')
+      g.userType = userType === '' || userType === null || userType === undefined ? 1 : userType
+    } catch {
+      /* storage unreadable: defaults stay */
+    }
+    // 3. first-start agreement
+    try {
+      const agreed = getStorageSync('agreement_status')
+      if (agreed !== '' && agreed !== null && agreed !== undefined) g.agreement_status = agreed
+    } catch {
+      /* defaults stay */
+    }
+    // 4, 5. theme and switches, not awaited
+    void this.getThemeColor()
+    this.configSwitchFunc()
+  },
+
+  getThemeColor(): Promise<void> {
+    return httpRequest({ url: WxApiRoot + 'system/app/baseInfoSet', method: 'GET' }).then(
+      (res) => {
+        const body = res.data as { code?: unknown; data?: { backgroundColor?: unknown } } | null
+        if (!body || typeof body !== 'object' || String(body.code) !== '200') return
+        const colour = body.data?.backgroundColor
+        if (!isCssColour(colour)) return
+        const store = useAppStore()
+        store.themeColor = '--themeColor:' + colour
+        store.themeColorValue = String(colour)
+      },
+      () => undefined,
+    )
+  },
+
+  configSwitchFunc(): void {
+    configSwitch(['EMAIL_SWITCH', 'ID_CARD_AUTH_SWITCH', 'BLEND_PAY']).then(
+      (body: any) => {
+        if (!body || String(body.code) !== '200' || !Array.isArray(body.data)) return
+        const store = useAppStore()
+        for (const row of body.data as { keyword?: unknown; value?: unknown }[]) {
+          if (!row || typeof row.keyword !== 'string') continue
+          store.configSwitch[row.keyword] = row.value !== 'false'
+        }
+      },
+      () => undefined,
+    )
+  },
+
+  showToast(title: string, duration = 1500): void {
+    uiToast({ title, icon: 'none', mask: true, duration })
+  },
+
+  navigateBack(delay = 0, delta = 1): void {
+    setTimeout(() => void runtime.navigateBack(delta).catch(() => undefined), delay)
+  },
+
+  navigateTo(name: RouteName | string, query = ''): Promise<void> {
+    return this.openRoute('navigateTo', name, query)
+  },
+
+  redirectTo(name: RouteName | string, query = ''): Promise<void> {
+    return this.openRoute('redirectTo', name, query)
+  },
+
+  openRoute(kind: 'navigateTo' | 'redirectTo', name: string, query: string): Promise<void> {
+    const entry = (routeTable as Record<string, { path: string; Auth: boolean }>)[name]
+    if (!entry) return Promise.resolve()
+    const target = entry.path + (query || '')
+    if (entry.Auth && !this.globalData.isLogin) {
+      return open(kind, `${LOGIN_ROUTE}?returnUrl=${encodeURIComponent(target)}`)
+    }
+    return open(kind, target)
+  },
+
+  toLogin(returnUrl = ''): Promise<void> {
+    const top = runtime.topEntry()
+    if (top && top.route.includes('pagesLogin/login/login')) return Promise.resolve()
+    return open('navigateTo', `${LOGIN_ROUTE}?returnUrl=${encodeURIComponent(returnUrl)}`)
+  },
+
+  /** Goes where a finished login should lead. */
+  returnRoute(params: Record<string, unknown> = {}): Promise<void> {
+    const back = () =>
+      runtime.runtimeState.stack.length > 1
+        ? runtime.navigateBack(1).catch(() => undefined)
+        : runtime.switchTab(USER_CENTER).catch(() => undefined)
+    const record = params && typeof params === 'object' ? params : {}
+    const returnUrl = record.returnUrl
+    if (typeof returnUrl !== 'string' || returnUrl === '') return back()
+    let address = returnUrl.startsWith('/') ? returnUrl : '/' + returnUrl
+    const rest = { ...record }
+    delete rest.returnUrl
+    const text = qs(rest)
+    if (text) address += (address.includes('?') ? '&' : '?') + text
+    let decoded: string
+    try {
+      decoded = decodeURIComponent(address)
+    } catch {
+      return Promise.resolve()
+    }
+    if (tabPages.includes(decoded)) return runtime.switchTab(decoded).catch(() => undefined)
+    const code = rest.recommendCode
+    if (code !== undefined && code !== null && String(code) !== '') return back()
+    if (!isAppPath(decoded)) return back()
+    return open('redirectTo', decoded)
+  },
+}
+
+export type AppObject = typeof App
+
+export function getApp(): AppObject {
+  return App
+}

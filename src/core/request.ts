@@ -1,0 +1,84 @@
+// The one way pages reach the backend: headers, path, status handling.
+import { request as httpRequest, type HttpFailure } from '@/platform/http'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import { NETWORK_TIMEOUT } from '@/app.config'
+import { WxApiRoot } from './serverConfig'
+import { App } from '@/app'
+
+export interface RequestOptions {
+  method?: string
+  data?: unknown
+  param?: Record<string, unknown>
+  headers?: Record<string, string>
+}
+
+export type { HttpFailure }
+
+/** Replaces the first "//" that follows a character other than ":" by "/". */
+export function foldPath(path: string | null | undefined): string {
+  if (!path) return ''
+  return path.replace(/([^:])\/\//, '$1/')
+}
+
+/** Appends the fields of `param` as a query, after "?" or "&". */
+export function appendParam(path: string, param?: Record<string, unknown>): string {
+  if (!param) return path
+  const pairs = Object.entries(param).map(([k, v]) => `${k}=${v === null || v === undefined ? '' : String(v)}`)
+  if (pairs.length === 0) return path
+  return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
+}
+
+function defaultHeaders(): Record<string, string> {
+  const loginToken = getStorageSync('loginToken')
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Token: 'Bearer ' + (App.globalData.token ?? ''),
+    source: App.globalData.sourcePlateFrom,
+    loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
+  }
+}
+
+function isRefusal(body: unknown): body is { code: unknown; message: string } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false
+  const { code, message } = body as { code?: unknown; message?: unknown }
+  if (code === undefined || code === null || code === 0 || code === '') return false
+  if (String(code) === '200') return false
+  return typeof message === 'string' ? message !== '' : message !== undefined && message !== null
+}
+
+const never = <T>() => new Promise<T>(() => undefined)
+
+export function apiRequest<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
+  const { headers, param, ...rest } = options
+  const header = { ...defaultHeaders(), ...(headers ?? {}) }
+  const method = String(rest.method ?? 'GET').toUpperCase()
+  const data = 'data' in rest ? rest.data : {}
+  const url = WxApiRoot + appendParam(foldPath(path), param)
+
+  return httpRequest({ url, method, header, data, timeout: NETWORK_TIMEOUT.request, withCredentials: true }).then(
+    (res) => {
+      const body = res.data
+      switch (res.statusCode) {
+        case 200:
+          if (isRefusal(body)) showToast({ title: String(body.message), icon: 'none', mask: false })
+          return body as T
+        case 401:
+          App.globalData.isLogin = false
+          App.globalData.token = ''
+          setStorageSync('token', '')
+          void App.toLogin()
+          return never<T>()
+        case 888:
+          App.globalData.isLogin = false
+          return never<T>()
+        default:
+          showToast({ title: String(res.statusCode), icon: 'none' })
+          throw body
+      }
+    },
+  )
+}
+
+export default apiRequest

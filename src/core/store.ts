@@ -1,0 +1,27 @@
+// The shared state store: theme colour and feature switches.
+import { defineStore } from 'pinia'
+
+export const DEFAULT_THEME = '#ffc927'
+
+export interface SwitchRecord {
+  BLEND_PAY: boolean | null
+  EMAIL_SWITCH: boolean | null
+  ID_CARD_AUTH_SWITCH: boolean | null
+  [keyword: string]: boolean | null
+}
+
+export const useAppStore = defineStore('app', {
+  state: () => ({
+    themeColor: `--themeColor: ${DEFAULT_THEME}`,
+    themeColorValue: DEFAULT_THEME,
+    configSwitch: { BLEND_PAY: null, EMAIL_SWITCH: null, ID_CARD_AUTH_SWITCH: null } as SwitchRecord,
+  }),
+})
+
+const HEX = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/
+const RGB = /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:0|1|0?\.\d+|\d{1,3}%)\s*)?\)$/
+
+/** Only a hex or rgb/rgba colour may reach a style text. */
+export function isCssColour(value: unknown): value is string {
+  return typeof value === 'string' && (HEX.test(value.trim()) || RGB.test(value.trim()))
+}

@@ -1,0 +1,23 @@
+// Connects the page list to the page modules that exist; each loads lazily, one chunk per package.
+import type { Component } from 'vue'
+import { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } from './app.config'
+import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
+
+const modules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pages?*/**/*.vue', '!**/components/**'])
+
+export function pageLoaders(found: Record<string, () => Promise<{ default: Component }>> = modules) {
+  const loaders: Record<string, PageLoader> = {}
+  for (const [file, load] of Object.entries(found)) {
+    const path = file.replace(/^\.\//, '').replace(/\.vue$/, '')
+    if (pages.includes(path)) loaders[path] = load
+  }
+  return loaders
+}
+
+export function runtimeOptions(): RuntimeOptions {
+  return {
+    pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
+    entryPagePath: ENTRY_PAGE_PATH,
+    loaders: pageLoaders(),
+  }
+}

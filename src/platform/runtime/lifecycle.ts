@@ -1,0 +1,33 @@
+// Page lifecycle hooks for <script setup>: they register on the page that hosts the component.
+import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import type { PageEntry, PageHooks, Query } from './types'
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+
+function register<K extends keyof PageHooks>(hook: K, fn: PageHooks[K][number]) {
+  const entry = getCurrentInstance() ? inject(PAGE_KEY, null) : null
+  if (!entry) {
+    console.warn(`[runtime] on${hook} called outside a page`)
+    return
+  }
+  const list = entry.hooks[hook] as PageHooks[K][number][]
+  list.push(fn)
+  onBeforeUnmount(() => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  })
+}
+
+export const onLoad = (fn: (query: Query) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onReady = (fn: () => void) => register('ready', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
+
+/** The page entry hosting the calling component (null outside a page). */
+export function usePageEntry(): PageEntry | null {
+  return getCurrentInstance() ? inject(PAGE_KEY, null) : null
+}

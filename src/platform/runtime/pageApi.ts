@@ -1,0 +1,34 @@
+// Page-level calls: title, scrolling, pull-down refresh.
+import { reactive } from 'vue'
+import { topEntry } from './router'
+
+export const pageUi = reactive({ refreshing: 0 as number })
+
+export function setNavigationBarTitle(opts: { title: string } | string): Promise<void> {
+  const title = typeof opts === 'string' ? opts : String(opts?.title ?? '')
+  const top = topEntry()
+  if (top) top.title = title
+  if (typeof document !== 'undefined') document.title = title
+  return Promise.resolve()
+}
+
+export function pageScrollTo(opts: { scrollTop?: number; duration?: number }): Promise<void> {
+  const el = topEntry()?.el
+  if (el) el.scrollTo({ top: opts.scrollTop ?? 0, behavior: (opts.duration ?? 300) > 0 ? 'smooth' : 'auto' })
+  return Promise.resolve()
+}
+
+/** The scroll container of the shown page (for measuring blocks). */
+export function pageElement(): HTMLElement | null {
+  return topEntry()?.el ?? null
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topEntry()
+  if (top && pageUi.refreshing === top.id) pageUi.refreshing = 0
+}
+
+/** Tab pages draw their own bar; the hidden native one has nothing to hide here. */
+export function hideTabBar(_opts?: { animation?: boolean }): Promise<void> {
+  return Promise.resolve()
+}

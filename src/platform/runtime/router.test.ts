@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { flush } from '@/testing/fakeHttp'
+import {
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  reLaunch,
+  redirectTo,
+  runtimeState,
+  start,
+  switchTab,
+  getCurrentPages,
+  setNavigationBarTitle,
+} from '.'
+import { parseQuery } from './url'
+
+const log: string[] = []
+const traced = (name: string) =>
+  defineComponent({
+    setup() {
+      onLoad((q) => log.push(`${name}:load:${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      return () => h('div', { class: name }, name)
+    },
+  })
+
+const built = () => ({
+  'pages/index/index': traced('home'),
+  'pages/category/category': traced('cat'),
+  'pagesSpu/spu/spuDetail': traced('spu'),
+  'pagesSpu/spu/search': blankPage('search'),
+})
+
+const routes = () => runtimeState.stack.map((e) => e.route)
+
+describe('page stack', () => {
+  it('pushes, replaces and pops with lifecycles in order', async () => {
+    setupRuntime(built())
+    log.length = 0
+    await reLaunch('/pages/index/index')
+    await flush()
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+    await flush()
+    await redirectTo('/pagesSpu/spu/search')
+    await navigateBack()
+    await flush()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(log).toEqual([
+      'home:load:{}',
+      'home:show',
+      'home:hide',
+      'spu:load:{"skuId":"1"}',
+      'spu:show',
+      'spu:unload',
+      'home:show',
+    ])
+  })
+
+  it('keeps tab pages alive across switches', async () => {
+    const { wrapper } = setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await flush()
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=2')
+    await switchTab('/pages/category/category')
+    await flush()
+    log.length = 0
+    await switchTab('/pages/index/index')
+    await flush()
+    expect(log).toEqual(['cat:hide', 'home:show'])
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(wrapper.findAll('.rt-page').map((p) => p.attributes('data-route'))).toEqual([
+      'pages/index/index',
+      'pages/category/category',
+    ])
+  })
+
+  it.each([
+    ['navigateTo', () => navigateTo('/pages/category/category')],
+    ['redirectTo', () => redirectTo('/pages/category/category')],
+    ['unknown path', () => navigateTo('/pagesSpu/spu/SpuDetail')],
+    ['page not built', () => navigateTo('/pagesOrder/order/orderList')],
+    ['switchTab to a plain page', () => switchTab('/pagesSpu/spu/spuDetail')],
+  ])('refuses %s', async (_, go) => {
+    setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await expect(go()).rejects.toHaveProperty('errMsg')
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('opens the start address, or the entry page when it is not a page', async () => {
+    const { history } = setupRuntime(built(), 'pages/category/category')
+    await start()
+    expect(routes()).toEqual(['pages/category/category'])
+    expect(history.url).toBe('pages/category/category')
+    setupRuntime(built(), 'nowhere?x=1')
+    await start()
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('a page opened alone goes back to the entry page', async () => {
+    setupRuntime(built())
+    await reLaunch('/pagesSpu/spu/spuDetail?skuId=3')
+    await navigateBack()
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('mirrors the top page in the address and lists the pages', async () => {
+    const { history } = setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=9&a=%7B%7D')
+    expect(history.url).toBe('pagesSpu/spu/spuDetail?skuId=9&a=%7B%7D')
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pagesSpu/spu/spuDetail',
+      options: { skuId: '9', a: '{}' },
+    })
+  })
+
+  it('sets the title of the top page', async () => {
+    setupRuntime(built())
+    await reLaunch('/pagesSpu/spu/search')
+    expect(runtimeState.stack[0].title).toBe('搜索')
+    await setNavigationBarTitle({ title: '新标题' })
+    expect(runtimeState.stack[0].title).toBe('新标题')
+    expect(document.title).toBe('新标题')
+  })
+})
+
+describe('query parsing', () => {
+  it.each([
+    ['a=1&b=%E4%B8%AD', { a: '1', b: '中' }],
+    ['p={"x":"50%"}', { p: '{"x":"50%"}' }],
+    ['flag&c=', { flag: '', c: '' }],
+    ['v=a=b', { v: 'a=b' }],
+  ])('%s', (text, out) => expect(parseQuery(text)).toEqual(out))
+})

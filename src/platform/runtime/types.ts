@@ -1,0 +1,61 @@
+import type { Component } from 'vue'
+
+export interface WindowSettings {
+  navigationBarTitleText: string
+  navigationBarBackgroundColor: string
+  navigationBarTextStyle: 'black' | 'white'
+  backgroundTextStyle: string
+  navigationStyle?: 'custom'
+  titleNView?: false
+  enablePullDownRefresh?: boolean
+}
+
+/** What the runtime needs to know of one configured page. */
+export interface RuntimePage {
+  /** page path without leading "/" */
+  path: string
+  window: WindowSettings
+  isTab: boolean
+}
+
+export type PageLoader = () => Promise<{ default: Component } | Component>
+
+export interface RuntimeOptions {
+  pages: RuntimePage[]
+  entryPagePath: string
+  /** page path → lazy module; a configured page without a loader is not built and cannot open */
+  loaders: Record<string, PageLoader>
+}
+
+export type Query = Record<string, string>
+
+export interface PageHooks {
+  load: ((query: Query) => void)[]
+  show: (() => void)[]
+  ready: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  reachBottom: (() => void)[]
+  pageScroll: ((e: { scrollTop: number }) => void)[]
+}
+
+export interface PageEntry {
+  id: number
+  /** page path without leading "/" */
+  route: string
+  query: Query
+  /** the query text as opened (without "?") */
+  rawQuery: string
+  page: RuntimePage
+  component: Component
+  hooks: PageHooks
+  title: string
+  /** scroll container, set by the page host */
+  el: HTMLElement | null
+  loaded: boolean
+}
+
+export interface NavFailure {
+  errMsg: string
+}

@@ -1,0 +1,45 @@
+// Facts about the device: platform, model, window size, status-bar height.
+
+export interface SystemInfo {
+  platform: string
+  model: string
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+}
+
+function read(): SystemInfo {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined
+  const ua = nav?.userAgent ?? ''
+  const platform = /android/i.test(ua) ? 'android' : /iphone|ipad|ipod|mac os/i.test(ua) ? 'ios' : 'web'
+  const model = /\(([^;)]+)/.exec(ua)?.[1] ?? ''
+  const w = typeof window !== 'undefined' ? window : undefined
+  return {
+    platform,
+    model,
+    windowWidth: w?.innerWidth ?? 375,
+    windowHeight: w?.innerHeight ?? 667,
+    screenWidth: w?.screen?.width ?? 375,
+    screenHeight: w?.screen?.height ?? 667,
+    statusBarHeight: 0,
+    pixelRatio: w?.devicePixelRatio ?? 1,
+  }
+}
+
+let source: () => SystemInfo = read
+
+/** Test seam. */
+export function setSystemInfoSource(next?: () => SystemInfo): void {
+  source = next ?? read
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  return source()
+}
+
+export function getSystemInfo(): Promise<SystemInfo> {
+  return Promise.resolve().then(() => source())
+}

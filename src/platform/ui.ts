@@ -1,0 +1,120 @@
+// Toasts, modals, loading and action sheets, drawn with the control kit.
+import { reactive } from 'vue'
+import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  /** block taps while it shows */
+  mask?: boolean
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetResult {
+  tapIndex: number
+}
+
+export interface UiKit {
+  showToast(opts: ToastOptions): void
+  hideToast(): void
+  showModal(opts: ModalOptions): Promise<ModalResult>
+  showLoading(opts?: { title?: string; mask?: boolean }): void
+  hideLoading(): void
+  showActionSheet(opts: { itemList: string[] }): Promise<ActionSheetResult>
+}
+
+/** State of the action sheet drawn by the UI layer component. */
+export const sheetState = reactive({
+  show: false,
+  items: [] as string[],
+  resolve: null as null | ((index: number) => void),
+})
+
+export const DEFAULT_TOAST_MS = 1500
+
+const vantUi: UiKit = {
+  showToast({ title, icon = 'none', mask = false, duration = DEFAULT_TOAST_MS }) {
+    if (!title) return
+    vantToast({
+      message: title,
+      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
+      forbidClick: mask,
+      duration,
+    })
+  },
+  hideToast: () => closeToast(),
+  showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+    const open = showCancel ? showConfirmDialog : showDialog
+    return open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText }).then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
+  },
+  showLoading(opts) {
+    showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 })
+  },
+  hideLoading: () => closeToast(),
+  showActionSheet({ itemList }) {
+    return new Promise((resolve, reject) => {
+      sheetState.items = itemList
+      sheetState.show = true
+      sheetState.resolve = (index) => {
+        sheetState.show = false
+        sheetState.resolve = null
+        if (index < 0) reject({ errMsg: 'showActionSheet:fail cancel' })
+        else resolve({ tapIndex: index })
+      }
+    })
+  },
+}
+
+let kit: UiKit = vantUi
+
+/** Test seam. */
+export function setUiKit(next?: UiKit): void {
+  kit = next ?? vantUi
+}
+
+export const showToast = (opts: ToastOptions) => kit.showToast(opts)
+export const hideToast = () => kit.hideToast()
+export const showModal = (opts: ModalOptions) => kit.showModal(opts)
+export const showLoading = (opts?: { title?: string; mask?: boolean }) => kit.showLoading(opts)
+export const hideLoading = () => kit.hideLoading()
+export const showActionSheet = (opts: { itemList: string[] }) => kit.showActionSheet(opts)
+
+/** A recording fake for tests. */
+export function fakeUi(modalAnswer = true) {
+  const calls = { toasts: [] as ToastOptions[], modals: [] as ModalOptions[], sheets: [] as string[][], loading: 0 }
+  const fake: UiKit & { calls: typeof calls; sheetAnswer: number } = {
+    calls,
+    sheetAnswer: 0,
+    showToast: (o) => void calls.toasts.push(o),
+    hideToast: () => undefined,
+    showModal: (o) => {
+      calls.modals.push(o)
+      return Promise.resolve({ confirm: modalAnswer, cancel: !modalAnswer })
+    },
+    showLoading: () => void (calls.loading += 1),
+    hideLoading: () => void (calls.loading -= 1),
+    showActionSheet: (o) => {
+      calls.sheets.push(o.itemList)
+      return fake.sheetAnswer < 0
+        ? Promise.reject({ errMsg: 'showActionSheet:fail cancel' })
+        : Promise.resolve({ tapIndex: fake.sheetAnswer })
+    },
+  }
+  return fake
+}

@@ -1,0 +1,31 @@
+// Test set-up of the page runtime with a few stand-in pages, mounted in jsdom.
+import { defineComponent, h, type Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { configureRuntime, RuntimeRoot, memoryHistory } from '@/platform/runtime'
+import { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } from '@/app.config'
+import { i18nPlugin } from '@/static/language'
+import { installGlobals } from '@/core/install'
+
+export const blankPage = (name: string): Component => defineComponent({ name, render: () => h('div', { class: name }) })
+
+/** Configures the runtime with the given page components (path → component) and mounts its root. */
+let mounted: { unmount(): void } | null = null
+
+export function setupRuntime(built: Record<string, Component>, startUrl = '') {
+  mounted?.unmount()
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const history = memoryHistory(startUrl)
+  const loaders = Object.fromEntries(Object.entries(built).map(([p, c]) => [p, async () => ({ default: c })]))
+  configureRuntime(
+    { pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })), entryPagePath: ENTRY_PAGE_PATH, loaders },
+    history,
+  )
+  const wrapper = mount(RuntimeRoot, {
+    attachTo: document.body,
+    global: { plugins: [pinia, i18nPlugin, { install: installGlobals }] },
+  })
+  mounted = wrapper
+  return { wrapper, history, pinia }
+}
