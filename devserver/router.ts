@@ -15,7 +15,7 @@ export interface ApiContext {
 }
 
 /** A handler's answer: a body (HTTP 200), or an explicit status and body. */
-export type ApiResult = unknown | { status: number; body: unknown; __raw: true }
+export type ApiResult = unknown | { status: number; body: unknown; contentType?: string; __raw: true }
 
 export type ApiHandler = (ctx: ApiContext) => ApiResult | Promise<ApiResult>
 
@@ -26,11 +26,12 @@ interface Route {
   handler: ApiHandler
 }
 
-export function status(code: number, body: unknown = ''): ApiResult {
-  return { status: code, body, __raw: true }
+/** An answer with an explicit HTTP status (and, for non-JSON bodies, a content type). */
+export function status(code: number, body: unknown = '', contentType?: string): ApiResult {
+  return { status: code, body, contentType, __raw: true }
 }
 
-export function isRaw(result: unknown): result is { status: number; body: unknown; __raw: true } {
+export function isRaw(result: unknown): result is { status: number; body: unknown; contentType?: string; __raw: true } {
   return !!result && typeof result === 'object' && (result as { __raw?: unknown }).__raw === true
 }
 

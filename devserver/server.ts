@@ -47,9 +47,9 @@ function readBody(req: IncomingMessage): Promise<any> {
   })
 }
 
-function send(res: ServerResponse, statusCode: number, body: unknown) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body ?? null)
-  res.writeHead(statusCode, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+function send(res: ServerResponse, statusCode: number, body: unknown, contentType = 'application/json; charset=utf-8') {
+  const text = typeof body === 'string' && !contentType.startsWith('application/json') ? body : JSON.stringify(body ?? null)
+  res.writeHead(statusCode, { 'Content-Type': contentType, 'Cache-Control': 'no-store' })
   res.end(text)
 }
 
@@ -109,7 +109,7 @@ export async function createDevServer(opts: { distDir?: string } = {}): Promise<
     }
     try {
       const result = await found.route.handler(ctx)
-      if (isRaw(result)) return send(res, result.status, result.body)
+      if (isRaw(result)) return send(res, result.status, result.body, result.contentType)
       send(res, 200, result === undefined ? '' : result)
     } catch (e) {
       console.error('[devserver]', method, apiPath, e)

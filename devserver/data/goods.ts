@@ -1,0 +1,194 @@
+// Seed data: stores, categories, products (spus) with specifications, and their skus.
+// Pictures are drawn placeholders served by the dev backend under /api/dev/img/<text>.
+
+export interface SeedStore {
+  id: number
+  storeName: string
+  avgDescScore: number
+  avgSellerScore: number
+  avgLogisticsScore: number
+  storeFollowNum: number
+  serviceQQ: string
+}
+
+export interface SeedSpec {
+  id: number
+  name: string
+  specValues: { id: number; name: string }[]
+}
+
+export interface SeedSku {
+  id: number
+  spuId: number
+  /** the spec value ids of this sku, one per spec row, in row order */
+  specValueIds: number[]
+  price: number
+  oldPrice: number
+  stock: number
+  /** 0 no limit */
+  limitNum?: number
+}
+
+export interface SeedSpu {
+  spuId: number
+  storeId: number
+  name: string
+  subtitle: string
+  /** third-level category id */
+  cateId: number
+  brandName: string
+  attrClassificationId: number
+  specs: SeedSpec[]
+  skus: SeedSku[]
+  mobileDesc: string
+  attributes: { attributeName: string; attributeValue: string }[]
+  services: string[]
+  /** "0": no age check */
+  autoClose?: string
+  /** 1 virtual goods */
+  virtual?: boolean
+}
+
+export const img = (text: string) => `/api/dev/img/${encodeURIComponent(text)}`
+
+export const stores: SeedStore[] = [
+  { id: 0, storeName: 'Orlune自营', avgDescScore: 4.9, avgSellerScore: 4.8, avgLogisticsScore: 4.9, storeFollowNum: 1820, serviceQQ: '' },
+  { id: 1, storeName: '青禾生活馆', avgDescScore: 4.7, avgSellerScore: 4.6, avgLogisticsScore: 4.5, storeFollowNum: 356, serviceQQ: '800001' },
+  { id: 2, storeName: '山海数码', avgDescScore: 0, avgSellerScore: 0, avgLogisticsScore: 0, storeFollowNum: 12, serviceQQ: '' },
+]
+
+export const categories = [
+  {
+    id: 1,
+    name: '数码',
+    children: [
+      { id: 11, name: '手机', children: [{ id: 111, name: '智能手机' }] },
+      { id: 12, name: '耳机', children: [{ id: 121, name: '蓝牙耳机' }] },
+    ],
+  },
+  {
+    id: 2,
+    name: '生活',
+    children: [
+      { id: 21, name: '茶饮', children: [{ id: 211, name: '绿茶' }] },
+      { id: 22, name: '家居', children: [{ id: 221, name: '毛巾' }] },
+    ],
+  },
+]
+
+const colours: SeedSpec = {
+  id: 1,
+  name: '颜色',
+  specValues: [
+    { id: 11, name: '星空黑' },
+    { id: 12, name: '月光白' },
+  ],
+}
+const memory: SeedSpec = {
+  id: 2,
+  name: '内存',
+  specValues: [
+    { id: 21, name: '128G' },
+    { id: 22, name: '256G' },
+  ],
+}
+
+export const spus: SeedSpu[] = [
+  {
+    spuId: 100,
+    storeId: 0,
+    name: 'Orlune X1 智能手机',
+    subtitle: '超长续航 轻薄机身',
+    cateId: 111,
+    brandName: 'Orlune',
+    attrClassificationId: 1,
+    specs: [colours, memory],
+    // 月光白 256G does not exist: the matrix dims that pair
+    skus: [
+      { id: 1001, spuId: 100, specValueIds: [11, 21], price: 1999, oldPrice: 2299, stock: 50 },
+      { id: 1002, spuId: 100, specValueIds: [11, 22], price: 2399, oldPrice: 2699, stock: 8 },
+      { id: 1003, spuId: 100, specValueIds: [12, 21], price: 1999, oldPrice: 2299, stock: 0 },
+    ],
+    mobileDesc: '<p>Orlune X1：6.1 英寸屏幕，5000mAh 电池。</p><img src="/api/dev/img/X1">',
+    attributes: [
+      { attributeName: '品牌', attributeValue: 'Orlune' },
+      { attributeName: '屏幕', attributeValue: '6.1英寸' },
+    ],
+    services: ['七天无理由退货', '正品保障'],
+    autoClose: '0',
+  },
+  {
+    spuId: 200,
+    storeId: 1,
+    name: '青禾 明前龙井 250g',
+    subtitle: '春茶上新',
+    cateId: 211,
+    brandName: '青禾',
+    attrClassificationId: 2,
+    specs: [
+      {
+        id: 3,
+        name: '规格',
+        specValues: [
+          { id: 31, name: '罐装' },
+          { id: 32, name: '礼盒装' },
+        ],
+      },
+    ],
+    skus: [
+      { id: 2001, spuId: 200, specValueIds: [31], price: 1.37, oldPrice: 2, stock: 999 },
+      { id: 2002, spuId: 200, specValueIds: [32], price: 10.01, oldPrice: 12, stock: 999, limitNum: 3 },
+    ],
+    mobileDesc: '<p>明前采摘，清香回甘。</p><script>alert(1)</script>',
+    attributes: [{ attributeName: '产地', attributeValue: '杭州' }],
+    services: ['正品保障'],
+    autoClose: '0',
+  },
+  {
+    spuId: 300,
+    storeId: 2,
+    name: '山海 Q2 蓝牙耳机',
+    subtitle: '主动降噪',
+    cateId: 121,
+    brandName: '山海',
+    attrClassificationId: 1,
+    specs: [],
+    skus: [{ id: 3001, spuId: 300, specValueIds: [], price: 299, oldPrice: 399, stock: 20 }],
+    mobileDesc: '<p>降噪深度 35dB。</p>',
+    attributes: [],
+    services: [],
+    autoClose: '0',
+  },
+  {
+    spuId: 400,
+    storeId: 1,
+    name: '青禾 纯棉毛巾 三条装',
+    subtitle: '',
+    cateId: 221,
+    brandName: '青禾',
+    attrClassificationId: 2,
+    specs: [],
+    skus: [{ id: 4001, spuId: 400, specValueIds: [], price: 39.9, oldPrice: 49, stock: 100 }],
+    mobileDesc: '<p>A 类纯棉。</p>',
+    attributes: [],
+    services: ['七天无理由退货'],
+    autoClose: '0',
+  },
+]
+
+export function findSku(skuId: number): { spu: SeedSpu; sku: SeedSku } | null {
+  for (const spu of spus) {
+    const sku = spu.skus.find((s) => s.id === skuId)
+    if (sku) return { spu, sku }
+  }
+  return null
+}
+
+export function storeOf(storeId: number): SeedStore | undefined {
+  return stores.find((s) => s.id === storeId)
+}
+
+/** The sku's spec value names, in row order (for "chosen" texts). */
+export function valueRemarks(spu: SeedSpu, sku: SeedSku): string[] {
+  return sku.specValueIds.map((id, i) => spu.specs[i]?.specValues.find((v) => v.id === id)?.name ?? '')
+}
