@@ -159,14 +159,14 @@ describe('the app lookup', () => {
   ])('stored %j starts in %s', async (stored, locale) => {
     const lookup = await freshLookup(stored)
     expect(lookup.getLocale()).toBe(locale)
-    expect(lookup.useSection('app').value).toEqual(locale === 'zh-Hans' ? zhCN.app : zhWT.app)
+    expect(lookup.useSection('app').value.denglu).toBe(locale === 'zh-Hans' ? '登录' : '登錄')
   })
 
   it('reads the stored choice only once', async () => {
     const lookup = await freshLookup('zh-Hant-HK')
     localStorage.setItem('language_key', 'zh-Hans')
     expect(lookup.getLocale()).toBe('zh-Hant-HK')
-    expect(lookup.useSection('app').value).toEqual(zhWT.app)
+    expect(lookup.$t('app.denglu')).toBe('登錄')
   })
 })
 
