@@ -16,10 +16,14 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // one chunk per page package: pages/<pkg>/... stay together
-        advancedChunks: {
+        codeSplitting: {
           groups: [
-            { name: 'vendor', test: /node_modules/, priority: 10 },
-            { name: (id: string) => packageChunk(id), test: /src\/pages[A-Z][A-Za-z]*\//, priority: 5 },
+            {
+              name: (id: string) => packageChunk(id),
+              debugName: 'page-package',
+              test: /src\/pages[A-Z][A-Za-z]*\//,
+              priority: 5,
+            },
           ],
         },
       },
