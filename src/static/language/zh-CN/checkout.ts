@@ -1,10 +1,171 @@
-// Placeholder until the texts of this group are written.
+// Checkout and payment sections: settlement components, payment results, flash-sale settlement, pay ways, pick-up (simplified Chinese).
 import type { Section } from '../types'
 
-export const components: Section = {}
-export const noPaySuccess: Section = {}
-export const PaySuccess: Section = {}
-export const PayFail: Section = {}
-export const seckillSettlement: Section = {}
-export const payType: Section = {}
-export const pickInfo: Section = {}
+export const components: Section = {
+  title_1: '红包',
+  title_2: '优惠券',
+  title_3: '发票',
+  title_4: '商品清单',
+  page_1: '跨店红包',
+  page_2: '部分店铺可用',
+  page_3: '元使用',
+  page_4: '不使用红包',
+  page_5: '使用立减',
+  page_6: '券使用说明',
+  page_7: '不使用优惠券',
+  page_8: '发票类型',
+  page_9: '不需要发票',
+  page_10: '增值税普票',
+  page_11: '增值税专票',
+  page_12: '发票抬头',
+  page_13: '抬头类型',
+  page_14: '企业',
+  page_15: '个人',
+  page_16: '纳税人识别码',
+  page_17: '单位名称',
+  page_18: '纳税人识别码',
+  page_19: '注册地址',
+  page_21: '注册电话',
+  page_22: '开户银行',
+  page_23: '银行账户',
+  page_24: '发票内容',
+  page_25: '商品明细',
+  page_26: '商品类别',
+  page_27: '满赠',
+  tips_1: '请输入发票抬头',
+  tips_2: '请输入纳税人识别码',
+  tips_3: '请输入单位名称',
+  tips_4: '请输入注册地址',
+  tips_5: '请输入注册电话',
+  tips_6: '请输入开户银行',
+  tips_7: '请输入银行账户',
+  btn_1: '确定',
+}
+
+export const noPaySuccess: Section = {
+  title: '订单创建成功',
+  page_1: '支付成功',
+  page_2: '订单创建成功！',
+  page_3: '货到付款',
+  page_4: '订单金额',
+  page_5: '查看订单',
+  page_6: '返回首页',
+  page_7: '提示:商城不会以订单异常、系统升级为由,要求您点击任何链接进行退款操作。',
+}
+
+export const PaySuccess: Section = {
+  title: '支付成功',
+  page_1: '支付成功',
+  page_2: '订单支付成功！',
+  page_3: '查看订单',
+  page_4: '返回首页',
+  page_5: '提示:商城不会以订单异常、系统升级为由,要求您点击任何链接进行退款操作。',
+  page_6: '返回商品',
+  distribution_success_tip: '注册成为分销会员成功',
+  distribution_success_tip_2: '提交成功，待平台审核',
+  distribution_success_tip_3: '支付成功',
+  distribution_success_btn: '进入我的分销',
+  distribution_success_btn_2: '返回',
+}
+
+export const PayFail: Section = {
+  title: '支付失败',
+  page_1: '支付失败',
+  page_2: '返回首页',
+  page_3: '提示:商城不会以订单异常、系统升级为由,要求您点击任何链接进行退款操作。',
+  distribution_fail_tip: '支付失败，请重新支付',
+  distribution_fail_btn: '查看订单',
+}
+
+export const seckillSettlement: Section = {
+  title: '秒杀结算',
+  page_1: '确认订单',
+  page_2: '请添加收货地址',
+  page_3: '收货人',
+  page_4: '由快递配送',
+  page_5: '支付方式',
+  page_6: '在线支付',
+  page_7: '发票信息',
+  page_8: '不需要发票',
+  page_9: '商品总额',
+  page_10: '运费',
+  page_11: '实付金额',
+  page_12: '提交订单',
+  tips_1: '请填写订单备注',
+  tips_2: '请选择收货地址',
+  errorMap: {
+    '-1': '订单中没有单品信息',
+    '-2': '店铺已过期或者关闭',
+    '-3': '没有收货地址',
+    '-4': '商品购买数量小于起批量',
+    '-5': '商品库存不足',
+    '-6': '重复下单',
+    '-7': '超出限购件数',
+    '-8': '库存不足',
+    '-9': '系统异常',
+    '-10': '订单正在处理中请稍后',
+  },
+}
+
+export const payType: Section = {
+  title: '收银台',
+  page_1: '订单金额',
+  page_2: '请选择支付方式',
+  page_3: '余额',
+  listType: [
+    {
+      img: '/static/img/mian/pay/qianbao.png',
+      title: '钱包支付',
+      code: 'bendi',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/yinlian.png',
+      title: '银联支付',
+      code: 'yinglian',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/visa.png',
+      title: 'VISA支付',
+      code: 'visa',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/master.png',
+      title: 'Master card',
+      code: 'master',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/weixin.png',
+      title: '微信支付',
+      code: 'weixin',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/zhifubao.png',
+      title: '支付宝支付',
+      code: 'ALIPAY_HK',
+      active: false,
+    },
+  ],
+  tips_1: '请输入支付密码',
+  tips_2: '余额不足',
+  tips_4: '支付成功',
+  tips_5: '支付失败',
+  btn_1: '确认支付',
+}
+
+export const pickInfo: Section = {
+  sendMode: '配送方式',
+  mail: '邮寄',
+  pick: '自提',
+  optionDate: '选择日期',
+  optionTime: '选择时间',
+  consignee: '提货人',
+  consigneePhone: '提货人电话',
+  PleaseEnterTheNameOfShipper: '请输入提货人',
+  PleaseEnterTheNumberOfShipper: '请输入提货人电话',
+  confirmThePickup: '确认取货',
+}

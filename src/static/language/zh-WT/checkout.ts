@@ -1,10 +1,171 @@
-// Placeholder until the texts of this group are written.
+// Checkout and payment sections: settlement components, payment results, flash-sale settlement, pay ways, pick-up (traditional Chinese, Hong Kong).
 import type { Section } from '../types'
 
-export const components: Section = {}
-export const noPaySuccess: Section = {}
-export const PaySuccess: Section = {}
-export const PayFail: Section = {}
-export const seckillSettlement: Section = {}
-export const payType: Section = {}
-export const pickInfo: Section = {}
+export const components: Section = {
+  title_1: '紅包',
+  title_2: '優惠券',
+  title_3: '發票',
+  title_4: '商品清單',
+  page_1: '跨店紅包',
+  page_2: '部分店鋪可用',
+  page_3: '元使用',
+  page_4: '不使用紅包',
+  page_5: '使用立減',
+  page_6: '券使用說明',
+  page_7: '不使用優惠券',
+  page_8: '發票類型',
+  page_9: '不需要發票',
+  page_10: '增值稅普票',
+  page_11: '增值稅專票',
+  page_12: '發票擡頭',
+  page_13: '擡頭類型',
+  page_14: '企業',
+  page_15: '個人',
+  page_16: '納稅人識別碼',
+  page_17: '單位名稱',
+  page_18: '納稅人識別碼',
+  page_19: '註冊地址',
+  page_21: '註冊電話',
+  page_22: '開戶銀行',
+  page_23: '銀行賬戶',
+  page_24: '發票內容',
+  page_25: '商品明細',
+  page_26: '商品類別',
+  page_27: '滿贈',
+  tips_1: '請輸入發票擡頭',
+  tips_2: '請輸入納稅人識別碼',
+  tips_3: '請輸入單位名稱',
+  tips_4: '請輸入註冊地址',
+  tips_5: '請輸入註冊電話',
+  tips_6: '請輸入開戶銀行',
+  tips_7: '請輸入銀行賬戶',
+  btn_1: '確定',
+}
+
+export const noPaySuccess: Section = {
+  title: '訂單創建成功',
+  page_1: '支付成功',
+  page_2: '訂單創建成功！',
+  page_3: '貨到付款',
+  page_4: '訂單金額',
+  page_5: '查看訂單',
+  page_6: '返回首頁',
+  page_7: '提示:商城不會以訂單異常、系統升級為由,要求您點擊任何鏈接進行退款操作。',
+}
+
+export const PaySuccess: Section = {
+  title: '支付成功',
+  page_1: '支付成功',
+  page_2: '訂單支付成功！',
+  page_3: '查看訂單',
+  page_4: '返回首頁',
+  page_5: '提示:商城不會以訂單異常、系統升級為由,要求您點擊任何鏈接進行退款操作。',
+  page_6: '返回商品',
+  distribution_success_tip: '註冊成為分銷會員成功',
+  distribution_success_tip_2: '提交成功，待平臺審核',
+  distribution_success_tip_3: '支付成功',
+  distribution_success_btn: '進入我的分銷',
+  distribution_success_btn_2: '返回',
+}
+
+export const PayFail: Section = {
+  title: '支付失敗',
+  page_1: '支付失敗',
+  page_2: '返回首頁',
+  page_3: '提示:商城不會以訂單異常、系統升級為由,要求您點擊任何鏈接進行退款操作。',
+  distribution_fail_tip: '支付失敗，請重新支付',
+  distribution_fail_btn: '查看訂單',
+}
+
+export const seckillSettlement: Section = {
+  title: '秒殺結算',
+  page_1: '確認訂單',
+  page_2: '請添加收貨地址',
+  page_3: '收貨人',
+  page_4: '由快遞配送',
+  page_5: '支付方式',
+  page_6: '在線支付',
+  page_7: '發票信息',
+  page_8: '不需要發票',
+  page_9: '商品總額',
+  page_10: '運費',
+  page_11: '實付金額',
+  page_12: '提交訂單',
+  tips_1: '請填寫訂單備註',
+  tips_2: '請選擇收貨地址',
+  errorMap: {
+    '-1': '訂單中沒有單品信息',
+    '-2': '店鋪已過期或者關閉',
+    '-3': '沒有收貨地址',
+    '-4': '商品購買數量小於起批量',
+    '-5': '商品庫存不足',
+    '-6': '重復下單',
+    '-7': '超出限購件數',
+    '-8': '庫存不足',
+    '-9': '系統異常',
+    '-10': '訂單正在處理中請稍後',
+  },
+}
+
+export const payType: Section = {
+  title: '收銀臺',
+  page_1: '訂單金額',
+  page_2: '請選擇支付方式',
+  page_3: '餘額',
+  listType: [
+    {
+      img: '/static/img/mian/pay/qianbao.png',
+      title: '錢包支付',
+      code: 'bendi',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/yinlian.png',
+      title: '銀聯支付',
+      code: 'yinglian',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/visa.png',
+      title: 'VISA支付',
+      code: 'visa',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/master.png',
+      title: 'Master card',
+      code: 'master',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/weixin.png',
+      title: '微信支付',
+      code: 'weixin',
+      active: false,
+    },
+    {
+      img: '/static/img/mian/pay/zhifubao.png',
+      title: '支付寶支付',
+      code: 'ALIPAY_HK',
+      active: false,
+    },
+  ],
+  tips_1: '請輸入支付密碼',
+  tips_2: '餘額不足',
+  tips_4: '支付成功',
+  tips_5: '支付失敗',
+  btn_1: '確認支付',
+}
+
+export const pickInfo: Section = {
+  sendMode: '配送方式',
+  mail: '郵寄',
+  pick: '自提',
+  optionDate: '選擇日期',
+  optionTime: '選擇時間',
+  consignee: '提貨人',
+  consigneePhone: '提貨人電話',
+  PleaseEnterTheNameOfShipper: '請輸入提貨人',
+  PleaseEnterTheNumberOfShipper: '請輸入提貨人電話',
+  confirmThePickup: '確認取貨',
+}
