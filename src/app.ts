@@ -9,6 +9,7 @@ import { configSwitch } from '@/core/systemApi'
 import { isCssColour, useAppStore } from '@/core/store'
 import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
+import { qs } from '@/core/appUtil'
 
 export interface GlobalData {
   isIphoneX: boolean
@@ -54,12 +55,6 @@ function createGlobalData(): GlobalData {
 
 function open(kind: 'navigateTo' | 'redirectTo', url: string): Promise<void> {
   return runtime[kind](url).catch((e: unknown) => console.warn(`[app] ${kind} ${url}`, e))
-}
-
-function qs(record: Record<string, unknown>): string {
-  return Object.entries(record)
-    .map(([k, v]) => `${k}=${v === null || v === undefined ? '' : String(v)}`)
-    .join('&')
 }
 
 /** Only a page of the page list may be opened after login: no scheme, no host. */
