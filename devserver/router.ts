@@ -9,6 +9,8 @@ export interface ApiContext {
   rest: string[]
   query: Record<string, string>
   body: any
+  /** the request body as sent (for form uploads) */
+  raw: Buffer
   headers: Record<string, string>
   /** the logged-in customer id, when the Token header names a live session */
   customerId: number | null

@@ -31,24 +31,30 @@ export async function loadHandlers(router: ApiRouter): Promise<ApiRouter> {
   return router
 }
 
-function readBody(req: IncomingMessage): Promise<any> {
-  return new Promise((resolveBody) => {
+function readRaw(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = []
     req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8')
-      if (!text) return resolveBody(undefined)
-      try {
-        resolveBody(JSON.parse(text))
-      } catch {
-        resolveBody(text)
-      }
-    })
+    req.on('end', () => resolveBody(Buffer.concat(chunks)))
+    req.on('error', reject)
   })
 }
 
+function parseBody(raw: Buffer, contentType: string): any {
+  if (raw.length === 0 || contentType.startsWith('multipart/')) return undefined
+  const text = raw.toString('utf8')
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 function send(res: ServerResponse, statusCode: number, body: unknown, contentType = 'application/json; charset=utf-8') {
-  const text = typeof body === 'string' && !contentType.startsWith('application/json') ? body : JSON.stringify(body ?? null)
+  const text =
+    Buffer.isBuffer(body) || (typeof body === 'string' && !contentType.startsWith('application/json'))
+      ? body
+      : JSON.stringify(body ?? null)
   res.writeHead(statusCode, { 'Content-Type': contentType, 'Cache-Control': 'no-store' })
   res.end(text)
 }
@@ -103,9 +109,14 @@ export async function createDevServer(opts: { distDir?: string } = {}): Promise<
       path: apiPath,
       rest: found.rest,
       query: Object.fromEntries(url.searchParams.entries()),
-      body: method === 'GET' ? undefined : await readBody(req),
+      body: undefined,
+      raw: Buffer.alloc(0),
       headers,
       customerId,
+    }
+    if (method !== 'GET') {
+      ctx.raw = await readRaw(req)
+      ctx.body = parseBody(ctx.raw, headers['content-type'] ?? '')
     }
     try {
       const result = await found.route.handler(ctx)

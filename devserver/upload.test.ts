@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { createDevServer } from './server'
+import { issueToken } from './sessions'
+import { fetchClient, setHttpClient } from '@/platform/http'
+import { fetchUploadClient, setUploadClient } from '@/platform/upload'
+import { uploadFile } from '@/core/appUtil'
+import { App } from '@/app'
+
+describe('picture upload against the development backend', () => {
+  let server: Server
+  let base = ''
+  beforeAll(async () => {
+    server = await createDevServer()
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+    // the app's server root is relative here: send it to the test server
+    setHttpClient((req) => fetchClient({ ...req, url: req.url.startsWith('/') ? base + req.url : req.url }))
+    setUploadClient(fetchUploadClient)
+    App.globalData.token = issueToken(1)
+  })
+  afterAll(() => {
+    setHttpClient()
+    App.globalData.token = ''
+    return new Promise<void>((r) => server.close(() => r()))
+  })
+
+  it('stores the file and answers its name, keeping the extension', async () => {
+    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'photo.png', { type: 'image/png' })
+    const name = await uploadFile({ path: 'blob:local', name: 'photo.png', file: picture })
+    expect(name).toMatch(/\/api\/dev\/oss\/upload\/[0-9A-F-]{36}\.png$/i)
+    const stored = await fetch(name)
+    expect(stored.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]))
+  })
+})
