@@ -27,6 +27,8 @@ export interface SeedSku {
   stock: number
   /** 0 no limit */
   limitNum?: number
+  /** batch tiers of a batch sku, ascending: from batchNum pieces on, batchPrice each */
+  skuBatchList?: { batchNum: number; batchPrice: number }[]
 }
 
 export interface SeedSpu {
@@ -172,6 +174,34 @@ export const spus: SeedSpu[] = [
     mobileDesc: '<p>A 类纯棉。</p>',
     attributes: [],
     services: ['七天无理由退货'],
+    autoClose: '0',
+  },
+  {
+    spuId: 500,
+    storeId: 2,
+    name: '山海 Type-C 数据线 批发装',
+    subtitle: '10 条起批',
+    cateId: 121,
+    brandName: '山海',
+    attrClassificationId: 1,
+    specs: [],
+    skus: [
+      {
+        id: 5001,
+        spuId: 500,
+        specValueIds: [],
+        price: 9.9,
+        oldPrice: 12,
+        stock: 500,
+        skuBatchList: [
+          { batchNum: 10, batchPrice: 6.5 },
+          { batchNum: 50, batchPrice: 5.8 },
+        ],
+      },
+    ],
+    mobileDesc: '<p>1 米编织线，3A 快充。</p>',
+    attributes: [],
+    services: [],
     autoClose: '0',
   },
 ]
