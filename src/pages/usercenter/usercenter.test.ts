@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest'
+import {
+  customerFields,
+  distributionCell,
+  memberTypeIds,
+  menuTarget,
+  orderCounts,
+  recommendRows,
+  versionOffer,
+  visibleMenus,
+  visitorTypeIds,
+} from './usercenter'
+
+describe('distributionCell', () => {
+  it.each([
+    ['-1', '1', 'MySpreadRecruit'],
+    ['0', '1', 'MySpreadRecruit'],
+    ['1', '1', 'MySpreadRecruitInfo'],
+    ['3', '5', 'MySpreadRecruitInfo'],
+    ['2', '5', 'MySpread'],
+    [2, '5', 'MySpread'],
+    [-1, 1, 'MySpreadRecruit'],
+    // a supplier
+    ['-1', '6', 'MySpreadRecruit'],
+    ['1', '6', 'MySpreadRecruitInfo'],
+    ['0', '6', null],
+    ['2', '6', null],
+    ['3', '6', null],
+    // the number 6 is no supplier: only the text counts
+    ['2', 6, 'MySpread'],
+    ['9', '1', null],
+  ])('status %j, type %j → %s', (status, type, cell) => {
+    expect(distributionCell(status, type)).toBe(cell)
+  })
+})
+
+describe('customerFields', () => {
+  it.each([
+    [{ mobile: '13800000001', email: 'a@b.c', nickName: 'n' }, '13800000001'],
+    [{ mobile: '', email: 'a@b.c', nickName: 'n' }, 'a@b.c'],
+    [{ nickName: 'Lin' }, 'Lin'],
+  ])('names the member by mobile, e-mail, then nickname', (record, name) => {
+    expect(customerFields(record)?.customerName).toBe(name)
+  })
+
+  it('takes type, status, picture and id', () => {
+    expect(customerFields({ id: 7, type: '5', distributionStatus: 2, image: 'p.png', mobile: '1' })).toEqual({
+      customerName: '1',
+      customerImage: 'p.png',
+      mobile: '1',
+      userType: '5',
+      distributionStatus: '2',
+      id: '7',
+    })
+  })
+
+  it.each([null, {}, 3, 'x', []])('an empty or malformed answer %j changes nothing', (body) => {
+    expect(customerFields(body)).toBeNull()
+  })
+})
+
+describe('orderCounts', () => {
+  it('maps the answer and zeroes missing or nonsense counts', () => {
+    expect(orderCounts({ toPayCount: 3, toDeliverCount: '2', toReceiptCount: 'x', backOrderCount: -1 })).toEqual({
+      toPickCount: 0,
+      waitForPayCount: 3,
+      waitForShipCount: 2,
+      waitForReceiptCount: 0,
+      waitForEvaluationCount: 0,
+      backCount: 0,
+    })
+    expect(orderCounts(null).waitForPayCount).toBe(0)
+  })
+})
+
+describe('visitorTypeIds', () => {
+  const entries = (classes: (number | string | undefined)[]) => classes.map((c, i) => ({ skuId: i, attrClassificationId: c }))
+
+  it('takes the distinct classes of the ten oldest entries, in order', () => {
+    expect(visitorTypeIds(entries([1, 2, 1, 3, 4, 5, 6, 7, 8, 9, 10]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
+  })
+
+  it.each([[null], [''], [[]], [{}], ['not json']])('no history (%j) asks nothing', (stored) => {
+    expect(visitorTypeIds(stored)).toBeNull()
+  })
+
+  it('skips entries without a class', () => {
+    expect(visitorTypeIds([null, { skuId: 1 }, ...entries(['3', 3, ''])])).toEqual(['3'])
+  })
+})
+
+it('memberTypeIds keeps ids of a bare list only', () => {
+  expect(memberTypeIds([1, '2', null, '', {}])).toEqual([1, '2'])
+  expect(memberTypeIds({ data: [1] })).toEqual([])
+})
+
+describe('versionOffer', () => {
+  const record = {
+    siteAndroidVersion: '1.0.2',
+    siteIosVersion: '1.0.1',
+    siteAndroidUrl: 'https://dl.example/app.apk',
+    siteIosUrl: 'https://dl.example/ios',
+  }
+
+  it.each([
+    [record, true, { showUpdate: true, url: 'https://dl.example/app.apk' }],
+    [record, false, { showUpdate: false, url: 'https://dl.example/ios' }],
+    [{ siteIosVersion: '2.0', siteIosUrl: 'javascript:alert(1)' }, false, { showUpdate: true, url: '' }],
+    [{ siteIosVersion: '2.0', siteIosUrl: 'http://plain.example/x' }, false, { showUpdate: true, url: '' }],
+    // no version for the platform: no offer
+    [{ siteAndroidUrl: 'https://dl.example/app.apk' }, true, { showUpdate: false, url: 'https://dl.example/app.apk' }],
+    [null, true, { showUpdate: false, url: '' }],
+    [5, false, { showUpdate: false, url: '' }],
+  ])('%j on android=%s', (body, android, offer) => {
+    expect(versionOffer(body, android)).toEqual(offer)
+  })
+})
+
+describe('menus', () => {
+  it('shows rows whose isShow is "1" or 1, in order', () => {
+    const rows = visibleMenus({
+      code: 200,
+      data: [
+        { name: 'a', isShow: '1' },
+        { name: 'b', isShow: '0' },
+        { name: 'c', isShow: 1 },
+        null,
+      ],
+    })
+    expect(rows?.map((r) => r.name)).toEqual(['a', 'c'])
+    expect(visibleMenus({ code: 500 })).toBeNull()
+    expect(visibleMenus(null)).toBeNull()
+  })
+
+  it.each([
+    ['/pagesUsercenter/usercenter/predeposit', { kind: 'route', name: 'UserPreDeposit', query: '' }],
+    ['pagesUsercenter/usercenter/userTry?status=1', { kind: 'route', name: 'UserTry', query: '?status=1' }],
+    ['/pages/index/index', { kind: 'tab', url: '/pages/index/index' }],
+    ['https://evil.example/', null],
+    ['//evil.example/pages/index/index', null],
+    ['javascript:alert(1)', null],
+    ['/pagesNowhere/x', null],
+    ['', null],
+    [undefined, null],
+  ])('the row url %j → %j', (url, target) => {
+    expect(menuTarget(url)).toEqual(target)
+  })
+})
+
+it('recommendRows keeps the last list unless the answer brings rows', () => {
+  expect(recommendRows({ datas: [{ skuId: 1 }] })).toEqual([{ skuId: 1 }])
+  expect(recommendRows({ datas: [] })).toBeNull()
+  expect(recommendRows([])).toBeNull()
+  expect(recommendRows(null)).toBeNull()
+})

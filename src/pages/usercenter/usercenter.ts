@@ -1,0 +1,187 @@
+// Member-centre logic: reading the backend's records into the tab's fields.
+import { pages as pageList, tabBar } from '@/app.config'
+import { routeTable } from '@/core/routes'
+import { splitUrl } from '@/platform/runtime'
+
+/** The version of this build on each platform. */
+export const configration = { ANDROID_VERSION: '1.0.1', IOS_VERSION: '1.0.1' }
+
+export interface CustomerRecord {
+  id?: number | string
+  mobile?: string
+  email?: string
+  nickName?: string
+  image?: string
+  type?: string | number
+  distributionStatus?: string | number
+}
+
+export interface OrderCountRecord {
+  toPickCount?: number
+  toPayCount?: number
+  toDeliverCount?: number
+  toReceiptCount?: number
+  toEvaluateCount?: number
+  backOrderCount?: number
+}
+
+export interface PointOrderCountRecord {
+  toDeliverCount?: number
+  toReceiptCount?: number
+}
+
+export interface MenuRow {
+  name?: string
+  url?: string
+  isShow?: string | number
+}
+
+export interface VersionRecord {
+  siteAndroidVersion?: string
+  siteIosVersion?: string
+  siteAndroidUrl?: string
+  siteIosUrl?: string
+}
+
+export interface RecommendRow {
+  skuId?: number | string
+  url?: string
+  skuName?: string
+  price?: number | string
+  isBatchSku?: number | string
+  lowestBatchPrice?: number | string
+}
+
+export interface BrowseEntry {
+  skuId?: number | string
+  attrClassificationId?: number | string
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** A count as a number; anything else is 0 (no badge). */
+export function count(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0
+}
+
+export interface CustomerFields {
+  customerName: string
+  customerImage: string
+  mobile: string
+  userType: string | number
+  distributionStatus: string
+}
+
+/** The head's fields from a customer record; null for an empty or malformed answer (nothing changes). */
+export function customerFields(body: unknown): (CustomerFields & { id: string }) | null {
+  if (!isRecord(body) || Object.keys(body).length === 0) return null
+  const c = body as CustomerRecord
+  const name = [c.mobile, c.email, c.nickName].map(text).find((t) => t !== '') ?? ''
+  const type = typeof c.type === 'string' || typeof c.type === 'number' ? c.type : 1
+  const status = text(c.distributionStatus)
+  return {
+    customerName: name,
+    customerImage: text(c.image),
+    mobile: text(c.mobile),
+    userType: type,
+    distributionStatus: status === '' ? '-1' : status,
+    id: text(c.id),
+  }
+}
+
+export function orderCounts(body: unknown) {
+  const c: OrderCountRecord = isRecord(body) ? body : {}
+  return {
+    toPickCount: count(c.toPickCount),
+    waitForPayCount: count(c.toPayCount),
+    waitForShipCount: count(c.toDeliverCount),
+    waitForReceiptCount: count(c.toReceiptCount),
+    waitForEvaluationCount: count(c.toEvaluateCount),
+    backCount: count(c.backOrderCount),
+  }
+}
+
+export function pointOrderCounts(body: unknown) {
+  const c: PointOrderCountRecord = isRecord(body) ? body : {}
+  return { waitForShipPointCount: count(c.toDeliverCount), waitForReceiptPointCount: count(c.toReceiptCount) }
+}
+
+export const ZERO_COUNTS = { messageCount: 0, ...orderCounts({}), ...pointOrderCounts({}) }
+
+export type DistributionCell = 'MySpreadRecruit' | 'MySpreadRecruitInfo' | 'MySpread' | null
+
+/** The one distribution cell, by status (text or number alike) and type (exactly the text "6" is a supplier). */
+export function distributionCell(status: unknown, userType: unknown): DistributionCell {
+  const s = text(status)
+  const supplier = userType === '6'
+  if (s === '-1' || (s === '0' && !supplier)) return 'MySpreadRecruit'
+  if (s === '1' || (s === '3' && !supplier)) return 'MySpreadRecruitInfo'
+  if (s === '2' && !supplier) return 'MySpread'
+  return null
+}
+
+/** The rows to show: `isShow` "1" or the number 1, with a name. */
+export function visibleMenus(body: unknown): MenuRow[] | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null
+  return (body.data as unknown[]).filter((r): r is MenuRow => isRecord(r) && text(r.isShow) === '1')
+}
+
+export type MenuTarget = { kind: 'route'; name: string; query: string } | { kind: 'tab' | 'page'; url: string }
+
+/** Where a backend menu row leads: only pages of the page list; anything else gives null. */
+export function menuTarget(url: unknown): MenuTarget | null {
+  const address = text(url).trim()
+  if (!address || address.startsWith('//') || /^[a-z][\w+.-]*:/i.test(address)) return null
+  const { route, rawQuery } = splitUrl(address)
+  if (!pageList.includes(route)) return null
+  const path = '/' + route
+  if (tabBar.list.some((t) => t.pagePath === route)) return { kind: 'tab', url: path }
+  const named = Object.entries(routeTable).find(([, e]) => e.path === path)
+  if (named) return { kind: 'route', name: named[0], query: rawQuery ? '?' + rawQuery : '' }
+  return { kind: 'page', url: path + (rawQuery ? '?' + rawQuery : '') }
+}
+
+export interface VersionOffer {
+  showUpdate: boolean
+  url: string
+}
+
+/**
+ * The update offer: shown when the backend names a version for this platform that differs from this build's.
+ * The address is kept only when it is https.
+ */
+export function versionOffer(body: unknown, isAndroid: boolean): VersionOffer {
+  const v: VersionRecord = isRecord(body) ? body : {}
+  const remote = text(isAndroid ? v.siteAndroidVersion : v.siteIosVersion)
+  const own = isAndroid ? configration.ANDROID_VERSION : configration.IOS_VERSION
+  const address = text(isAndroid ? v.siteAndroidUrl : v.siteIosUrl).trim()
+  return { showUpdate: remote !== '' && remote !== own, url: /^https:\/\/[^\s/]+/i.test(address) ? address : '' }
+}
+
+/** A visitor's class list: the distinct classes of the ten oldest browsed entries; null when there is no history. */
+export function visitorTypeIds(entries: unknown): (string | number)[] | null {
+  if (!Array.isArray(entries) || entries.length === 0) return null
+  const ids: (string | number)[] = []
+  for (const entry of entries.slice(0, 10)) {
+    if (!isRecord(entry)) continue
+    const id = entry.attrClassificationId
+    if ((typeof id !== 'number' && typeof id !== 'string') || id === '') continue
+    if (!ids.some((known) => String(known) === String(id))) ids.push(id)
+  }
+  return ids
+}
+
+/** A member's class list from `QueryBrowseSkuType`: a bare list of ids (anything else: none). */
+export function memberTypeIds(body: unknown): (string | number)[] {
+  if (!Array.isArray(body)) return []
+  return body.filter((id): id is string | number => typeof id === 'number' || (typeof id === 'string' && id !== ''))
+}
+
+/** The recommended rows of a `Recommend` answer; null when it brings none (the list keeps what it showed). */
+export function recommendRows(body: unknown): RecommendRow[] | null {
+  if (!isRecord(body) || !Array.isArray(body.datas)) return null
+  const rows = (body.datas as unknown[]).filter(isRecord) as RecommendRow[]
+  return rows.length ? rows : null
+}
