@@ -1,0 +1,108 @@
+// Totals of the chosen lines with the promotion reductions, worked out exactly in decimal.
+import Decimal from 'decimal.js'
+import { isDecimalText } from '@/core/money'
+import type { CartMarketing, CartStore, CartLine } from './cartModel'
+
+const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP })
+
+export const FULL_GIFT = '2'
+export const FULL_DOWN = '4'
+export const FULL_DISCOUNT = '5'
+
+export interface CartTotals {
+  allPrice: number
+  discountPrice: number
+  /** pieces, not lines */
+  chooseNum: number
+  /** promotion group id → the amount its reduction takes off */
+  marketingPrice: Record<string, number>
+}
+
+/** An exact decimal of a number or numeric text; null for anything else. */
+function decimal(v: unknown): Decimal | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? new D(v) : null
+  if (isDecimalText(v)) return new D(v.trim())
+  return null
+}
+
+const zero = () => new D(0)
+const shown = (v: Decimal): number => v.toDecimalPlaces(2).toNumber()
+
+function lineAmount(line: CartLine): Decimal {
+  return (decimal(line.price) ?? zero()).times(decimal(line.num) ?? zero())
+}
+
+/** The last tier, walking in the given order, whose threshold the subtotal reaches. */
+export function reachedTier<T extends { fullPrice?: unknown }>(tiers: readonly T[], subtotal: Decimal.Value): T | null {
+  const s = new D(subtotal)
+  let won: T | null = null
+  for (const tier of tiers) {
+    const threshold = decimal(tier.fullPrice)
+    if (threshold && s.minus(threshold).gte(0)) won = tier
+  }
+  return won
+}
+
+/** What a promotion group takes off its subtotal s; sets the gift tier reached on the group. */
+function reduction(group: CartMarketing, s: Decimal): Decimal {
+  switch (group.marketingType) {
+    case FULL_GIFT: {
+      const tier = reachedTier(group.fullGifts, s)
+      if (tier && tier.id !== undefined) group.fullMarketingId = tier.id
+      return zero()
+    }
+    case FULL_DOWN: {
+      const cut = decimal(reachedTier(group.fullDowns, s)?.price)
+      if (!cut || cut.lte(0)) return zero()
+      return D.min(cut, s)
+    }
+    case FULL_DISCOUNT: {
+      const d = decimal(reachedTier(group.fullDiscounts, s)?.discount)
+      // a discount is a fraction that remains to pay; 0 and anything outside (0, 1) take nothing off
+      if (!d || d.lte(0) || d.gte(1)) return zero()
+      return s.times(new D(1).minus(d))
+    }
+    default:
+      return zero()
+  }
+}
+
+/**
+ * Works out the totals of the chosen lines. Each promotion group's `fullMarketingId` is set on the way
+ * (the gift tier reached, -1 for none). Amounts are exact; the results are given to two decimals.
+ */
+export function workOutTotals(carts: readonly CartStore[]): CartTotals {
+  let all = zero()
+  let discount = zero()
+  let pieces = zero()
+  const marketingPrice: Record<string, number> = {}
+  for (const store of carts) {
+    for (const line of store.normalSkus) {
+      if (!line.checked) continue
+      pieces = pieces.plus(decimal(line.num) ?? zero())
+      all = all.plus(lineAmount(line))
+    }
+    for (const group of store.marketings) {
+      group.fullMarketingId = -1
+      let s = zero()
+      for (const line of group.skus) {
+        if (!line.checked) continue
+        pieces = pieces.plus(decimal(line.num) ?? zero())
+        s = s.plus(lineAmount(line))
+      }
+      const off = reduction(group, s)
+      if (group.marketingType === FULL_DOWN || group.marketingType === FULL_DISCOUNT) {
+        marketingPrice[String(group.id)] = shown(off)
+        discount = discount.plus(off)
+      }
+      all = all.plus(s.minus(off))
+    }
+  }
+  return { allPrice: shown(all), discountPrice: shown(discount), chooseNum: pieces.toNumber(), marketingPrice }
+}
+
+/** The gift tier a full-gift group reached, or null. */
+export function reachedGifts(group: CartMarketing) {
+  if (group.fullMarketingId === undefined || String(group.fullMarketingId) === '-1') return null
+  return group.fullGifts.find((g) => g.id !== undefined && String(g.id) === String(group.fullMarketingId)) ?? null
+}
