@@ -1,0 +1,134 @@
+// What the order actions do: open the action's page, or confirm receipt or pick-up with the backend.
+import { App } from '@/app'
+import { navigateTo } from '@/platform/runtime'
+import { showModal } from '@/platform/ui'
+import { apiRequest } from '@/core/request'
+import { $api } from '@/core/api'
+import { isPlainId, query, seg } from '@/core/url'
+import { to } from '@/core/to'
+import { textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
+import { payQuery, type ActionColumn, type OrderAction, type OrderRecord } from './orderRecord'
+
+/** The text of an action's button. */
+export function actionText(action: OrderAction, column: ActionColumn, app: Section, pickInfo: Section): string {
+  switch (action) {
+    case 'cancel':
+      return textOf(app, 'quxiaodingdan')
+    case 'pay':
+      return column === 'detail' ? '支付' : textOf(app, 'zhifu')
+    case 'refund':
+      return textOf(app, 'shenqingtuikuan')
+    case 'track':
+      return textOf(app, 'chakanwuliu')
+    case 'confirmReceipt':
+      return textOf(app, 'querenshouhuo')
+    case 'evaluate':
+      return textOf(app, 'pingjiasaidan')
+    case 'viewEvaluation':
+      return textOf(app, 'chakanpingjia')
+    case 'return':
+      return textOf(app, 'shenqingtuihuo')
+    case 'confirmPickup':
+      return textOf(pickInfo, 'confirmThePickup')
+  }
+}
+
+const byId = (order: OrderRecord) => query({ orderId: order.id ?? '' })
+
+/** Opens the page of an action that leaves the current page; false for the actions that stay. */
+export function openActionPage(action: OrderAction, order: OrderRecord, column: ActionColumn): boolean {
+  switch (action) {
+    case 'cancel':
+      void App.navigateTo('CancelOrder', byId(order))
+      return true
+    case 'pay':
+      void App.navigateTo('Pay', payQuery(order))
+      return true
+    case 'refund':
+      void App.navigateTo('ApplyRefund', query({ orderId: order.id ?? '', money: order.price ?? '' }))
+      return true
+    case 'track':
+      if (column === 'list') {
+        void navigateTo('/pagesOrder/order/express' + query({ id: order.id ?? '' })).catch(() => undefined)
+      } else void App.navigateTo('LogisticsInfo', byId(order))
+      return true
+    case 'evaluate':
+      void App.navigateTo('ToEvaluation', byId(order))
+      return true
+    case 'viewEvaluation':
+      void App.navigateTo('ViewEvaluation', byId(order))
+      return true
+    case 'return':
+      void App.navigateTo('ApplyReturn', byId(order))
+      return true
+    default:
+      return false
+  }
+}
+
+/** A lock against double taps; it is released when the write settles, answered or not. */
+export interface Lock {
+  busy: boolean
+}
+
+async function locked<T>(lock: Lock, work: () => Promise<T>): Promise<T | undefined> {
+  if (lock.busy) return undefined
+  lock.busy = true
+  try {
+    return await work()
+  } finally {
+    lock.busy = false
+  }
+}
+
+/** A bare result number above 0. */
+export function isPositive(answer: unknown): boolean {
+  if (typeof answer !== 'number' && typeof answer !== 'string') return false
+  const n = Number(answer)
+  return Number.isFinite(n) && n > 0 && String(answer).trim() !== ''
+}
+
+export interface ReceiptTexts {
+  content: string
+  confirmText: string
+  cancelText: string
+  success: string
+  failure: string
+}
+
+/** Asks, then confirms receipt; true when the backend took it. */
+export async function confirmReceipt(order: OrderRecord, lock: Lock, texts: ReceiptTexts): Promise<boolean> {
+  const { confirm } = await showModal({
+    title: '提示',
+    content: texts.content,
+    confirmText: texts.confirmText,
+    cancelText: texts.cancelText,
+  })
+  if (!confirm) return false
+  const done = await locked(lock, async () => {
+    if (!isPlainId(order.id)) return false
+    const [err, answer] = await to(apiRequest($api.ConfirmReceipt + '/' + seg(order.id!), { method: 'PUT', data: {} }))
+    return err === null && isPositive(answer)
+  })
+  if (done === undefined) return false
+  App.showToast(done ? texts.success : texts.failure)
+  return done
+}
+
+const isOk = (body: unknown) =>
+  !!body && typeof body === 'object' && String((body as { code?: unknown }).code) === '200'
+
+/** Confirms a pick-up at once; true when the backend took it. */
+export async function confirmPickup(order: OrderRecord, lock: Lock): Promise<boolean> {
+  const done = await locked(lock, async () => {
+    if (!isPlainId(order.id)) return false
+    const [err, answer] = await to(
+      apiRequest($api.confirmThePickup + '/' + seg(order.id!), { method: 'PUT', data: {} }),
+    )
+    return err === null && isOk(answer)
+  })
+  if (done === undefined) return false
+  App.showToast(done ? '确认取货成功' : '确认取货失败')
+  return done
+}

@@ -1,0 +1,206 @@
+// The mall order record as the order pages read it, its codes, and the actions each state allows.
+import { query } from '@/core/url'
+import { sub } from '@/core/money'
+import { toFixed } from '@/core/appUtil'
+
+export type Code = number | string | null | undefined
+export type Flag = boolean | number | string | null | undefined
+export type Amount = number | string | null | undefined
+
+export interface OrderSku {
+  skuId?: number | string
+  skuImage?: string
+  skuName?: string
+  skuPrice?: Amount
+  num?: number | string
+  recommendSkuId?: number | string
+  recommendStoreName?: string
+  marketingId?: number | string
+}
+
+export interface OrderGift {
+  url?: string
+  skuName?: string
+  num?: number | string
+}
+
+export interface OrderAttr {
+  receiptName?: string
+  receiptMobile?: string
+  receiptAddress?: string
+  receiptDetailAddress?: string
+  remark?: string
+  invoiceType?: Code
+  invoiceTitle?: string
+  invoiceTitleType?: Code
+  invoiceContent?: Code
+  invoiceTaxid?: string
+  invoiceCompanyName?: string
+  invoiceRegisterAddress?: string
+  invoiceRegisterMobile?: string
+  invoiceOpenBank?: string
+  invoiceBankAccount?: string
+}
+
+export interface OrderRecord {
+  id?: number | string
+  orderCode?: string
+  status?: Code
+  orderType?: Code
+  payType?: Code
+  sendMode?: Code
+  price?: Amount
+  originalPrice?: Amount
+  freightPrice?: Amount
+  concessionalRate?: Amount
+  modifyPrice?: Amount
+  presalePrice?: Amount
+  presaleStatus?: Code
+  presaleTime?: string
+  presaleOrderCanPay?: Flag
+  canRefund?: Flag
+  firstOrder?: Flag
+  canReturn?: Flag
+  canEvaluate?: Flag
+  canConfirm?: Flag
+  evaluationStatus?: Code
+  inBackProgress?: Flag
+  isSeckill?: Code
+  writeOffCode?: string
+  waybillCode?: string
+  logisticsCompany?: string
+  pickDate?: string
+  pickTime?: string
+  picker?: string
+  pickerMobile?: string
+  createTime?: string
+  username?: string
+  orderSkus?: OrderSku[]
+  orderGifts?: OrderGift[]
+  orderAttr?: OrderAttr
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** Codes compare by value: 2 and "2" are the same code; anything else matches nothing. */
+export function sameCode(value: unknown, code: number | string): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false
+  return String(value).trim() === String(code)
+}
+
+/** A flag of the backend: true, 1, "1" or "true". */
+export function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true'
+}
+
+/** The record with its lists and attributes made safe to read; a body that is no record gives null. */
+export function orderOf(body: unknown): OrderRecord | null {
+  if (!isRecord(body)) return null
+  const order = body as OrderRecord
+  return {
+    ...order,
+    orderSkus: Array.isArray(order.orderSkus) ? order.orderSkus.filter(isRecord) : [],
+    orderGifts: Array.isArray(order.orderGifts) ? order.orderGifts.filter(isRecord) : [],
+    orderAttr: isRecord(order.orderAttr) ? order.orderAttr : {},
+  }
+}
+
+/** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
+export function orderRows(body: unknown): OrderRecord[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  if (!Array.isArray(data)) return null
+  return data.map(orderOf).filter((o): o is OrderRecord => o !== null)
+}
+
+// ---- filters of the order list
+
+export const ORDER_FILTERS = ['-1', '1', '2', '3', '6', '8'] as const
+
+/** The filter of a page query: a whole number, else -1 (all orders). */
+export function filterOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+  return /^-?\d+$/.test(text) ? text : '-1'
+}
+
+// ---- actions
+
+export type OrderAction =
+  'cancel' | 'pay' | 'refund' | 'track' | 'confirmReceipt' | 'evaluate' | 'viewEvaluation' | 'return' | 'confirmPickup'
+
+/** Where the actions are drawn: the order list, the order detail or the distributor's order list. */
+export type ActionColumn = 'list' | 'detail' | 'spread'
+
+type Rule = (o: OrderRecord, column: ActionColumn) => boolean
+
+const status = (o: OrderRecord, code: number) => sameCode(o.status, code)
+
+const RULES: [OrderAction, Rule][] = [
+  ['cancel', (o) => (status(o, 1) && !sameCode(o.orderType, 1)) || (status(o, 2) && sameCode(o.payType, 1))],
+  ['pay', (o) => status(o, 1) && isSet(o.presaleOrderCanPay)],
+  [
+    'refund',
+    (o, c) => {
+      if (!isSet(o.canRefund)) return false
+      if (c === 'spread') return status(o, 2)
+      if (isSet(o.firstOrder)) return false
+      return c === 'list' ? status(o, 2) || status(o, 3) : status(o, 2)
+    },
+  ],
+  ['track', (o) => status(o, 3)],
+  ['confirmReceipt', (o, c) => status(o, 3) && (c !== 'spread' || isSet(o.canConfirm))],
+  ['evaluate', (o, c) => status(o, 4) && sameCode(o.evaluationStatus, 0) && (c === 'detail' || isSet(o.canEvaluate))],
+  ['viewEvaluation', (o) => status(o, 4) && !sameCode(o.evaluationStatus, 0)],
+  ['return', (o, c) => status(o, 4) && isSet(o.canReturn) && (c === 'spread' || sameCode(o.sendMode, 0))],
+  ['confirmPickup', (o, c) => status(o, 8) && c === 'list'],
+]
+
+/** The actions an order offers in a column, left to right. */
+export function orderActions(order: OrderRecord | null | undefined, column: ActionColumn): OrderAction[] {
+  if (!order) return []
+  return RULES.filter(([, rule]) => rule(order, column)).map(([action]) => action)
+}
+
+// ---- payment
+
+/** The amount due: the stage due of a deposit pre-sale, else the order's price, as the record holds it. */
+export function amountDue(order: OrderRecord): Amount {
+  return sameCode(order.orderType, 1) ? order.presalePrice : order.price
+}
+
+/** The query of the pay page for a mall order. */
+export function payQuery(order: OrderRecord): string {
+  return query({
+    orderCode: order.orderCode ?? '',
+    money: amountDue(order) ?? '',
+    orderType: order.orderType ?? '',
+    type: 1,
+    id: order.id ?? '',
+  })
+}
+
+// ---- deposit pre-sale
+
+export interface PresaleStage {
+  done: boolean
+  amount: string
+}
+
+export interface PresaleStages {
+  first: PresaleStage
+  second: PresaleStage
+  /** the balance payment time is shown while the deposit is paid and the balance is not */
+  showTime: boolean
+}
+
+/** The two stages of a deposit pre-sale; their amounts add up to the price. */
+export function presaleStages(order: OrderRecord): PresaleStages {
+  const unpaid = sameCode(order.presaleStatus, 0)
+  const depositPaid = sameCode(order.presaleStatus, 1)
+  const rest = toFixed(sub(order.price, order.presalePrice))
+  const current = toFixed(order.presalePrice)
+  return {
+    first: { done: !unpaid, amount: unpaid ? current : rest },
+    second: { done: !unpaid && !depositPaid, amount: unpaid ? rest : current },
+    showTime: depositPaid,
+  }
+}

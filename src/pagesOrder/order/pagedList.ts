@@ -1,0 +1,49 @@
+// Paging of lists asked page by page from 0: an empty page ends the list.
+
+export type LoadStatus = 'loading' | 'more' | 'noMore'
+
+export interface PagedState {
+  pageNum: number
+  pageSize: number
+  loadStatus: LoadStatus
+  isEmpty: boolean
+}
+
+/** Back to the first page (the caller empties its list). */
+export function resetPaging(state: PagedState): void {
+  state.pageNum = 0
+  state.pageSize = 10
+  state.loadStatus = 'loading'
+  state.isEmpty = false
+}
+
+/** Takes one page's rows: appended with "more", or, when none came, "noMore" (and empty on the first page). */
+export function applyPage<T>(state: PagedState, list: readonly T[], rows: readonly T[]): T[] {
+  if (rows.length > 0) {
+    state.loadStatus = 'more'
+    return [...list, ...rows]
+  }
+  state.loadStatus = 'noMore'
+  if (state.pageNum === 0) state.isEmpty = true
+  return [...list]
+}
+
+/** Moves to the next page when the bottom is reached; false while loading or at the end. */
+export function nextPage(state: PagedState): boolean {
+  if (state.loadStatus === 'loading' || state.loadStatus === 'noMore') return false
+  state.pageNum += 1
+  state.loadStatus = 'loading'
+  return true
+}
+
+/**
+ * A counter of loads: each start gives a ticket, and only the latest ticket's answer may be taken,
+ * so a late answer of an earlier load never lands in a list that has started again.
+ */
+export function loadCounter() {
+  let current = 0
+  return {
+    start: () => ++current,
+    isCurrent: (ticket: number) => ticket === current,
+  }
+}

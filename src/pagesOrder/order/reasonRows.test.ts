@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { chooseReason, reasonRows, resultNumber } from './reasonRows'
+import { cancelOutcome } from './cancelOrder'
+import { refundCheck, refundOutcome } from './applyRefund'
+import zhCN from '@/static/language/zh-CN'
+
+describe('reason rows', () => {
+  it('copies the catalogue rows, reason 1 checked', () => {
+    const rows = reasonRows(zhCN.cancelOrder.commonReasonList)
+    expect(rows.map((r) => r.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'])
+    expect(rows.filter((r) => r.checked).map((r) => r.value)).toEqual(['1'])
+    expect(reasonRows('x')).toEqual([])
+  })
+  it('checks only the chosen row and leaves the catalogue as it is', () => {
+    const table = zhCN.applyRefund.refundorderReasonList
+    const rows = chooseReason(reasonRows(table), '3')
+    expect(rows.map((r) => r.checked)).toEqual([false, false, true, false])
+    expect(reasonRows(table)[0].checked).toBe(true)
+  })
+  it.each([
+    [1, 1],
+    ['-2', -2],
+    [null, null],
+    ['', null],
+    [{}, null],
+    [Number.NaN, null],
+  ])('result number of %j is %j', (answer, n) => {
+    expect(resultNumber(answer)).toBe(n)
+  })
+})
+
+describe('answers', () => {
+  it.each([
+    [1, 'tips_2', true],
+    [-1, 'tips_3', false],
+    [-2, 'tips_4', false],
+    [0, 'tips_5', false],
+    [null, 'tips_5', false],
+  ])('cancellation answer %j', (n, tip, back) => {
+    expect(cancelOutcome(n)).toEqual({ tip, back })
+  })
+  it.each([
+    [1, 'tips_4', true],
+    [3, 'tips_4', true],
+    [-1, 'tips_5', false],
+    [0, 'tips_6', false],
+    [null, 'tips_6', false],
+  ])('refund answer %j', (n, tip, back) => {
+    expect(refundOutcome(n)).toEqual({ tip, back })
+  })
+  it.each([
+    ['', 'x', 'tips_2'],
+    ['1', '', 'tips_3'],
+    ['1', ' ', null],
+  ])('refund check (%j, %j)', (reason, desc, tip) => {
+    expect(refundCheck(reason, desc)).toBe(tip)
+  })
+})

@@ -1,0 +1,96 @@
+// The evaluation of an order: built from the order, pictures per line, checks and the answer's meaning.
+
+export interface CommentPic {
+  /** the stored name the upload returned */
+  url: string
+  /** the local path the picture came from */
+  path: string
+}
+
+export interface SkuComment {
+  skuId: number | string
+  skuImage: string
+  score: number
+  comment: string
+  isAnonymous: '0' | '1'
+  commentPics: CommentPic[]
+}
+
+export interface OrderInfo {
+  orderId: string
+  storeComment: { descScore: number; sellerScore: number; logisticsScore: number }
+  comments: SkuComment[]
+}
+
+/** The order for evaluation as the backend answers it. */
+export interface EvaluationOrder {
+  storeName?: string
+  orderSkus?: { skuId?: number | string; skuImage?: string }[]
+}
+
+export const MAX_PICTURES = 5
+
+export function emptyOrderInfo(orderId: string): OrderInfo {
+  return { orderId, storeComment: { descScore: 5, sellerScore: 5, logisticsScore: 5 }, comments: [] }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The evaluation to write for an answer; null when the answer is no order. */
+export function getOrderInfo(orderId: string, body: unknown): { storeName: string; orderInfo: OrderInfo } | null {
+  if (!isRecord(body) || Object.keys(body).length === 0) return null
+  const order = body as EvaluationOrder
+  const skus = Array.isArray(order.orderSkus) ? order.orderSkus.filter(isRecord) : []
+  const info = emptyOrderInfo(orderId)
+  info.comments = skus.map((sku) => ({
+    skuId: (sku.skuId as number | string | undefined) ?? '',
+    skuImage: typeof sku.skuImage === 'string' ? sku.skuImage : '',
+    score: 5,
+    comment: '',
+    isAnonymous: '0',
+    commentPics: [],
+  }))
+  return { storeName: typeof order.storeName === 'string' ? order.storeName : '', orderInfo: info }
+}
+
+/**
+ * Takes a finished upload into a line's pictures unless the picture was removed meanwhile.
+ * Gives true when the line then holds exactly the maximum.
+ */
+export function addPicture(item: SkuComment, pic: CommentPic, stillChosen: boolean): boolean {
+  if (!stillChosen || item.commentPics.length >= MAX_PICTURES) return false
+  item.commentPics.push(pic)
+  return item.commentPics.length === MAX_PICTURES
+}
+
+export function removePicture(item: SkuComment, path: string): void {
+  item.commentPics = item.commentPics.filter((p) => p.path !== path)
+}
+
+/** Marks every line with the anonymity choice in order; the first empty comment stops with its toast key. */
+export function prepareSave(info: OrderInfo, anonymous: boolean): 'tips_2' | null {
+  for (const item of info.comments) {
+    item.isAnonymous = anonymous ? '1' : '0'
+    if (item.comment === '') return 'tips_2'
+  }
+  return null
+}
+
+export type EvaluationOutcome =
+  { back: true } | { back: false; tip: 'tips_3' | 'tips_4' | 'tips_7' } | { back: false; tip: 'tips_6'; words: string }
+
+function wordsText(words: unknown): string {
+  if (Array.isArray(words)) return words.map((w) => String(w ?? '')).join(',')
+  return typeof words === 'string' || typeof words === 'number' ? String(words) : ''
+}
+
+/** What an answer {result, sensitiveWords} means. */
+export function evaluationOutcome(answer: unknown): EvaluationOutcome {
+  const result = isRecord(answer) ? Number(answer.result) : NaN
+  if (result === 1) return { back: true }
+  if (result === -1) return { back: false, tip: 'tips_3' }
+  if (result === -2) return { back: false, tip: 'tips_4' }
+  if (result === -3)
+    return { back: false, tip: 'tips_6', words: wordsText((answer as Record<string, unknown>).sensitiveWords) }
+  return { back: false, tip: 'tips_7' }
+}
