@@ -1,0 +1,74 @@
+// The address book: its mode from the query, its rows and where a choice leads.
+import { query } from '@/core/url'
+import type { AddressChoiceTarget } from '@/core/addressChoice'
+import { isRecord, text, type AddressRecord } from './address'
+
+export interface BookMode {
+  from: string
+  /** true: the plain list; false: the picker */
+  listType: boolean
+  settlementParams: Record<string, unknown>
+  isSeckill: string
+  skuId: string
+  addressId: string
+}
+
+/** Settlement parameters from the query; bad JSON gives an empty record. */
+export function parseParams(raw: unknown): Record<string, unknown> {
+  if (typeof raw !== 'string' || raw === '') return {}
+  try {
+    const value: unknown = JSON.parse(raw)
+    return isRecord(value) ? value : {}
+  } catch {
+    return {}
+  }
+}
+
+export function bookMode(q: Record<string, string | undefined>): BookMode {
+  const from = q.from ?? ''
+  const picker = from === 'settlement' || from === 'pointskusubmitorder'
+  return {
+    from,
+    listType: !picker,
+    settlementParams: from === 'settlement' ? parseParams(q.params) : {},
+    isSeckill: q.isSeckill ?? '',
+    skuId: from === 'pointskusubmitorder' ? (q.skuId ?? '') : '',
+    addressId: from === 'pointskusubmitorder' ? (q.addressId ?? '') : '',
+  }
+}
+
+export interface BookRow extends AddressRecord {
+  /** the address names run together, commas removed */
+  address: string
+}
+
+/** The rows of a `QueryCustomerAddress` answer; null when it is not a list (the book stays as it was). */
+export function bookRows(body: unknown): BookRow[] | null {
+  if (!Array.isArray(body)) return null
+  return body.filter(isRecord).map((r) => ({ ...(r as AddressRecord), address: text(r.address).replace(/,/g, '') }))
+}
+
+const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
+
+/** A row is marked when its id is the settlement's `addressId` or the one handed over by the point order. */
+export function isMarked(row: AddressRecord, mode: BookMode): boolean {
+  return same(row.id, mode.settlementParams.addressId) || same(row.id, mode.addressId)
+}
+
+/** "[默认]" shows unless `isDefault` is exactly the text "0". */
+export const showsDefaultTag = (row: AddressRecord) => row.isDefault !== '0'
+
+export type Choice =
+  | { kind: 'point'; query: string }
+  | { kind: 'settlement'; target: AddressChoiceTarget; params: Record<string, unknown> }
+
+/** Where choosing the address `id` leads; null in the plain list. */
+export function choiceOf(mode: BookMode, id: string | number): Choice | null {
+  if (mode.listType) return null
+  if (mode.from === 'pointskusubmitorder') return { kind: 'point', query: query({ skuId: mode.skuId, addressId: id }) }
+  return {
+    kind: 'settlement',
+    target: mode.isSeckill !== '' ? 'SeckillSettlement' : 'Settlement',
+    params: { ...mode.settlementParams, addressId: id },
+  }
+}

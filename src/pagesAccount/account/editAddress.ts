@@ -1,0 +1,139 @@
+// The address editor: the area tree of the region picker, the checks and the saved record.
+import { checkPhone8 } from '@/core/utils'
+import { isRecord, text, type AddressRecord } from './address'
+
+/** One node of the region picker; the value carries the ids of every level, "p-c-d". */
+export interface AreaOption {
+  value: string
+  text: string
+  children?: AreaOption[]
+}
+
+interface AreaRecord {
+  id?: number | string
+  name?: string
+  child?: unknown
+}
+
+const areas = (list: unknown): AreaRecord[] =>
+  Array.isArray(list) ? (list.filter((a) => isRecord(a) && text(a.id) !== '') as AreaRecord[]) : []
+
+/** The picker's tree from `QueryAllAreas`; null when the answer is not a non-empty list (nothing changes). */
+export function buildAreaTree(body: unknown): AreaOption[] | null {
+  const provinces = areas(body)
+  if (provinces.length === 0) return null
+  return provinces.map((p) => {
+    const pid = text(p.id)
+    const cities = areas(p.child).map((c) => {
+      const cid = text(c.id)
+      const districts = areas(c.child).map((d) => ({ value: `${pid}-${cid}-${text(d.id)}`, text: text(d.name) }))
+      const city: AreaOption = { value: `${pid}-${cid}-0`, text: text(c.name) }
+      if (districts.length) city.children = districts
+      return city
+    })
+    const province: AreaOption = { value: `${pid}-0-0`, text: text(p.name) }
+    if (cities.length) province.children = cities
+    return province
+  })
+}
+
+/** The three nodes named by a stored "province,city,district" text; null when a name is not in the tree. */
+export function findRegion(tree: AreaOption[], address: unknown): AreaOption[] | null {
+  const names = text(address).split(',')
+  if (names.length < 3) return null
+  const province = tree.find((n) => n.text === names[0])
+  const city = province?.children?.find((n) => n.text === names[1])
+  const district = city?.children?.find((n) => n.text === names[2])
+  return province && city && district ? [province, city, district] : null
+}
+
+export interface AddressForm {
+  name: string
+  mobile: string
+  detailAddress: string
+  zipCode: string
+  phone: string
+  defaultValue: boolean
+}
+
+/** An 11-digit mainland number beginning with 1, or an 8-digit Hong Kong number. */
+export function isContactMobile(mobile: string): boolean {
+  return /^1\d{10}$/.test(mobile) || checkPhone8(mobile)
+}
+
+type Texts = Record<string, unknown>
+const t = (texts: Texts, ...keys: string[]) => keys.map((k) => text(texts[k])).join('')
+
+/** The first failing check's message, or null when the form may be saved. */
+export function checkAddress(form: AddressForm, region: AreaOption[], texts: Texts): string | null {
+  if (form.name === '') return t(texts, 'tips_1', 'shouhuoren')
+  if (!isContactMobile(form.mobile)) return t(texts, 'lianxiTips')
+  if (region.length !== 3) return t(texts, 'tips_2', 'suozaidiqu')
+  if (form.detailAddress === '') return t(texts, 'tips_1', 'xiangxidizhi')
+  if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return t(texts, 'tips_1', 'youbian')
+  return null
+}
+
+export interface SavedAddress {
+  id?: string
+  name: string
+  mobile: string
+  address: string
+  provinceId: string
+  cityId: string
+  countryId: string
+  detailAddress: string
+  phone: string
+  zipCode: string
+  isDefault: '1' | '0'
+}
+
+/** The body of `AddAddress` / `UpdateAddress`: each level's id taken from its own position of the node value. */
+export function savedRecord(form: AddressForm, region: AreaOption[], id: string): SavedAddress {
+  const record: SavedAddress = {
+    name: form.name,
+    mobile: form.mobile,
+    address: region.map((n) => n.text).join(','),
+    provinceId: region[0].value.split('-')[0],
+    cityId: region[1].value.split('-')[1],
+    countryId: region[2].value.split('-')[2],
+    detailAddress: form.detailAddress,
+    phone: form.phone,
+    zipCode: form.zipCode,
+    isDefault: form.defaultValue ? '1' : '0',
+  }
+  if (id) record.id = id
+  return record
+}
+
+/** The fields of a stored address; null when the answer is not a record. */
+export function storedFields(body: unknown): (Omit<AddressForm, 'defaultValue'> & { isDefault: string; address: string }) | null {
+  if (!isRecord(body)) return null
+  const r = body as AddressRecord
+  return {
+    name: text(r.name),
+    mobile: text(r.mobile),
+    phone: text(r.phone),
+    zipCode: text(r.zipCode),
+    detailAddress: text(r.detailAddress),
+    isDefault: text(r.isDefault),
+    address: text(r.address),
+  }
+}
+
+export interface Outcome {
+  key: string
+  back: boolean
+}
+
+/** The toast and the way on for a save answer (compared exactly with 1 and -1). */
+export function saveOutcome(isUpdate: boolean, answer: unknown): Outcome {
+  if (isUpdate) return answer === 1 ? { key: 'gengxinchenggong', back: true } : { key: 'gengxinshibai', back: false }
+  if (answer === 1) return { key: 'xinzengchenggong', back: true }
+  if (answer === -1) return { key: 'dizhishangxianTips', back: false }
+  return { key: 'xinzengshibai', back: false }
+}
+
+export function deleteOutcome(answer: unknown): Outcome {
+  return answer === 1 ? { key: 'shanchuchenggong', back: true } : { key: 'shanchushibai', back: false }
+}
