@@ -1,0 +1,160 @@
+// The action of a tapped advert: a web link, an article or help item, a keyword search, a named action,
+// or a wallet entry chosen by the advert's name. The host carries out the navigation.
+import type { RouteName } from '@/core/routes'
+import { query } from '@/core/url'
+import { webAddress } from '@/platform/webview'
+import type { Advert, StoreScope } from './types'
+
+export interface ActionHost {
+  isLogin(): boolean
+  /** opens a page by route name (a visitor gets the login page for routes that need login) */
+  navigateTo(name: RouteName, query?: string): void
+  /** opens a page by its path */
+  openPath(url: string): void
+  switchTab(url: string): void
+  toLogin(): void
+  toast(text: string): void
+  getCustomUrl(): Promise<unknown>
+  /** shows an outside address in the app's web-view page */
+  openWeb(url: string): void
+}
+
+export const MISSING_PARAM = '缺少参数'
+export const BAD_LINK = '链接地址无效'
+export const WEB_LINE = '/pagesIndex/index/webLine'
+const CATEGORY_TAB = '/pages/category/category'
+
+const WALLET: Record<string, RouteName> = { 收支明细: 'MyBill', 扫一扫: 'PayCode', 我的钱包: 'MyBankCard' }
+
+/** True when the query of the address (after the first "?", up to a second one) has the piece "interface=true". */
+export function isUrlInterface(url: unknown): boolean {
+  if (typeof url !== 'string') return false
+  const parts = url.split('?')
+  if (parts.length < 2) return false
+  return parts[1].split('&').includes('interface=true')
+}
+
+/** "0" and 0 are the platform's scope; so is a scope the backend left out. */
+export function isPlatform(storeId: StoreScope): boolean {
+  return storeId === null || storeId === undefined || String(storeId).trim() === '' || String(storeId) === '0'
+}
+
+/** An action argument is present when it is 0 or any non-empty value. */
+export function hasParam(id: unknown): id is string | number {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+}
+
+function textField(advert: Advert, field: 'url' | 'name'): string {
+  const texts = advert.texts
+  if (!texts || typeof texts !== 'object') return ''
+  const value = texts[field]
+  return typeof value === 'string' ? value : ''
+}
+
+function storeQuery(storeId: StoreScope): string {
+  return isPlatform(storeId) ? '' : query({ storeId: String(storeId) })
+}
+
+type Named = (host: ActionHost, advert: Advert, storeId: StoreScope) => void
+
+function withId(open: (host: ActionHost, id: string | number, storeId: StoreScope) => void): Named {
+  return (host, advert, storeId) => {
+    if (hasParam(advert.actionParamId)) open(host, advert.actionParamId, storeId)
+    else host.toast(MISSING_PARAM)
+  }
+}
+
+function openWeb(host: ActionHost, url: string): void {
+  if (webAddress(url)) host.openWeb(url)
+  else host.toast(BAD_LINK)
+}
+
+/** The named actions, compared exactly. */
+export const NAMED_ACTIONS: Record<string, Named> = {
+  skuDetail: withId((h, id) => h.navigateTo('SpuDetail', query({ skuId: id }))),
+  cateSearch: withId((h, id, storeId) =>
+    h.navigateTo('SpuList', isPlatform(storeId) ? query({ cateId: id }) : query({ storeCateId: id })),
+  ),
+  thematicDetail: withId((h, id) => h.navigateTo('Thematic', query({ id }))),
+  couponList: (h, _a, storeId) => h.navigateTo('Coupon', storeQuery(storeId)),
+  redEnvelopeList: (h) => h.navigateTo('RedEnvelope'),
+  seckillList: (h) => h.navigateTo('Seckill'),
+  preSaleList: (h, _a, storeId) => h.navigateTo('PresaleMarketing', storeQuery(storeId)),
+  tryList: (h, _a, storeId) => h.navigateTo('TryMarketing', storeQuery(storeId)),
+  groupList: (h, _a, storeId) => h.navigateTo('GroupMarketing', storeQuery(storeId)),
+  keySearch: (h, _a, storeId) => h.navigateTo('SpuList', storeQuery(storeId)),
+  cateList: (h) => h.switchTab(CATEGORY_TAB),
+  sign: (h) => h.navigateTo('UserSign'),
+  nearbyStore: (h) => h.navigateTo('NearStoreList'),
+  storeList: (h) => h.navigateTo('StoreList'),
+  nearStoreList: (h) => h.navigateTo('NearShopList'),
+  pointMall: (h) => h.navigateTo('PointMall'),
+  // the address would become the document's location; the app shows it in its web view instead
+  customizeUrl: (h, advert) => {
+    const url = textField(advert, 'url')
+    if (url) openWeb(h, url)
+    else h.toast(MISSING_PARAM)
+  },
+  storeSeckillList: (h, _a, storeId) =>
+    h.navigateTo('StoreSeckill', query({ storeId: storeId === null || storeId === undefined ? '' : String(storeId) })),
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** One dispatcher per template: it holds the lock of the custom-address request. */
+export function createNavigator(host: ActionHost) {
+  let askingCustomUrl = false
+
+  async function openCustomUrl(): Promise<void> {
+    if (!host.isLogin()) {
+      host.toLogin()
+      return
+    }
+    if (askingCustomUrl) return
+    askingCustomUrl = true
+    try {
+      const body = await host.getCustomUrl()
+      if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return
+      const url = body.data.url
+      if (typeof url === 'string' && url !== '') openWeb(host, url)
+    } catch {
+      // the request wrapper has told the shopper
+    } finally {
+      askingCustomUrl = false
+    }
+  }
+
+  function navigateUrl(advert: Advert | null | undefined, storeId: StoreScope): Promise<void> {
+    if (!isRecord(advert)) return Promise.resolve()
+    const type = advert.actionType === null || advert.actionType === undefined ? '' : String(advert.actionType)
+    const url = textField(advert, 'url')
+    if (type === '5' && url) {
+      if (isUrlInterface(url)) return openCustomUrl()
+      openWeb(host, url)
+      return Promise.resolve()
+    }
+    const id = hasParam(advert.actionParamId) ? advert.actionParamId : ''
+    if (type === '6' || type === '7') {
+      host.openPath('/pagesHelp/help/helpDetail' + query({ type: type === '6' ? 'wenzhang' : 'bangzhu', id }))
+      return Promise.resolve()
+    }
+    if (type === '8') {
+      host.openPath('/pagesSpu/spu/spuList' + query({ keyword: id }))
+      return Promise.resolve()
+    }
+    const action = typeof advert.action === 'string' ? advert.action : ''
+    if (Object.prototype.hasOwnProperty.call(NAMED_ACTIONS, action)) {
+      NAMED_ACTIONS[action](host, advert, storeId)
+      return Promise.resolve()
+    }
+    if (isRecord(advert.texts)) {
+      const name = textField(advert, 'name')
+      if (Object.prototype.hasOwnProperty.call(WALLET, name)) host.navigateTo(WALLET[name])
+    }
+    return Promise.resolve()
+  }
+
+  return { navigateUrl }
+}

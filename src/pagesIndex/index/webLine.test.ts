@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { App } from '@/app'
+import Thematic from '@/pagesThematic/thematic/thematic.vue'
+import WebLine from './webLine.vue'
+
+const floors = [
+  {
+    template: '6',
+    adverts: [
+      { image: '/1', actionType: '5', texts: { url: 'https://one.test/a' } },
+      { image: '/2', actionType: '5', texts: { url: 'https://two.test/b?x=1' } },
+    ],
+  },
+]
+
+let ui: ReturnType<typeof fakeUi>
+beforeEach(() => {
+  ui = fakeUi()
+  setUiKit(ui)
+  fakeHttp(() => ({ data: floors }))
+  App.globalData.navLInkUrl = null
+})
+afterEach(() => setUiKit())
+
+function start() {
+  return setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesIndex/index/webLine': WebLine,
+  }).wrapper
+}
+
+const frames = () => [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))
+
+describe('link page', () => {
+  it('shows the chosen http(s) address in a sandboxed frame', async () => {
+    App.globalData.navLInkUrl = 'https://one.test/a?b=1'
+    const w = start()
+    await reLaunch('/pagesIndex/index/webLine')
+    await flush()
+    const frame = w.find('iframe')
+    expect(frame.attributes('src')).toBe('https://one.test/a?b=1')
+    expect(frame.attributes('sandbox')).toContain('allow-scripts')
+    expect(frame.attributes('sandbox')).not.toContain('allow-top-navigation')
+    expect(w.find('a.web-view-out').attributes('rel')).toBe('noopener noreferrer')
+  })
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '//evil.test/x', 'talvessa://pagesPay/pay/paySuccess'])(
+    'refuses %s with a toast',
+    async (link) => {
+      App.globalData.navLInkUrl = link
+      const w = start()
+      await reLaunch('/pagesIndex/index/webLine')
+      await flush()
+      expect(w.find('iframe').exists()).toBe(false)
+      expect(ui.calls.toasts.map((t) => t.title)).toEqual(['链接地址无效'])
+    },
+  )
+
+  it('shows an empty web view while no address is set', async () => {
+    const w = start()
+    await reLaunch('/pagesIndex/index/webLine')
+    await flush()
+    expect(w.find('.web-view').exists()).toBe(true)
+    expect(w.find('iframe').exists()).toBe(false)
+    expect(ui.calls.toasts).toEqual([])
+  })
+
+  it('opens each of two link adverts with its own address', async () => {
+    const { wrapper } = setupRuntime({
+      'pagesThematic/thematic/thematic': Thematic,
+      'pagesIndex/index/webLine': WebLine,
+    })
+    fakeHttp(() => ({ data: { floors, storeId: 0 } }))
+    await reLaunch('/pagesThematic/thematic/thematic?id=1')
+    await flush()
+    const tiles = wrapper.findAll('[data-advert]')
+    await tiles[0].trigger('click')
+    await flush()
+    expect(frames()).toEqual(['https://one.test/a'])
+    await navigateBack()
+    await flush()
+    await tiles[1].trigger('click')
+    await flush()
+    expect(frames()).toEqual(['https://two.test/b?x=1'])
+    expect(runtimeState.stack.map((e) => e.route)).toEqual([
+      'pagesThematic/thematic/thematic',
+      'pagesIndex/index/webLine',
+    ])
+  })
+})
