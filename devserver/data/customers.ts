@@ -100,8 +100,16 @@ const seed: SeedAccount[] = [
     password: SEED_PASSWORD,
     status: 'open',
   },
-  { record: customerRecord(3, { mobile: '13700137000', nickName: '冻结用户' }), password: SEED_PASSWORD, status: 'frozen' },
-  { record: customerRecord(4, { mobile: '13600136000', nickName: '锁定用户' }), password: SEED_PASSWORD, status: 'locked' },
+  {
+    record: customerRecord(3, { mobile: '13700137000', nickName: '冻结用户' }),
+    password: SEED_PASSWORD,
+    status: 'frozen',
+  },
+  {
+    record: customerRecord(4, { mobile: '13600136000', nickName: '锁定用户' }),
+    password: SEED_PASSWORD,
+    status: 'locked',
+  },
   {
     record: customerRecord(5, { mobile: '51234567', areaCode: '852', nickName: '香港用户' }),
     password: SEED_PASSWORD,

@@ -1,0 +1,115 @@
+// Login page logic: input checks, the answer by `result`, and the steps after a successful login.
+import { App } from '@/app'
+import { getCurrentPages, switchTab } from '@/platform/runtime'
+import type { Section } from '@/static/language/types'
+import {
+  isRefusal500,
+  keepLoginToken,
+  parseLoginReturn,
+  refreshOwnReferralCode,
+  refreshUserType,
+  resultOf,
+  startSession,
+  textOf,
+  tokenOf,
+  type LoginAnswer,
+} from './session'
+
+export const USER_CENTER = '/pages/usercenter/usercenter'
+export const LOGIN_WAIT_MS = 1000
+export const FAILURE_TOAST_MS = 2000
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+
+export interface LoginInput {
+  username: string
+  password: string
+  isAgree: boolean
+}
+
+export interface InputFault {
+  row: 'username' | 'password' | null
+  message: string
+}
+
+const t = (i18n: Section, key: string) => textOf(i18n[key])
+
+/** The first fault of the inputs, in the order the page checks them; null when all is ready. */
+export function checkLoginInput(input: LoginInput, i18n: Section): InputFault | null {
+  if (!input.username) return { row: 'username', message: t(i18n, 'tips_1') + t(i18n, 'yonghuming') }
+  if (!input.password) return { row: 'password', message: t(i18n, 'tips_1') + t(i18n, 'mima') }
+  if (!input.isAgree) return { row: null, message: t(i18n, 'tips_3') }
+  return null
+}
+
+/** The toast for a refusal in `result`, or null for "1" and for results the table does not name. */
+export function refusalText(result: string | null, i18n: Section): string | null {
+  switch (result) {
+    case '-1':
+      return t(i18n, 'zhanghaocuowu')
+    case '-2':
+      return t(i18n, 'dongjie')
+    case '-3':
+      return t(i18n, 'suoding')
+    case '-4':
+      return '账号被禁用'
+    case '-12':
+      return t(i18n, 'bucunzai')
+    default:
+      return null
+  }
+}
+
+/** The login return of one visit: `data` parsed, its `recommendCode` replaced by the query's own. */
+export function loginReturnOf(query: Record<string, string>): Record<string, unknown> | null {
+  const record = parseLoginReturn(query.data)
+  if (record && query.recommendCode !== undefined) record.recommendCode = query.recommendCode
+  return record
+}
+
+/** The register page's query: the login return as `data`, or none. */
+export function registerQuery(loginReturn: Record<string, unknown> | null): string {
+  return loginReturn ? '?data=' + encodeURIComponent(JSON.stringify(loginReturn)) : ''
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+
+/** Logs the visitor in after a "1", then returns through `returnRoute` and refreshes the customer type. */
+async function completeLogin(token: string, loginReturn: Record<string, unknown> | null): Promise<void> {
+  await wait(LOGIN_WAIT_MS)
+  startSession(token)
+  const target = getCurrentPages().length === 1 ? { returnUrl: USER_CENTER } : loginReturn
+  void App.returnRoute(target ?? {})
+  // after the navigation was asked for; its failures show only the wrapper's own toasts
+  refreshUserType()
+    .then(refreshOwnReferralCode)
+    .catch(() => undefined)
+}
+
+/** Acts on a login answer (`handleResult`). */
+export function handleLoginAnswer(
+  answer: LoginAnswer | null,
+  loginReturn: Record<string, unknown> | null,
+  i18n: Section,
+): Promise<void> {
+  keepLoginToken(answer)
+  if (isRefusal500(answer)) {
+    App.showToast(textOf(answer?.msg))
+    return Promise.resolve()
+  }
+  const result = resultOf(answer)
+  const refusal = refusalText(result, i18n)
+  if (refusal !== null) {
+    App.showToast(refusal)
+    return Promise.resolve()
+  }
+  if (result === '1') {
+    const token = tokenOf(answer)
+    // a success without a token cannot log anyone in
+    if (!token) {
+      App.showToast(LOGIN_FAILED_TEXT, FAILURE_TOAST_MS)
+      return Promise.resolve()
+    }
+    return completeLogin(token, loginReturn)
+  }
+  return switchTab(USER_CENTER).catch(() => undefined)
+}

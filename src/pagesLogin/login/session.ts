@@ -1,0 +1,113 @@
+// The login request and what a successful login stores; shared by the login and registration pages.
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { NETWORK_TIMEOUT } from '@/app.config'
+import { setStorageSync } from '@/platform/storage'
+
+export interface LoginAnswer {
+  code?: unknown
+  msg?: unknown
+  result?: unknown
+  token?: unknown
+  loginToken?: unknown
+}
+
+export interface CustomerRecord {
+  id?: number | string
+  type?: string | number | null
+  distributionStatus?: string | number | null
+  mobile?: string | null
+  areaCode?: string | null
+  selfRecommendCode?: string | null
+}
+
+export function asRecord<T extends object>(body: unknown): T | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
+}
+
+/** A non-empty text (a number counts as its text); '' for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A backend that answers neither way: the promise ends once the network time-out has passed. */
+export class NoAnswer extends Error {}
+
+function withDeadline<T>(p: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new NoAnswer('no answer')), ms)
+  })
+  return Promise.race([p, deadline]).finally(() => clearTimeout(timer))
+}
+
+/**
+ * GET Login with the account name and password as query parameters (percent-encoded by the HTTP layer).
+ * A 401 answer leaves the wrapper's promise pending; the deadline ends the wait so the page's
+ * blocking indicator does not stay up.
+ */
+export function requestLogin(username: string, password: string): Promise<LoginAnswer | null> {
+  const sent = apiRequest<unknown>($api.Login, { method: 'GET', data: { username, password } })
+  return withDeadline(sent, NETWORK_TIMEOUT.request + 1000).then((body) => asRecord<LoginAnswer>(body))
+}
+
+/** Stores the answer's loginToken whenever it carries one, refusals included. */
+export function keepLoginToken(answer: LoginAnswer | null): void {
+  const loginToken = textOf(answer?.loginToken)
+  if (loginToken) setStorageSync('loginToken', loginToken)
+}
+
+/** `result` compared as a text: a number is not a result. */
+export function resultOf(answer: LoginAnswer | null): string | null {
+  return typeof answer?.result === 'string' ? answer.result : null
+}
+
+export function isRefusal500(answer: LoginAnswer | null): boolean {
+  return answer !== null && String(answer.code) === '500'
+}
+
+/** The token of a successful answer; '' when the answer carries none. */
+export function tokenOf(answer: LoginAnswer | null): string {
+  return typeof answer?.token === 'string' ? answer.token : ''
+}
+
+/** Marks the visitor logged in with a token, in memory and in storage. */
+export function startSession(token: string): void {
+  App.globalData.isLogin = true
+  App.globalData.token = token
+  setStorageSync('token', token)
+}
+
+/** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
+export async function refreshUserType(): Promise<CustomerRecord | null> {
+  const record = asRecord<CustomerRecord>(await apiRequest<unknown>($api.CustomerDetail, { method: 'GET' }))
+  const type = textOf(record?.type)
+  if (type) {
+    App.globalData.userType = type
+    setStorageSync('userType', type)
+  }
+  return record
+}
+
+/** For an approved distributor, keeps the member's own referral code. */
+export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
+  if (textOf(record?.distributionStatus) !== '2') return
+  const info = asRecord<CustomerRecord>(
+    await apiRequest<unknown>($api.QueryDistributionCustomerInfo, { method: 'GET' }),
+  )
+  const code = textOf(info?.selfRecommendCode)
+  if (code) setStorageSync('userRecommendCode', code)
+}
+
+/** The login return: the JSON record of a `data` query value; bad JSON or a non-record gives none. */
+export function parseLoginReturn(data: string | undefined): Record<string, unknown> | null {
+  if (data === undefined || data === '') return null
+  try {
+    return asRecord<Record<string, unknown>>(JSON.parse(data))
+  } catch {
+    return null
+  }
+}

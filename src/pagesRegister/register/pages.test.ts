@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { App } from '@/app'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { setStorageBackend } from '@/platform/storage'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import type { HttpRequest } from '@/platform/http'
+import RegisterProtocol from './registerProtocol.vue'
+import RealName from './realName.vue'
+import CertificationSuccess from './certificationSuccess.vue'
+import { protocolFor } from './protocol'
+import { areaCodeOf } from './realName'
+
+const PROTOCOL = 'pagesRegister/register/registerProtocol'
+const REAL = 'pagesRegister/register/realName'
+const built = {
+  'pages/index/index': blankPage('home'),
+  'pages/usercenter/usercenter': blankPage('uc'),
+  'pagesSpu/spu/spuDetail': blankPage('spu'),
+  [PROTOCOL]: RegisterProtocol,
+  [REAL]: RealName,
+  'pagesRegister/register/certificationSuccess': CertificationSuccess,
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0)
+const pageOf = (route: string) => document.querySelector(`.rt-page[data-route="${route}"]`) as HTMLElement
+let ui: ReturnType<typeof fakeUi>
+
+async function open(urls: string[], answer: (req: HttpRequest) => FakeAnswer) {
+  const http = fakeHttp(answer)
+  setupRuntime(built)
+  await reLaunch(urls[0])
+  for (const u of urls.slice(1)) await navigateTo(u)
+  await settle()
+  return http
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setStorageBackend()
+  ui = fakeUi()
+  setUiKit(ui)
+  Object.assign(App.globalData, { token: 't', isLogin: true })
+})
+afterEach(() => {
+  setUiKit()
+  vi.useRealTimers()
+})
+
+describe('agreement page', () => {
+  it.each([
+    ['1', 'system/app/serviceProtocol', '服务条款'],
+    ['2', 'system/app/userPrivacyProtocol', '隐私条款'],
+    ['3', 'system/app/distributorAgreement', '分销商协议'],
+    ['4', 'system/app/registerprotocol', '注册协议'],
+    ['', 'system/app/registerprotocol', '注册协议'],
+  ])('privacyType %j asks %s and is titled %s', async (type, path, title) => {
+    const http = await open(['/pages/index/index', `/${PROTOCOL}?privacyType=${type}`], () => ({ data: '<p>text</p>' }))
+    expect(http.paths()).toEqual([path])
+    expect(runtimeState.stack.at(-1)?.title).toBe(title)
+    expect(pageOf(PROTOCOL).querySelector('p')?.textContent).toBe('text')
+  })
+
+  it.each([[null], [{}], [7], [{ statusCode: 500, data: '<p>x</p>' }]])(
+    'a nonsense answer %j shows nothing',
+    async (a) => {
+      const answer = a && typeof a === 'object' && 'statusCode' in a ? a : { data: a }
+      await open(['/pages/index/index', `/${PROTOCOL}`], () => answer as FakeAnswer)
+      expect(pageOf(PROTOCOL).querySelector('.protocol')?.textContent?.trim()).toBe('')
+    },
+  )
+
+  it('strips scripts from the agreement HTML', async () => {
+    await open(['/pages/index/index', `/${PROTOCOL}`], () => ({
+      data: '<p>ok</p><img src=x onerror="alert(1)"><script>alert(2)</script>',
+    }))
+    const html = pageOf(PROTOCOL).innerHTML
+    expect(html).not.toContain('onerror')
+    expect(html).not.toContain('<script')
+  })
+
+  it('asks again when shown again after another page', async () => {
+    const http = await open(['/pages/index/index', `/${PROTOCOL}?privacyType=1`], () => ({ data: '<p>t</p>' }))
+    await navigateTo('/pagesSpu/spu/spuDetail')
+    await navigateBack()
+    await settle()
+    expect(http.paths()).toEqual(['system/app/serviceProtocol', 'system/app/serviceProtocol'])
+  })
+
+  it('maps only the three known types', () => {
+    expect(protocolFor(1).endpoint).toBe('serviceProtocol')
+    expect(protocolFor(undefined)).toEqual({ endpoint: 'RegisterProtocol', titleKey: null })
+  })
+})
+
+describe('real-name page', () => {
+  const customer = { mobile: '13800138000', areaCode: '86' }
+  const page = () => pageOf(REAL)
+  const field = (name: string) => page().querySelector(`input[name=${name}]`) as HTMLInputElement
+  const errors = () =>
+    Object.fromEntries(
+      [...page().querySelectorAll('.field')].map((f) => [
+        f.getAttribute('data-field'),
+        f.querySelector('.error')?.textContent ?? '',
+      ]),
+    )
+  async function type(name: string, value: string) {
+    field(name).value = value
+    field(name).dispatchEvent(new Event('input'))
+    await settle()
+  }
+  async function click(selector: string) {
+    ;(page().querySelector(selector) as HTMLElement).click()
+    await settle()
+  }
+
+  it('fills the mobile from the customer record and keeps it read-only', async () => {
+    await open(['/' + REAL], () => ({ data: customer }))
+    expect(field('mobile').value).toBe('13800138000')
+    expect(field('mobile').readOnly).toBe(true)
+  })
+
+  it('empty name, card number and code: each shows its message and nothing is sent', async () => {
+    const http = await open(['/' + REAL], () => ({ data: customer }))
+    await click('.submit')
+    expect(errors()).toEqual({
+      customerName: '請填寫姓名',
+      certificateNo: '請填寫身份證卡號',
+      mobile: '',
+      code: '請填寫驗證碼',
+    })
+    expect(http.paths()).toEqual(['customer/app/customerdetail'])
+  })
+
+  it('a failed customer record leaves the mobile empty and its rule stops every submission', async () => {
+    const http = await open(['/' + REAL], () => ({ statusCode: 500, data: null }))
+    await type('customerName', '张三')
+    await type('certificateNo', '110101199003070011')
+    await type('code', '123456')
+    await click('.submit')
+    expect(errors().mobile).toBe('請填寫手機號碼')
+    expect(http.paths().some((p) => p.includes('saveCustomerAuth'))).toBe(false)
+  })
+
+  it('the code button asks a code, is disabled and counts down from 60, then is offered again', async () => {
+    const http = await open(['/' + REAL], (req) => ({
+      data: req.url.includes('customerdetail') ? { ...customer, areaCode: '852' } : 1,
+    }))
+    await click('.code-btn')
+    const btn = page().querySelector('.code-btn') as HTMLButtonElement
+    expect(http.paths().at(-1)).toBe('system/app/register/sendsmscodecommon/852/13800138000')
+    expect(btn.disabled).toBe(true)
+    expect(btn.textContent?.trim()).toBe('60s後重新發')
+    await vi.advanceTimersByTimeAsync(59000)
+    expect(btn.textContent?.trim()).toBe('1s後重新發')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(btn.disabled).toBe(false)
+    expect(btn.textContent?.trim()).toBe('發送驗證碼')
+  })
+
+  it('a saved submission toasts the message; the form stays filled and the page open', async () => {
+    const http = await open(['/pages/index/index', '/' + REAL], (req) => ({
+      data: req.url.includes('customerdetail') ? customer : { code: 200, message: '提交成功' },
+    }))
+    await type('customerName', '张三')
+    await type('certificateNo', '110101199003070011')
+    await type('code', '123456')
+    await click('.submit')
+    expect(http.calls.at(-1)).toMatchObject({
+      method: 'POST',
+      data: { customerName: '张三', certificateNo: '110101199003070011', mobile: '13800138000', code: '123456' },
+    })
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(['提交成功'])
+    expect(field('customerName').value).toBe('张三')
+    expect(runtimeState.stack.at(-1)?.route).toBe(REAL)
+  })
+
+  it.each([[null], [{ code: 500, message: '验证码错误' }], [3]])(
+    'a refused submission %j keeps the form',
+    async (answer) => {
+      await open(['/' + REAL], (req) => ({ data: req.url.includes('customerdetail') ? customer : answer }))
+      await type('customerName', '张三')
+      await type('certificateNo', '110101199003070011')
+      await type('code', '1')
+      await click('.submit')
+      expect(ui.calls.toasts.map((t) => t.title)).not.toContain('提交成功')
+      expect(field('code').value).toBe('1')
+    },
+  )
+
+  it.each([
+    ['852', '852'],
+    [86, '86'],
+    ['', '86'],
+    ['../x', '86'],
+    [null, '86'],
+  ])('area code %j → %s', (value, code) => expect(areaCodeOf(value)).toBe(code))
+})
+
+describe('certification success', () => {
+  it('the button opens the member-centre tab', async () => {
+    await open(['/pages/index/index', '/pagesRegister/register/certificationSuccess'], () => ({ data: {} }))
+    ;(pageOf('pagesRegister/register/certificationSuccess').querySelector('.success .btn') as HTMLElement).click()
+    await settle()
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/usercenter/usercenter'])
+  })
+})

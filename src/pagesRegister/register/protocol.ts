@@ -1,0 +1,23 @@
+// Which agreement the agreement page shows, by `privacyType`.
+import type { ApiKey } from '@/core/api'
+
+export interface ProtocolChoice {
+  endpoint: ApiKey
+  /** catalogue key of the title set on show; null keeps the configured one */
+  titleKey: string | null
+}
+
+const CHOICES: Record<string, ProtocolChoice> = {
+  '1': { endpoint: 'serviceProtocol', titleKey: 'tips_4' },
+  '2': { endpoint: 'userPrivacyProtocol', titleKey: 'tips_5' },
+  '3': { endpoint: 'distributorAgreement', titleKey: 'tips_6' },
+}
+
+export function protocolFor(privacyType: unknown): ProtocolChoice {
+  return CHOICES[String(privacyType ?? '')] ?? { endpoint: 'RegisterProtocol', titleKey: null }
+}
+
+/** An agreement answer is the HTML text itself; anything else shows nothing. */
+export function agreementHtml(body: unknown): string {
+  return typeof body === 'string' ? body : ''
+}

@@ -1,0 +1,36 @@
+// Real-name form: one required-text rule per field.
+export interface RealForm {
+  customerName: string
+  certificateNo: string
+  mobile: string
+  code: string
+}
+
+export type RealField = keyof RealForm
+
+export const rules1: Record<RealField, string> = {
+  customerName: '請填寫姓名',
+  certificateNo: '請填寫身份證卡號',
+  mobile: '請填寫手機號碼',
+  code: '請填寫驗證碼',
+}
+
+export const FIELDS = Object.keys(rules1) as RealField[]
+
+/** The rule's message when the field is empty (blanks only count as empty), else ''. */
+export function validateField(form: RealForm, field: RealField): string {
+  return String(form[field] ?? '').trim() ? '' : rules1[field]
+}
+
+/** Every field's message; the form passes when all are ''. */
+export function validateForm(form: RealForm): Record<RealField, string> {
+  return Object.fromEntries(FIELDS.map((f) => [f, validateField(form, f)])) as Record<RealField, string>
+}
+
+export const passes = (errors: Record<RealField, string>) => FIELDS.every((f) => errors[f] === '')
+
+/** The area code of the customer record for the code request: "86" unless it holds a plain code. */
+export function areaCodeOf(value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''
+  return /^\d{1,4}$/.test(text) ? text : '86'
+}

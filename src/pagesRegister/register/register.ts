@@ -1,0 +1,143 @@
+// Registration logic: number checks by area code, form checks, the body, answers and the return.
+import { checkPhone11, checkPhone8 } from '@/core/utils'
+import type { Section } from '@/static/language/types'
+import { textOf } from '@/pagesLogin/login/session'
+
+export const AREA_CODES = ['86', '852'] as const
+export const REGISTER_WAIT_MS = 1000
+
+export interface RegisterForm {
+  mobile: string
+  activeAreaNo: string
+  code: string
+  password: string
+  confirmPsd: string
+  recommendCode: string
+  customerName: string
+  certificateNo: string
+  bankCard: string
+  isAgree: boolean
+}
+
+export type RegisterRow = 'mobile' | 'code' | 'password' | 'confirmPassword'
+
+export interface RegisterFault {
+  row: RegisterRow | null
+  message: string
+}
+
+export interface RegisterBody {
+  mobile: string
+  code: string
+  password: string
+  recommendCode: string
+  areaCode: string
+  customerName?: string
+  certificateNo?: string
+  bankCard?: string
+}
+
+const t = (i18n: Section, key: string) => textOf(i18n[key])
+
+/** True when the number does not fit its area code (or is empty). */
+export function isWrongMobile(areaCode: string, mobile: string): boolean {
+  if (!mobile) return true
+  if (areaCode === '86') return !checkPhone11(mobile)
+  if (areaCode === '852') return !checkPhone8(mobile)
+  return true
+}
+
+/** The first fault of the form, in the page's order; null when it may be sent. */
+export function checkRegisterForm(form: RegisterForm, i18n: Section): RegisterFault | null {
+  if (!form.isAgree) return { row: null, message: t(i18n, 'tongyixieyi') }
+  if (!form.mobile) return { row: 'mobile', message: t(i18n, 'zhengqueshouji') }
+  if (!form.code) return { row: 'code', message: t(i18n, 'shuruyanzhengma') }
+  if (!form.password) return { row: 'password', message: t(i18n, 'shurumima') }
+  if (!form.confirmPsd) return { row: 'confirmPassword', message: t(i18n, 'shuruchongfumima') }
+  if (form.confirmPsd !== form.password) return { row: 'confirmPassword', message: t(i18n, 'mimabuyizhi') }
+  return null
+}
+
+/** The messages of the empty identity fields, in order (the bar ends with the last one). */
+export function identityFaults(form: RegisterForm, reg: Section): string[] {
+  const faults: string[] = []
+  if (!form.customerName) faults.push(t(reg, 'text_1'))
+  if (!form.certificateNo) faults.push(t(reg, 'text_4'))
+  if (!form.bankCard) faults.push(t(reg, 'text_6'))
+  return faults
+}
+
+export function buildRegisterBody(form: RegisterForm, withIdentity: boolean): RegisterBody {
+  const body: RegisterBody = {
+    mobile: form.mobile,
+    code: form.code,
+    password: form.password,
+    recommendCode: form.recommendCode || '',
+    areaCode: form.activeAreaNo,
+  }
+  if (withIdentity) {
+    body.customerName = form.customerName
+    body.certificateNo = form.certificateNo
+    body.bankCard = form.bankCard
+  }
+  return body
+}
+
+/** A bare result number, also when it comes as its text; NaN for anything else. */
+export function resultNumber(answer: unknown): number {
+  if (typeof answer === 'number') return answer
+  if (typeof answer === 'string' && answer.trim() !== '') return Number(answer)
+  return NaN
+}
+
+/** The toast for the code request's answer; null for 1 (the countdown starts). */
+export function sendCodeAnswerText(answer: unknown, i18n: Section): string | null {
+  switch (resultNumber(answer)) {
+    case 1:
+      return null
+    case 0:
+      return t(i18n, 'sendCodeTips')
+    case -1:
+      return t(i18n, 'shoujiyichuce')
+    default:
+      return t(i18n, 'weizhicuowu')
+  }
+}
+
+/** The toast for the registration answer; null for 1 and for answers without a text. */
+export function registerAnswerText(answer: unknown, i18n: Section): string | null {
+  const keys: Record<number, string> = {
+    0: 'register_tips_4',
+    [-1]: 'register_tips_1',
+    [-2]: 'register_tips_2',
+    [-10]: 'register_tips_3',
+    [-15]: 'register_tips_9',
+  }
+  const key = keys[resultNumber(answer)]
+  return key ? t(i18n, key) : null
+}
+
+/** The toast for a refusal of the automatic login; null for "1" and for everything unnamed. */
+export function autoLoginRefusal(result: string | null, i18n: Section): string | null {
+  const keys: Record<string, string> = { '-1': 'register_tips_6', '-2': 'register_tips_7', '-3': 'register_tips_8' }
+  return result !== null && keys[result] ? t(i18n, keys[result]) : null
+}
+
+/**
+ * How many pages to go back to reach `returnUrl` in a stack of routes (bottom first).
+ * The nearest matching page wins; null when no page matches.
+ */
+export function returnDelta(routes: string[], returnUrl: string): number | null {
+  const wanted = returnUrl.replace(/^\//, '')
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i] === wanted) return routes.length - 1 - i
+  }
+  return null
+}
+
+/** The invitation code to prefill: the stored one wins over the login return's. */
+export function prefillRecommendCode(loginReturn: Record<string, unknown> | null, stored: unknown): string {
+  const fromStorage = textOf(stored)
+  if (fromStorage) return fromStorage
+  return textOf(loginReturn?.recommendCode)
+}
