@@ -3,7 +3,10 @@ import {
   BATCH_MIN_TOAST,
   checkSettlement,
   chosenCartIds,
+  chosenRow,
   decideQuantity,
+  marketingOptions,
+  NO_MARKETING,
   ONE_LINE_TOAST,
   stockWarning,
 } from './cartRules'
@@ -76,5 +79,28 @@ describe('checkSettlement', () => {
       store(2, [chosen({ cartId: 3 })]),
     ]
     expect(chosenCartIds(carts)).toEqual(['2', '1', '3'])
+  })
+})
+
+describe('promotion options', () => {
+  it("offers none first, then the answer, and stands on the line's promotion", () => {
+    const options = marketingOptions([
+      { name: '满减', marketingId: 31 },
+      null,
+      { name: '满折', marketingId: 32 },
+      { name: 'x' },
+    ])
+    expect(options).toEqual([
+      { name: NO_MARKETING, value: 0 },
+      { name: '满减', value: 31 },
+      { name: '满折', value: 32 },
+    ])
+    expect(chosenRow(options, '32')).toBe(2)
+    expect(chosenRow(options, 99)).toBe(0)
+    expect(chosenRow(options, 0)).toBe(0)
+  })
+
+  it.each([null, {}, 5])('offers only none for %j', (body) => {
+    expect(marketingOptions(body)).toEqual([{ name: NO_MARKETING, value: 0 }])
   })
 })

@@ -80,3 +80,29 @@ export function checkSettlement(carts: CartStore[], t: SettlementTexts): Settlem
 export function chosenCartIds(carts: CartStore[]): string[] {
   return chosenLines(carts).map(({ line }) => String(line.cartId))
 }
+
+export const NO_MARKETING = '不使用优惠'
+
+export interface MarketingOption {
+  name: string
+  value: number | string
+}
+
+/** The picker's options for a QueryMarketings answer: "none" first, then each promotion offered. */
+export function marketingOptions(body: unknown): MarketingOption[] {
+  const options: MarketingOption[] = [{ name: NO_MARKETING, value: 0 }]
+  if (!Array.isArray(body)) return options
+  for (const entry of body) {
+    if (!entry || typeof entry !== 'object') continue
+    const { name, marketingId } = entry as { name?: unknown; marketingId?: unknown }
+    if (typeof marketingId !== 'number' && typeof marketingId !== 'string') continue
+    options.push({ name: typeof name === 'string' ? name : String(marketingId), value: marketingId })
+  }
+  return options
+}
+
+/** The row the picker stands on: the last option of the line's promotion, else the first row. */
+export function chosenRow(options: MarketingOption[], marketingId: unknown): number {
+  for (let i = options.length - 1; i >= 0; i -= 1) if (String(options[i].value) === String(marketingId)) return i
+  return 0
+}
