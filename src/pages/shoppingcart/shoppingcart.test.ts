@@ -31,7 +31,8 @@ let ui: ReturnType<typeof fakeUi>
 let answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>
 let http: ReturnType<typeof fakeHttp>
 const toasts = () => ui.calls.toasts.map((t) => t.title)
-const writes = () => http.calls.filter((c) => c.method !== 'GET').map((c) => `${c.method} ${c.url.replace(/^.*?\/api\//, '')}`)
+const writes = () =>
+  http.calls.filter((c) => c.method !== 'GET').map((c) => `${c.method} ${c.url.replace(/^.*?\/api\//, '')}`)
 
 async function openCart(login = true) {
   App.globalData.isLogin = login
@@ -190,7 +191,13 @@ describe('cart page', () => {
   it('changes the promotion of a line and keeps it chosen after the reload', async () => {
     answer = (req) => {
       if (req.url.endsWith('order/app/carts')) return { data: cartAnswer() }
-      if (req.url.includes('cart/marketings/')) return { data: [{ name: '满减', marketingId: 31 }, { name: '满折', marketingId: 32 }] }
+      if (req.url.includes('cart/marketings/'))
+        return {
+          data: [
+            { name: '满减', marketingId: 31 },
+            { name: '满折', marketingId: 32 },
+          ],
+        }
       return { data: 1 }
     }
     await openCart()
