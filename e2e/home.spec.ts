@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const home = (page: Page) => page.locator('.rt-page[data-route="pages/index/index"]')
+const homeScroll = (page: Page) => home(page).locator('.rt-scroll')
+
+test('first start: agreement, the template floors, a product tap and back with the scroll kept', async ({ page }) => {
+  await page.goto('/mobile/')
+  const agreement = page.locator('.rt-page[data-route="pages/index/agreement"]')
+  await expect(agreement).toBeVisible()
+  await agreement.getByRole('button', { name: '同意', exact: true }).click()
+
+  await expect(home(page)).toBeVisible()
+  await expect(home(page).locator('[data-floor="1"]')).toBeVisible()
+  await expect(home(page).locator('[data-floor="5"] .pt-icon')).toHaveCount(7)
+  await expect(home(page).locator('.tab-item.on')).toHaveText(/首页/)
+
+  const tile = home(page).locator('[data-floor="3"] .pt-goods').first()
+  await tile.scrollIntoViewIfNeeded()
+  await homeScroll(page).evaluate((el) => el.scrollBy(0, 60))
+  const before = await homeScroll(page).evaluate((el) => el.scrollTop)
+  expect(before).toBeGreaterThan(100)
+  const visited: string[] = []
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(frame.url())
+  })
+  await tile.click()
+  // the product page opens with the sku (it may then hand over to its own not-found page)
+  await expect.poll(() => visited.some((u) => /#\/pagesSpu\/spu\/spuDetail\?skuId=1001$/.test(u))).toBe(true)
+  await expect(home(page)).toBeHidden()
+
+  await page.goBack()
+  await expect(home(page)).toBeVisible()
+  await expect(home(page).locator('[data-floor="3"]')).toBeVisible()
+  await expect.poll(() => homeScroll(page).evaluate((el) => el.scrollTop)).toBe(before)
+
+  // agreed once: a reload does not ask again
+  await page.reload()
+  await expect(home(page).locator('[data-floor="1"]')).toBeVisible()
+  await expect(agreement).toHaveCount(0)
+})
+
+test('a link advert opens the address in the sandboxed web view', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
+  await page.route(/^https:\/\/www\.example\.(com|org|net)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
+  )
+  await page.goto('/mobile/')
+  await home(page).locator('[data-floor="7"] [data-advert]').first().click()
+  await expect(page).toHaveURL(/#\/pagesIndex\/index\/webLine$/)
+  const frame = page.locator('.rt-page[data-route="pagesIndex/index/webLine"] iframe')
+  await expect(frame).toHaveAttribute('src', 'https://www.example.com/')
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/)
+  await expect(page.frameLocator('iframe').locator('p')).toHaveText('outside page')
+})
