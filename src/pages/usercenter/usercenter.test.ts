@@ -74,7 +74,8 @@ describe('orderCounts', () => {
 })
 
 describe('visitorTypeIds', () => {
-  const entries = (classes: (number | string | undefined)[]) => classes.map((c, i) => ({ skuId: i, attrClassificationId: c }))
+  const entries = (classes: (number | string | undefined)[]) =>
+    classes.map((c, i) => ({ skuId: i, attrClassificationId: c }))
 
   it('takes the distinct classes of the ten oldest entries, in order', () => {
     expect(visitorTypeIds(entries([1, 2, 1, 3, 4, 5, 6, 7, 8, 9, 10]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
@@ -120,12 +121,7 @@ describe('menus', () => {
   it('shows rows whose isShow is "1" or 1, in order', () => {
     const rows = visibleMenus({
       code: 200,
-      data: [
-        { name: 'a', isShow: '1' },
-        { name: 'b', isShow: '0' },
-        { name: 'c', isShow: 1 },
-        null,
-      ],
+      data: [{ name: 'a', isShow: '1' }, { name: 'b', isShow: '0' }, { name: 'c', isShow: 1 }, null],
     })
     expect(rows?.map((r) => r.name)).toEqual(['a', 'c'])
     expect(visibleMenus({ code: 500 })).toBeNull()

@@ -52,7 +52,8 @@ async function openTab() {
 }
 
 const page = () => document.querySelector('.usercenter') as HTMLElement
-const badges = () => [...page().querySelectorAll('.orders .cell')].map((c) => c.querySelector('.badge')?.textContent ?? '')
+const badges = () =>
+  [...page().querySelectorAll('.orders .cell')].map((c) => c.querySelector('.badge')?.textContent ?? '')
 const tools = () => [...page().querySelectorAll('[data-tool]')].map((c) => c.getAttribute('data-tool'))
 const top = () => runtimeState.stack[runtimeState.stack.length - 1]?.route
 
@@ -149,7 +150,10 @@ describe('a visitor', () => {
   })
 
   it('with history asks the recommendations of its classes', async () => {
-    setStorageSync('browseDates', [1, 2, 1, 3].map((c, i) => ({ skuId: i, attrClassificationId: c })))
+    setStorageSync(
+      'browseDates',
+      [1, 2, 1, 3].map((c, i) => ({ skuId: i, attrClassificationId: c })),
+    )
     const http = backend()
     await openTab()
     expect(http.calls.find((c) => c.url.endsWith($api.Recommend))?.data).toEqual({ pageSize: 12, typeIds: [1, 2, 3] })

@@ -7,11 +7,20 @@ describe('bookMode', () => {
   it.each([
     [{}, { from: '', listType: true }],
     [{ from: 'account' }, { from: 'account', listType: true }],
-    [{ from: 'settlement', params: JSON.stringify(settlementParams) }, { listType: false, settlementParams }],
-    [{ from: 'settlement', params: '{bad' }, { listType: false, settlementParams: {} }],
+    [
+      { from: 'settlement', params: JSON.stringify(settlementParams) },
+      { listType: false, settlementParams },
+    ],
+    [
+      { from: 'settlement', params: '{bad' },
+      { listType: false, settlementParams: {} },
+    ],
     [{ from: 'settlement', params: '[1]' }, { settlementParams: {} }],
     [{ from: 'settlement', params: '{}', isSeckill: 'true' }, { isSeckill: 'true' }],
-    [{ from: 'pointskusubmitorder', skuId: '12', addressId: '7' }, { listType: false, skuId: '12', addressId: '7' }],
+    [
+      { from: 'pointskusubmitorder', skuId: '12', addressId: '7' },
+      { listType: false, skuId: '12', addressId: '7' },
+    ],
   ])('%j', (q, expected) => {
     expect(bookMode(q)).toMatchObject(expected)
   })
@@ -69,7 +78,11 @@ describe('marking and choosing', () => {
   })
 
   it('the flash-sale settlement gets the flash-sale page', () => {
-    const mode = bookMode({ from: 'settlement', params: '{"addressId":0,"skuId":5,"num":1,"marketingId":8}', isSeckill: 'true' })
+    const mode = bookMode({
+      from: 'settlement',
+      params: '{"addressId":0,"skuId":5,"num":1,"marketingId":8}',
+      isSeckill: 'true',
+    })
     expect(choiceOf(mode, 3)).toEqual({
       kind: 'settlement',
       target: 'SeckillSettlement',

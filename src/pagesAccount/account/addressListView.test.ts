@@ -12,8 +12,22 @@ const BOOK = '/pagesAccount/account/addressList'
 const SETTLEMENT = '/pagesSettlement/settlement/settlement'
 
 const addresses = [
-  { id: 7, name: '林', mobile: '13800000001', address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号', isDefault: '1' },
-  { id: 9, name: '周', mobile: '51234567', address: '香港特别行政区,香港岛,湾仔区', detailAddress: '轩尼诗道2号', isDefault: '0' },
+  {
+    id: 7,
+    name: '林',
+    mobile: '13800000001',
+    address: '浙江省,杭州市,西湖区',
+    detailAddress: '文三路1号',
+    isDefault: '1',
+  },
+  {
+    id: 9,
+    name: '周',
+    mobile: '51234567',
+    address: '香港特别行政区,香港岛,湾仔区',
+    detailAddress: '轩尼诗道2号',
+    isDefault: '0',
+  },
 ]
 
 let answer: FakeAnswer
@@ -47,7 +61,10 @@ async function open(stack: string[]) {
 const book = () => document.querySelector('.address-list') as HTMLElement
 const rows = () => [...book().querySelectorAll('.row')] as HTMLElement[]
 const top = () => runtimeState.stack[runtimeState.stack.length - 1]
-const marked = () => rows().filter((r) => r.querySelector('[data-marked]')).map((r) => r.dataset.id)
+const marked = () =>
+  rows()
+    .filter((r) => r.querySelector('[data-marked]'))
+    .map((r) => r.dataset.id)
 
 describe('the plain list', () => {
   it('shows each address with its tag, names run together, and chooses nothing', async () => {
@@ -100,7 +117,8 @@ describe('the plain list', () => {
 
 describe('the picker of a settlement', () => {
   const params = { ids: '5', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0, remark: 'a&b#c%' }
-  const pickerUrl = (p: object, extra = '') => `${BOOK}?from=settlement&params=${encodeURIComponent(JSON.stringify(p))}${extra}`
+  const pickerUrl = (p: object, extra = '') =>
+    `${BOOK}?from=settlement&params=${encodeURIComponent(JSON.stringify(p))}${extra}`
 
   it('marks nothing for addressId 0 and hands the choice back to the settlement below', async () => {
     await open([SETTLEMENT + '?params=' + encodeURIComponent(JSON.stringify(params)), pickerUrl(params)])
@@ -110,7 +128,11 @@ describe('the picker of a settlement', () => {
     await flush()
     await flush()
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pagesSettlement/settlement/settlement'])
-    expect(takeAddressChoice('Settlement')).toEqual({ target: 'Settlement', addressId: 9, params: { ...params, addressId: 9 } })
+    expect(takeAddressChoice('Settlement')).toEqual({
+      target: 'Settlement',
+      addressId: 9,
+      params: { ...params, addressId: 9 },
+    })
     expect(http.paths().filter((p) => p.includes('settlement'))).toEqual([])
   })
 
@@ -147,6 +169,9 @@ describe('the picker of the point order', () => {
     expect(marked()).toEqual(['7'])
     rows()[1].click()
     await flush()
-    expect(top()).toMatchObject({ route: 'pagesPointmall/pointmall/pointSkuSubmitOrder', query: { skuId: '12', addressId: '9' } })
+    expect(top()).toMatchObject({
+      route: 'pagesPointmall/pointmall/pointSkuSubmitOrder',
+      query: { skuId: '12', addressId: '9' },
+    })
   })
 })

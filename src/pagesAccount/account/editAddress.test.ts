@@ -16,7 +16,14 @@ const areas = [
     id: 33,
     name: '浙江省',
     child: [
-      { id: 3301, name: '杭州市', child: [{ id: 330106, name: '西湖区' }, { id: 330102, name: '上城区' }] },
+      {
+        id: 3301,
+        name: '杭州市',
+        child: [
+          { id: 330106, name: '西湖区' },
+          { id: 330102, name: '上城区' },
+        ],
+      },
       { id: 3302, name: '宁波市', child: [{ id: 330203, name: '海曙区' }] },
     ],
   },

@@ -107,7 +107,9 @@ export function savedRecord(form: AddressForm, region: AreaOption[], id: string)
 }
 
 /** The fields of a stored address; null when the answer is not a record. */
-export function storedFields(body: unknown): (Omit<AddressForm, 'defaultValue'> & { isDefault: string; address: string }) | null {
+export function storedFields(
+  body: unknown,
+): (Omit<AddressForm, 'defaultValue'> & { isDefault: string; address: string }) | null {
   if (!isRecord(body)) return null
   const r = body as AddressRecord
   return {

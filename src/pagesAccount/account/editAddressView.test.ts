@@ -16,7 +16,16 @@ const areas = [
   {
     id: 33,
     name: '浙江省',
-    child: [{ id: 3301, name: '杭州市', child: [{ id: 330106, name: '西湖区' }, { id: 330102, name: '上城区' }] }],
+    child: [
+      {
+        id: 3301,
+        name: '杭州市',
+        child: [
+          { id: 330106, name: '西湖区' },
+          { id: 330102, name: '上城区' },
+        ],
+      },
+    ],
   },
   { id: 81, name: '香港特别行政区', child: [{ id: 8101, name: '香港岛', child: [{ id: 810103, name: '湾仔区' }] }] },
 ]
