@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`)
+const CENTRE = 'pages/usercenter/usercenter'
+const BOOK = 'pagesAccount/account/addressList'
+const EDITOR = 'pagesAccount/account/editAddress'
+
+let token = ''
+
+test.beforeEach(async ({ page, request }) => {
+  token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
+  await page.addInitScript((t) => {
+    localStorage.setItem('agreement_status', 'true')
+    localStorage.setItem('token', t)
+  }, token)
+})
+
+test('a member sees the member centre with the order counts the backend gives', async ({ page, request }) => {
+  const counts = await (
+    await request.get('/api/order/app/order/count', { headers: { Token: 'Bearer ' + token } })
+  ).json()
+  await page.goto('/mobile/#/' + CENTRE)
+  const centre = pageOf(page, CENTRE)
+  await expect(centre.locator('[data-test="member-name"]')).toHaveText('13800138000')
+  const cells: [string, number][] = [
+    ['daiquhuo', counts.toPickCount],
+    ['daifukuan', counts.toPayCount],
+    ['daifahuo', counts.toDeliverCount],
+    ['daishouhuo', counts.toReceiptCount],
+    ['daipingjia', counts.toEvaluateCount],
+    ['tuikuantuihuo', counts.backOrderCount],
+  ]
+  expect(cells.some(([, n]) => n > 0)).toBe(true)
+  for (const [cell, n] of cells) {
+    const badge = centre.locator(`.orders [data-cell="${cell}"] .badge`)
+    if (n > 0) await expect(badge).toHaveText(String(n))
+    else await expect(badge).toHaveCount(0)
+  }
+  await expect(centre.locator('[data-test="message-dot"]')).toBeVisible()
+  await expect(centre.locator('.menu').first()).toBeVisible()
+  await expect(centre.locator('.spu').first()).toBeVisible()
+  await expect(centre.locator('.tab-item.on')).toHaveText(/我的/)
+})
+
+test('a member adds a default address through the editor and sees it in the book', async ({ page }) => {
+  await page.goto('/mobile/#/' + BOOK)
+  const book = pageOf(page, BOOK)
+  await expect(book.locator('.row').first()).toContainText('[默认]')
+  const before = await book.locator('.row').count()
+
+  await book.getByRole('button', { name: '添加新地址' }).click()
+  const editor = pageOf(page, EDITOR)
+  await expect(editor).toBeVisible()
+  await editor.locator('input[name=name]').fill('王小二')
+  await editor.locator('input[name=mobile]').fill('13912345678')
+  await editor.locator('input[name=detailAddress]').fill('江南大道100号')
+  await editor.locator('[data-test="region"]').click()
+  const picker = page.locator('.van-cascader')
+  for (const name of ['浙江省', '杭州市', '滨江区'])
+    await picker.locator('.van-cascader__option', { hasText: name }).click()
+  await expect(editor.locator('[data-test="region"] .value')).toHaveText('浙江省 杭州市 滨江区')
+  await editor.locator('.default-label').click()
+  await editor.getByRole('button', { name: '保存' }).click()
+  await expect(page.getByText('新增成功')).toBeVisible()
+
+  await expect(book).toBeVisible()
+  await expect(book.locator('.row')).toHaveCount(before + 1)
+  const added = book.locator('.row', { hasText: '王小二' })
+  await expect(added).toContainText('王小二 13912345678')
+  await expect(added.locator('.line2')).toHaveText('[默认]浙江省杭州市滨江区江南大道100号')
+  await expect(book.locator('.row', { hasText: '[默认]' })).toHaveCount(1)
+})
