@@ -166,6 +166,12 @@ export function register(r: ApiRouter): void {
     { auth: true },
   )
 
+  // scenarios read the code that was "sent" to a number
+  r.get({ path: 'dev/smscode' }, (ctx) => {
+    const [purpose = '', areaCode = '', mobile = ''] = ctx.rest
+    return { code: lastCode(purpose, areaCode, mobile) ?? '' }
+  })
+
   r.get('RegisterProtocol', () => agreementTexts.register)
   r.get('serviceProtocol', () => agreementTexts.service)
   r.get('userPrivacyProtocol', () => agreementTexts.privacy)

@@ -21,6 +21,7 @@ const built = {
   [PROTOCOL]: RegisterProtocol,
   [REAL]: RealName,
   'pagesRegister/register/certificationSuccess': CertificationSuccess,
+  'pagesLogin/login/login': blankPage('login'),
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0)
@@ -119,6 +120,18 @@ describe('real-name page', () => {
     await open(['/' + REAL], () => ({ data: customer }))
     expect(field('mobile').value).toBe('13800138000')
     expect(field('mobile').readOnly).toBe(true)
+  })
+
+  it('back from a login detour with the record never read, it asks again; not on the first show', async () => {
+    let answer: FakeAnswer = { statusCode: 401, data: null }
+    const http = await open(['/pages/index/index', '/' + REAL], () => answer)
+    expect(http.paths()).toEqual(['customer/app/customerdetail'])
+    expect(runtimeState.stack.at(-1)?.route).toBe('pagesLogin/login/login')
+    answer = { data: customer }
+    await navigateBack()
+    await settle()
+    expect(http.paths()).toEqual(['customer/app/customerdetail', 'customer/app/customerdetail'])
+    expect(field('mobile').value).toBe('13800138000')
   })
 
   it('empty name, card number and code: each shows its message and nothing is sent', async () => {
