@@ -32,7 +32,9 @@ describe('home endpoints', () => {
     for (const name of Object.keys(NAMED_ACTIONS)) expect(actions).toContain(name)
     const types = new Set(adverts.map((a: { actionType?: string }) => a.actionType))
     for (const t of ['5', '6', '7', '8']) expect(types).toContain(t)
-    for (const a of adverts.filter((x: { action?: string }) => x.action === 'skuDetail' && x.actionParamId !== '')) {
+    for (const a of adverts.filter(
+      (x: { action?: string; actionParamId?: unknown }) => x.action === 'skuDetail' && x.actionParamId !== '',
+    )) {
       expect(findSku(Number(a.actionParamId))).not.toBeNull()
     }
   })
