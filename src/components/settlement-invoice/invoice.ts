@@ -1,0 +1,118 @@
+// The invoice record of a settlement: a new record, the body sent with an order, the confirm checks.
+
+export interface InvoiceRecord {
+  /** "0" none, "1" ordinary VAT invoice, "2" special VAT invoice */
+  invoice: string
+  invoiceTitle: string
+  /** "1" company, "2" person */
+  titleType: string
+  invoiceTaxid: string
+  /** "1" item details, "2" item categories */
+  invoiceContent: string
+  invoiceCompanyName: string
+  invoiceRegisterAddress: string
+  invoiceRegisterMobile: string
+  invoiceOpenBank: string
+  invoiceBankAccount: string
+}
+
+export interface InvoiceBody {
+  type: string
+  title: string
+  content: string
+  taxId: string
+  titleType: string
+  invoiceCompanyName: string
+  invoiceRegisterAddress: string
+  invoiceRegisterMobile: string
+  invoiceOpenBank: string
+  invoiceBankAccount: string
+}
+
+const TEXT_FIELDS = [
+  'invoiceTitle',
+  'invoiceTaxid',
+  'invoiceCompanyName',
+  'invoiceRegisterAddress',
+  'invoiceRegisterMobile',
+  'invoiceOpenBank',
+  'invoiceBankAccount',
+] as const
+
+export function newInvoice(): InvoiceRecord {
+  return {
+    invoice: '0',
+    invoiceTitle: '',
+    titleType: '1',
+    invoiceTaxid: '',
+    invoiceContent: '1',
+    invoiceCompanyName: '',
+    invoiceRegisterAddress: '',
+    invoiceRegisterMobile: '',
+    invoiceOpenBank: '',
+    invoiceBankAccount: '',
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** A copy of any value as an invoice record: missing or odd fields take the new record's values. */
+export function copyInvoice(value: unknown): InvoiceRecord {
+  const base = newInvoice()
+  if (!value || typeof value !== 'object') return base
+  const v = value as Record<string, unknown>
+  const out = { ...base }
+  for (const key of Object.keys(base) as (keyof InvoiceRecord)[]) {
+    if (v[key] !== undefined && v[key] !== null) out[key] = text(v[key])
+  }
+  return out
+}
+
+/** Choosing a type (the current one too): the typed texts are emptied, the content goes back to details. */
+export function changeInvoiceType(inv: InvoiceRecord, type: string): void {
+  inv.invoice = type
+  for (const key of TEXT_FIELDS) inv[key] = ''
+  inv.invoiceContent = '1'
+}
+
+/** The catalogue key of the first failing check, or null when the record may be sent. */
+export function invoiceCheck(inv: InvoiceRecord): string | null {
+  if (inv.invoice === '1') {
+    if (inv.invoiceTitle === '') return 'tips_1'
+    if (inv.titleType === '1' && inv.invoiceTaxid === '') return 'tips_2'
+  }
+  if (inv.invoice === '2') {
+    const order: [keyof InvoiceRecord, string][] = [
+      ['invoiceCompanyName', 'tips_3'],
+      ['invoiceTaxid', 'tips_2'],
+      ['invoiceRegisterAddress', 'tips_4'],
+      ['invoiceRegisterMobile', 'tips_5'],
+      ['invoiceOpenBank', 'tips_6'],
+      ['invoiceBankAccount', 'tips_7'],
+    ]
+    for (const [field, key] of order) if (inv[field] === '') return key
+  }
+  return null
+}
+
+/** The invoice as an order carries it. */
+export function invoiceBody(inv: InvoiceRecord): InvoiceBody {
+  return {
+    type: inv.invoice,
+    title: inv.invoiceTitle,
+    content: inv.invoiceContent,
+    taxId: inv.invoiceTaxid,
+    titleType: inv.titleType,
+    invoiceCompanyName: inv.invoiceCompanyName,
+    invoiceRegisterAddress: inv.invoiceRegisterAddress,
+    invoiceRegisterMobile: inv.invoiceRegisterMobile,
+    invoiceOpenBank: inv.invoiceOpenBank,
+    invoiceBankAccount: inv.invoiceBankAccount,
+  }
+}
+
+/** What the invoice row of a settlement shows: the catalogue text for none, else the title or company. */
+export function invoiceRowText(inv: InvoiceRecord, none: string): string {
+  if (inv.invoice === '0') return none
+  return inv.invoice === '1' ? inv.invoiceTitle : inv.invoiceCompanyName
+}

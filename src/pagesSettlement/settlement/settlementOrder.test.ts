@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest'
+import { newInvoice } from '@/components/settlement-invoice/invoice'
+import {
+  addressLine,
+  getSubmitOrderParams,
+  newPickInfo,
+  pickDateRange,
+  pointsRefusal,
+  readParams,
+  submitOutcome,
+  submitRefusal,
+  UNKNOWN_REFUSAL,
+  type OrderInput,
+} from './settlementOrder'
+import type { SettlementAnswer } from './totals'
+
+const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
+
+function settlement(extra: Partial<SettlementAnswer> = {}): SettlementAnswer {
+  return {
+    ids: '',
+    skuInfo: '2001,2',
+    orderLastTotalPrice: 12.5,
+    storeSettlements: [
+      {
+        storeId: 1,
+        choosedCoupon: { code: 'SC1', lastPrice: 5 },
+        choosedPayType: '0',
+        usePoints: -1,
+        usableMemberCoupon: { chooseNum: 2 },
+        remark: '放门口 & 谢谢',
+      },
+      { storeId: 2, choosedCoupon: '', choosedPayType: '1', usePoints: -1 },
+    ],
+    redEnvelopeCodes: [],
+    ...extra,
+  }
+}
+
+function input(extra: Partial<OrderInput> = {}): OrderInput {
+  return {
+    settlement: settlement(),
+    params: { ids: '', addressId: 0, skuInfo: '2001,2', isGroup: 0, groupId: 0, isPresale: 0 },
+    invoice: newInvoice(),
+    sendMode: false,
+    redEnvelopeCode: null,
+    pickInfo: newPickInfo(new Date(2027, 0, 5)),
+    pointValue: null,
+    ...extra,
+  }
+}
+
+describe('entry parameters', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['{broken', true],
+    ['5', true],
+    ['[1]', true],
+  ])('%j gives the initial record (broken: %s)', (text, broken) => {
+    expect(readParams(text)).toEqual({ params: { ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 }, broken })
+  })
+
+  it('keeps the fields the writer gave, and only those', () => {
+    const { params } = readParams('{"ids":"7","addressId":0,"skuInfo":"","x":{"a":1}}')
+    expect(params).toEqual({ ids: '7', addressId: 0, skuInfo: '' })
+  })
+
+  it('pick-up dates run sixty years back to two ahead', () => {
+    expect(pickDateRange(new Date(2027, 2, 9))).toEqual({ start: '1967-03-09', end: '2029-03-09' })
+    expect(newPickInfo(new Date(2027, 2, 9))).toEqual({ pickDate: '2027-03-09', pickTime: '09:00', picker: '', pickerMobile: '' })
+  })
+
+  it('shows the address without its commas', () => {
+    expect(addressLine({ address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' })).toBe('浙江省杭州市西湖区文三路1号')
+  })
+})
+
+describe('checks before submission', () => {
+  const texts = { noAddress: '请选择收货地址!', deposit: '预定商品定金恕不退换，请同意支付定金!' }
+  const pick = (picker: string, pickerMobile: string) => ({ ...newPickInfo(), picker, pickerMobile })
+  it.each([
+    [{ sendMode: true, pickInfo: pick('', ''), hasAddress: false, presaleCheck: false }, '请输入提货人名称'],
+    [{ sendMode: true, pickInfo: pick('李', ''), hasAddress: false, presaleCheck: true }, '请输入提货人电话'],
+    [{ sendMode: true, pickInfo: pick('李', '138'), hasAddress: false, presaleCheck: true }, null],
+    [{ sendMode: false, pickInfo: pick('', ''), hasAddress: false, presaleCheck: true }, texts.noAddress],
+    [{ sendMode: false, pickInfo: pick('', ''), hasAddress: true, presaleCheck: false }, texts.deposit],
+  ])('%j → %s', (c, text) => {
+    expect(submitRefusal(c, texts)).toBe(text)
+  })
+})
+
+describe('order body', () => {
+  it('pick-up without an address: no addressId, the time with seconds, the stores in order', () => {
+    const p = { ...newPickInfo(new Date(2027, 0, 5)), picker: '李四', pickerMobile: '13800000000' }
+    const body = getSubmitOrderParams(input({ sendMode: true, pickInfo: p }))
+    expect('addressId' in body).toBe(false)
+    expect(body.sendMode).toBe(1)
+    expect(body.pickInfo).toEqual({ pickDate: '2027-01-05', pickTime: '09:00:00', picker: '李四', pickerMobile: '13800000000' })
+    expect(body.storeInfos).toEqual([
+      { storeId: 1, couponCode: 'SC1', payType: '0', usePoints: -1, remark: '放门口 & 谢谢', memberCouponCount: 2 },
+      { storeId: 2, couponCode: '', payType: '1', usePoints: -1 },
+    ])
+    expect([body.ids, body.skuInfo, body.redEnvelopeCode, body.isGroup, body.groupId, body.isPresale]).toEqual(['', '2001,2', '', 0, 0, 0])
+    expect('blendPrice' in body || 'blendPoint' in body || 'shareCode' in body).toBe(false)
+  })
+
+  it('delivery: the address id, no pick-up record, the envelope code', () => {
+    const body = getSubmitOrderParams(
+      input({ settlement: settlement({ customerAddress: { id: 9 } }), redEnvelopeCode: { code: 'R1' } }),
+    )
+    expect([body.addressId, body.sendMode, body.redEnvelopeCode, body.pickInfo]).toEqual([9, 0, 'R1', undefined])
+  })
+
+  it.each([
+    [null, { blendPrice: 12.5 }],
+    ['300', { blendPrice: 12.5, blendPoint: '300' }],
+  ])('mixed payment with points %j', (pointValue, expected) => {
+    const params = { ...input().params, blendPayClose: '1', shareCode: 'S9', replaceBuyPrice: '', recommendStoreId: 4 }
+    const body = getSubmitOrderParams(input({ params, pointValue, settlement: settlement({ orderLastTotalPrice: 12.499999 }) }))
+    expect({ blendPrice: body.blendPrice, ...(body.blendPoint ? { blendPoint: body.blendPoint } : {}) }).toEqual(expected)
+    expect([body.shareCode, 'replaceBuyPrice' in body, body.recommendStoreId]).toEqual(['S9', false, 4])
+  })
+})
+
+describe('submission answer', () => {
+  it.each([
+    [{ result: 1, needPay: 0, orderMoney: 12.5, orderCode: 'A&1', orderId: 77 }, { route: 'Pay', query: '?money=12.50&orderCode=A%261&type=1&id=77' }],
+    [{ result: '1', needPay: '0', orderMoney: '12.5', orderCode: 'B2', orderId: '8' }, { route: 'Pay', query: '?money=12.50&orderCode=B2&type=1&id=8' }],
+    [{ result: 1, needPay: 1, orderMoney: 12.5 }, { route: 'NoPaySuccess', query: '?money=12.50' }],
+    [{ result: -6 }, { toast: '重复下单' }],
+    [{ code: '500', message: '系统繁忙' }, { toast: '系统繁忙' }],
+    [{ result: 0 }, { toast: UNKNOWN_REFUSAL }],
+    [null, { toast: UNKNOWN_REFUSAL }],
+    [5, { toast: UNKNOWN_REFUSAL }],
+  ])('%j → %j', (answer, outcome) => {
+    expect(submitOutcome(answer, errorMap)).toEqual(outcome)
+  })
+})
+
+describe('mixed-payment points', () => {
+  const base = { pointMaxValue: 500, points: 400, proportion: 100, originOrderPrice: 3 }
+  it.each([
+    ['1.5', '只能輸入正整數'],
+    ['-1', '只能輸入正整數'],
+    ['600', '輸入的積分數有誤！'],
+    ['450', '輸入的積分數有誤！'],
+    ['abc', '輸入的積分數有誤！'],
+    ['301', '積分不能大於商品價格！'],
+    ['300', null],
+    ['', null],
+  ])('%j → %s', (value, text) => {
+    expect(pointsRefusal({ ...base, value })).toBe(text)
+  })
+})

@@ -1,0 +1,232 @@
+// The settlement's entry record, its checks before submission, the order body and where the answer leads.
+import { toFixed } from '@/core/appUtil'
+import { cmp, sub } from '@/core/money'
+import { query } from '@/core/url'
+import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
+import { hasCoupon, type CustomerAddress, type RedEnvelopeCode, type SettlementAnswer } from './totals'
+
+export interface SettlementParams {
+  ids?: string
+  addressId?: number | string
+  skuInfo?: string
+  isGroup?: number | string
+  groupId?: number | string
+  isPresale?: number | string
+  blendPayClose?: number | string
+  pointMaxValue?: number | string
+  replaceBuyPrice?: number | string
+  shareCode?: string
+  productType?: number | string
+  recommendStoreId?: number | string
+  [key: string]: unknown
+}
+
+export const initialParams = (): SettlementParams => ({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * The `params` query text as a record. Nothing given is the initial record; a text that is no JSON record
+ * (a broken link) is the initial record too, flagged so the page can say so. Only plain values are kept.
+ */
+export function readParams(text: string | undefined): { params: SettlementParams; broken: boolean } {
+  if (text === undefined || text === '') return { params: initialParams(), broken: false }
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return { params: initialParams(), broken: true }
+  }
+  if (!isRecord(value)) return { params: initialParams(), broken: true }
+  const params: SettlementParams = {}
+  for (const [k, v] of Object.entries(value)) {
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') params[k] = v
+  }
+  return { params, broken: false }
+}
+
+export interface PickInfo {
+  pickDate: string
+  pickTime: string
+  picker: string
+  pickerMobile: string
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+export function newPickInfo(today: Date = new Date()): PickInfo {
+  return { pickDate: dateText(today), pickTime: '09:00', picker: '', pickerMobile: '' }
+}
+
+/** The date picker's range: the same day sixty years back to two years ahead. */
+export function pickDateRange(today: Date = new Date()): { start: string; end: string } {
+  const md = `-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+  return { start: `${today.getFullYear() - 60}${md}`, end: `${today.getFullYear() + 2}${md}` }
+}
+
+/** "province,city,district" without its commas, then the street address. */
+export function addressLine(address: CustomerAddress | null | undefined): string {
+  if (!address) return ''
+  return String(address.address ?? '').replace(/,/g, '') + String(address.detailAddress ?? '')
+}
+
+export interface SubmitChecks {
+  sendMode: boolean
+  pickInfo: PickInfo
+  hasAddress: boolean
+  presaleCheck: boolean
+}
+
+/** The first check that fails before anything is sent, as its message; null when the order may go. */
+export function submitRefusal(c: SubmitChecks, texts: { noAddress: string; deposit: string }): string | null {
+  if (c.sendMode) {
+    if (c.pickInfo.picker === '') return '请输入提货人名称'
+    if (c.pickInfo.pickerMobile === '') return '请输入提货人电话'
+  } else if (!c.hasAddress) return texts.noAddress
+  if (!c.presaleCheck) return texts.deposit
+  return null
+}
+
+export interface StoreInfo {
+  storeId: number | string | undefined
+  couponCode: string
+  payType: string | undefined
+  usePoints: number | string | undefined
+  remark?: string
+  memberCouponCount?: number | string
+}
+
+export interface OrderBody {
+  addressId?: number | string
+  invoice: InvoiceBody
+  storeInfos: StoreInfo[]
+  ids: string | undefined
+  skuInfo: string | undefined
+  redEnvelopeCode: string
+  isGroup?: unknown
+  groupId?: unknown
+  isPresale?: unknown
+  sendMode: 0 | 1
+  blendPrice?: number
+  blendPoint?: string
+  shareCode?: unknown
+  replaceBuyPrice?: unknown
+  recommendStoreId?: unknown
+  pickInfo?: { pickDate: string; pickTime: string; picker: string; pickerMobile: string }
+}
+
+export interface OrderInput {
+  settlement: SettlementAnswer
+  params: SettlementParams
+  invoice: InvoiceRecord
+  sendMode: boolean
+  redEnvelopeCode: RedEnvelopeCode | null
+  pickInfo: PickInfo
+  /** accepted points, the digits as typed */
+  pointValue: string | null
+}
+
+export function getStoreInfos(settlement: SettlementAnswer): StoreInfo[] {
+  return settlement.storeSettlements.map((s) => {
+    const info: StoreInfo = {
+      storeId: s.storeId,
+      couponCode: hasCoupon(s.choosedCoupon) ? (s.choosedCoupon.code ?? '') : '',
+      payType: s.choosedPayType,
+      usePoints: s.usePoints,
+    }
+    if (s.remark !== undefined) info.remark = s.remark
+    if (isRecord(s.usableMemberCoupon)) info.memberCouponCount = s.usableMemberCoupon.chooseNum as number | string
+    return info
+  })
+}
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+export function getSubmitOrderParams(input: OrderInput): OrderBody {
+  const { settlement, params } = input
+  const body: OrderBody = {} as OrderBody
+  const address = settlement.customerAddress
+  if (isRecord(address) && address.id !== undefined) body.addressId = address.id as number | string
+  body.invoice = invoiceBody(input.invoice)
+  body.storeInfos = getStoreInfos(settlement)
+  body.ids = settlement.ids
+  body.skuInfo = settlement.skuInfo
+  body.redEnvelopeCode = input.redEnvelopeCode?.code ?? ''
+  for (const key of ['isGroup', 'groupId', 'isPresale'] as const) if (key in params) body[key] = params[key]
+  body.sendMode = input.sendMode ? 1 : 0
+  if (String(params.blendPayClose) === '1') {
+    // the amount to pay, to cents
+    body.blendPrice = sub(settlement.orderLastTotalPrice, 0)
+    if (filled(input.pointValue)) body.blendPoint = String(input.pointValue)
+  }
+  for (const key of ['shareCode', 'replaceBuyPrice', 'recommendStoreId'] as const) {
+    if (filled(params[key])) body[key] = params[key]
+  }
+  if (input.sendMode) {
+    const p = input.pickInfo
+    body.pickInfo = { pickDate: p.pickDate, pickTime: p.pickTime + ':00', picker: p.picker, pickerMobile: p.pickerMobile }
+  }
+  return body
+}
+
+export interface OrderAnswer {
+  result?: number | string
+  needPay?: number | string
+  orderMoney?: number | string
+  orderCode?: string
+  orderId?: number | string
+  code?: number | string
+  message?: string
+}
+
+export type SubmitOutcome =
+  | { route: 'Pay' | 'NoPaySuccess'; query: string }
+  | { toast: string }
+
+export const UNKNOWN_REFUSAL = '下单失败，请稍后再试'
+
+/** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
+export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome {
+  const a = (isRecord(answer) ? answer : {}) as OrderAnswer
+  if (String(a.result) === '1') {
+    const money = toFixed(a.orderMoney)
+    if (String(a.needPay) === '0') {
+      return { route: 'Pay', query: query({ money, orderCode: a.orderCode ?? '', type: 1, id: a.orderId ?? '' }) }
+    }
+    return { route: 'NoPaySuccess', query: query({ money }) }
+  }
+  if (String(a.code) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
+  const text = isRecord(errorMap) ? errorMap[String(a.result)] : undefined
+  return { toast: typeof text === 'string' && text ? text : UNKNOWN_REFUSAL }
+}
+
+export interface PointsCheck {
+  value: string | null
+  pointMaxValue: unknown
+  points: unknown
+  proportion: unknown
+  originOrderPrice: number
+}
+
+/** The mixed-payment popup's check: null when accepted, else the message. */
+export function pointsRefusal(c: PointsCheck): string | null {
+  const value = c.value ?? ''
+  if (value === '') return null
+  if (value.includes('.') || Number(value) < 0) return '只能輸入正整數'
+  const v = Number(value)
+  if (Number.isFinite(v) && v <= Number(c.pointMaxValue) && v <= Number(c.points)) {
+    const proportion = Number(c.proportion)
+    const worth = proportion > 0 ? v / proportion : 0
+    if (cmp(sub(c.originOrderPrice, worth), 0) < 0) return '積分不能大於商品價格！'
+    return null
+  }
+  return '輸入的積分數有誤！'
+}
+
+/** The amount of the mixed-payment popup's points ("可兌換：" …元). */
+export function pointsWorth(value: string | null, proportion: unknown): string {
+  const p = Number(proportion)
+  return toFixed(p > 0 ? Number(value) / p : 0)
+}
