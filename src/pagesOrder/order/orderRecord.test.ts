@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  detailOf,
   filterOf,
   orderActions,
   orderOf,
@@ -117,6 +118,12 @@ describe('reading answers', () => {
       orderGifts: [{ skuName: 'g' }],
       orderAttr: {},
     })
+  })
+  it.each([{}, { code: 500, message: '订单不存在' }, { id: '' }, [{ id: 1 }]])('%j is no detail', (body) => {
+    expect(detailOf(body)).toBeNull()
+  })
+  it('a detail names its order', () => {
+    expect(detailOf({ id: 3 })).toMatchObject({ id: 3, orderSkus: [] })
   })
   it.each([null, {}, 3, { data: {} }, { code: 500, message: 'x' }])('%j holds no list', (body) => {
     expect(orderRows(body)).toBeNull()

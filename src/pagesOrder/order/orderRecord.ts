@@ -105,6 +105,13 @@ export function orderOf(body: unknown): OrderRecord | null {
   }
 }
 
+/** The order of a detail answer: a record naming an order (a refusal envelope or `{}` is none). */
+export function detailOf(body: unknown): OrderRecord | null {
+  if (!isRecord(body)) return null
+  const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
+  return named(body.id) || named(body.orderCode) ? orderOf(body) : null
+}
+
 /** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
 export function orderRows(body: unknown): OrderRecord[] | null {
   const data = isRecord(body) ? body.data : undefined

@@ -25,7 +25,7 @@ describe('getOrderInfo', () => {
     })
     expect(built.orderInfo.comments).toHaveLength(3)
   })
-  it.each([null, {}, 5, 'x', []])('%j is no order', (body) => {
+  it.each([null, {}, 5, 'x', [], { code: 500, message: 'x' }])('%j is no order', (body) => {
     expect(getOrderInfo('9', body)).toBeNull()
   })
 })

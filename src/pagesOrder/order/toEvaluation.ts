@@ -36,11 +36,11 @@ export function emptyOrderInfo(orderId: string): OrderInfo {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
-/** The evaluation to write for an answer; null when the answer is no order. */
+/** The evaluation to write for an answer; null when the answer is no order (a refusal, nothing, a list). */
 export function getOrderInfo(orderId: string, body: unknown): { storeName: string; orderInfo: OrderInfo } | null {
-  if (!isRecord(body) || Object.keys(body).length === 0) return null
+  if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
   const order = body as EvaluationOrder
-  const skus = Array.isArray(order.orderSkus) ? order.orderSkus.filter(isRecord) : []
+  const skus = (order.orderSkus ?? []).filter(isRecord)
   const info = emptyOrderInfo(orderId)
   info.comments = skus.map((sku) => ({
     skuId: (sku.skuId as number | string | undefined) ?? '',
