@@ -1,6 +1,6 @@
 // The member's cart: adding, counting, the cart by store and promotion, quantities, promotions, deletion.
 import type { ApiRouter } from '../router'
-import { findSku, img, storeOf } from '../data/goods'
+import { findSku, img, storeOf, valueRemarks } from '../data/goods'
 import { marketings, seedCartCustomerId, seedCartLines, type SeedMarketing } from '../data/cart'
 import { listOf, state } from '../state'
 
@@ -72,7 +72,7 @@ export function lineView(line: CartLine) {
     cartId: line.cartId,
     skuId: sku.id,
     storeId: spu.storeId,
-    name: spu.name,
+    name: [spu.name, ...valueRemarks(spu, sku)].join(' '),
     image: img(spu.name.slice(0, 6)),
     price: unitPrice(sku.id, line.num),
     num: line.num,

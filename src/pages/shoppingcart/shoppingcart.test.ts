@@ -248,4 +248,56 @@ describe('cart page', () => {
     await showAgain()
     expect(line(5)).not.toBeNull()
   })
+
+  it('shows the gifts of a reached full-gift tier at no price', async () => {
+    const body = [
+      {
+        storeId: 0,
+        storeName: 'Orlune自营',
+        normalSkus: [],
+        marketings: [
+          {
+            id: 21,
+            marketingType: '2',
+            marketingDesc: '满2000元赠蓝牙耳机',
+            fullGifts: [{ id: 211, fullPrice: 2000, giftSkuInfos: [{ url: '/g.png', name: '蓝牙耳机', num: 1 }] }],
+            skus: [{ cartId: 1, skuId: 1001, name: '手机', price: 1999, num: 1, stock: 50, limitStock: -2 }],
+          },
+        ],
+      },
+    ]
+    answer = (req) => (req.url.endsWith('order/app/carts') ? { data: body } : { data: 1 })
+    await openCart()
+    await chooseLine(1)
+    expect(el().querySelector('.gift-line')).toBeNull()
+    await step(1, 'plus')
+    expect(el().querySelector('.gift-line')?.textContent?.replace(/\s/g, '')).toBe('满赠蓝牙耳机¥0.00×1')
+    expect(total()).toBe('¥3998.00')
+    expect(el().querySelector('.discount')?.textContent).toBe('已优惠¥0.00')
+  })
+
+  it.each([
+    ['0', { data: 0 }, false, 1],
+    ['{}', { data: {} }, false, 1],
+    ['HTTP 500', { statusCode: 500 }, true, 1],
+    ['1', { data: 1 }, false, 2],
+  ])(
+    'a promotion change answered %s closes the picker only on an answer, and reloads only on success',
+    async (_, reply, open, loads) => {
+      answer = (req) => {
+        if (req.url.endsWith('order/app/carts')) return { data: cartAnswer() }
+        if (req.url.includes('cart/marketings/')) return { data: [{ name: '满减', marketingId: 31 }] }
+        return reply
+      }
+      await openCart()
+      await click(line(3).querySelector('.line-promo'))
+      await flush()
+      await click(document.querySelector('.marketing-picker .van-picker__confirm'))
+      await flush()
+      expect(writes()).toEqual(['PUT order/app/cart/marketing/3/0'])
+      expect(http.paths().filter((p) => p === 'order/app/carts')).toHaveLength(loads)
+      const popup = document.querySelector('.marketing-picker')?.closest('.van-popup') as HTMLElement
+      expect(popup.style.display !== 'none').toBe(open)
+    },
+  )
 })
