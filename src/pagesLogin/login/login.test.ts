@@ -153,6 +153,17 @@ describe('login answers', () => {
     },
   )
 
+  it('a 401 to the login request: the indicator closes once the network time-out has passed', async () => {
+    await open(['/pages/index/index', '/' + LOGIN], () => ({ statusCode: 401, data: null }))
+    await fill('amy', 'pw')
+    await submit()
+    expect(ui.calls.loading).toBe(1)
+    expect(routes().at(-1)).toBe(LOGIN)
+    await vi.advanceTimersByTimeAsync(61000)
+    expect(ui.calls.loading).toBe(0)
+    expect(ui.calls.toasts.at(-1)?.title).toBe('登录失败，请稍后重试')
+  })
+
   it.each([[{ statusCode: 500, data: null }], ['fail' as const]])(
     'a failed request (%j) hides the indicator and toasts for 2 s',
     async (answer) => {
@@ -237,6 +248,21 @@ describe('after result "1"', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await settle()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail?recommendCode=&skuId=12'])
+  })
+
+  it('a second tap during the 1000 ms wait neither logs in again nor goes back twice', async () => {
+    const http = await open(
+      ['/pages/index/index', '/pagesSpu/spu/spuDetail', '/' + LOGIN],
+      byPath({ 'customer/app/login': ok }),
+    )
+    await fill('amy', 'pw')
+    await submit()
+    await vi.advanceTimersByTimeAsync(500)
+    await submit()
+    await vi.advanceTimersByTimeAsync(1000)
+    await settle()
+    expect(loginPaths(http)).toHaveLength(1)
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
   })
 
   it('a success without a token logs nobody in', async () => {
