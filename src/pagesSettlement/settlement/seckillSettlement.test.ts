@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import SeckillSettlement from './seckillSettlement.vue'
+import { App } from '@/app'
+import { reLaunch, runtimeState } from '@/platform/runtime'
+import { setStorageBackend } from '@/platform/storage'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import type { HttpRequest } from '@/platform/http'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+
+const PAGE = '/pagesSettlement/settlement/seckillSettlement'
+const address = { id: 7, name: '林', mobile: '138', address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }
+const settled = (extra = {}) => ({
+  result: 1,
+  customerAddress: address,
+  storeName: '山海数码',
+  skuName: 'Q2',
+  num: 1,
+  skuPrice: 99.5,
+  orderTotalPrice: 99.5,
+  orderTotalFright: 0,
+  orderLastTotalPrice: 99.5,
+  ...extra,
+})
+
+let settlement: FakeAnswer
+let order: FakeAnswer
+let http: ReturnType<typeof fakeHttp>
+let ui: ReturnType<typeof fakeUi>
+const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
+
+beforeEach(() => {
+  setStorageBackend()
+  ui = fakeUi()
+  setUiKit(ui)
+  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  settlement = { data: settled() }
+  order = { data: { result: '1', orderMoney: 99.5, orderCode: 'TV9' } }
+  http = fakeHttp((req) => {
+    if (at(req, 'seckill/app/settlement')) return settlement
+    if (at(req, 'seckill/app/seckill/path')) return { data: 'p123' }
+    if (at(req, 'seckill/app/seckill/order')) return order
+    return { data: {} }
+  })
+  setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesSettlement/settlement/seckillSettlement': SeckillSettlement,
+    'pagesSpu/spu/seckillEnd': blankPage('end'),
+    'pagesPay/pay/pay': blankPage('pay'),
+  })
+})
+
+async function open(p: Record<string, unknown> = { addressId: 0, skuId: 3001, num: 1, marketingId: 1 }) {
+  await reLaunch(PAGE + '?params=' + encodeURIComponent(JSON.stringify(p)))
+  for (let i = 0; i < 4; i++) await flush()
+}
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const submit = async () => {
+  ;(document.querySelector('.sk-submit') as HTMLElement).click()
+  for (let i = 0; i < 4; i++) await flush()
+}
+
+describe('flash-sale settlement', () => {
+  it('shows the address without commas and puts its id into params', async () => {
+    await open()
+    expect(http.paths()[0]).toBe('seckill/app/settlement?addressId=0&skuId=3001&num=1&marketingId=1')
+    expect(document.querySelector('.sk-address-line')?.textContent).toBe('浙江省杭州市西湖区文三路1号')
+    await submit()
+    expect(http.paths()).toContain('seckill/app/seckill/path/3001/1')
+    const body = http.calls.find((c) => at(c, 'seckill/app/seckill/order'))?.data as Record<string, unknown>
+    expect(body).toMatchObject({ addressId: 7, skuId: 3001, num: 1, marketingId: 1, path: 'p123', remark: '' })
+    expect(top().route).toBe('pagesPay/pay/pay')
+    expect(top().query).toEqual({ money: '99.50', orderCode: 'TV9', type: '1' })
+  })
+
+  it.each([{ result: 0 }, null, 7])('a settlement answer %j opens the end page', async (body) => {
+    settlement = { data: body }
+    await open()
+    expect(top().route).toBe('pagesSpu/spu/seckillEnd')
+  })
+
+  it('without an address asks for one and sends nothing', async () => {
+    settlement = { data: settled({ customerAddress: undefined }) }
+    await open()
+    expect(document.querySelector('.sk-address')?.textContent).toContain('请添加收货地址')
+    await submit()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('请选择收货地址')
+    expect(http.calls.some((c) => at(c, 'seckill/app/seckill/path'))).toBe(false)
+  })
+
+  it('shows the refusal text by result', async () => {
+    order = { data: { result: -10 } }
+    await open()
+    await submit()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('订单正在处理中请稍后')
+    expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
+  })
+
+  it('a bad sku id asks nothing and ends', async () => {
+    await open({ addressId: 0, skuId: '1/../2', num: 1, marketingId: 1 })
+    expect(http.paths().some((p) => p.startsWith('seckill/'))).toBe(false)
+    expect(top().route).toBe('pagesSpu/spu/seckillEnd')
+  })
+})

@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import Settlement from './settlement.vue'
+import { App } from '@/app'
+import { clearAddressChoice, handOverAddress } from '@/core/addressChoice'
+import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { setStorageBackend } from '@/platform/storage'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import type { HttpRequest } from '@/platform/http'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+
+const PAGE = '/pagesSettlement/settlement/settlement'
+
+function settlementBody(withAddress = true) {
+  return {
+    ids: '',
+    skuInfo: '2002,3',
+    orderTotalPrice: 30,
+    orderTotalFright: 8,
+    orderDiscountPrice: 0,
+    orderLastTotalPrice: 38,
+    ...(withAddress ? { customerAddress: { id: 7, name: '林', mobile: '138', address: '浙江省,杭州市', detailAddress: '1号' } } : {}),
+    storeSettlements: [
+      {
+        storeId: 1,
+        storeName: '青禾生活馆',
+        shoppingCartResponse: { normalSkus: [{ image: 'a', name: '龙井', num: 3, price: 10 }], marketings: [] },
+        originTotalPrice: 30,
+        totalPrice: 30,
+        totalDiscountPrice: 0,
+        choosedCoupon: null,
+        canUseCouponInfo: [{ code: 'QH-5', lastPrice: 5, type: '1', fullPrice: 20, storeName: '青禾生活馆' }],
+        usePoints: -1,
+        freightPrice: 8,
+        freeShip: null,
+        cashonDelivery: '1',
+        choosedPayType: '0',
+      },
+    ],
+    redEnvelopeCodes: [{ code: 'RE-3', redEnvelopeStoreId: [1], redEnvelope: { price: 3, fullPrice: 10 } }],
+  }
+}
+
+let settlementAnswer: FakeAnswer
+let submitAnswer: FakeAnswer | (() => Promise<FakeAnswer>)
+let http: ReturnType<typeof fakeHttp>
+let ui: ReturnType<typeof fakeUi>
+
+const isPath = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
+
+beforeEach(() => {
+  setStorageBackend()
+  ui = fakeUi()
+  setUiKit(ui)
+  clearAddressChoice()
+  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  settlementAnswer = { data: settlementBody() }
+  submitAnswer = { data: { result: 1, needPay: 0, orderMoney: 12.5, orderCode: 'TV1', orderId: 77 } }
+  http = fakeHttp((req) => {
+    if (isPath(req, 'order/app/settlement')) return settlementAnswer
+    if (isPath(req, 'order/app/order')) return typeof submitAnswer === 'function' ? submitAnswer() : submitAnswer
+    if (isPath(req, 'customer/app/customerdetail')) return { data: { kaquanTotalPoint: 500, kaQuanPointProportion: 100 } }
+    return { data: {} }
+  })
+  setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesSettlement/settlement/settlement': Settlement,
+    'pagesPay/pay/pay': blankPage('pay'),
+    'pagesPay/pay/noPaySuccess': blankPage('noPay'),
+    'pagesAccount/account/addressList': blankPage('book'),
+  })
+})
+
+const params = (p: Record<string, unknown>) => '?params=' + encodeURIComponent(JSON.stringify(p))
+
+async function open(url = PAGE + params({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0 })) {
+  await reLaunch(url)
+  for (let i = 0; i < 4; i++) await flush()
+}
+
+const page = () => document.querySelector('.rt-page[data-route="pagesSettlement/settlement/settlement"]:last-of-type') as HTMLElement
+const click = async (el: Element | null | undefined) => {
+  ;(el as HTMLElement).click()
+  for (let i = 0; i < 3; i++) await flush()
+}
+const rowText = (cls: string) => page().querySelector(cls)?.textContent?.replace(/\s+/g, '') ?? ''
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const sent = (p: string) => http.calls.filter((c) => isPath(c, p))
+
+describe('settlement page', () => {
+  it('asks with every field of params and shows the totals', async () => {
+    await open()
+    expect(sent('order/app/settlement')[0].data).toEqual({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0 })
+    expect(rowText('.st-amount')).toBe('￥38.00')
+    expect(rowText('.st-freight')).toBe('运费+￥8.00')
+  })
+
+  it('a broken params link asks with the initial record and says so', async () => {
+    settlementAnswer = { data: {} }
+    await open(PAGE + '?params=%7Bbroken')
+    expect(sent('order/app/settlement')[0].data).toEqual({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
+    expect(ui.calls.toasts.map((t) => t.title)).toContain('结算链接有误，请重新选择商品')
+    expect(page().querySelector('.st-loading')).not.toBeNull()
+  })
+
+  it.each([null, {}, 5, 'fail'] as const)('an answer %j keeps the loading view without throwing', async (body) => {
+    settlementAnswer = body === 'fail' ? 'fail' : { data: body }
+    await open()
+    expect(page().querySelector('.st-loading')).not.toBeNull()
+  })
+
+  it('pick-up without address: the picker checks first, then the body has pickInfo and no addressId', async () => {
+    settlementAnswer = { data: settlementBody(false) }
+    await open()
+    ;(page().querySelector('.st-switch') as HTMLElement).click()
+    await flush()
+    expect(rowText('.st-amount')).toBe('￥30.00')
+    await click(page().querySelector('.st-submit'))
+    expect(ui.calls.toasts.at(-1)?.title).toBe('请输入提货人名称')
+    const inputs = page().querySelectorAll<HTMLInputElement>('.st-pick .st-input')
+    inputs[0].value = '李四'
+    inputs[0].dispatchEvent(new Event('input'))
+    inputs[1].value = '13800000000'
+    inputs[1].dispatchEvent(new Event('input'))
+    await click(page().querySelector('.st-submit'))
+    const body = JSON.parse(JSON.stringify(sent('order/app/order')[0].data))
+    expect('addressId' in body).toBe(false)
+    expect(body.pickInfo.pickTime).toBe('09:00:00')
+    expect(body.sendMode).toBe(1)
+    expect(top().route).toBe('pagesPay/pay/pay')
+    expect(top().query).toEqual({ money: '12.50', orderCode: 'TV1', type: '1', id: '77' })
+  })
+
+  it('a second tap while the submission is in flight sends nothing more', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined
+    submitAnswer = () => new Promise<FakeAnswer>((r) => (release = r))
+    await open()
+    await click(page().querySelector('.st-submit'))
+    await click(page().querySelector('.st-submit'))
+    expect(sent('order/app/order')).toHaveLength(1)
+    release({ data: { result: 1, needPay: 1, orderMoney: 12.5 } })
+    for (let i = 0; i < 3; i++) await flush()
+    expect(top().route).toBe('pagesPay/pay/noPaySuccess')
+    expect(top().query).toEqual({ money: '12.50' })
+  })
+
+  it('shows a refusal by its result and keeps the page', async () => {
+    submitAnswer = { data: { result: -5 } }
+    await open()
+    await click(page().querySelector('.st-submit'))
+    expect(ui.calls.toasts.at(-1)?.title).toBe('商品库存不足')
+    expect(top().route).toBe('pagesSettlement/settlement/settlement')
+  })
+
+  it('a chosen store coupon and envelope lower the amount; the invoice form answers back', async () => {
+    await open()
+    await click(page().querySelector('.st-coupon-row'))
+    await click(page().querySelector('.coupon-row'))
+    await click(page().querySelector('.coupon-confirm'))
+    expect(rowText('.st-amount')).toBe('￥33.00')
+    await click(page().querySelector('.st-bonus-row'))
+    await click(page().querySelector('.bonus-row'))
+    expect(rowText('.st-amount')).toBe('￥30.00')
+    await click(page().querySelector('.st-submit'))
+    const body = sent('order/app/order')[0].data as { storeInfos: { couponCode: string }[]; redEnvelopeCode: string }
+    expect([body.storeInfos[0].couponCode, body.redEnvelopeCode]).toEqual(['QH-5', 'RE-3'])
+  })
+
+  it('keeps typed input when the address book hands back another address', async () => {
+    await open()
+    const remark = page().querySelector<HTMLInputElement>('.st-remark')!
+    remark.value = '放门口'
+    remark.dispatchEvent(new Event('input'))
+    await navigateTo('/pagesAccount/account/addressList')
+    handOverAddress({ target: 'Settlement', params: {}, addressId: 9 })
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    expect(sent('order/app/settlement').at(-1)?.data).toMatchObject({ addressId: 9 })
+    expect(page().querySelector<HTMLInputElement>('.st-remark')!.value).toBe('放门口')
+    expect(runtimeState.stack).toHaveLength(1)
+  })
+})
