@@ -27,6 +27,7 @@ describe('decideQuantity', () => {
     ['a batch sku stepped up', batch, 11, { num: 11, apply: true, send: 11 }],
     ['a limit of 5 stepped to 6', limited, 6, { num: 5, apply: false }],
     ['a limit of 5 typed to 9 from 3', { ...limited, num: 3 }, 9, { num: 5, apply: true, send: 5 }],
+    ['a nonsense limit of 0', line({ cartId: 2, limitStock: 0, num: 1 }), 2, { num: 1, apply: false }],
     ['a number at the stock', line({ cartId: 3, stock: 8, num: 7 }), 8, { num: 8, apply: true, send: 8 }],
     ['a number above the stock sends the stock', line({ cartId: 3, stock: 8, num: 8 }), 12, { num: 12, send: 8 }],
     ['a line without stock sends its number', line({ cartId: 3, stock: 0, num: 1 }), 2, { num: 2, send: 2 }],

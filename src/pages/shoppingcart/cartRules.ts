@@ -22,7 +22,7 @@ export function decideQuantity(line: CartLine, n: number): QuantityDecision {
     num = line.limitBatchNum
     toast = BATCH_MIN_TOAST
   } else if (hasLimit(line) && line.limitStock < n) {
-    num = line.limitStock
+    num = Math.max(1, line.limitStock)
   }
   // a clamped number that equals the line's number changes nothing; one that differs (a typed number
   // jumping past the bound) is applied, so what the line shows is what the totals and the backend get

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { createProcessQueue } from './processQueue'
+import { describe, expect, it, vi } from 'vitest'
+import { bounded, createProcessQueue } from './processQueue'
 import { flush } from '@/testing/fakeHttp'
 
 function deferredSender() {
@@ -61,5 +61,20 @@ describe('process queue', () => {
     const r = await q.exclusive(() => Promise.reject(new Error('x')))
     expect(r).toMatchObject({ ran: true, failed: true })
     expect(q.busy).toBe(false)
+  })
+})
+
+describe('bounded', () => {
+  it('passes answers through and gives up on a promise that never settles', async () => {
+    vi.useFakeTimers()
+    try {
+      await expect(bounded(Promise.resolve(3), 100)).resolves.toBe(3)
+      const never = bounded(new Promise(() => undefined), 100)
+      const seen = never.catch((e: Error) => e.message)
+      vi.advanceTimersByTime(100)
+      expect(await seen).toBe('no answer')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -4,6 +4,26 @@
 
 type Id = number | string
 
+/**
+ * The promise, or a rejection once `ms` have passed without it settling. A request answered 401 never
+ * settles (the login page opens instead); bounding it keeps this tab page's locks from staying shut.
+ */
+export function bounded<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no answer')), ms)
+    promise.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve(value)
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        reject(error)
+      },
+    )
+  })
+}
+
 export type ExclusiveResult<T> = { ran: false } | { ran: true; value?: T; error?: unknown; failed: boolean }
 
 export interface ProcessQueue {
