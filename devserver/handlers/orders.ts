@@ -222,7 +222,7 @@ export function register(r: ApiRouter): void {
       return {
         storeName: order.storeName,
         orderSkus: (order.orderSkus ?? []).map((l: DevOrder) => ({
-          skuId: l.skuId,
+          skuId: l.skuId ?? l.recommendSkuId,
           skuImage: l.skuImage,
           skuName: l.skuName,
         })),
