@@ -86,7 +86,7 @@ async function locked<T>(lock: Lock, work: () => Promise<T>): Promise<T | undefi
 export function isPositive(answer: unknown): boolean {
   if (typeof answer !== 'number' && typeof answer !== 'string') return false
   const n = Number(answer)
-  return Number.isFinite(n) && n > 0 && String(answer).trim() !== ''
+  return Number.isFinite(n) && n > 0
 }
 
 export interface ReceiptTexts {
@@ -97,21 +97,21 @@ export interface ReceiptTexts {
   failure: string
 }
 
-/** Asks, then confirms receipt; true when the backend took it. */
+/** Asks, then confirms receipt; true when the backend took it. The lock is held from the question on. */
 export async function confirmReceipt(order: OrderRecord, lock: Lock, texts: ReceiptTexts): Promise<boolean> {
-  const { confirm } = await showModal({
-    title: '提示',
-    content: texts.content,
-    confirmText: texts.confirmText,
-    cancelText: texts.cancelText,
-  })
-  if (!confirm) return false
   const done = await locked(lock, async () => {
+    const { confirm } = await showModal({
+      title: '提示',
+      content: texts.content,
+      confirmText: texts.confirmText,
+      cancelText: texts.cancelText,
+    })
+    if (!confirm) return null
     if (!isPlainId(order.id)) return false
     const [err, answer] = await to(apiRequest($api.ConfirmReceipt + '/' + seg(order.id!), { method: 'PUT', data: {} }))
     return err === null && isPositive(answer)
   })
-  if (done === undefined) return false
+  if (done === undefined || done === null) return false
   App.showToast(done ? texts.success : texts.failure)
   return done
 }

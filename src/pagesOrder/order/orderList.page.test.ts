@@ -192,3 +192,16 @@ describe('order list', () => {
     expect(top()).toBe(target)
   })
 })
+
+describe('order list locks', () => {
+  afterEach(() => setUiKit())
+  it('a second tap while the question is open asks nothing more', async () => {
+    const http = fakeHttp((req) => (req.method === 'PUT' ? { data: 1 } : { data: { data: [order(5, { status: 3 })] } }))
+    const { wrapper, ui } = await openPages(pages, ['/pagesOrder/order/orderList'])
+    const button = wrapper.find('.act-confirmReceipt')
+    await Promise.all([button.trigger('click'), button.trigger('click')])
+    await settle()
+    expect(ui.calls.modals).toHaveLength(1)
+    expect(http.paths().filter((p) => p.startsWith('order/app/receiptorder'))).toHaveLength(1)
+  })
+})
