@@ -4,6 +4,7 @@ const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route=
 const CENTRE = 'pages/usercenter/usercenter'
 const BOOK = 'pagesAccount/account/addressList'
 const EDITOR = 'pagesAccount/account/editAddress'
+const SETTLEMENT = 'pagesSettlement/settlement/settlement'
 
 let token = ''
 
@@ -42,7 +43,9 @@ test('a member sees the member centre with the order counts the backend gives', 
   await expect(centre.locator('.tab-item.on')).toHaveText(/我的/)
 })
 
-test('a member adds a default address through the editor and sees it in the book', async ({ page }) => {
+test('a member adds a default address, sees it in the book and chooses another one on a settlement', async ({
+  page,
+}) => {
   await page.goto('/mobile/#/' + BOOK)
   const book = pageOf(page, BOOK)
   await expect(book.locator('.row').first()).toContainText('[默认]')
@@ -69,4 +72,20 @@ test('a member adds a default address through the editor and sees it in the book
   await expect(added).toContainText('王小二 13912345678')
   await expect(added.locator('.line2')).toHaveText('[默认]浙江省杭州市滨江区江南大道100号')
   await expect(book.locator('.row', { hasText: '[默认]' })).toHaveCount(1)
+
+  // the settlement takes the new default; choosing another one there keeps the remark typed on it
+  const params = { ids: '', addressId: 0, skuInfo: '3001,1', isGroup: 0, groupId: 0 }
+  await page.goto('about:blank')
+  await page.goto('/mobile/#/' + SETTLEMENT + '?params=' + encodeURIComponent(JSON.stringify(params)))
+  const settlement = pageOf(page, SETTLEMENT)
+  await expect(settlement.locator('.st-address')).toContainText('王小二')
+  await settlement.locator('.st-remark').first().fill('请放门口')
+  await settlement.locator('.st-address').click()
+  await expect(book).toBeVisible()
+  await expect(book.locator('.row', { hasText: '王小二' }).locator('[data-marked]')).toHaveCount(1)
+  await book.locator('.row', { hasText: '小橙' }).locator('.body').click()
+  await expect(settlement).toBeVisible()
+  await expect(settlement.locator('.st-address')).toContainText('小橙')
+  await expect(settlement.locator('.st-remark').first()).toHaveValue('请放门口')
+  await expect(page.locator('.rt-page')).toHaveCount(1)
 })
