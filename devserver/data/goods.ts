@@ -204,6 +204,52 @@ export const spus: SeedSpu[] = [
     services: [],
     autoClose: '0',
   },
+  // marketing products of the product page: deposit pre-sale, panic buy, group buying (see skuMarketings)
+  {
+    spuId: 610,
+    storeId: 1,
+    name: '青禾 秋季新茶 预售装',
+    subtitle: '付定金锁定新茶',
+    cateId: 211,
+    brandName: '青禾',
+    attrClassificationId: 2,
+    specs: [],
+    skus: [{ id: 6101, spuId: 610, specValueIds: [], price: 100, oldPrice: 100, stock: 300 }],
+    mobileDesc: '<p>秋茶十月发货。</p>',
+    attributes: [{ attributeName: '产地', attributeValue: '杭州' }],
+    services: ['正品保障'],
+    autoClose: '1',
+  },
+  {
+    spuId: 620,
+    storeId: 0,
+    name: 'Orlune 快充充电器 秒杀',
+    subtitle: '限时抢购',
+    cateId: 111,
+    brandName: 'Orlune',
+    attrClassificationId: 1,
+    specs: [],
+    skus: [{ id: 6201, spuId: 620, specValueIds: [], price: 49.5, oldPrice: 99, stock: 40 }],
+    mobileDesc: '<p>65W 氮化镓。</p>',
+    attributes: [],
+    services: ['正品保障'],
+    autoClose: '1',
+  },
+  {
+    spuId: 630,
+    storeId: 1,
+    name: '青禾 竹纤维毛巾 拼团装',
+    subtitle: '3 人成团',
+    cateId: 221,
+    brandName: '青禾',
+    attrClassificationId: 2,
+    specs: [],
+    skus: [{ id: 6301, spuId: 630, specValueIds: [], price: 29.9, oldPrice: 39, stock: 200 }],
+    mobileDesc: '<p>竹纤维，柔软吸水。</p>',
+    attributes: [],
+    services: ['七天无理由退货'],
+    autoClose: '1',
+  },
 ]
 
 export function findSku(skuId: number): { spu: SeedSpu; sku: SeedSku } | null {
@@ -221,4 +267,65 @@ export function storeOf(storeId: number): SeedStore | undefined {
 /** The sku's spec value names, in row order (for "chosen" texts). */
 export function valueRemarks(spu: SeedSpu, sku: SeedSku): string[] {
   return sku.specValueIds.map((id, i) => spu.specs[i]?.specValues.find((v) => v.id === id)?.name ?? '')
+}
+
+// ---- marketing of the product page
+
+export interface SeedMarketing {
+  id: number
+  /** "1" to "10", see the catalogue's marketType */
+  type: string
+  marketingDesc?: string
+  giftSkuName?: string
+  /** pre-sale: fraction paid as deposit (type 7) */
+  depositPre?: number
+  /** ms from the server's start to the end (pre-sale) */
+  endInMs?: number
+  group?: { groupNum: number; limitNum: number; price: number; rule: string }
+}
+
+/** Marketings by sku id. */
+export const skuMarketings: Record<number, SeedMarketing[]> = {
+  1001: [
+    { id: 41, type: '4', marketingDesc: '满1000减100' },
+    { id: 21, type: '2', giftSkuName: '青禾 纯棉毛巾 三条装' },
+    { id: 11, type: '1', marketingDesc: '直降300元' },
+    { id: 61, type: '6', marketingDesc: '满99包邮' },
+  ],
+  6101: [{ id: 71, type: '7', depositPre: 0.3, endInMs: 10 * 86400000 }],
+  6301: [{ id: 101, type: '10', group: { groupNum: 3, limitNum: 5, price: 19.9, rule: '<p>3人成团，24小时内未成团自动退款。</p>' } }],
+}
+
+/** Panic buys by sku id: start and end as offsets from the server's start. */
+export const panicBuys: Record<number, { id: number; startInMs: number; endInMs: number }> = {
+  6201: { id: 31, startInMs: -3600000, endInMs: 26 * 3600000 + 3 * 60000 },
+}
+
+/** Coupons shown on a product, by spu id. */
+export const spuCoupons: Record<number, { couponFull?: { price: number; fullPrice: number }; couponFall?: { price: number } }[]> = {
+  100: [{ couponFull: { price: 50, fullPrice: 500 } }, { couponFall: { price: 10 } }],
+}
+
+/** Labels shown before a product's name, by spu id. */
+export const spuLabels: Record<number, { name: string; color: string }[]> = {
+  100: [{ name: '新品', color: '#ff6a00' }],
+}
+
+/** Evaluations by sku id. */
+export const skuComments: Record<number, { userName: string; score: number; createTime: string; comment: string; pics: string[] }[]> = {
+  1001: [
+    { userName: '林**', score: 5, createTime: '2026-12-20 10:12:00', comment: '续航很好，手感轻。', pics: ['评价1', '评价2'] },
+    { userName: '周**', score: 4, createTime: '2026-12-18 21:40:00', comment: '屏幕清楚，物流快。', pics: [] },
+    { userName: '王**', score: 3, createTime: '2026-12-10 09:00:00', comment: '还行。', pics: [] },
+  ],
+}
+
+/** Open groups by sku id: opener and members are customer ids; paid this many ms before the server's start. */
+export const seedGroups: Record<number, { groupId: number; opener: number; members: number[]; paidAgoMs: number }[]> = {
+  6301: [
+    { groupId: 9001, opener: 2, members: [], paidAgoMs: 23 * 3600000 },
+    { groupId: 9002, opener: 5, members: [1], paidAgoMs: 2 * 3600000 },
+    { groupId: 9003, opener: 3, members: [], paidAgoMs: 5 * 3600000 },
+    { groupId: 9004, opener: 4, members: [], paidAgoMs: 30 * 60000 },
+  ],
 }

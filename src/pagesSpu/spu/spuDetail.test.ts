@@ -1,0 +1,433 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { App } from '@/app'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { getStorageSync, setStorageBackend } from '@/platform/storage'
+import { reLaunch, runtimeState } from '@/platform/runtime'
+import type { HttpRequest } from '@/platform/http'
+import SpuDetail from './spuDetail.vue'
+import SpuNotFound from './spuNotFound.vue'
+import { stopAppCountdown } from './appCountdown'
+
+// colour (red 1, blue 2) and size (S 3, M 4); skus A 101 (1,3), B 102 (1,4), C 103 (2,3)
+const specs = [
+  {
+    id: 10,
+    name: '颜色',
+    specValues: [
+      { id: 1, name: 'red' },
+      { id: 2, name: 'blue' },
+    ],
+  },
+  {
+    id: 20,
+    name: '尺码',
+    specValues: [
+      { id: 3, name: 'S' },
+      { id: 4, name: 'M' },
+    ],
+  },
+]
+const values: Record<number, [number, string][]> = {
+  101: [
+    [1, 'red'],
+    [3, 'S'],
+  ],
+  102: [
+    [1, 'red'],
+    [4, 'M'],
+  ],
+  103: [
+    [2, 'blue'],
+    [3, 'S'],
+  ],
+}
+const skuValues = (id: number) =>
+  values[id].map(([v, r], i) => ({ specId: i ? 20 : 10, specValueId: v, valueRemark: r }))
+const prices: Record<number, number> = { 101: 10, 102: 12.5, 103: 11 }
+
+function product(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    spuId: 7,
+    storeId: '0',
+    name: 'Shirt',
+    price: prices[id] ?? 100,
+    oldPrice: 100,
+    isBatchSku: '0',
+    images: ['/a.png'],
+    marketings: [],
+    coupons: [],
+    attrClassificationId: 3,
+    skuSpecValues: values[id] ? skuValues(id) : [],
+    autoClose: '0',
+    ...extra,
+  }
+}
+
+type Routes = Record<string, (req: HttpRequest) => FakeAnswer>
+let overrides: Routes = {}
+
+function answer(req: HttpRequest): FakeAnswer {
+  const path = req.url.replace(/^.*?\/api\//, '')
+  for (const [prefix, fn] of Object.entries(overrides)) if (path.startsWith(prefix)) return fn(req)
+  const id = Number(/goods\/app\/spu\/(\d+)/.exec(path)?.[1])
+  if (path.startsWith('goods/app/spu/')) return { data: values[id] ? product(id) : {} }
+  if (path.startsWith('goods/app/spuspecs/')) return { data: specs }
+  if (path.startsWith('goods/app/skuspecs/'))
+    return { data: [101, 102, 103].map((s) => ({ id: s, skuSpecValues: skuValues(s) })) }
+  if (path.startsWith('customer/app/store/comment/'))
+    return { data: { storeName: 'S', avgDescScore: 0, storeFollowNum: 3 } }
+  if (path.startsWith('search/es/recommend')) return { data: { datas: [] } }
+  if (path.startsWith('customer/app/comments/')) return { data: { data: [] } }
+  if (path.startsWith('order/app/cart/count')) return { data: 2 }
+  return { data: {} }
+}
+
+const page = () => document.querySelector('.rt-page[data-route="pagesSpu/spu/spuDetail"]') as HTMLElement
+const q = (sel: string) => page()?.querySelector(sel) as HTMLElement | null
+const chip = (name: string) =>
+  [...page().querySelectorAll<HTMLElement>('.spec-chip')].find((c) => c.textContent?.trim() === name)!
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+
+let http: ReturnType<typeof fakeHttp>
+let ui: ReturnType<typeof fakeUi>
+
+async function open(url: string) {
+  await reLaunch(url)
+  for (let i = 0; i < 6; i++) await flush()
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i++) await flush()
+}
+
+beforeEach(() => {
+  overrides = {}
+  setStorageBackend()
+  App.globalData.isLogin = false
+  App.globalData.userType = 1
+  ui = fakeUi()
+  setUiKit(ui)
+  http = fakeHttp(answer)
+  setupRuntime({
+    'pagesSpu/spu/spuDetail': SpuDetail,
+    'pagesSpu/spu/spuNotFound': SpuNotFound,
+    'pagesSpu/spu/spuList': blankPage('list'),
+    'pages/index/index': blankPage('home'),
+    'pagesLogin/login/login': blankPage('login'),
+    'pagesSettlement/settlement/settlement': blankPage('settlement'),
+    'pagesUsercenter/usercenter/myspreadrecruit': blankPage('recruit'),
+  })
+})
+
+afterEach(() => {
+  stopAppCountdown()
+  http.restore()
+  setUiKit()
+})
+
+describe('product page', () => {
+  it('shows the sku, dims nothing for A, and loads B when M is tapped', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+    expect(chip('blue').classList.contains('dim')).toBe(false)
+    expect(chip('M').classList.contains('dim')).toBe(false)
+    chip('M').click()
+    await settle()
+    expect(http.paths()).toContain('goods/app/spu/102?shareCode=')
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥12.50')
+    expect(chip('blue').classList.contains('dim')).toBe(true)
+    expect(q('[data-role="chosen"]')?.textContent).toBe(' red M')
+  })
+
+  it('a tap that matches no sku keeps the sku shown', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=102')
+    chip('blue').click()
+    await settle()
+    expect(chip('blue').classList.contains('checked')).toBe(true)
+    expect(chip('red').classList.contains('checked')).toBe(false)
+    expect(chip('M').classList.contains('dim')).toBe(true)
+    expect(http.paths().filter((p) => p.startsWith('goods/app/spu/')).length).toBe(1)
+    chip('S').click()
+    await settle()
+    expect(http.paths()).toContain('goods/app/spu/103?shareCode=')
+  })
+
+  it('a shared link shows only the chosen values and no recommendations or cart button', async () => {
+    overrides['search/es/recommend'] = () => ({ data: { datas: Array.from({ length: 12 }, (_, i) => ({ skuId: i })) } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=3')
+    expect([...page().querySelectorAll('.spec-chip')].map((c) => c.textContent?.trim())).toEqual(['red', 'S'])
+    expect(q('[data-role="recommend"]')).toBeNull()
+    expect(q('[data-action="cart"]')).toBeNull()
+  })
+
+  it.each([
+    ['no query', '/pagesSpu/spu/spuDetail'],
+    ['a deleted product', '/pagesSpu/spu/spuDetail?skuId=555'],
+    ['a crafted id', '/pagesSpu/spu/spuDetail?skuId=1%2F..%2Fx'],
+  ])('%s ends on the not-found page with no product page left', async (_n, url) => {
+    await open(url)
+    expect(top().route).toBe('pagesSpu/spu/spuNotFound')
+    expect(runtimeState.stack.some((e) => e.route === 'pagesSpu/spu/spuDetail')).toBe(false)
+  })
+
+  it.each([
+    ['null', { data: null }],
+    ['{}', { data: {} }],
+    ['a number', { data: 5 }],
+    ['HTTP 500', { statusCode: 500, data: '' }],
+    ['a failure', 'fail' as const],
+  ])('every request but the product answering %s leaves a usable page', async (_n, bad) => {
+    for (const prefix of [
+      'goods/app/spuspecs',
+      'goods/app/skuspecs',
+      'customer/app/store',
+      'search/es',
+      'customer/app/comments',
+      'order/app/cart',
+      'order/app/grouporders',
+      'marketing/app',
+      'goods/app/combination',
+    ]) {
+      overrides[prefix] = () => bad as FakeAnswer
+    }
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(top().route).toBe('pagesSpu/spu/spuDetail')
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+    expect(q('[data-role="comments"]')?.textContent).toContain('暂无评价')
+  })
+
+  it.each([null, 5, { code: 500 }])('a product answer of %o ends on the not-found page', async (body) => {
+    overrides['goods/app/spu/'] = () => ({ data: body })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(top().route).toBe('pagesSpu/spu/spuNotFound')
+  })
+
+  it('a deposit pre-sale shows deposit and balance, "支付定金" and no cart button', async () => {
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, { marketings: [{ id: 7, type: '7', depositPre: 0.3, endTime: '2027-01-05 10:00:00' }] }),
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(q('[data-role="price-deposit"]')?.textContent?.replace(/\s+/g, '')).toBe('定金¥30.00尾款¥70.00')
+    expect(q('[data-role="price-ordinary"]')).toBeNull()
+    expect(q('[data-action="buy"]')?.textContent?.trim()).toBe('支付定金')
+    expect(q('[data-action="cart"]')).toBeNull()
+    expect(q('[data-role="presale-bar"]')?.textContent?.trim()).toBe('结束时间:2027-01-05 10:00:00')
+  })
+
+  it('an open group of three with one member lacks one person', async () => {
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, {
+        marketings: [{ id: 9, type: '10', groupMarketing: { groupNum: 3, limitNum: 0, price: 8 } }],
+      }),
+    })
+    overrides['order/app/grouporders'] = () => ({
+      data: [1, 2, 3, 4].map((g) => ({
+        groupId: g,
+        customerName: 'u' + g,
+        groupMemberOrders: [{}],
+        payTime: '2027-01-01 00:00:00',
+      })),
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    const block = q('[data-role="open-groups"]')!
+    expect(block.querySelectorAll('.group-row')).toHaveLength(3)
+    expect(block.querySelector('.state')?.textContent?.replace(/\s+/g, '')).toMatch(/^还差1人拼成/)
+    expect(q('[data-action="buy"]')).toBeNull()
+    expect(q('[data-action="start-group"]')?.textContent).toContain('¥8.00')
+  })
+
+  it('a guest keeps a browsing entry per page instance', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    chip('M').click()
+    await settle()
+    expect(getStorageSync('browseDates')).toEqual([{ skuId: '101', attrClassificationId: 3 }])
+  })
+
+  it('favourite flips only on an answer above 0', async () => {
+    App.globalData.isLogin = true
+    let reply: unknown = 0
+    overrides['goods/app/attention'] = () => ({ data: reply })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    q('[data-action="favourite"]')!.click()
+    await settle()
+    expect(q('[data-action="favourite"]')!.classList.contains('on')).toBe(false)
+    reply = 1
+    q('[data-action="favourite"]')!.click()
+    await settle()
+    expect(q('[data-action="favourite"]')!.classList.contains('on')).toBe(true)
+  })
+
+  it('a store without a valid service number gives the no-service toast', async () => {
+    overrides['customer/app/store/comment/'] = () => ({ data: { storeName: 'S', serviceQQ: 'abc' } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    q('[data-action="service"]')!.click()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('暂时客服坐席')
+  })
+})
+
+describe('buying', () => {
+  const lastRoute = () => top().route
+  const queryOf = (name: string) => JSON.parse(top().query[name])
+
+  it('a visitor tapping buy lands on the login page with the return data', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=101&recommendCode=R9&returnUrl=%2FpagesAccount%2Faccount%2FlogOff')
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(lastRoute()).toBe('pagesLogin/login/login')
+    expect(queryOf('data')).toEqual({ returnUrl: '/pagesSpu/spu/spuDetail', recommendCode: 'R9', skuId: '101' })
+    expect(getStorageSync('recommendCode')).toBe('R9')
+  })
+
+  it('a member buying opens settlement with the parameters', async () => {
+    App.globalData.isLogin = true
+    overrides['customer/app/customerdetail'] = () => ({ data: { type: '5' } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&shareCode=a%26b')
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(lastRoute()).toBe('pagesSettlement/settlement/settlement')
+    expect(queryOf('params')).toMatchObject({ skuInfo: '101,1', isPresale: 0, shareCode: 'a&b', productType: -1 })
+    expect(getStorageSync('userType')).toBe('5')
+  })
+
+  it('an incomplete choice refuses buying', async () => {
+    App.globalData.isLogin = true
+    await open('/pagesSpu/spu/spuDetail?skuId=102')
+    chip('blue').click()
+    await settle()
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('请选择完整的商品规格！')
+    expect(lastRoute()).toBe('pagesSpu/spu/spuDetail')
+  })
+
+  it.each([
+    [{ code: 200, data: 0 }, 'pagesSpu/spu/spuList'],
+    [{ code: 500, message: 'x', data: 0 }, 'pagesSettlement/settlement/settlement'],
+  ])('the age answer %o leads to %s', async (age, route) => {
+    App.globalData.isLogin = true
+    overrides['goods/app/spu/'] = () => ({ data: product(101, { autoClose: '1' }) })
+    overrides['customer/app/isUserIdCardAge'] = () => ({ data: age })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(lastRoute()).toBe(route)
+  })
+
+  it.each([
+    [true, 'pagesUsercenter/usercenter/myspreadrecruit'],
+    [false, 'pagesSettlement/settlement/settlement'],
+  ])('an ordinary member on a shared link is asked to join (answer %s)', async (yes, route) => {
+    App.globalData.isLogin = true
+    ui = fakeUi(yes)
+    setUiKit(ui)
+    overrides['customer/app/customerdetail'] = () => ({ data: { type: '1' } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=3&recommendCode=R9')
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(ui.calls.modals[0]?.title).toBe('是否成为分销会员')
+    expect(lastRoute()).toBe(route)
+    if (yes) {
+      expect(top().query.shareCode).toBe('R9')
+      expect(getStorageSync('paySuccessType')).toBe('8')
+    }
+  })
+
+  it.each([
+    [1, '成功加入购物车'],
+    [-1, '库存不足'],
+    ['ok', '加入购物车失败，请刷新后重试！'],
+  ])('add to cart answered %s shows %s', async (reply, text) => {
+    App.globalData.isLogin = true
+    overrides['order/app/cart/1'] = () => ({ data: reply })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    const before = http.paths().filter((p) => p.startsWith('order/app/cart/count')).length
+    q('[data-action="cart"]')!.click()
+    await settle()
+    expect(http.paths()).toContain('order/app/cart/101/1')
+    expect(ui.calls.toasts.at(-1)?.title).toBe(text)
+    const after = http.paths().filter((p) => p.startsWith('order/app/cart/count')).length
+    expect(after - before).toBe(reply === 1 ? 1 : 0)
+  })
+
+  it('the distributor price popup refuses below the floor and sets the price at it', async () => {
+    App.globalData.isLogin = true
+    overrides['goods/app/sku-price/share/'] = () => ({ data: { code: 200, data: 10 } })
+    overrides['goods/app/sku-price/replace-buy/'] = (req) => ({
+      data: req.method === 'POST' ? { code: 200 } : { code: 200, data: 5 },
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=2&showMyDistribution=2&recommendStoreId=7')
+    q('[data-action="set-price"]')!.click()
+    await settle()
+    const input = q('[data-role="price-input"] input') as HTMLInputElement
+    expect(q('[data-role="price-input"] .price-title')?.textContent).toBe('设置分销价格，平台保底销售价：¥10.00')
+    input.value = '9.99'
+    input.dispatchEvent(new Event('input'))
+    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+    await settle()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('输入的价格不能低于保底价')
+    input.value = '10'
+    input.dispatchEvent(new Event('input'))
+    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+    await settle()
+    const post = http.calls.find((c) => c.method === 'POST' && c.url.includes('replace-buy'))
+    expect(post?.data).toEqual({ recommendStoreId: '7', skuId: '101', saleBase: '10' })
+    expect(ui.calls.toasts.at(-1)?.title).toBe('设置成功')
+    expect(q('[data-role="price-input"]')).toBeNull()
+  })
+
+  it('buying for another refuses above the sku price', async () => {
+    App.globalData.isLogin = true
+    overrides['goods/app/spu/'] = () => ({ data: product(101, { price: 25 }) })
+    overrides['goods/app/sku-price/replace-buy/'] = () => ({ data: { code: 200, data: 0 } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1')
+    q('[data-action="buy-for-other"]')!.click()
+    await settle()
+    const input = q('[data-role="price-input"] input') as HTMLInputElement
+    input.value = '25.01'
+    input.dispatchEvent(new Event('input'))
+    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+    await settle()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('输入的价格不能高于商品价格')
+    input.value = '25'
+    input.dispatchEvent(new Event('input'))
+    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+    await settle()
+    expect(lastRoute()).toBe('pagesSettlement/settlement/settlement')
+    expect(queryOf('params').replaceBuyPrice).toBe('25')
+  })
+
+  it('joining a group checks membership and the limit', async () => {
+    App.globalData.isLogin = true
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, {
+        marketings: [{ id: 9, type: '10', groupMarketing: { groupNum: 3, limitNum: 5, price: 8 } }],
+      }),
+    })
+    overrides['order/app/grouporders'] = () => ({
+      data: [{ groupId: 77, customerName: 'u', payTime: '2027-01-01 00:00:00' }],
+    })
+    let inGroup: unknown = 0
+    overrides['order/app/checkisingroup'] = () => ({ data: inGroup })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    ;(q('[data-role="open-groups"] .join') as HTMLElement).click()
+    await settle()
+    expect(ui.calls.toasts.at(-1)?.title).toBe('您已在此团中')
+    inGroup = 1
+    ;(q('[data-role="open-groups"] .join') as HTMLElement).click()
+    await settle()
+    expect(q('[data-role="group-detail"]')?.querySelectorAll('[data-role="empty-place"]')).toHaveLength(2)
+    ;(q('[data-role="group-detail"] .join') as HTMLElement).click()
+    await settle()
+    expect(queryOf('params')).toEqual({
+      ids: '',
+      addressId: 0,
+      skuInfo: '101,1',
+      isGroup: 1,
+      groupId: 77,
+      isPresale: 0,
+    })
+  })
+})

@@ -1,0 +1,278 @@
+// Buying from the product page: buy now, cart, groups, the distributor's prices and the share registration.
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { getCurrentRoute, toFixed } from '@/core/appUtil'
+import { to } from '@/core/to'
+import { isPlainId, query, seg } from '@/core/url'
+import { setStorageSync } from '@/platform/storage'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { navigateTo } from '@/platform/runtime'
+import { specAllChose } from './specMatrix'
+import {
+  ageRefused,
+  cartAnswerKey,
+  floorOf,
+  groupParams,
+  groupRefusal,
+  isUsablePrice,
+  jsonQuery,
+  loginData,
+  settlementParams,
+  SPU_DETAIL_PATH,
+} from './spuBuy'
+import { AGE_REFUSED, AGE_TITLE, LOADING, PIECES_END, REQUEST_FAILED, YES } from './spuTexts'
+import { isRecord } from './spuTypes'
+import type { SpuPage } from './useSpuDetail'
+
+const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
+
+export function useSpuBuy(page: SpuPage) {
+  const { state, i18n } = page
+  const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
+  let buying = false
+  let adding = false
+
+  const isDistributorView = () => state.productType === '1' || state.productType === '2'
+
+  // ---- floors
+
+  function floorPath(base: string): string | null {
+    if (!isPlainId(state.skuId)) return null
+    return base + seg(state.skuId) + query({ recommendStoreId: state.recommendStoreId })
+  }
+
+  async function queryPlatformMinPrice() {
+    const path = floorPath($api.queryShareMinPrice)
+    if (!path) return
+    const [err, answer] = await ask(path)
+    const floor = err === null ? floorOf(answer) : null
+    if (floor !== null) state.priceInfo.platformMinPrice = floor
+  }
+
+  async function querySelfMinPrice() {
+    const path = floorPath($api.setReplacePrice)
+    if (!path) return
+    const [err, answer] = await ask(path)
+    const floor = err === null ? floorOf(answer) : null
+    if (floor !== null) state.priceInfo.selfMinPrice = floor
+  }
+
+  page.hooks.onInit.push(() => {
+    if (!isDistributorView()) return
+    void queryPlatformMinPrice()
+    void querySelfMinPrice()
+  })
+
+  // ---- checks
+
+  async function customerDetail(): Promise<boolean> {
+    const [err, answer] = await ask<{ type?: unknown }>($api.CustomerDetail)
+    if (err !== null) return false
+    if (isRecord(answer) && answer.type !== undefined && answer.type !== null && answer.type !== '') {
+      App.globalData.userType = answer.type as string
+      setStorageSync('userType', String(answer.type))
+    }
+    return true
+  }
+
+  /** The age check: passes without asking when the product has none. */
+  async function authName(): Promise<boolean> {
+    if (state.spu.autoClose === '0') return true
+    const [err, answer] = await ask($api.isUserIdCardAge)
+    if (err !== null) return false
+    if (!ageRefused(answer)) return true
+    await showModal({ title: AGE_TITLE, content: AGE_REFUSED, showCancel: false })
+    void navigateTo('/pagesSpu/spu/spuList').catch((e) => console.warn('[spuDetail] list', e))
+    return false
+  }
+
+  function refuseIncomplete(): boolean {
+    if (specAllChose(state.specs)) return false
+    App.showToast(text('shangpinguigeTips'))
+    return true
+  }
+
+  // ---- buy now
+
+  function toLogin() {
+    void App.navigateTo('Login', jsonQuery('data', loginData(page.openingQuery(), state.recommendCode)))
+  }
+
+  function toSettlement(replaceBuyPrice = '') {
+    void App.navigateTo('Settlement', jsonQuery('params', settlementParams(state, replaceBuyPrice)))
+  }
+
+  async function buyNow(replaceBuyPrice = '') {
+    if (!App.globalData.isLogin) return toLogin()
+    if (buying) return
+    buying = true
+    try {
+      if (!(await customerDetail())) return
+      if (!(await authName())) return
+      if (refuseIncomplete()) return
+      // the stored customer type is a text; the number 1 before any record arrives is no ordinary member
+      if (App.globalData.userType === '1' && state.productType === '3') {
+        const answer = await showModal({
+          title: text('spu_detail_title'),
+          confirmText: YES,
+          cancelText: text('spu_detail_cancel'),
+        })
+        if (answer.confirm) {
+          setStorageSync('paySuccessType', '8')
+          setStorageSync('spuDetailUrl', getCurrentRoute())
+          void App.navigateTo('MySpreadRecruit', query({ shareCode: state.recommendCode }))
+        } else toSettlement(replaceBuyPrice)
+        return
+      }
+      toSettlement(replaceBuyPrice)
+    } finally {
+      buying = false
+    }
+  }
+
+  // ---- cart
+
+  async function addShoppingCart() {
+    if (adding) return
+    adding = true
+    try {
+      if (!(await authName())) return
+      if (refuseIncomplete()) return
+      const id = state.spu.id
+      if (!isPlainId(id)) return
+      const [err, answer] = await ask($api.AddShoppingCart + '/' + seg(id as string) + '/' + seg(state.num), {
+        method: 'POST',
+      })
+      if (err !== null) return
+      App.showToast(text(cartAnswerKey(answer)))
+      if (answer === 1) void page.queryShoppingCartCount()
+    } finally {
+      adding = false
+    }
+  }
+
+  // ---- groups
+
+  function groupGo(joining: boolean) {
+    const refusal = groupRefusal({
+      allChosen: specAllChose(state.specs),
+      group: state.groupMarketing,
+      joining,
+      currentGroup: state.currentGroupOrder,
+      num: state.num,
+    })
+    if (refusal) {
+      App.showToast(text(refusal.key) + (refusal.limit !== undefined ? String(refusal.limit) + PIECES_END : ''))
+      return
+    }
+    const groupId = joining ? (state.currentGroupOrder?.groupId ?? '') : ''
+    void App.navigateTo('Settlement', jsonQuery('params', groupParams(state.spu, state.num, groupId)))
+  }
+
+  async function toGroupDetail(group: unknown) {
+    if (!isRecord(group) || !isPlainId(group.groupId)) return
+    const [err, answer] = await ask($api.CheckIsInGroup + '/' + seg(group.groupId))
+    if (err !== null) return
+    if (answer === 1 || answer === '1') {
+      state.groupOrderListShow = false
+      state.currentGroupOrder = group
+      state.groupOrderDetailShow = true
+    } else App.showToast(text('zaituanzhong'))
+  }
+
+  // ---- distributor
+
+  async function openPrice(type: 1 | 2 | 3) {
+    if (isDistributorView()) await (type === 2 ? querySelfMinPrice() : queryPlatformMinPrice())
+    const info = state.priceInfo
+    info.type = type
+    info.minPrice = type === 2 ? info.selfMinPrice : info.platformMinPrice
+    info.commodityPrice = type === 2 ? toFixed(state.spu.price) : null
+    state.isShowPriceInput = true
+  }
+
+  function priceClick(price?: string) {
+    state.isShowPriceInput = false
+    const type = state.priceInfo.type
+    if (type === 2) state.priceInfo.commodityPrice = null
+    if (!isUsablePrice(price)) return
+    if (type === 1) void getShareUrl(price)
+    else if (type === 2) void buyNow(price)
+    else void setReplacePrice(price)
+  }
+
+  async function setReplacePrice(price: string) {
+    showLoading({ title: LOADING })
+    try {
+      const [err, answer] = await ask<{ code?: unknown }>($api.setReplacePrice, {
+        method: 'POST',
+        data: { recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price },
+      })
+      hideLoading()
+      if (err === null && isRecord(answer) && String(answer.code) === '200') App.showToast(text('set_replace_success'))
+    } finally {
+      hideLoading()
+    }
+  }
+
+  function laterToast(message: unknown, duration: number) {
+    const title = typeof message === 'string' && message !== '' ? message : REQUEST_FAILED
+    setTimeout(() => showToast({ title, icon: 'none', duration }), 1000)
+  }
+
+  async function getShareUrl(price: string) {
+    showLoading({ title: LOADING })
+    const [err, answer] = await ask<{ code?: unknown; message?: unknown; data?: { shareCode?: unknown } }>(
+      $api.getShareUrl,
+      {
+        method: 'POST',
+        data: { recommendStoreId: state.recommendStoreId, skuId: state.skuId, salePrice: price },
+      },
+    )
+    hideLoading()
+    if (err !== null) return laterToast((err as { errMsg?: unknown })?.errMsg, 6000)
+    if (!isRecord(answer) || String(answer.code) !== '200')
+      return laterToast(isRecord(answer) ? answer.message : '', 3000)
+    const code = answer.data?.shareCode
+    state.spu = { ...state.spu, shareSalePrice: price }
+    state.shareCode = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    void page.querySpuDetail()
+    await setShareParam(state.shareCode, price)
+    state.isShare = true
+  }
+
+  async function setShareParam(shareCode: string, price: string) {
+    const [err, answer] = await ask<{ selfRecommendCode?: unknown }>($api.QueryDistributionCustomerInfo)
+    const self = err === null && isRecord(answer) ? String(answer.selfRecommendCode ?? '') : ''
+    const spu = state.spu
+    state.shareData = {
+      url:
+        SPU_DETAIL_PATH +
+        query({
+          skuId: state.skuId,
+          shareCode,
+          productType: '3',
+          recommendStoreId: state.recommendStoreId,
+          recommendCode: self,
+        }),
+      skuDetail: { images: spu.images, price: spu.price, name: spu.name, skuId: spu.id, shareSalePrice: Number(price) },
+      weixin: { title: spu.name, summary: spu.mobileDesc, imageUrl: Array.isArray(spu.images) ? spu.images[0] : '' },
+    }
+  }
+
+  return {
+    buyNow: () => buyNow(''),
+    buyForOwn: () => buyNow(''),
+    addShoppingCart,
+    toStartGroup: () => groupGo(false),
+    toJoinGroup: () => groupGo(true),
+    toGroupDetail,
+    buyForOther: () => openPrice(2),
+    setTotalPrice: () => openPrice(3),
+    shareSpu: () => openPrice(1),
+    priceClick,
+    // exposed for tests
+    buyNowWith: buyNow,
+  }
+}
