@@ -17,6 +17,8 @@ export default defineConfig({
       output: {
         // one chunk per page package: pages/<pkg>/... stay together
         codeSplitting: {
+          // a package chunk takes its own pages only, not the shared code they import
+          includeDependenciesRecursively: false,
           groups: [
             {
               name: (id: string) => packageChunk(id),
