@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { App } from '@/app'
+import { launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
+import { reLaunch, runtimeState } from '@/platform/runtime'
+import { getStorageSync, setStorageBackend } from '@/platform/storage'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
+import { setPaymentAdapters } from '@/platform/payment'
+import type { HttpRequest } from '@/platform/http'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+
+let prepay: FakeAnswer
+let orderStatus: unknown
+let payStatus: string
+let http: ReturnType<typeof fakeHttp>
+let ui: ReturnType<typeof fakeUi>
+let opened: string[]
+
+const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const toasts = () => ui.calls.toasts.map((t) => t.title)
+const sent = (p: string) => http.calls.filter((c) => at(c, p))
+
+beforeEach(async () => {
+  setStorageBackend()
+  ui = fakeUi(true)
+  setUiKit(ui)
+  setSystemInfoSource()
+  opened = []
+  setPaymentAdapters({ openPaymentPage: (url) => (opened.push(url), true) })
+  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  prepay = { data: { code: 200, message: '', data: { orderCode: 'TV1' } } }
+  orderStatus = 1
+  payStatus = 'WAIT'
+  http = fakeHttp((req) => {
+    if (at(req, 'payment/app/prePayOrder') || at(req, 'payment/app/payCustomerOrder/submitOrder')) return prepay
+    if (at(req, 'order/app/orderdetail')) return { data: orderStatus === null ? '' : { status: orderStatus } }
+    if (at(req, 'payment/app/payCustomerOrder/checkResult')) return { data: { code: 200, data: { payStatus } } }
+    return { data: {} }
+  })
+  setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesPay/pay/pay': blankPage('pay'),
+    'pagesPay/pay/paySuccess': blankPage('success'),
+    'pagesOrder/order/orderList': blankPage('orders'),
+    'pagesOrder/order/orderDetail': blankPage('detail'),
+    'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
+  })
+  await reLaunch('/pagesPay/pay/pay?money=25.00&orderCode=TV1&type=1&id=77')
+  await flush()
+})
+
+describe('launch', () => {
+  it('asks for a channel first', async () => {
+    expect(await launchPay('', 'TV1', '25.00', '1', '')).toBeUndefined()
+    expect(toasts()).toEqual(['请选择支付类型'])
+    expect(http.calls).toHaveLength(0)
+  })
+
+  it.each([
+    ['1.99', false],
+    ['2.00', true],
+  ])('a card channel with %s', async (money, stored) => {
+    await launchPay('VISA_3DS', 'TV1', money, '1', '', undefined, undefined, undefined, undefined, undefined, '77')
+    expect(http.calls).toHaveLength(0)
+    if (!stored) expect(toasts()).toEqual(['VISA_3DS支付 金額不能低於2'])
+    else {
+      expect(getStorageSync('payType_key')).toEqual({ orderCode: 'TV1', bankCode: 'VISA_3DS' })
+      expect(toasts()).toEqual([NOT_AVAILABLE])
+    }
+  })
+
+  it.each([
+    ['1', 'payment/app/prePayOrder'],
+    ['3', 'payment/app/prePayOrder'],
+    ['4', 'payment/app/payCustomerOrder/submitOrder'],
+    ['8', 'payment/app/payCustomerOrder/submitOrder'],
+  ])('type %s posts to %s', async (type, path) => {
+    await launchPay('WAPALIPAY', 'TV1', '25.00', type, 'secret')
+    expect(http.paths()[0]).toBe(path)
+  })
+
+  it.each([
+    ['PURSE', '', { orderCode: 'TV1', bankCode: 'PURSE', type: '6', password: '9' }],
+    ['WAPWECHAT', '', { orderCode: 'TV1', bankCode: 'WAPWECHAT' }],
+    ['WAPWECHAT', 'c1', { orderCode: 'TV1', bankCode: 'WAPWECHAT', childId: 'c1' }],
+  ])('%s with childId %j sends %j', (bank, childId, body) => {
+    expect(prePayBody(bank, { orderCode: 'TV1', inviteCode: '', childId }, '6', '9')).toEqual(body)
+  })
+
+  it.each(['PURSE', 'UNION_APP'])('zeroPriceFlag 1 opens the success page for %s', async (bank) => {
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', zeroPriceFlag: 1 } } }
+    expect(await launchPay(bank, 'TV1', '0.00', '1', '123456')).toBeUndefined()
+    expect(top().route).toBe('pagesPay/pay/paySuccess')
+    expect(top().rawQuery).toBe('')
+  })
+
+  it('a refusal shows its message and starts no channel', async () => {
+    prepay = { data: { code: 500, message: '订单已支付', data: { mwebUrl: 'https://pay.example/x' } } }
+    expect(await launchPay('WAPALIPAY', 'TV1', '25.00', '1', '')).toBeUndefined()
+    expect(toasts()).toContain('订单已支付')
+    await wait(20)
+    expect(opened).toEqual([])
+  })
+
+  it('the wallet pays a mall order and opens the paid orders a second later', async () => {
+    await launchPay('PURSE', 'TV1', '25.00', '1', '123456')
+    expect(ui.calls.toasts[0]).toMatchObject({ title: '支付成功', icon: 'success' })
+    expect(top().route).toBe('pagesPay/pay/pay')
+    await wait(1100)
+    expect(top().route).toBe('pagesOrder/order/orderList')
+    expect(top().query).toEqual({ status: '2' })
+  })
+
+  it('the wallet pays a fee and leaves the pay page for the success page of its type', async () => {
+    await launchPay('PURSE', undefined, '99', '6', '123456', 'INV', '1', '5', 'true', '')
+    expect(sent('payment/app/payCustomerOrder/submitOrder')[0].data).toMatchObject({ type: '6', password: '123456' })
+    await wait(1100)
+    expect(top().route).toBe('pagesPay/pay/paySuccess')
+    expect(top().query).toEqual({ type: '6' })
+    expect(runtimeState.stack.map((e) => e.route)).not.toContain('pagesPay/pay/pay')
+  })
+})
+
+describe('channels in a browser and through adapters', () => {
+  it('a native channel is not available here', async () => {
+    setPaymentAdapters()
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn1' } } }
+    expect(await launchPay('UNION_APP', 'TV1', '25.00', '1', '')).toBeUndefined()
+    expect(toasts()).toEqual([NOT_AVAILABLE])
+  })
+
+  it.each([
+    [4, '请安装云闪付APP', undefined],
+    ['1', null, 1],
+    [9, null, undefined],
+  ])('the Android plugin answering code %j', async (code, message, result) => {
+    const base = getSystemInfoSync()
+    setSystemInfoSource(() => ({ ...base, platform: 'android' }))
+    setPaymentAdapters({
+      requireNativePlugin: ((name: string) =>
+        name === 'yunquenlet' ? { showYunPay: (_o: unknown, cb: (r: { code: unknown }) => void) => cb({ code }) } : null) as never,
+    })
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn1' } } }
+    expect(await launchPay('UNION_APP', 'TV1', '25.00', '1', '')).toBe(result)
+    if (message) expect(ui.calls.toasts.at(-1)).toMatchObject({ title: message, duration: 1000 })
+    else expect(toasts()).toEqual([])
+  })
+
+  it('the iOS plugin answering type 0 pays', async () => {
+    const base = getSystemInfoSync()
+    setSystemInfoSource(() => ({ ...base, platform: 'ios' }))
+    setPaymentAdapters({
+      requireNativePlugin: ((name: string) =>
+        name === 'Tobrel-YunPay' ? { show: (o: { title: string }, cb: (r: { type: unknown }) => void) => cb({ type: o.title === 'tn1' ? 0 : 1 }) } : null) as never,
+    })
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn1' } } }
+    expect(await launchPay('UNION_APP', 'TV1', '25.00', '1', '')).toBe(1)
+  })
+
+  it('the WeChat Pay request gets the five parameters from a JSON text', async () => {
+    let got: unknown
+    setPaymentAdapters({ requestPayment: async (p) => void (got = p) })
+    const params = { timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's', extra: 1 }
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', mwebUrl: JSON.stringify(params) } } }
+    expect(await launchPay('WECHATMINIPAY', 'TV1', '25.00', '1', '')).toBe(1)
+    expect(got).toEqual({ timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's' })
+  })
+
+  it.each([
+    ['https://pay.example/h5?x=1', 2],
+    ['javascript:alert(1)', undefined],
+  ])('a web payment page %s', async (url, result) => {
+    ui = fakeUi(false)
+    setUiKit(ui)
+    orderStatus = 2
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', mwebUrl: url } } }
+    expect(await launchPay('WAPALIPAY', 'TV1', '25.00', '1', '', undefined, undefined, undefined, undefined, undefined, '77')).toBe(result)
+    await wait(30)
+    expect(opened).toEqual(result ? [url] : [])
+    if (!result) expect(toasts()).toEqual([BAD_PAY_ADDRESS])
+  })
+})
+
+describe('payment question', () => {
+  const mall = { type: '1', orderCode: 'TV1', orderId: '77' }
+
+  it('confirm while unpaid asks again a second later; a paid pick-up order (8) ends on the success page', async () => {
+    await payShowModal('77', mall)
+    await flush()
+    expect(ui.calls.modals).toHaveLength(1)
+    expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '确定支付了吗？' })
+    orderStatus = 8
+    await wait(1100)
+    await flush()
+    expect(ui.calls.modals).toHaveLength(2)
+    expect(top().route).toBe('pagesPay/pay/paySuccess')
+    expect(top().query).toEqual({ type: '1' })
+  })
+
+  it('cancel while unpaid opens the order detail for a mall order', async () => {
+    setUiKit((ui = fakeUi(false)))
+    await payShowModal('77', mall)
+    expect(top().route).toBe('pagesOrder/order/orderDetail')
+    expect(top().query).toEqual({ orderId: '77', appOrderType: '1' })
+  })
+
+  it('cancel while unpaid leaves an outlet order on the pay page', async () => {
+    setUiKit((ui = fakeUi(false)))
+    await payShowModal(undefined, { type: '3', orderCode: 'S1', orderId: undefined })
+    expect(sent('payment/app/payCustomerOrder/checkResult')[0].url).toContain('checkResult?orderCode=S1')
+    expect(top().route).toBe('pagesPay/pay/pay')
+  })
+
+  it('a flash-sale order without id is checked by its order code', async () => {
+    payStatus = 'SUC'
+    await payShowModal(undefined, { type: '1', orderCode: 'SK 9', orderId: undefined })
+    expect(sent('order/app/orderdetail')).toHaveLength(0)
+    expect(sent('payment/app/payCustomerOrder/checkResult')[0].url).toContain('orderCode=SK%209')
+    expect(top().route).toBe('pagesPay/pay/paySuccess')
+  })
+
+  it('confirm with an empty answer ends the question for a mall order', async () => {
+    orderStatus = null
+    await payShowModal('77', mall)
+    await wait(1100)
+    expect(ui.calls.modals).toHaveLength(1)
+    expect(top().route).toBe('pagesPay/pay/pay')
+  })
+})

@@ -1,0 +1,354 @@
+// The payment launcher: pre-pays an order or a distribution fee and hands the answer to the chosen channel.
+// The wallet is settled by the pre-pay request itself; web payment pages and the mini-program cashier are
+// followed by the payment question, which asks the backend whether the order is paid.
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { to } from '@/core/to'
+import { isPlainId, query, seg } from '@/core/url'
+import * as runtime from '@/platform/runtime'
+import { setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/system'
+import { showModal, showToast } from '@/platform/ui'
+import { isWebAddress } from '@/platform/webview'
+import { isUnavailable, paymentAdapters, PaymentUnavailable, type WxPayParams } from '@/platform/payment'
+
+/** The launch result the pay page acts on: 1 paid in the app, 2 a web page and the question, a QR text. */
+export type LaunchResult = 1 | 2 | string | undefined
+
+/** What one launch pays: its payment question checks with these, whatever launches come later. */
+export interface PayContext {
+  type: string | undefined
+  orderCode: string
+  orderId: string | undefined
+}
+
+export const NOT_AVAILABLE = '当前设备不支持该支付方式'
+export const BAD_PAY_ADDRESS = '支付地址无效，请选择其他支付方式'
+export const CARD_PAY_PAGE = '/pagesPay/pay/cardPay'
+
+const FEE_TYPES = ['4', '5', '6', '7', '8']
+const PAID_STATES = ['2', '3', '4', '8']
+
+/** The launcher's state: the last launch's type and order code. */
+export const launcher: { type: string | undefined; orderCode: string } = { type: undefined, orderCode: '' }
+
+const toast = (title: string, duration = 1500, icon: 'none' | 'success' = 'none') =>
+  showToast({ title, icon, duration, mask: icon === 'success' })
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+export interface PrePayBody {
+  orderCode?: string
+  bankCode: string
+  inviteCode?: string
+  cityId?: string
+  customerType?: string
+  customerPayType?: string
+  childId?: string
+  type?: string
+  password?: string
+}
+
+/** The pre-pay body, fields in the backend's order; a field without a value is left out. */
+export function prePayBody(
+  bankCode: string,
+  fields: { orderCode?: string; inviteCode?: string; cityId?: string; customerType?: string; customerPayType?: string; childId?: string },
+  type: string | undefined,
+  password: string | undefined,
+): PrePayBody {
+  const wallet = bankCode === 'PURSE'
+  const all: PrePayBody = {
+    orderCode: fields.orderCode,
+    bankCode,
+    inviteCode: fields.inviteCode,
+    cityId: fields.cityId,
+    customerType: fields.customerType,
+    customerPayType: fields.customerPayType,
+    childId: fields.childId,
+    type: wallet ? type : undefined,
+    password: wallet ? password : undefined,
+  }
+  return Object.fromEntries(Object.entries(all).filter(([, v]) => filled(v))) as unknown as PrePayBody
+}
+
+const isFeeType = (type: string | undefined) => FEE_TYPES.includes(String(type))
+
+export async function launchPay(
+  bankCode: string,
+  orderCode: string | undefined,
+  money: string | number | undefined,
+  type: string | undefined,
+  password: string | undefined,
+  inviteCode?: string,
+  cityId?: string,
+  customerType?: string,
+  customerPayType?: string,
+  childId?: string,
+  orderId?: string,
+): Promise<LaunchResult> {
+  if (!bankCode) {
+    toast('请选择支付类型')
+    return undefined
+  }
+  const body = prePayBody(bankCode, { orderCode, inviteCode, cityId, customerType, customerPayType, childId }, type, password)
+  launcher.type = type
+
+  if (bankCode === 'MASTER_3DS' || bankCode === 'VISA_3DS') {
+    if (!(Number(money) >= 2)) {
+      toast(bankCode + '支付 金額不能低於2')
+      return undefined
+    }
+    setStorageSync('payType_key', JSON.stringify(body))
+    const [refused] = await to(runtime.navigateTo(CARD_PAY_PAGE + query({ id: orderId ?? '' })))
+    if (refused) toast(NOT_AVAILABLE)
+    return undefined
+  }
+
+  const path = isFeeType(type) ? $api.distributionPrePayOrder : $api.prePayOrder
+  const [err, answer] = await to(apiRequest(path, { method: 'POST', data: body }))
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {}
+  launcher.orderCode = typeof data.orderCode === 'string' ? data.orderCode : ''
+  if (err) return undefined
+  if (!isRecord(answer) || String(answer.code) !== '200') {
+    if (isRecord(answer) && typeof answer.message === 'string') toast(answer.message)
+    return undefined
+  }
+  const ctx: PayContext = { type, orderCode: launcher.orderCode || (orderCode ?? ''), orderId }
+
+  if (String(data.zeroPriceFlag) === '1') {
+    await to(runtime.redirectTo('/pagesPay/pay/paySuccess'))
+    return undefined
+  }
+
+  if (bankCode === 'PURSE') {
+    toast('支付成功', 1500, 'success')
+    setTimeout(() => void afterWallet(ctx), 1000)
+    return undefined
+  }
+
+  switch (bankCode) {
+    case 'UPOP':
+      if (!paymentAdapters().openPaymentPage(String(data.appPayUrl ?? ''))) toast(BAD_PAY_ADDRESS)
+      return undefined
+    case 'WAPALIPAY':
+      return aliH5(data.mwebUrl, ctx)
+    case 'WAPWECHAT':
+      return wxH5(data.mwebUrl, ctx)
+    case 'UNION_APP':
+      return channel(() => upopAppPay(String(data.tokenId ?? '')))
+    case 'APPALIPAY_CHINAPAY':
+      return typeof data.qrCode === 'string' ? data.qrCode : undefined
+    case 'PUBLICWECHAT':
+      return channel(async () => ((await wxPay(data.jsPrepayInfo)) ? 1 : undefined))
+    case 'WECHATMINIPAY':
+      return channel(async () => {
+        await miniPay(data.mwebUrl)
+        return 1
+      })
+    case 'APPWECHAT':
+      await channel(() => wakeWxMiniAppServices(isRecord(data.orderInfo) ? data.orderInfo.rc_Result : undefined, ctx))
+      return undefined
+    default:
+      return undefined
+  }
+}
+
+/** Runs a channel: paid gives its result, a channel the device lacks says so, any failure gives none. */
+async function channel(run: () => Promise<LaunchResult | void>): Promise<LaunchResult> {
+  try {
+    return (await run()) ?? undefined
+  } catch (e) {
+    if (isUnavailable(e)) toast(NOT_AVAILABLE)
+    return undefined
+  }
+}
+
+function afterWallet(ctx: PayContext) {
+  const type = String(ctx.type)
+  if (type === '1') return runtime.navigateTo('/pagesOrder/order/orderList?status=2').catch(() => undefined)
+  if (type === '3') return runtime.navigateTo('/pagesStoreorder/storeorder/storeOrderList?status=2').catch(() => undefined)
+  // a paid fee leaves the pay page, so it cannot be paid twice
+  if (isFeeType(ctx.type)) return App.redirectTo('PaySuccess', query({ type }))
+  return undefined
+}
+
+function webPage(url: unknown, ctx: PayContext): LaunchResult {
+  if (typeof url !== 'string' || !isWebAddress(url)) {
+    toast(BAD_PAY_ADDRESS)
+    return undefined
+  }
+  void payShowModal(ctx.orderId, ctx)
+  setTimeout(() => {
+    if (!paymentAdapters().openPaymentPage(url)) toast(BAD_PAY_ADDRESS)
+  }, 10)
+  return 2
+}
+
+export const aliH5 = webPage
+export const wxH5 = webPage
+
+/** UnionPay app payment: 1 when paid; rejects otherwise. */
+export function upopAppPay(tokenId: string): Promise<1> {
+  const a = paymentAdapters()
+  return new Promise<1>((resolve, reject) => {
+    if (getSystemInfoSync().platform === 'android') {
+      const plugin = a.requireNativePlugin('yunquenlet')
+      if (!plugin) return reject(new PaymentUnavailable('yunquenlet'))
+      plugin.showYunPay({ tokenId }, (res) => {
+        const code = String(res?.code)
+        if (code === '1') return resolve(1)
+        if (code === '4') toast('请安装云闪付APP', 1000)
+        reject(new Error('union pay ' + code))
+      })
+      return
+    }
+    const plugin = a.requireNativePlugin('Tobrel-YunPay')
+    if (!plugin) return reject(new PaymentUnavailable('Tobrel-YunPay'))
+    try {
+      plugin.show({ title: tokenId }, (res) => {
+        const t = String(res?.type)
+        if (t === '0') return resolve(1)
+        if (t === '-1') toast('请安装云闪付APP', 1000)
+        reject(new Error('union pay ' + t))
+      })
+    } catch (e) {
+      let shown = ''
+      try {
+        shown = JSON.stringify(e instanceof Error ? { name: e.name, message: e.message } : e)
+      } catch {
+        shown = String(e)
+      }
+      toast(shown, 20000)
+      reject(e)
+    }
+  })
+}
+
+function parsed(v: unknown): Record<string, any> | null {
+  if (isRecord(v)) return v
+  if (typeof v !== 'string') return null
+  try {
+    const r = JSON.parse(v) as unknown
+    return isRecord(r) ? r : null
+  } catch {
+    return null
+  }
+}
+
+/** The platform's WeChat Pay request with the five parameters; resolves when paid. */
+export function miniPay(parameters: unknown): Promise<void> {
+  const p = parsed(parameters) ?? {}
+  const params: WxPayParams = {
+    timeStamp: p.timeStamp,
+    nonceStr: p.nonceStr,
+    package: p.package,
+    signType: p.signType,
+    paySign: p.paySign,
+  }
+  return paymentAdapters().requestPayment(params)
+}
+
+/** The WeChat web payment: true when paid. */
+export function wxPay(parameters: unknown): Promise<boolean> {
+  const api = paymentAdapters().wechatJsApi()
+  if (!api) return Promise.reject(new PaymentUnavailable('wechat web payment'))
+  const p = parsed(parameters) ?? {}
+  return new Promise<boolean>((resolve) => {
+    api.config({
+      debug: false,
+      appId: p.appId,
+      timestamp: p.timeStamp,
+      nonceStr: p.nonceStr,
+      signature: p.paySign,
+      jsApiList: ['updateAppMessageShareData', 'chooseWXPay'],
+    })
+    api.ready(() => {
+      api.checkJsApi({ jsApiList: ['chooseWXPay'] })
+      api.chooseWXPay({
+        timestamp: p.timeStamp,
+        nonceStr: p.nonceStr,
+        package: p.package,
+        signType: p.signType,
+        paySign: p.paySign,
+        success: () => resolve(true),
+        fail: () => {
+          toast('未完成支付！')
+          resolve(false)
+        },
+        cancel: () => {
+          toast('取消支付')
+          resolve(false)
+        },
+      })
+    })
+  })
+}
+
+/** Opens the WeChat mini-program cashier, then asks the payment question. */
+export async function wakeWxMiniAppServices(rcResult: unknown, ctx: PayContext): Promise<void> {
+  const [err, services] = await to(paymentAdapters().getShareServices())
+  if (err) {
+    if (isUnavailable(err)) throw err
+    toast('获取分享服务列表失败：' + String((err as { message?: unknown })?.message ?? ''))
+    return
+  }
+  const weixin = Array.isArray(services) ? services.find((s) => s && s.id === 'weixin') : undefined
+  const rc = typeof rcResult === 'string' ? parsed(rcResult) : null
+  if (!weixin || !rc || typeof rc.original_id !== 'string') return
+  await new Promise<void>((resolve) => {
+    weixin.launchMiniProgram(
+      { id: rc.original_id, path: '/pages/payIndex/payIndex?rc_result=' + rcResult },
+      () => {
+        void payShowModal(ctx.orderId, ctx)
+        resolve()
+      },
+      () => resolve(),
+    )
+  })
+}
+
+type CheckResult = 'paid' | 'unpaid' | 'empty' | 'failed'
+
+async function checkPaid(ctx: PayContext): Promise<CheckResult> {
+  if (String(ctx.type) === '1' && ctx.orderId !== undefined && isPlainId(ctx.orderId)) {
+    const [err, order] = await to(apiRequest($api.QueryOrderDetail + '/' + seg(ctx.orderId)))
+    if (err) return 'failed'
+    if (!isRecord(order)) return 'empty'
+    return PAID_STATES.includes(String(order.status)) ? 'paid' : 'unpaid'
+  }
+  // fees, outlet orders, and orders that came without an id: by the order code
+  const [err, answer] = await to(apiRequest($api.payOrderCheckResult + query({ orderCode: ctx.orderCode }), { method: 'POST', data: undefined }))
+  if (err) return 'failed'
+  return isRecord(answer) && isRecord(answer.data) && answer.data.payStatus === 'SUC' ? 'paid' : 'unpaid'
+}
+
+function toOrderDetail(ctx: PayContext) {
+  if (ctx.orderId !== undefined && isPlainId(ctx.orderId)) {
+    return App.redirectTo('OrderDetail', query({ orderId: ctx.orderId, appOrderType: 1 }))
+  }
+  return App.redirectTo('OrderList', query({ status: -1 }))
+}
+
+const toSuccess = (ctx: PayContext) => App.redirectTo('PaySuccess', '?type=' + encodeURIComponent(ctx.type ?? ''))
+
+/** The payment question "确定支付了吗？", checked with the backend; asked again every second while unpaid. */
+export async function payShowModal(
+  orderId: string | undefined,
+  ctx: PayContext = { type: launcher.type, orderCode: launcher.orderCode, orderId },
+): Promise<void> {
+  const answer = await showModal({ title: '提示', content: '确定支付了吗？' })
+  const result = await checkPaid(ctx)
+  const mallOrder = String(ctx.type) === '1'
+  if (result === 'paid') {
+    await toSuccess(ctx)
+    return
+  }
+  if (answer.confirm) {
+    if (result === 'unpaid') setTimeout(() => void payShowModal(ctx.orderId, ctx), 1000)
+    else if (result === 'failed') await toOrderDetail(ctx)
+    return
+  }
+  if (mallOrder && result !== 'failed') await toOrderDetail(ctx)
+}
