@@ -9,6 +9,8 @@ import type { HttpRequest } from '@/platform/http'
 import SpuDetail from './spuDetail.vue'
 import SpuNotFound from './spuNotFound.vue'
 import { stopAppCountdown } from './appCountdown'
+import { setPositionSource } from '@/platform/location'
+import { setShareKit, type ShareTarget } from '@/platform/share'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A 101 (1,3), B 102 (1,4), C 103 (2,3)
 const specs = [
@@ -66,6 +68,8 @@ function product(id: number, extra: Record<string, unknown> = {}) {
   }
 }
 
+const areas = [{ id: 44, name: '广东', child: [{ id: 4403, name: '深圳', child: [{ id: 440305, name: '南山' }] }] }]
+
 type Routes = Record<string, (req: HttpRequest) => FakeAnswer>
 let overrides: Routes = {}
 
@@ -82,6 +86,8 @@ function answer(req: HttpRequest): FakeAnswer {
   if (path.startsWith('search/es/recommend')) return { data: { datas: [] } }
   if (path.startsWith('customer/app/comments/')) return { data: { data: [] } }
   if (path.startsWith('order/app/cart/count')) return { data: 2 }
+  if (path.startsWith('system/app/areas')) return { data: areas }
+  if (path.startsWith('order/app/calculatefreight')) return { data: 8 }
   return { data: {} }
 }
 
@@ -111,6 +117,7 @@ beforeEach(() => {
   ui = fakeUi()
   setUiKit(ui)
   http = fakeHttp(answer)
+  setPositionSource(() => Promise.resolve({ longitude: 113.9, latitude: 22.5 }))
   setupRuntime({
     'pagesSpu/spu/spuDetail': SpuDetail,
     'pagesSpu/spu/spuNotFound': SpuNotFound,
@@ -124,6 +131,8 @@ beforeEach(() => {
 
 afterEach(() => {
   stopAppCountdown()
+  setPositionSource()
+  setShareKit()
   http.restore()
   setUiKit()
 })
@@ -429,5 +438,84 @@ describe('buying', () => {
       groupId: 77,
       isPresale: 0,
     })
+  })
+})
+
+describe('timers, entry and delivery', () => {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+  it('a visitor never asks the unread count; a member does, and the badge shows it', async () => {
+    overrides['system/app/undealCount'] = () => ({ data: 3 })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(http.paths().some((p) => p.startsWith('system/app/undealCount'))).toBe(false)
+    App.globalData.isLogin = true
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(http.paths().filter((p) => p.startsWith('system/app/undealCount'))).toHaveLength(1)
+    expect(q('[data-action="service"] .badge')?.textContent).toBe('3')
+    expect(q('[data-role="cart-count"]')?.textContent).toBe('2')
+  })
+
+  it("a scene is resolved into the shared link's keys before the product loads", async () => {
+    overrides['system/app/applet-scene/'] = () => ({
+      data: { code: 200, data: { scene: '/pagesSpu/spu/spuDetail?skuId=103&productType=3&shareCode=S1' } },
+    })
+    await open('/pagesSpu/spu/spuDetail?scene=shareUUID%3Duu-1')
+    expect(http.paths()).toContain('system/app/applet-scene/uu-1')
+    expect(http.paths().some((p) => p.startsWith('goods/app/spu/'))).toBe(false)
+    await wait(550)
+    await settle()
+    expect(http.paths()).toContain('goods/app/spu/103?shareCode=S1')
+  })
+
+  it('the panic-buy line counts to the start, then names the end', async () => {
+    overrides['marketing/app/panicbuymarketing'] = () => ({
+      data: { id: 1, startTime: '2099-01-01 00:00:00', endTime: '2099-01-02 00:00:00' },
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(q('[data-role="panic-clock"]')?.textContent?.replace(/\s+/g, '')).toMatch(/^距开始还剩:\d+天\d+:\d+:\d+$/)
+    expect(q('[data-role="price-ordinary"]')).toBeNull()
+  })
+
+  it('the area tree is asked once and cached; the freight follows one second later', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
+    expect(getStorageSync('areasListStorage')[0].value).toBe('44-0-0')
+    expect(q('[data-role="area"]')?.textContent).toBe('广东 深圳 南山')
+    expect(http.paths()).toContain('customer/app/oneonsalestore?skuId=101&cityId=4403&longitude=113.9&latitude=22.5')
+    await wait(1100)
+    await settle()
+    expect(http.paths()).toContain('order/app/calculatefreight/101/0/4403/1')
+    expect(q('[data-role="freight"]')?.textContent).toBe('：8.00元')
+    await open('/pagesSpu/spu/spuDetail?skuId=102')
+    expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
+  })
+
+  it('no position shows the position toast and keeps the first area', async () => {
+    setPositionSource(() => Promise.reject({ errMsg: 'getLocation:fail' }))
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(ui.calls.toasts.map((t) => t.title)).toContain('定位失败,请确保定位权限已开启并刷新后重试！')
+    expect(q('[data-role="near-store"]')).toBeNull()
+  })
+
+  it('a registered share price opens the share panel with the shared link', async () => {
+    App.globalData.isLogin = true
+    const shared: ShareTarget[] = []
+    setShareKit({ shareWebPage: async (t) => (shared.push(t), 'shared') })
+    overrides['goods/app/sku-price/share/'] = () => ({ data: { code: 200, data: 1 } })
+    overrides['goods/app/sku-share/share/generate'] = () => ({ data: { code: 200, data: { shareCode: 'S9' } } })
+    overrides['customer/app/distributioncustomer'] = () => ({ data: { selfRecommendCode: 'R9' } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1&recommendStoreId=7')
+    q('[data-action="share-product"]')!.click()
+    await settle()
+    const input = q('[data-role="price-input"] input') as HTMLInputElement
+    input.value = '12.5'
+    input.dispatchEvent(new Event('input'))
+    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+    await settle()
+    expect(http.paths()).toContain('goods/app/spu/101?shareCode=S9')
+    ;(q('[data-role="share-panel"] [data-channel="1"]') as HTMLElement).click()
+    expect(shared[0]?.href).toMatch(
+      /\/pagesSpu\/spu\/spuDetail\?skuId=101&shareCode=S9&productType=3&recommendStoreId=7&recommendCode=R9&token=&isUser=true&goodsShow=true$/,
+    )
   })
 })

@@ -1,0 +1,83 @@
+// The delivery area of the product page: the area tree, the first area, the position's area and the ids.
+import { isRecord } from './spuTypes'
+
+export interface AreaNode {
+  value: string
+  text: string
+  children?: AreaNode[]
+}
+
+export interface ChosenArea {
+  value: string
+  text: string
+}
+
+const idText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
+const records = (list: unknown): Record<string, unknown>[] =>
+  Array.isArray(list) ? list.filter((a) => isRecord(a) && idText(a.id) !== '') : []
+
+/** The picker's tree from the backend's areas (values "p-0-0", "p-c-0", "p-c-d"); null for no areas. */
+export function areaTree(answer: unknown): AreaNode[] | null {
+  const provinces = records(answer)
+  if (!provinces.length) return null
+  return provinces.map((p) => {
+    const pid = idText(p.id)
+    return {
+      value: `${pid}-0-0`,
+      text: String(p.name ?? ''),
+      children: records(p.child).map((c) => {
+        const cid = idText(c.id)
+        return {
+          value: `${pid}-${cid}-0`,
+          text: String(c.name ?? ''),
+          children: records(c.child).map((d) => ({
+            value: `${pid}-${cid}-${idText(d.id)}`,
+            text: String(d.name ?? ''),
+          })),
+        }
+      }),
+    }
+  })
+}
+
+/** A stored tree, accepted only when it has the tree's shape. */
+export function isAreaTree(value: unknown): value is AreaNode[] {
+  return Array.isArray(value) && value.length > 0 && value.every((n) => isRecord(n) && typeof n.value === 'string')
+}
+
+const pick = (n: AreaNode | undefined): ChosenArea | undefined => (n ? { value: n.value, text: n.text } : undefined)
+
+/** The first province, its first city and that city's first district. */
+export function defaultArea(tree: AreaNode[]): ChosenArea[] {
+  const p = tree[0]
+  const c = p?.children?.[0]
+  const d = c?.children?.[0]
+  return [pick(p), pick(c), pick(d)].filter((x): x is ChosenArea => !!x)
+}
+
+export interface PlaceNames {
+  province?: unknown
+  city?: unknown
+  district?: unknown
+}
+
+const named = (v: unknown): v is string => typeof v === 'string' && v !== ''
+
+/** The tree's area whose names are contained in the position's names, or null. */
+export function preselect(tree: AreaNode[], place: PlaceNames | null | undefined): ChosenArea[] | null {
+  if (!place || !named(place.province) || !named(place.city) || !named(place.district) || !tree.length) return null
+  const { province, city, district } = place
+  const p = tree.find((n) => province.includes(n.text))
+  const c = p?.children?.find((n) => city.includes(n.text))
+  const d = c?.children?.find((n) => district.includes(n.text))
+  return p && c && d ? [pick(p)!, pick(c)!, pick(d)!] : null
+}
+
+/** The province, city and district ids of a chosen area ("" where missing). */
+export function areaIds(chosen: ChosenArea[]): { provinceId: string; cityId: string; districtId: string } {
+  return {
+    provinceId: chosen[0]?.value.split('-')[0] ?? '',
+    cityId: chosen[1]?.value.split('-')[1] ?? '',
+    districtId: chosen[2]?.value.split('-')[2] ?? '',
+  }
+}

@@ -1,0 +1,145 @@
+// Delivery on the product page: position, area tree, preselection, freight and the nearest outlet.
+import { reactive } from 'vue'
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { to } from '@/core/to'
+import { isPlainId, query, seg } from '@/core/url'
+import { getLocation as devicePosition } from '@/platform/location'
+import { getStoredJson, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/ui'
+import { onUnload } from '@/platform/runtime'
+import {
+  areaIds,
+  areaTree,
+  defaultArea,
+  isAreaTree,
+  preselect,
+  type AreaNode,
+  type ChosenArea,
+  type PlaceNames,
+} from './spuArea'
+import { reverseGeocode } from './geocode'
+import { isRecord } from './spuTypes'
+import type { SpuPage } from './useSpuDetail'
+
+export interface NearStore {
+  id?: string | number
+  avatarPicture?: string
+  storeName?: string
+  companyAddress?: string
+}
+
+export function useSpuArea(page: SpuPage) {
+  const { state, i18n } = page
+  const area = reactive({
+    longitude: -1,
+    latitude: -1,
+    locationInfo: {} as PlaceNames,
+    areas: [] as AreaNode[],
+    addressValue: [] as ChosenArea[],
+    freight: 0,
+    nearStore: null as NearStore | null,
+  })
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let alive = true
+
+  async function getLocation() {
+    const [err, position] = await to(devicePosition())
+    if (!alive) return
+    if (err !== null || !position) {
+      showToast({ title: String((i18n.value as Record<string, unknown>).dignweiTips ?? ''), icon: 'none' })
+      return
+    }
+    area.longitude = position.longitude
+    area.latitude = position.latitude
+    const place = await reverseGeocode(position)
+    if (!alive || !place) return
+    area.locationInfo = place
+    if (selectedloction()) {
+      calculateFreight()
+      queryOneOnSaleStore()
+    }
+  }
+
+  async function queryAllAreas() {
+    const stored = getStoredJson<unknown>('areasListStorage', null)
+    if (isAreaTree(stored)) area.areas = stored
+    else {
+      const [err, answer] = await to(apiRequest($api.QueryAllAreas))
+      const tree = err === null ? areaTree(answer) : null
+      if (!alive || !tree) return
+      area.areas = tree
+      setStorageSync('areasListStorage', JSON.stringify(tree))
+    }
+    area.addressValue = defaultArea(area.areas)
+    selectedloction()
+    calculateFreight()
+    queryOneOnSaleStore()
+  }
+
+  /** Moves the area to the position's names; true when it changed. */
+  function selectedloction(): boolean {
+    const found = preselect(area.areas, area.locationInfo)
+    if (!found) return false
+    area.addressValue = found
+    return true
+  }
+
+  function calculateFreight() {
+    const timer = setTimeout(async () => {
+      timers.delete(timer)
+      const { id, storeId } = state.spu
+      const { cityId } = areaIds(area.addressValue)
+      if (![id, storeId, cityId].every(isPlainId)) return
+      const path = [$api.CalculateFreight, id, storeId, cityId, state.num]
+        .map((s, i) => (i ? seg(s as string) : s))
+        .join('/')
+      const [err, answer] = await to(apiRequest(path))
+      if (alive && err === null && typeof answer === 'number' && Number.isFinite(answer)) area.freight = answer
+    }, 1000)
+    timers.add(timer)
+  }
+
+  async function queryOneOnSaleStore() {
+    const skuId = state.spu.id
+    const { cityId } = areaIds(area.addressValue)
+    if (!isPlainId(skuId) || !isPlainId(cityId)) return
+    const [err, answer] = await to(
+      apiRequest(
+        $api.QueryOneOnSaleStore + query({ skuId, cityId, longitude: area.longitude, latitude: area.latitude }),
+      ),
+    )
+    if (!alive || err !== null) return
+    area.nearStore =
+      isRecord(answer) && answer.id !== undefined && answer.id !== null && answer.id !== '' ? answer : null
+  }
+
+  function addressChange(value: ChosenArea[]) {
+    area.addressValue = value
+    calculateFreight()
+    queryOneOnSaleStore()
+  }
+
+  function toMoreStore() {
+    const { provinceId, cityId, districtId } = areaIds(area.addressValue)
+    void App.navigateTo(
+      'OnSaleStoreList',
+      query({ skuId: state.spu.id, provinceId, cityId, districtId, spuId: state.spu.spuId }),
+    )
+  }
+
+  function toStoreSpuDetail(storeId: unknown) {
+    void App.navigateTo('StoreSpuDetail', query({ skuId: state.spu.id, storeId, spuId: state.spu.spuId }))
+  }
+
+  page.hooks.onInit.push(() => void getLocation())
+  page.hooks.onProduct.push(() => void queryAllAreas())
+  onUnload(() => {
+    alive = false
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  })
+
+  return { area, addressChange, numChange: calculateFreight, toMoreStore, toStoreSpuDetail }
+}
