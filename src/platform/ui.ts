@@ -16,6 +16,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
 }
 
 export interface ModalResult {
@@ -56,9 +58,24 @@ const vantUi: UiKit = {
     })
   },
   hideToast: () => closeToast(),
-  showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+  showModal({
+    title = '',
+    content = '',
+    showCancel = true,
+    confirmText = '确定',
+    cancelText = '取消',
+    confirmColor,
+    cancelColor,
+  }) {
     const open = showCancel ? showConfirmDialog : showDialog
-    return open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText }).then(
+    return open({
+      title,
+      message: content,
+      confirmButtonText: confirmText,
+      cancelButtonText: cancelText,
+      confirmButtonColor: confirmColor,
+      cancelButtonColor: cancelColor,
+    }).then(
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),
     )
