@@ -1,0 +1,237 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import Pay from './pay.vue'
+import PaySuccess from './paySuccess.vue'
+import NoPaySuccess from './noPaySuccess.vue'
+import { App } from '@/app'
+import { NOT_AVAILABLE } from '@/pages/main/pay'
+import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { setPaymentAdapters } from '@/platform/payment'
+import type { HttpRequest } from '@/platform/http'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { successType } from './paySuccess'
+
+const ways = [
+  { id: 1, bankCode: 'PURSE', name: '余额支付', icon: '' },
+  { id: 2, bankCode: 'WAPALIPAY', name: '支付宝网页支付', icon: '' },
+  { id: 4, bankCode: 'UNION_APP', name: '云闪付', icon: '' },
+]
+
+let wayAnswer: FakeAnswer
+let prepay: FakeAnswer
+let http: ReturnType<typeof fakeHttp>
+let ui: ReturnType<typeof fakeUi>
+const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const settle = async () => {
+  for (let i = 0; i < 4; i++) await flush()
+}
+const $ = (sel: string) => document.querySelector(sel) as HTMLElement | null
+
+beforeEach(() => {
+  setStorageBackend()
+  ui = fakeUi(true)
+  setUiKit(ui)
+  setPaymentAdapters({ openPaymentPage: () => true })
+  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  wayAnswer = { data: { code: 200, data: ways } }
+  prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn' } } }
+  http = fakeHttp((req) => {
+    if (at(req, 'payment/app/pay-way')) return wayAnswer
+    if (at(req, 'payment/app/')) return prepay
+    return { data: {} }
+  })
+  setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesPay/pay/pay': Pay,
+    'pagesPay/pay/paySuccess': PaySuccess,
+    'pagesPay/pay/noPaySuccess': NoPaySuccess,
+    'pagesOrder/order/orderList': blankPage('orders'),
+    'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
+    'pagesUsercenter/usercenter/myspread': blankPage('spread'),
+    'pagesSpu/spu/spuDetail': blankPage('spu'),
+  })
+})
+
+async function open(q = '?money=25.00&orderCode=TV1&type=1&id=77') {
+  await reLaunch('/pagesPay/pay/pay' + q)
+  await settle()
+}
+const tapWay = async (code: string) => {
+  $(`.po-row[data-code="${code}"]`)?.click()
+  await settle()
+}
+const confirm = async () => {
+  $('.pay-confirm')?.click()
+  await settle()
+}
+const prepays = () => http.calls.filter((c) => at(c, 'payment/app/prePayOrder'))
+
+describe('pay page', () => {
+  it('shows the amount and the channels, none marked', async () => {
+    await open()
+    expect($('.pay-amount')?.textContent).toContain('¥25.00元')
+    expect(http.paths()).toContain('payment/app/pay-way/?source=APP')
+    expect(document.querySelectorAll('.po-row')).toHaveLength(3)
+    expect(document.querySelectorAll('.po-row.on')).toHaveLength(0)
+  })
+
+  it('asks for a channel, then for the wallet password, and warns on an emptied field', async () => {
+    await open()
+    await confirm()
+    expect(ui.calls.modals.at(-1)?.title).toBe('請選擇支付類型')
+    await tapWay('PURSE')
+    const field = $('.pay-password-input') as HTMLInputElement
+    expect(field.type).toBe('password')
+    await confirm()
+    expect(ui.calls.modals.at(-1)?.title).toBe('請輸入支付密碼')
+    field.value = '1'
+    field.dispatchEvent(new Event('input'))
+    field.value = ''
+    field.dispatchEvent(new Event('input'))
+    await settle()
+    expect($('.pay-password')?.classList.contains('warn')).toBe(true)
+    expect(prepays()).toHaveLength(0)
+  })
+
+  it('clears the password after a launch', async () => {
+    await open()
+    await tapWay('PURSE')
+    const field = $('.pay-password-input') as HTMLInputElement
+    field.value = '123456'
+    field.dispatchEvent(new Event('input'))
+    await confirm()
+    expect(prepays()[0].data).toMatchObject({ bankCode: 'PURSE', type: '1', password: '123456' })
+    expect(field.value).toBe('')
+  })
+
+  it('a native channel in a browser says it is not available and the page stays usable', async () => {
+    await open()
+    await tapWay('UNION_APP')
+    await confirm()
+    expect(ui.calls.toasts.map((t) => t.title)).toContain(NOT_AVAILABLE)
+    await confirm()
+    expect(prepays()).toHaveLength(2)
+    expect(top().route).toBe('pagesPay/pay/pay')
+  })
+
+  it('a second tap while a UnionPay payment is pending does nothing', async () => {
+    setPaymentAdapters({ requireNativePlugin: (() => ({ show: () => undefined, showYunPay: () => undefined })) as never })
+    await open()
+    await tapWay('UNION_APP')
+    await confirm()
+    await confirm()
+    expect(prepays()).toHaveLength(1)
+  })
+
+  it('a paid UnionPay payment opens the success page above the pay page', async () => {
+    setPaymentAdapters({
+      requireNativePlugin: (() => ({
+        show: (_o: unknown, cb: (r: unknown) => void) => cb({ type: 0 }),
+        showYunPay: (_o: unknown, cb: (r: unknown) => void) => cb({ code: 1 }),
+      })) as never,
+    })
+    await open()
+    await tapWay('UNION_APP')
+    await confirm()
+    expect(top().route).toBe('pagesPay/pay/paySuccess')
+    expect(runtimeState.stack.map((e) => e.route)).toContain('pagesPay/pay/pay')
+  })
+
+  it.each([
+    ['?money=25.00&orderCode=S1&type=3', 'pagesStoreorder/storeorder/storeOrderList'],
+    ['?money=25.00&orderCode=TV1&type=1&id=77', 'pagesOrder/order/orderList'],
+  ])('leaving %s opens %s', async (q, route) => {
+    await open(q)
+    ;($('.nav-back') as HTMLElement).click()
+    await settle()
+    expect(ui.calls.modals.at(-1)).toMatchObject({ title: '确定离开支付？', confirmText: '确认离开', cancelText: '继续支付' })
+    expect(top().route).toBe(route)
+    expect(top().query).toEqual({ status: '-1' })
+  })
+
+  it('leaving a fee payment goes back one page', async () => {
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesPay/pay/pay?money=99&type=5&customerType=5')
+    await settle()
+    ;($('.nav-back') as HTMLElement).click()
+    await settle()
+    expect(top().route).toBe('pages/index/index')
+  })
+
+  it.each([{ data: null }, { data: {} }, { data: 5 }, { statusCode: 500, data: {} }, 'fail'] as FakeAnswer[])(
+    'a channel answer %j leaves an empty, usable list',
+    async (answer) => {
+      wayAnswer = answer
+      await open()
+      expect(document.querySelectorAll('.po-row')).toHaveLength(0)
+      await confirm()
+      expect(ui.calls.modals.at(-1)?.title).toBe('請選擇支付類型')
+    },
+  )
+})
+
+describe('result pages', () => {
+  it.each([
+    ['4', '', '4'],
+    ['1', '8', '1'],
+    ['', '8', 8],
+    ['6', '8', 8],
+    [undefined, '', 1],
+  ] as const)('type %j with stored %j is %j', (q, stored, type) => {
+    expect(successType(q, stored)).toBe(type)
+  })
+
+  it.each([
+    ['4', '注册成为分销会员成功', '进入我的分销'],
+    ['6', '提交成功，待平台审核', '返回'],
+  ])('a fee of type %s shows its distribution result', async (type, tip, button) => {
+    await reLaunch('/pagesPay/pay/paySuccess?type=' + type)
+    await settle()
+    expect($('.order-picture-caption')?.textContent).toBe(tip)
+    expect($('.ps-footer-btn')?.textContent?.trim()).toBe(button)
+  })
+
+  it.each([
+    ['', 'pagesOrder/order/orderList', { status: '-1', fromSuc: 'true' }],
+    ['?type=3', 'pagesStoreorder/storeorder/storeOrderList', { status: '-1' }],
+  ])('success %j: "查看订单" opens %s', async (q, route, query) => {
+    await reLaunch('/pagesPay/pay/paySuccess' + q)
+    await settle()
+    expect($('.order-picture-caption')?.textContent).toBe('订单支付成功！')
+    $('.ps-orders')?.click()
+    await settle()
+    expect(top().route).toBe(route)
+    expect(top().query).toEqual(query)
+  })
+
+  it('a stored recruitment override returns to the product and removes both keys', async () => {
+    setStorageSync('paySuccessType', '8')
+    setStorageSync('spuDetailUrl', '/pagesSpu/spu/spuDetail?skuId=2001')
+    await reLaunch('/pagesPay/pay/paySuccess?type=5')
+    await settle()
+    expect($('.ps-home')?.textContent?.trim()).toBe('返回商品')
+    $('.ps-home')?.click()
+    await settle()
+    expect(top().route).toBe('pagesSpu/spu/spuDetail')
+    expect([getStorageSync('paySuccessType'), getStorageSync('spuDetailUrl')]).toEqual(['', ''])
+  })
+
+  it('a stored override does not change an ordinary order’s page', async () => {
+    setStorageSync('paySuccessType', '8')
+    await reLaunch('/pagesPay/pay/paySuccess?type=1')
+    await settle()
+    expect($('.ps-home')?.textContent?.trim()).toBe('返回首页')
+  })
+
+  it.each([
+    ['0.00', '订单金额¥0.00'],
+    ['25.00', '货到付款¥25.00'],
+  ])('orders paid later with %s', async (money, text) => {
+    await reLaunch('/pagesPay/pay/noPaySuccess?money=' + money)
+    await settle()
+    expect($('.np-money')?.textContent?.replace(/\s+/g, '')).toBe(text)
+  })
+})
