@@ -248,6 +248,29 @@ describe('product page', () => {
     expect(q('[data-action="start-group"]')?.textContent).toContain('¥8.00')
   })
 
+  it('eleven open groups: three inline, ten in the sheet, which closes by its mask', async () => {
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, {
+        marketings: [{ id: 9, type: '10', groupMarketing: { groupNum: 2, limitNum: 0, price: 8 } }],
+      }),
+    })
+    overrides['order/app/grouporders'] = () => ({
+      data: Array.from({ length: 11 }, (_, g) => ({
+        groupId: g + 1,
+        customerName: 'u',
+        payTime: '2027-01-01 00:00:00',
+      })),
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(q('[data-role="open-groups"]')!.querySelectorAll('.group-row')).toHaveLength(3)
+    ;(q('[data-role="open-groups"] .row') as HTMLElement).click()
+    await settle()
+    expect(q('[data-role="group-sheet"]')!.querySelectorAll('.group-row')).toHaveLength(10)
+    ;(q('[data-role="group-sheet-mask"]') as HTMLElement).click()
+    await settle()
+    expect(q('[data-role="group-sheet"]')).toBeNull()
+  })
+
   it('a guest keeps a browsing entry per page instance', async () => {
     await open('/pagesSpu/spu/spuDetail?skuId=101')
     chip('M').click()
@@ -485,7 +508,7 @@ describe('timers, entry and delivery', () => {
     await wait(1100)
     await settle()
     expect(http.paths()).toContain('order/app/calculatefreight/101/0/4403/1')
-    expect(q('[data-role="freight"]')?.textContent).toBe('：8.00元')
+    expect(q('[data-role="freight"]')?.textContent).toBe('运费：8.00元')
     await open('/pagesSpu/spu/spuDetail?skuId=102')
     expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
   })

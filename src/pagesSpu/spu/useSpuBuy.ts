@@ -32,6 +32,7 @@ export function useSpuBuy(page: SpuPage) {
   const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
   let buying = false
   let adding = false
+  let pricing = false
 
   const isDistributorView = () => state.productType === '1' || state.productType === '2'
 
@@ -203,6 +204,8 @@ export function useSpuBuy(page: SpuPage) {
   }
 
   async function setReplacePrice(price: string) {
+    if (pricing) return
+    pricing = true
     showLoading({ title: LOADING })
     try {
       const [err, answer] = await ask<{ code?: unknown }>($api.setReplacePrice, {
@@ -212,7 +215,7 @@ export function useSpuBuy(page: SpuPage) {
       hideLoading()
       if (err === null && isRecord(answer) && String(answer.code) === '200') App.showToast(text('set_replace_success'))
     } finally {
-      hideLoading()
+      pricing = false
     }
   }
 
@@ -222,6 +225,16 @@ export function useSpuBuy(page: SpuPage) {
   }
 
   async function getShareUrl(price: string) {
+    if (pricing) return
+    pricing = true
+    try {
+      await registerShare(price)
+    } finally {
+      pricing = false
+    }
+  }
+
+  async function registerShare(price: string) {
     showLoading({ title: LOADING })
     const [err, answer] = await ask<{ code?: unknown; message?: unknown; data?: { shareCode?: unknown } }>(
       $api.getShareUrl,
