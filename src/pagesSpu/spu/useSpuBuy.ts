@@ -118,6 +118,7 @@ export function useSpuBuy(page: SpuPage) {
           title: text('spu_detail_title'),
           confirmText: YES,
           cancelText: text('spu_detail_cancel'),
+          confirmColor: '#333333',
         })
         if (answer.confirm) {
           setStorageSync('paySuccessType', '8')
