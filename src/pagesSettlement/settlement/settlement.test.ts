@@ -179,4 +179,54 @@ describe('settlement page', () => {
     expect(page().querySelector<HTMLInputElement>('.st-remark')!.value).toBe('放门口')
     expect(runtimeState.stack).toHaveLength(1)
   })
+
+  it('four item rows show three pictures and the summed quantity; one deposit row shows deposit and balance', async () => {
+    const body = settlementBody()
+    const four = { ...body.storeSettlements[0], storeId: 1 }
+    four.shoppingCartResponse = {
+      normalSkus: [1, 2, 3, 4].map((n) => ({ image: 'i' + n, name: 'N' + n, num: n, price: 10 })),
+      marketings: [],
+    }
+    const deposit = {
+      ...body.storeSettlements[0],
+      storeId: 2,
+      preMarketing: { type: '7', preSale: { depositPre: 0.2 } },
+      shoppingCartResponse: { normalSkus: [{ image: 'd', name: 'D', num: 1, price: 100 }], marketings: [] },
+    }
+    settlementAnswer = { data: { ...body, storeSettlements: [four, deposit] } }
+    await open()
+    const blocks = page().querySelectorAll('.st-store')
+    expect(blocks[0].querySelectorAll('.st-sku-pic')).toHaveLength(3)
+    expect(blocks[0].querySelector('.st-skus-total')?.textContent).toBe('共10件商品')
+    expect(blocks[1].querySelector('.st-sku-foot')?.textContent?.replace(/\s+/g, '')).toContain('定金：￥20.00尾款：￥80.00')
+    expect(blocks[1].textContent).toContain('定金支付')
+  })
+
+  it('the pay-type choice sets only that store but every row reads the last choice', async () => {
+    const body = settlementBody()
+    const a = { ...body.storeSettlements[0], storeId: 1, cashonDelivery: '0' }
+    const b = { ...body.storeSettlements[0], storeId: 2, cashonDelivery: '0' }
+    settlementAnswer = { data: { ...body, storeSettlements: [a, b] } }
+    ui.sheetAnswer = 1
+    await open()
+    const rows = () => [...page().querySelectorAll('.st-store')].map((el) => el.textContent ?? '')
+    ;(page().querySelector('.st-store .st-tap') as HTMLElement).click()
+    for (let i = 0; i < 3; i++) await flush()
+    expect(rows().every((t) => t.includes('货到付款'))).toBe(true)
+    await click(page().querySelector('.st-submit'))
+    const infos = (sent('order/app/order')[0].data as { storeInfos: { payType: string }[] }).storeInfos
+    expect(infos.map((i) => i.payType)).toEqual(['1', '0'])
+  })
+
+  it('mixed payment: accepted points travel with the amount to pay', async () => {
+    await open(PAGE + params({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0, blendPayClose: '1', pointMaxValue: 300 }))
+    await click(page().querySelector('.st-points-row'))
+    const field = document.querySelector<HTMLInputElement>('.st-points-input')!
+    field.value = '200'
+    field.dispatchEvent(new Event('input'))
+    await click(document.querySelector('.st-points-ok'))
+    expect(page().textContent).toContain('200')
+    await click(page().querySelector('.st-submit'))
+    expect(sent('order/app/order')[0].data).toMatchObject({ blendPrice: 38, blendPoint: '200' })
+  })
 })
