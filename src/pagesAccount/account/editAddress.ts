@@ -1,41 +1,11 @@
 // The address editor: the area tree of the region picker, the checks and the saved record.
 import { checkPhone8 } from '@/core/utils'
+import { buildAreaTree, type AreaNode } from '@/core/areaTree'
 import { isRecord, text, type AddressRecord } from './address'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */
-export interface AreaOption {
-  value: string
-  text: string
-  children?: AreaOption[]
-}
-
-interface AreaRecord {
-  id?: number | string
-  name?: string
-  child?: unknown
-}
-
-const areas = (list: unknown): AreaRecord[] =>
-  Array.isArray(list) ? (list.filter((a) => isRecord(a) && text(a.id) !== '') as AreaRecord[]) : []
-
-/** The picker's tree from `QueryAllAreas`; null when the answer is not a non-empty list (nothing changes). */
-export function buildAreaTree(body: unknown): AreaOption[] | null {
-  const provinces = areas(body)
-  if (provinces.length === 0) return null
-  return provinces.map((p) => {
-    const pid = text(p.id)
-    const cities = areas(p.child).map((c) => {
-      const cid = text(c.id)
-      const districts = areas(c.child).map((d) => ({ value: `${pid}-${cid}-${text(d.id)}`, text: text(d.name) }))
-      const city: AreaOption = { value: `${pid}-${cid}-0`, text: text(c.name) }
-      if (districts.length) city.children = districts
-      return city
-    })
-    const province: AreaOption = { value: `${pid}-0-0`, text: text(p.name) }
-    if (cities.length) province.children = cities
-    return province
-  })
-}
+export type AreaOption = AreaNode
+export { buildAreaTree }
 
 /** The three nodes named by a stored "province,city,district" text; null when a name is not in the tree. */
 export function findRegion(tree: AreaOption[], address: unknown): AreaOption[] | null {

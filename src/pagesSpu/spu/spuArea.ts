@@ -1,44 +1,16 @@
 // The delivery area of the product page: the area tree, the first area, the position's area and the ids.
 import { isRecord } from './spuTypes'
+import { buildAreaTree, type AreaNode } from '@/core/areaTree'
 
-export interface AreaNode {
-  value: string
-  text: string
-  children?: AreaNode[]
-}
+export type { AreaNode }
 
 export interface ChosenArea {
   value: string
   text: string
 }
 
-const idText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
-const records = (list: unknown): Record<string, unknown>[] =>
-  Array.isArray(list) ? list.filter((a) => isRecord(a) && idText(a.id) !== '') : []
-
 /** The picker's tree from the backend's areas (values "p-0-0", "p-c-0", "p-c-d"); null for no areas. */
-export function areaTree(answer: unknown): AreaNode[] | null {
-  const provinces = records(answer)
-  if (!provinces.length) return null
-  return provinces.map((p) => {
-    const pid = idText(p.id)
-    return {
-      value: `${pid}-0-0`,
-      text: String(p.name ?? ''),
-      children: records(p.child).map((c) => {
-        const cid = idText(c.id)
-        return {
-          value: `${pid}-${cid}-0`,
-          text: String(c.name ?? ''),
-          children: records(c.child).map((d) => ({
-            value: `${pid}-${cid}-${idText(d.id)}`,
-            text: String(d.name ?? ''),
-          })),
-        }
-      }),
-    }
-  })
-}
+export const areaTree = buildAreaTree
 
 /** A stored tree, accepted only when it has the tree's shape. */
 export function isAreaTree(value: unknown): value is AreaNode[] {

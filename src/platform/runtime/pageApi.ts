@@ -14,7 +14,10 @@ export function setNavigationBarTitle(opts: { title: string } | string): Promise
 
 export function pageScrollTo(opts: { scrollTop?: number; duration?: number }): Promise<void> {
   const el = topEntry()?.el
-  if (el) el.scrollTo({ top: opts.scrollTop ?? 0, behavior: (opts.duration ?? 300) > 0 ? 'smooth' : 'auto' })
+  if (!el) return Promise.resolve()
+  const top = opts.scrollTop ?? 0
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: (opts.duration ?? 300) > 0 ? 'smooth' : 'auto' })
+  else el.scrollTop = top
   return Promise.resolve()
 }
 
