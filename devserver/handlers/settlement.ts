@@ -20,6 +20,7 @@ import {
 } from '../data/settlement'
 import { add, cmp, mul, sub, sum } from '../../src/core/money'
 import {
+  amountToPay,
   bonusBack,
   couponsBack,
   createTotals,
@@ -341,7 +342,7 @@ function submitOrder(ctx: ApiContext) {
   if (sendMode === 0 && (!address || !text(body.addressId))) return { result: -3 }
   const priced = priceOrder(built.answer!, body)
   if (!priced) return { result: -1 }
-  let price = Number(priced.orderLastTotalPrice) || 0
+  let price = amountToPay(priced)
   const points = int(body.blendPoint)
   const customer = state.customers.get(customerId)
   if (text(body.blendPoint) && points > 0 && customer && points <= Number(customer.kaquanTotalPoint)) {

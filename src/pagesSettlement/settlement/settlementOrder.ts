@@ -3,7 +3,7 @@ import { toFixed } from '@/core/appUtil'
 import { cmp, sub } from '@/core/money'
 import { query } from '@/core/url'
 import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { hasCoupon, type CustomerAddress, type RedEnvelopeCode, type SettlementAnswer } from './totals'
+import { amountToPay, hasCoupon, type CustomerAddress, type RedEnvelopeCode, type SettlementAnswer } from './totals'
 
 export interface SettlementParams {
   ids?: string
@@ -158,7 +158,7 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
   body.sendMode = input.sendMode ? 1 : 0
   if (String(params.blendPayClose) === '1') {
     // the amount to pay, to cents
-    body.blendPrice = sub(settlement.orderLastTotalPrice, 0)
+    body.blendPrice = amountToPay(settlement)
     if (filled(input.pointValue)) body.blendPoint = String(input.pointValue)
   }
   for (const key of ['shareCode', 'replaceBuyPrice', 'recommendStoreId'] as const) {

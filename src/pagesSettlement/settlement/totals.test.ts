@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  amountToPay,
   bonusBack,
   calcPrice,
   couponsBack,
@@ -187,12 +188,32 @@ describe('member coupons', () => {
     expect(s.orderSettlement.orderDiscountPrice).toBe(0)
   })
 
+  it('the empty pool a store without one gets does not make the free count negative', () => {
+    const pool = { couponName: '平台券', value: 10, total: 3, maxUsable: 2, goodMaxDiscount: 20 }
+    const s = loaded(answer([store(0, 100, { usableMemberCoupon: pool }), store(1, 50)]))
+    couponsBack(s, { ...pool, chooseNum: 2, actualCoupon: 20 }, 0)
+    const empty = { couponName: null, value: 0, total: 0, maxUsable: 0, goodMaxDiscount: 0, chooseNum: 0, actualCoupon: 0 }
+    couponsBack(s, empty, 1)
+    expect([s.optionsCouponNum, s.memberCouponCount, s.actualCoupon]).toEqual([1, 2, 20])
+  })
+
   it.each([
     [{ maxUsable: 3 }, 2, 2, 4],
     [{ maxUsable: 1 }, 2, 0, 1],
     [{}, 0, 0, 0],
   ])('number box bound for %j, %d free, %d given', (pool, free, given, max) => {
     expect(maxCouponNum(pool, free, given)).toBe(max)
+  })
+})
+
+describe('amount to pay', () => {
+  it('never goes below zero when member coupons and an envelope overlap', () => {
+    const pool = { couponName: '平台券', value: 20, total: 1, maxUsable: 1, goodMaxDiscount: 20 }
+    const s = loaded(answer([store(0, 100, { usableMemberCoupon: pool })], { redEnvelopeCodes: [envelope('E', [0], 100, 0)] }))
+    couponsBack(s, { ...pool, chooseNum: 1, actualCoupon: 20 }, 0)
+    bonusBack(s, s.canUseRedEnvelope[0])
+    expect(s.orderSettlement.orderLastTotalPrice).toBe(-20)
+    expect(amountToPay(s.orderSettlement)).toBe(0)
   })
 })
 

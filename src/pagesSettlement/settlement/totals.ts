@@ -325,9 +325,16 @@ export function bonusBack(state: TotalsState, envelope?: RedEnvelopeCode | null)
   }
 }
 
+/**
+ * The member's coupons: the total of the last store's pool. The empty pool the chooser gives a store without
+ * one (no coupon name) is no holding of the member's, so it does not count, or the free count would go negative.
+ */
 function lastPoolTotal(stores: StoreSettlement[]): number {
   let total = 0
-  for (const s of stores) if (isRecord(s.usableMemberCoupon)) total = n(s.usableMemberCoupon.total)
+  for (const s of stores) {
+    const pool = s.usableMemberCoupon
+    if (isRecord(pool) && pool.couponName !== null && pool.couponName !== undefined) total = n(pool.total)
+  }
   return total
 }
 
@@ -406,4 +413,10 @@ export function originOrderPrice(settlement: SettlementAnswer): number {
   const first = settlement.storeSettlements[0]
   const skus = first?.shoppingCartResponse?.normalSkus
   return sum(Array.isArray(skus) ? skus.map((s) => (isRecord(s) ? s.price : 0)) : [])
+}
+
+/** The amount to pay as shown and sent: never below zero, whatever the deductions add up to. */
+export function amountToPay(settlement: SettlementAnswer): number {
+  const amount = n(settlement.orderLastTotalPrice)
+  return amount < 0 ? 0 : amount
 }
