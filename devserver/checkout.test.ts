@@ -58,6 +58,24 @@ describe('settlement', () => {
     expect(a.redEnvelopeCodes.length).toBeGreaterThan(0)
   })
 
+  it('settles cart lines by promotion group and takes the bought ones out of the cart', async () => {
+    state.carts.set(9, [
+      { cartId: 501, skuId: 2001, num: 30, marketingId: 31 },
+      { cartId: 502, skuId: 1001, num: 1, marketingId: 21 },
+      { cartId: 503, skuId: 4001, num: 1, marketingId: 0 },
+    ])
+    const a = await call('GET', `${$api.QuerySettlements}?ids=501,502&addressId=0&skuInfo=&isGroup=0&groupId=0`, { customerId: 9 })
+    expect(a.storeSettlements.map((s: { storeId: number }) => s.storeId)).toEqual([1, 0])
+    const tea = a.storeSettlements[0]
+    expect(tea.shoppingCartResponse.marketings[0]).toMatchObject({ marketingType: '4' })
+    expect([tea.originTotalPrice, tea.totalDiscountPrice]).toEqual([41.1, 3])
+    expect(a.storeSettlements[1].shoppingCartResponse.marketings[0]).toMatchObject({ marketingType: '2', fullMarketingId: -1 })
+    const infos = [{ storeId: 1 }, { storeId: 0, memberCouponCount: 2 }]
+    const o = await call('POST', $api.SubmitOrder, { customerId: 9, body: orderBody({ ids: '501,502', skuInfo: '', storeInfos: infos }) })
+    expect(o).toMatchObject({ result: 1, orderMoney: 2017.1 })
+    expect(state.carts.get(9)?.map((l) => l.cartId)).toEqual([503])
+  })
+
   it('refuses nothing to settle with code 500', async () => {
     expect(await call('GET', `${$api.QuerySettlements}?ids=&skuInfo=`)).toMatchObject({ code: 500 })
   })
