@@ -14,17 +14,15 @@ const settlementUrl = (skuInfo: string) =>
 const settlementPage = (page: Page) => page.locator('.rt-page[data-route="pagesSettlement/settlement/settlement"]')
 const payPage = (page: Page) => page.locator('.rt-page[data-route="pagesPay/pay/pay"]')
 
-/** Settles three tins of tea for pick-up and submits; gives the amount the totals showed. */
-async function settleForPickUp(page: Page, withCoupon: boolean): Promise<string> {
+/** Settles three boxes of tea with a coupon for pick-up and submits; gives the amount the totals showed. */
+async function settleForPickUp(page: Page): Promise<string> {
   await page.goto(settlementUrl('2002,3'))
   const s = settlementPage(page)
   await expect(s.locator('.st-amount')).toHaveText('￥ 38.03')
-  if (withCoupon) {
-    await s.locator('.st-coupon-row').click()
-    await s.locator('.coupon-row', { hasText: '满20' }).click()
-    await s.locator('.coupon-confirm').click()
-    await expect(s.locator('.st-coupon-row')).toContainText('已使用优惠券 节省5元')
-  }
+  await s.locator('.st-coupon-row').click()
+  await s.locator('.coupon-row', { hasText: '满20' }).click()
+  await s.locator('.coupon-confirm').click()
+  await expect(s.locator('.st-coupon-row')).toContainText('已使用优惠券 节省5元')
   await s.locator('.st-switch').click()
   await expect(s.locator('.st-freight')).toHaveCount(0)
   await s.getByPlaceholder('请输入提货人', { exact: true }).fill('李四')
@@ -35,14 +33,16 @@ async function settleForPickUp(page: Page, withCoupon: boolean): Promise<string>
   return amount
 }
 
-test('a member settles with an address, a coupon and pick-up, and pays through the web payment page', async ({
+test('a member buys from the product page with an address, a coupon and pick-up, and pays on the web payment page', async ({
   page,
   context,
 }) => {
   const token = await logIn(page)
-  await page.goto(settlementUrl('2002,3'))
+  await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
+  await page.locator('.rt-page[data-route="pagesSpu/spu/spuDetail"][aria-hidden="false"] [data-action="buy"]').click()
   const s = settlementPage(page)
   await expect(s.locator('.st-address')).toContainText('小橙')
+  await expect(s.locator('.st-amount')).toHaveText('￥ 18.01')
 
   // another address from the address book: the same settlement page shows it, nothing piles up
   await s.locator('.st-address').click()
@@ -51,21 +51,30 @@ test('a member settles with an address, a coupon and pick-up, and pays through t
   await expect(s.locator('.st-address')).toContainText('李木')
   await expect(page.locator('.rt-page[data-route="pagesSettlement/settlement/settlement"]')).toHaveCount(1)
 
-  const amount = await settleForPickUp(page, true)
-  expect(amount).toBe('25.03')
+  // a direct-cut store coupon, then pick-up: the freight goes, once
+  await s.locator('.st-coupon-row').click()
+  await s.locator('.coupon-row', { hasText: '使用立减' }).click()
+  await s.locator('.coupon-confirm').click()
+  await expect(s.locator('.st-amount')).toHaveText('￥ 16.01')
+  await s.locator('.st-switch').click()
+  await expect(s.locator('.st-amount')).toHaveText('￥ 8.01')
+  await s.getByPlaceholder('请输入提货人', { exact: true }).fill('李四')
+  await s.getByPlaceholder('请输入提货人电话').fill('13800000000')
+  await s.locator('.st-submit').click()
+  await expect(payPage(page).locator('.pay-amount')).toContainText('¥8.01元')
   const hash = decodeURIComponent(new URL(page.url()).hash)
   const orderId = /[?&]id=(\d+)/.exec(hash)?.[1]
   expect(orderId).toBeTruthy()
 
   // the order exists, unpaid, for pick-up
-  const before = await (await page.request.get(`/api/order/app/orderdetail/${orderId}`, { headers: { Token: `Bearer ${token}` } })).json()
-  expect(before).toMatchObject({ status: 1, sendMode: 1, price: 25.03 })
+  const detail = () => page.request.get(`/api/order/app/orderdetail/${orderId}`, { headers: { Token: `Bearer ${token}` } })
+  expect(await (await detail()).json()).toMatchObject({ status: 1, sendMode: 1, price: 8.01 })
 
   // the web channel opens the local payment page; the shopper pays there and answers the question
   await payPage(page).locator('.po-row', { hasText: '支付宝网页支付' }).click()
   const [payTab] = await Promise.all([context.waitForEvent('page'), payPage(page).locator('.pay-confirm').click()])
   await payTab.waitForLoadState()
-  await expect(payTab.getByText('¥25.03')).toBeVisible()
+  await expect(payTab.getByText('¥8.01')).toBeVisible()
   await payTab.getByRole('button', { name: '确认支付' }).click()
   await expect(payTab.getByText('支付成功')).toBeVisible()
   await payTab.close()
@@ -74,13 +83,12 @@ test('a member settles with an address, a coupon and pick-up, and pays through t
   await page.locator('.van-dialog__confirm').click()
   const success = page.locator('.rt-page[data-route="pagesPay/pay/paySuccess"]')
   await expect(success.locator('.order-picture-caption')).toHaveText('订单支付成功！')
-  const after = await (await page.request.get(`/api/order/app/orderdetail/${orderId}`, { headers: { Token: `Bearer ${token}` } })).json()
-  expect(after.status).toBe(8)
+  expect((await (await detail()).json()).status).toBe(8)
 })
 
 test('a member pays with the wallet and lands on the paid orders', async ({ page }) => {
   await logIn(page)
-  await settleForPickUp(page, false)
+  expect(await settleForPickUp(page)).toBe('25.03')
   const pay = payPage(page)
   await pay.locator('.po-row', { hasText: '余额支付' }).click()
   await pay.locator('.pay-password-input').fill('123456')
@@ -91,7 +99,7 @@ test('a member pays with the wallet and lands on the paid orders', async ({ page
 
 test('a native channel in the browser is not available and the pay page stays usable', async ({ page }) => {
   await logIn(page)
-  await settleForPickUp(page, false)
+  expect(await settleForPickUp(page)).toBe('25.03')
   const pay = payPage(page)
   await pay.locator('.po-row', { hasText: '云闪付' }).click()
   await pay.locator('.pay-confirm').click()
