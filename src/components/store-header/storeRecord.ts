@@ -1,0 +1,56 @@
+// The store record of the store pages (answer of `StoreInfo`), handed between them as the JSON text `storeInfo`.
+import { isPlainId } from '@/core/url'
+
+export interface StoreRecord {
+  id?: string | number
+  storeName?: string
+  aveScore?: string | number
+  followNum?: string | number
+  serviceQQ?: string | number
+}
+
+const FIELDS = ['id', 'storeName', 'aveScore', 'followNum', 'serviceQQ'] as const
+
+/** The fields of a store answer that hold a text or a number; anything else gives an empty record. */
+export function asStoreRecord(body: unknown): StoreRecord {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {}
+  const src = body as Record<string, unknown>
+  const out: Record<string, string | number> = {}
+  for (const key of FIELDS) {
+    const value = src[key]
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) out[key] = value
+  }
+  return out as StoreRecord
+}
+
+/** The store record of a page query: a JSON text (or an already read record); bad JSON gives an empty record. */
+export function parseStoreInfo(value: unknown): StoreRecord {
+  if (typeof value !== 'string') return asStoreRecord(value)
+  try {
+    return asStoreRecord(JSON.parse(value))
+  } catch {
+    return {}
+  }
+}
+
+/** The store's id as a text when it is a plain id: the record's own, else the fallback (the page's query). */
+export function storeIdOf(store: StoreRecord, fallback?: unknown): string | null {
+  if (isPlainId(store.id)) return String(store.id)
+  return isPlainId(fallback) ? String(fallback) : null
+}
+
+/** The record as the JSON text other store pages read. */
+export function storeJson(store: StoreRecord): string {
+  return JSON.stringify(asStoreRecord(store))
+}
+
+/** The average score as a star value from 0 to 5. */
+export function starValue(score: unknown): number {
+  const n = typeof score === 'number' ? score : typeof score === 'string' && score.trim() !== '' ? Number(score) : 0
+  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+}
+
+/** The follower count as shown after "关注数"; nothing when missing. */
+export function followText(followNum: unknown): string {
+  return typeof followNum === 'number' || typeof followNum === 'string' ? String(followNum) : ''
+}

@@ -1,0 +1,34 @@
+// The three-level catalogue of the category tab, from the flat list of `CatalogList`.
+
+export interface CatalogRecord {
+  id?: number | string
+  /** the number 0 marks a first-level record */
+  parentId?: number | string
+  name?: string
+  /** picture of a third-level record */
+  url?: string
+  /** the id a third-level record hands to the product list */
+  cateId?: number | string
+}
+
+/** The records of an answer list; anything that is no list gives none. */
+export function asCatalog(body: unknown): CatalogRecord[] {
+  if (!Array.isArray(body)) return []
+  return body.filter((r): r is CatalogRecord => !!r && typeof r === 'object' && !Array.isArray(r))
+}
+
+/** Ids compared by value: 12 equals "12"; a missing id equals nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
+  return String(a) === String(b)
+}
+
+export function firstLevel(list: readonly CatalogRecord[]): CatalogRecord[] {
+  return list.filter((r) => r.parentId === 0)
+}
+
+/** The children of a record, in list order. */
+export function childrenOf(list: readonly CatalogRecord[], parent: CatalogRecord | undefined): CatalogRecord[] {
+  if (!parent) return []
+  return list.filter((r) => sameId(r.parentId, parent.id))
+}
