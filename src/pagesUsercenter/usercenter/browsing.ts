@@ -1,0 +1,58 @@
+// Product rows of the collections and the browsing history, and the visitor's stored history.
+import { getBatchSkuPrice, type PricedSku } from '@/core/appUtil'
+import { isPlainId } from '@/core/url'
+import { isRecord, shown } from './memberValues'
+
+export interface SkuRecord extends PricedSku {
+  url?: string
+  name?: string
+}
+
+/** A row of the collections or of a member's history: the sku under `sku`. */
+export interface MemberSkuRow {
+  skuId?: number | string
+  sku?: SkuRecord | null
+  commentCount?: number | string
+  skuGoodRate?: number | string
+}
+
+/** A row of a visitor's history: the sku's fields at the top level. */
+export interface VisitorSkuRow extends SkuRecord {
+  skuId?: number | string
+}
+
+export interface SkuCardView {
+  skuId: string
+  url: string
+  name: string
+  price: string
+}
+
+function card(skuId: unknown, sku: SkuRecord): SkuCardView {
+  return { skuId: shown(skuId), url: shown(sku.url), name: shown(sku.name), price: '￥' + getBatchSkuPrice(sku) }
+}
+
+/** The card of a member row (its `sku`) or of a visitor row (the row itself). */
+export function skuCard(row: MemberSkuRow | VisitorSkuRow, member: boolean): SkuCardView {
+  if (!member) return card(row.skuId, row as VisitorSkuRow)
+  const sku = (row as MemberSkuRow).sku
+  return card(row.skuId, isRecord(sku) ? sku : {})
+}
+
+/**
+ * The sku ids of the stored `browseDates` list, in stored order with duplicates, as the `skuIds` text;
+ * null when nothing readable is stored (no key, bad JSON, no entry with a plain id).
+ */
+export function storedSkuIds(entries: unknown): string | null {
+  if (!Array.isArray(entries)) return null
+  const ids = entries
+    .map((entry) => (isRecord(entry) ? entry.skuId : undefined))
+    .filter((id) => isPlainId(id))
+    .map(String)
+  return ids.length ? ids.join(',') : null
+}
+
+/** The rows of the visitor answer: a bare list of records; null for anything else. */
+export function visitorRows(answer: unknown): VisitorSkuRow[] | null {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as VisitorSkuRow[]) : null
+}
