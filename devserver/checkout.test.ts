@@ -64,14 +64,22 @@ describe('settlement', () => {
       { cartId: 502, skuId: 1001, num: 1, marketingId: 21 },
       { cartId: 503, skuId: 4001, num: 1, marketingId: 0 },
     ])
-    const a = await call('GET', `${$api.QuerySettlements}?ids=501,502&addressId=0&skuInfo=&isGroup=0&groupId=0`, { customerId: 9 })
+    const a = await call('GET', `${$api.QuerySettlements}?ids=501,502&addressId=0&skuInfo=&isGroup=0&groupId=0`, {
+      customerId: 9,
+    })
     expect(a.storeSettlements.map((s: { storeId: number }) => s.storeId)).toEqual([1, 0])
     const tea = a.storeSettlements[0]
     expect(tea.shoppingCartResponse.marketings[0]).toMatchObject({ marketingType: '4' })
     expect([tea.originTotalPrice, tea.totalDiscountPrice]).toEqual([41.1, 3])
-    expect(a.storeSettlements[1].shoppingCartResponse.marketings[0]).toMatchObject({ marketingType: '2', fullMarketingId: -1 })
+    expect(a.storeSettlements[1].shoppingCartResponse.marketings[0]).toMatchObject({
+      marketingType: '2',
+      fullMarketingId: -1,
+    })
     const infos = [{ storeId: 1 }, { storeId: 0, memberCouponCount: 2 }]
-    const o = await call('POST', $api.SubmitOrder, { customerId: 9, body: orderBody({ ids: '501,502', skuInfo: '', storeInfos: infos }) })
+    const o = await call('POST', $api.SubmitOrder, {
+      customerId: 9,
+      body: orderBody({ ids: '501,502', skuInfo: '', storeInfos: infos }),
+    })
     expect(o).toMatchObject({ result: 1, orderMoney: 2017.1 })
     expect(state.carts.get(9)?.map((l) => l.cartId)).toEqual([503])
   })
@@ -102,7 +110,9 @@ describe('settlement', () => {
     const body = { addressId: s.customerAddress.id, skuId: 3001, num: 1, marketingId: 1, remark: '', invoice: {}, path }
     expect(await call('POST', $api.SubmitSeckillOrder, { body })).toMatchObject({ result: 1 })
     expect(await call('POST', $api.SubmitSeckillOrder, { body })).toEqual({ result: -9 })
-    expect(await call('GET', `${$api.QuerySeckillSettlements}?addressId=0&skuId=1001&num=1&marketingId=2`)).toEqual({ result: 0 })
+    expect(await call('GET', `${$api.QuerySeckillSettlements}?addressId=0&skuId=1001&num=1&marketingId=2`)).toEqual({
+      result: 0,
+    })
   })
 })
 
@@ -113,9 +123,13 @@ describe('payment', () => {
 
   it('pays from the wallet with the pay password only', async () => {
     const o = await newOrder()
-    const wrong = await call('POST', $api.prePayOrder, { body: { orderCode: o.orderCode, bankCode: 'PURSE', type: '1', password: 'x' } })
+    const wrong = await call('POST', $api.prePayOrder, {
+      body: { orderCode: o.orderCode, bankCode: 'PURSE', type: '1', password: 'x' },
+    })
     expect(wrong.code).toBe(500)
-    const ok = await call('POST', $api.prePayOrder, { body: { orderCode: o.orderCode, bankCode: 'PURSE', type: '1', password: '123456' } })
+    const ok = await call('POST', $api.prePayOrder, {
+      body: { orderCode: o.orderCode, bankCode: 'PURSE', type: '1', password: '123456' },
+    })
     expect(ok.code).toBe(200)
     expect(state.orders.find((x) => x.id === o.orderId)!.status).toBe(8)
   })
@@ -137,6 +151,11 @@ describe('payment', () => {
 
   it('lists a wallet, two web channels and a native one', async () => {
     const list = await call('GET', `${$api.payWayList}?source=APP`)
-    expect(list.data.map((w: { bankCode: string }) => w.bankCode)).toEqual(['PURSE', 'WAPALIPAY', 'WAPWECHAT', 'UNION_APP'])
+    expect(list.data.map((w: { bankCode: string }) => w.bankCode)).toEqual([
+      'PURSE',
+      'WAPALIPAY',
+      'WAPWECHAT',
+      'UNION_APP',
+    ])
   })
 })

@@ -67,7 +67,8 @@ test('a member buys from the product page with an address, a coupon and pick-up,
   expect(orderId).toBeTruthy()
 
   // the order exists, unpaid, for pick-up
-  const detail = () => page.request.get(`/api/order/app/orderdetail/${orderId}`, { headers: { Token: `Bearer ${token}` } })
+  const detail = () =>
+    page.request.get(`/api/order/app/orderdetail/${orderId}`, { headers: { Token: `Bearer ${token}` } })
   expect(await (await detail()).json()).toMatchObject({ status: 1, sendMode: 1, price: 8.01 })
 
   // the web channel opens the local payment page; the shopper pays there and answers the question

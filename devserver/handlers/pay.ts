@@ -99,7 +99,8 @@ function webPayPage(ctx: ApiContext) {
   const ticket = ctx.rest[0] ?? ''
   const t = tickets.get(ticket)
   if (!t) return status(404, page('支付', '<p>支付链接已失效</p>'), 'text/html; charset=utf-8')
-  const money = t.kind === 'order' ? state.orders.find((o) => o.orderCode === t.code)?.price : feePayments.get(t.code)?.money
+  const money =
+    t.kind === 'order' ? state.orders.find((o) => o.orderCode === t.code)?.price : feePayments.get(t.code)?.money
   const paid =
     t.kind === 'order'
       ? PAID_STATES.has(text(state.orders.find((o) => o.orderCode === t.code)?.status))

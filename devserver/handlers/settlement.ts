@@ -139,7 +139,8 @@ function buildSettlement(customerId: number, q: Record<string, unknown>): Built 
             total: memberCouponPool.total,
             maxUsable: memberCouponPool.maxUsable,
             maxDiscount: memberCouponPool.maxDiscount,
-            goodMaxDiscount: cmp(memberCouponPool.maxDiscount, totalPrice) > 0 ? totalPrice : memberCouponPool.maxDiscount,
+            goodMaxDiscount:
+              cmp(memberCouponPool.maxDiscount, totalPrice) > 0 ? totalPrice : memberCouponPool.maxDiscount,
             chooseNum: 0,
             actualCoupon: 0,
           }
@@ -147,7 +148,12 @@ function buildSettlement(customerId: number, q: Record<string, unknown>): Built 
     return {
       storeId,
       storeName: store?.storeName ?? '',
-      shoppingCartResponse: { storeId, storeName: store?.storeName ?? '', normalSkus: normal.map(sku), marketings: groups.map((g) => g.record) },
+      shoppingCartResponse: {
+        storeId,
+        storeName: store?.storeName ?? '',
+        normalSkus: normal.map(sku),
+        marketings: groups.map((g) => g.record),
+      },
       originTotalPrice: origin,
       totalPrice,
       totalDiscountPrice: discount,
@@ -324,7 +330,10 @@ function createOrder(o: OrderInput): Record<string, any> {
       receiptMobile: o.sendMode === 0 ? text(o.address?.mobile) : text(o.pick?.pickerMobile),
       receiptAddress: o.sendMode === 0 ? text(o.address?.address) : '',
       receiptDetailAddress: o.sendMode === 0 ? text(o.address?.detailAddress) : '',
-      remark: stores.map((s) => s.remark ?? '').filter(Boolean).join('；'),
+      remark: stores
+        .map((s) => s.remark ?? '')
+        .filter(Boolean)
+        .join('；'),
       ...invoiceAttr(o.invoice),
     },
   }
@@ -335,7 +344,12 @@ function createOrder(o: OrderInput): Record<string, any> {
 function submitOrder(ctx: ApiContext) {
   const customerId = ctx.customerId!
   const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Record<string, any>
-  const built = buildSettlement(customerId, { ids: body.ids, skuInfo: body.skuInfo, isPresale: body.isPresale, addressId: body.addressId })
+  const built = buildSettlement(customerId, {
+    ids: body.ids,
+    skuInfo: body.skuInfo,
+    isPresale: body.isPresale,
+    addressId: body.addressId,
+  })
   if (built.refusal) return { result: built.refusal }
   const sendMode = text(body.sendMode) === '1' ? 1 : 0
   const address = sendMode === 0 ? addressOf(customerId, body.addressId) : undefined
@@ -364,7 +378,10 @@ function submitOrder(ctx: ApiContext) {
   const bought = new Set(built.lines.map((l) => l.cartId).filter(Boolean))
   if (bought.size) {
     const cart = listOf(state.carts, customerId)
-    state.carts.set(customerId, cart.filter((l) => !bought.has(text(l.id ?? l.cartId))))
+    state.carts.set(
+      customerId,
+      cart.filter((l) => !bought.has(text(l.id ?? l.cartId))),
+    )
   }
   return { result: 1, needPay: allCash ? 1 : 0, orderMoney: price, orderCode: order.orderCode, orderId: order.id }
 }
@@ -373,7 +390,8 @@ function submitOrder(ctx: ApiContext) {
 
 /** One-time paths handed out per customer, sku and sale. */
 const seckillPaths = new Map<string, string>()
-const pathKey = (customerId: number, skuId: unknown, marketingId: unknown) => `${customerId}/${text(skuId)}/${text(marketingId)}`
+const pathKey = (customerId: number, skuId: unknown, marketingId: unknown) =>
+  `${customerId}/${text(skuId)}/${text(marketingId)}`
 
 function seckillOf(skuId: unknown, marketingId: unknown) {
   return seckills.find((s) => String(s.skuId) === text(skuId) && String(s.marketingId) === text(marketingId))
@@ -418,7 +436,15 @@ function seckillOrder(ctx: ApiContext) {
   if (num > sale.stock) return { result: -8 }
   const address = addressOf(customerId, body.addressId)
   if (!address || !text(body.addressId)) return { result: -3 }
-  const settled = seckillSettlement({ ...ctx, query: { skuId: text(body.skuId), marketingId: text(body.marketingId), num: String(num), addressId: text(body.addressId) } }) as Record<string, any>
+  const settled = seckillSettlement({
+    ...ctx,
+    query: {
+      skuId: text(body.skuId),
+      marketingId: text(body.marketingId),
+      num: String(num),
+      addressId: text(body.addressId),
+    },
+  }) as Record<string, any>
   sale.stock -= num
   const store = storeOf(hit.spu.storeId)
   const settlement = readSettlement({
@@ -451,19 +477,27 @@ function seckillOrder(ctx: ApiContext) {
 }
 
 export function register(r: ApiRouter): void {
-  r.get('QuerySettlements', (ctx) => {
-    const built = buildSettlement(ctx.customerId!, ctx.query)
-    if (!built.answer) return { code: 500, message: '没有可结算的商品' }
-    return built.answer
-  }, { auth: true })
+  r.get(
+    'QuerySettlements',
+    (ctx) => {
+      const built = buildSettlement(ctx.customerId!, ctx.query)
+      if (!built.answer) return { code: 500, message: '没有可结算的商品' }
+      return built.answer
+    },
+    { auth: true },
+  )
   r.post('SubmitOrder', submitOrder, { auth: true })
   r.get('QuerySeckillSettlements', seckillSettlement, { auth: true })
-  r.get('GetSeckillPath', (ctx) => {
-    const [skuId, marketingId] = ctx.rest
-    if (!seckillOf(skuId, marketingId)) return ''
-    const path = randomBytes(12).toString('hex')
-    seckillPaths.set(pathKey(ctx.customerId!, skuId, marketingId), path)
-    return path
-  }, { auth: true })
+  r.get(
+    'GetSeckillPath',
+    (ctx) => {
+      const [skuId, marketingId] = ctx.rest
+      if (!seckillOf(skuId, marketingId)) return ''
+      const path = randomBytes(12).toString('hex')
+      seckillPaths.set(pathKey(ctx.customerId!, skuId, marketingId), path)
+      return path
+    },
+    { auth: true },
+  )
   r.post('SubmitSeckillOrder', seckillOrder, { auth: true })
 }

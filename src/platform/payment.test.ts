@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { browserAdapters, isUnavailable, openAppScheme, paymentAdapters, setLocationSetter, setPaymentAdapters } from './payment'
+import {
+  browserAdapters,
+  isUnavailable,
+  openAppScheme,
+  paymentAdapters,
+  setLocationSetter,
+  setPaymentAdapters,
+} from './payment'
 import { setUrlOpener } from './browser'
 
 afterEach(() => {

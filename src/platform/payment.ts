@@ -35,7 +35,14 @@ export interface ShareService {
 
 /** The WeChat web payment interface. */
 export interface WxJsApi {
-  config(opts: { debug: boolean; appId?: string; timestamp?: string; nonceStr?: string; signature?: string; jsApiList: string[] }): void
+  config(opts: {
+    debug: boolean
+    appId?: string
+    timestamp?: string
+    nonceStr?: string
+    signature?: string
+    jsApiList: string[]
+  }): void
   ready(callback: () => void): void
   checkJsApi(opts: { jsApiList: string[]; success?: (res: unknown) => void }): void
   chooseWXPay(

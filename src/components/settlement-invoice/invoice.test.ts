@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { changeInvoiceType, copyInvoice, invoiceBody, invoiceCheck, invoiceRowText, newInvoice, type InvoiceRecord } from './invoice'
+import {
+  changeInvoiceType,
+  copyInvoice,
+  invoiceBody,
+  invoiceCheck,
+  invoiceRowText,
+  newInvoice,
+  type InvoiceRecord,
+} from './invoice'
 
 const special = (blank: keyof InvoiceRecord | null): InvoiceRecord => {
   const inv: InvoiceRecord = {
@@ -56,8 +64,16 @@ describe('invoice record', () => {
   it('maps to the order body in its field order', () => {
     const body = invoiceBody({ ...special(null), invoiceTitle: 'T' })
     expect(Object.keys(body)).toEqual([
-      'type', 'title', 'content', 'taxId', 'titleType', 'invoiceCompanyName',
-      'invoiceRegisterAddress', 'invoiceRegisterMobile', 'invoiceOpenBank', 'invoiceBankAccount',
+      'type',
+      'title',
+      'content',
+      'taxId',
+      'titleType',
+      'invoiceCompanyName',
+      'invoiceRegisterAddress',
+      'invoiceRegisterMobile',
+      'invoiceOpenBank',
+      'invoiceBankAccount',
     ])
     expect([body.type, body.title, body.taxId]).toEqual(['2', 'T', '91'])
   })

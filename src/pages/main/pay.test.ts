@@ -141,7 +141,9 @@ describe('channels in a browser and through adapters', () => {
     setSystemInfoSource(() => ({ ...base, platform: 'android' }))
     setPaymentAdapters({
       requireNativePlugin: ((name: string) =>
-        name === 'yunquenlet' ? { showYunPay: (_o: unknown, cb: (r: { code: unknown }) => void) => cb({ code }) } : null) as never,
+        name === 'yunquenlet'
+          ? { showYunPay: (_o: unknown, cb: (r: { code: unknown }) => void) => cb({ code }) }
+          : null) as never,
     })
     prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn1' } } }
     expect(await launchPay('UNION_APP', 'TV1', '25.00', '1', '')).toBe(result)
@@ -154,7 +156,12 @@ describe('channels in a browser and through adapters', () => {
     setSystemInfoSource(() => ({ ...base, platform: 'ios' }))
     setPaymentAdapters({
       requireNativePlugin: ((name: string) =>
-        name === 'Tobrel-YunPay' ? { show: (o: { title: string }, cb: (r: { type: unknown }) => void) => cb({ type: o.title === 'tn1' ? 0 : 1 }) } : null) as never,
+        name === 'Tobrel-YunPay'
+          ? {
+              show: (o: { title: string }, cb: (r: { type: unknown }) => void) =>
+                cb({ type: o.title === 'tn1' ? 0 : 1 }),
+            }
+          : null) as never,
     })
     prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn1' } } }
     expect(await launchPay('UNION_APP', 'TV1', '25.00', '1', '')).toBe(1)
@@ -177,7 +184,21 @@ describe('channels in a browser and through adapters', () => {
     setUiKit(ui)
     orderStatus = 2
     prepay = { data: { code: 200, data: { orderCode: 'TV1', mwebUrl: url } } }
-    expect(await launchPay('WAPALIPAY', 'TV1', '25.00', '1', '', undefined, undefined, undefined, undefined, undefined, '77')).toBe(result)
+    expect(
+      await launchPay(
+        'WAPALIPAY',
+        'TV1',
+        '25.00',
+        '1',
+        '',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        '77',
+      ),
+    ).toBe(result)
     await wait(30)
     expect(opened).toEqual(result ? [url] : [])
     if (!result) expect(toasts()).toEqual([BAD_PAY_ADDRESS])

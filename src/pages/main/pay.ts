@@ -54,7 +54,14 @@ export interface PrePayBody {
 /** The pre-pay body, fields in the backend's order; a field without a value is left out. */
 export function prePayBody(
   bankCode: string,
-  fields: { orderCode?: string; inviteCode?: string; cityId?: string; customerType?: string; customerPayType?: string; childId?: string },
+  fields: {
+    orderCode?: string
+    inviteCode?: string
+    cityId?: string
+    customerType?: string
+    customerPayType?: string
+    childId?: string
+  },
   type: string | undefined,
   password: string | undefined,
 ): PrePayBody {
@@ -92,7 +99,12 @@ export async function launchPay(
     toast('请选择支付类型')
     return undefined
   }
-  const body = prePayBody(bankCode, { orderCode, inviteCode, cityId, customerType, customerPayType, childId }, type, password)
+  const body = prePayBody(
+    bankCode,
+    { orderCode, inviteCode, cityId, customerType, customerPayType, childId },
+    type,
+    password,
+  )
   launcher.type = type
 
   if (bankCode === 'MASTER_3DS' || bankCode === 'VISA_3DS') {
@@ -168,7 +180,8 @@ async function channel(run: () => Promise<LaunchResult | void>): Promise<LaunchR
 function afterWallet(ctx: PayContext) {
   const type = String(ctx.type)
   if (type === '1') return runtime.navigateTo('/pagesOrder/order/orderList?status=2').catch(() => undefined)
-  if (type === '3') return runtime.navigateTo('/pagesStoreorder/storeorder/storeOrderList?status=2').catch(() => undefined)
+  if (type === '3')
+    return runtime.navigateTo('/pagesStoreorder/storeorder/storeOrderList?status=2').catch(() => undefined)
   // a paid fee leaves the pay page, so it cannot be paid twice
   if (isFeeType(ctx.type)) return App.redirectTo('PaySuccess', query({ type }))
   return undefined
@@ -319,7 +332,9 @@ async function checkPaid(ctx: PayContext): Promise<CheckResult> {
     return PAID_STATES.includes(String(order.status)) ? 'paid' : 'unpaid'
   }
   // fees, outlet orders, and orders that came without an id: by the order code
-  const [err, answer] = await to(apiRequest($api.payOrderCheckResult + query({ orderCode: ctx.orderCode }), { method: 'POST', data: undefined }))
+  const [err, answer] = await to(
+    apiRequest($api.payOrderCheckResult + query({ orderCode: ctx.orderCode }), { method: 'POST', data: undefined }),
+  )
   if (err) return 'failed'
   return isRecord(answer) && isRecord(answer.data) && answer.data.payStatus === 'SUC' ? 'paid' : 'unpaid'
 }

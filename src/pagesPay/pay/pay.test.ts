@@ -118,7 +118,9 @@ describe('pay page', () => {
   })
 
   it('a second tap while a UnionPay payment is pending does nothing', async () => {
-    setPaymentAdapters({ requireNativePlugin: (() => ({ show: () => undefined, showYunPay: () => undefined })) as never })
+    setPaymentAdapters({
+      requireNativePlugin: (() => ({ show: () => undefined, showYunPay: () => undefined })) as never,
+    })
     await open()
     await tapWay('UNION_APP')
     await confirm()
@@ -147,7 +149,11 @@ describe('pay page', () => {
     await open(q)
     ;($('.nav-back') as HTMLElement).click()
     await settle()
-    expect(ui.calls.modals.at(-1)).toMatchObject({ title: '确定离开支付？', confirmText: '确认离开', cancelText: '继续支付' })
+    expect(ui.calls.modals.at(-1)).toMatchObject({
+      title: '确定离开支付？',
+      confirmText: '确认离开',
+      cancelText: '继续支付',
+    })
     expect(top().route).toBe(route)
     expect(top().query).toEqual({ status: '-1' })
   })

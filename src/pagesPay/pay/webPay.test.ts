@@ -48,7 +48,9 @@ describe('payment web view', () => {
   })
 
   it('shows no other scheme and asks nothing for a bad id', async () => {
-    await reLaunch('/pagesPay/pay/webPay?url=' + encodeURIComponent('javascript:alert(1)') + '&id=' + encodeURIComponent('7/../8'))
+    await reLaunch(
+      '/pagesPay/pay/webPay?url=' + encodeURIComponent('javascript:alert(1)') + '&id=' + encodeURIComponent('7/../8'),
+    )
     await flush()
     expect(document.querySelector('iframe')).toBeNull()
     expect(http.calls).toHaveLength(0)

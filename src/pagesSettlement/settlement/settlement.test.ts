@@ -19,7 +19,9 @@ function settlementBody(withAddress = true) {
     orderTotalFright: 8,
     orderDiscountPrice: 0,
     orderLastTotalPrice: 38,
-    ...(withAddress ? { customerAddress: { id: 7, name: '林', mobile: '138', address: '浙江省,杭州市', detailAddress: '1号' } } : {}),
+    ...(withAddress
+      ? { customerAddress: { id: 7, name: '林', mobile: '138', address: '浙江省,杭州市', detailAddress: '1号' } }
+      : {}),
     storeSettlements: [
       {
         storeId: 1,
@@ -59,7 +61,8 @@ beforeEach(() => {
   http = fakeHttp((req) => {
     if (isPath(req, 'order/app/settlement')) return settlementAnswer
     if (isPath(req, 'order/app/order')) return typeof submitAnswer === 'function' ? submitAnswer() : submitAnswer
-    if (isPath(req, 'customer/app/customerdetail')) return { data: { kaquanTotalPoint: 500, kaQuanPointProportion: 100 } }
+    if (isPath(req, 'customer/app/customerdetail'))
+      return { data: { kaquanTotalPoint: 500, kaQuanPointProportion: 100 } }
     return { data: {} }
   })
   setupRuntime({
@@ -78,7 +81,8 @@ async function open(url = PAGE + params({ ids: '', addressId: 0, skuInfo: '2002,
   for (let i = 0; i < 4; i++) await flush()
 }
 
-const page = () => document.querySelector('.rt-page[data-route="pagesSettlement/settlement/settlement"]:last-of-type') as HTMLElement
+const page = () =>
+  document.querySelector('.rt-page[data-route="pagesSettlement/settlement/settlement"]:last-of-type') as HTMLElement
 const click = async (el: Element | null | undefined) => {
   ;(el as HTMLElement).click()
   for (let i = 0; i < 3; i++) await flush()
@@ -90,7 +94,13 @@ const sent = (p: string) => http.calls.filter((c) => isPath(c, p))
 describe('settlement page', () => {
   it('asks with every field of params and shows the totals', async () => {
     await open()
-    expect(sent('order/app/settlement')[0].data).toEqual({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0 })
+    expect(sent('order/app/settlement')[0].data).toEqual({
+      ids: '',
+      addressId: 0,
+      skuInfo: '2002,3',
+      isGroup: 0,
+      groupId: 0,
+    })
     expect(rowText('.st-amount')).toBe('￥38.00')
     expect(rowText('.st-freight')).toBe('运费+￥8.00')
   })
@@ -198,7 +208,9 @@ describe('settlement page', () => {
     const blocks = page().querySelectorAll('.st-store')
     expect(blocks[0].querySelectorAll('.st-sku-pic')).toHaveLength(3)
     expect(blocks[0].querySelector('.st-skus-total')?.textContent).toBe('共10件商品')
-    expect(blocks[1].querySelector('.st-sku-foot')?.textContent?.replace(/\s+/g, '')).toContain('定金：￥20.00尾款：￥80.00')
+    expect(blocks[1].querySelector('.st-sku-foot')?.textContent?.replace(/\s+/g, '')).toContain(
+      '定金：￥20.00尾款：￥80.00',
+    )
     expect(blocks[1].textContent).toContain('定金支付')
   })
 
@@ -219,7 +231,18 @@ describe('settlement page', () => {
   })
 
   it('mixed payment: accepted points travel with the amount to pay', async () => {
-    await open(PAGE + params({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0, blendPayClose: '1', pointMaxValue: 300 }))
+    await open(
+      PAGE +
+        params({
+          ids: '',
+          addressId: 0,
+          skuInfo: '2002,3',
+          isGroup: 0,
+          groupId: 0,
+          blendPayClose: '1',
+          pointMaxValue: 300,
+        }),
+    )
     await click(page().querySelector('.st-points-row'))
     const field = document.querySelector<HTMLInputElement>('.st-points-input')!
     field.value = '200'

@@ -68,11 +68,18 @@ describe('entry parameters', () => {
 
   it('pick-up dates run sixty years back to two ahead', () => {
     expect(pickDateRange(new Date(2027, 2, 9))).toEqual({ start: '1967-03-09', end: '2029-03-09' })
-    expect(newPickInfo(new Date(2027, 2, 9))).toEqual({ pickDate: '2027-03-09', pickTime: '09:00', picker: '', pickerMobile: '' })
+    expect(newPickInfo(new Date(2027, 2, 9))).toEqual({
+      pickDate: '2027-03-09',
+      pickTime: '09:00',
+      picker: '',
+      pickerMobile: '',
+    })
   })
 
   it('shows the address without its commas', () => {
-    expect(addressLine({ address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' })).toBe('浙江省杭州市西湖区文三路1号')
+    expect(addressLine({ address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' })).toBe(
+      '浙江省杭州市西湖区文三路1号',
+    )
   })
 })
 
@@ -96,12 +103,24 @@ describe('order body', () => {
     const body = getSubmitOrderParams(input({ sendMode: true, pickInfo: p }))
     expect('addressId' in body).toBe(false)
     expect(body.sendMode).toBe(1)
-    expect(body.pickInfo).toEqual({ pickDate: '2027-01-05', pickTime: '09:00:00', picker: '李四', pickerMobile: '13800000000' })
+    expect(body.pickInfo).toEqual({
+      pickDate: '2027-01-05',
+      pickTime: '09:00:00',
+      picker: '李四',
+      pickerMobile: '13800000000',
+    })
     expect(body.storeInfos).toEqual([
       { storeId: 1, couponCode: 'SC1', payType: '0', usePoints: -1, remark: '放门口 & 谢谢', memberCouponCount: 2 },
       { storeId: 2, couponCode: '', payType: '1', usePoints: -1 },
     ])
-    expect([body.ids, body.skuInfo, body.redEnvelopeCode, body.isGroup, body.groupId, body.isPresale]).toEqual(['', '2001,2', '', 0, 0, 0])
+    expect([body.ids, body.skuInfo, body.redEnvelopeCode, body.isGroup, body.groupId, body.isPresale]).toEqual([
+      '',
+      '2001,2',
+      '',
+      0,
+      0,
+      0,
+    ])
     expect('blendPrice' in body || 'blendPoint' in body || 'shareCode' in body).toBe(false)
   })
 
@@ -117,17 +136,30 @@ describe('order body', () => {
     ['300', { blendPrice: 12.5, blendPoint: '300' }],
   ])('mixed payment with points %j', (pointValue, expected) => {
     const params = { ...input().params, blendPayClose: '1', shareCode: 'S9', replaceBuyPrice: '', recommendStoreId: 4 }
-    const body = getSubmitOrderParams(input({ params, pointValue, settlement: settlement({ orderLastTotalPrice: 12.499999 }) }))
-    expect({ blendPrice: body.blendPrice, ...(body.blendPoint ? { blendPoint: body.blendPoint } : {}) }).toEqual(expected)
+    const body = getSubmitOrderParams(
+      input({ params, pointValue, settlement: settlement({ orderLastTotalPrice: 12.499999 }) }),
+    )
+    expect({ blendPrice: body.blendPrice, ...(body.blendPoint ? { blendPoint: body.blendPoint } : {}) }).toEqual(
+      expected,
+    )
     expect([body.shareCode, 'replaceBuyPrice' in body, body.recommendStoreId]).toEqual(['S9', false, 4])
   })
 })
 
 describe('submission answer', () => {
   it.each([
-    [{ result: 1, needPay: 0, orderMoney: 12.5, orderCode: 'A&1', orderId: 77 }, { route: 'Pay', query: '?money=12.50&orderCode=A%261&type=1&id=77' }],
-    [{ result: '1', needPay: '0', orderMoney: '12.5', orderCode: 'B2', orderId: '8' }, { route: 'Pay', query: '?money=12.50&orderCode=B2&type=1&id=8' }],
-    [{ result: 1, needPay: 1, orderMoney: 12.5 }, { route: 'NoPaySuccess', query: '?money=12.50' }],
+    [
+      { result: 1, needPay: 0, orderMoney: 12.5, orderCode: 'A&1', orderId: 77 },
+      { route: 'Pay', query: '?money=12.50&orderCode=A%261&type=1&id=77' },
+    ],
+    [
+      { result: '1', needPay: '0', orderMoney: '12.5', orderCode: 'B2', orderId: '8' },
+      { route: 'Pay', query: '?money=12.50&orderCode=B2&type=1&id=8' },
+    ],
+    [
+      { result: 1, needPay: 1, orderMoney: 12.5 },
+      { route: 'NoPaySuccess', query: '?money=12.50' },
+    ],
     [{ result: -6 }, { toast: '重复下单' }],
     [{ code: '500', message: '系统繁忙' }, { toast: '系统繁忙' }],
     [{ result: 0 }, { toast: UNKNOWN_REFUSAL }],

@@ -166,7 +166,12 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
   }
   if (input.sendMode) {
     const p = input.pickInfo
-    body.pickInfo = { pickDate: p.pickDate, pickTime: p.pickTime + ':00', picker: p.picker, pickerMobile: p.pickerMobile }
+    body.pickInfo = {
+      pickDate: p.pickDate,
+      pickTime: p.pickTime + ':00',
+      picker: p.picker,
+      pickerMobile: p.pickerMobile,
+    }
   }
   return body
 }
@@ -181,9 +186,7 @@ export interface OrderAnswer {
   message?: string
 }
 
-export type SubmitOutcome =
-  | { route: 'Pay' | 'NoPaySuccess'; query: string }
-  | { toast: string }
+export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | { toast: string }
 
 export const UNKNOWN_REFUSAL = '下单失败，请稍后再试'
 

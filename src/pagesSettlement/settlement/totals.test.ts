@@ -97,7 +97,12 @@ describe('red envelopes', () => {
     [[10, 10, 10], 10, ['6.70', '6.70', '6.70'], 10],
   ])('stores %j with an envelope of %d', (prices, price, expected, discount) => {
     const stores = prices.map((p, i) => store(i + 1, p))
-    const e = envelope('E', stores.map((s) => Number(s.storeId)), price, 0)
+    const e = envelope(
+      'E',
+      stores.map((s) => Number(s.storeId)),
+      price,
+      0,
+    )
     const s = loaded(answer(stores, { redEnvelopeCodes: [e] }))
     bonusBack(s, s.canUseRedEnvelope[0])
     expect(s.orderSettlement.storeSettlements.map((x) => x.storePrice)).toEqual(expected)
@@ -116,12 +121,16 @@ describe('red envelopes', () => {
     [100, true],
     [100.01, false],
   ])('an envelope with threshold %d over stores summing to 100 is usable: %s', (fullPrice, usable) => {
-    const s = loaded(answer([store(1, 60.01), store(2, 39.99)], { redEnvelopeCodes: [envelope('E', [1, 2], 5, fullPrice)] }))
+    const s = loaded(
+      answer([store(1, 60.01), store(2, 39.99)], { redEnvelopeCodes: [envelope('E', [1, 2], 5, fullPrice)] }),
+    )
     expect(s.canUseRedEnvelope.length).toBe(usable ? 1 : 0)
   })
 
   it('choosing and then dropping an envelope restores the totals of the last recalculation', () => {
-    const s = loaded(answer([store(1, 70, { freightPrice: 6 }), store(2, 30)], { redEnvelopeCodes: [envelope('E', [1, 2], 20, 0)] }))
+    const s = loaded(
+      answer([store(1, 70, { freightPrice: 6 }), store(2, 30)], { redEnvelopeCodes: [envelope('E', [1, 2], 20, 0)] }),
+    )
     const before = { ...s.orderSettlement }
     bonusBack(s, s.canUseRedEnvelope[0])
     expect(s.orderSettlement.orderLastTotalPrice).toBe(86)
@@ -144,8 +153,7 @@ describe('red envelopes', () => {
 })
 
 describe('pick-up takes the freight off once', () => {
-  const goods100 = () =>
-    answer([store(1, 100, { freightPrice: 10 })], { redEnvelopeCodes: [envelope('E', [1], 5, 0)] })
+  const goods100 = () => answer([store(1, 100, { freightPrice: 10 })], { redEnvelopeCodes: [envelope('E', [1], 5, 0)] })
 
   it('switching lowers and raises the amount by the freight shown', () => {
     const s = loaded(goods100())
@@ -176,7 +184,15 @@ describe('pick-up takes the freight off once', () => {
 
 describe('member coupons', () => {
   it('resets the pools at load and counts them on the chooser’s return', () => {
-    const pool = { couponName: '平台券', value: 10, total: 5, maxUsable: 3, goodMaxDiscount: 25, chooseNum: 2, actualCoupon: 20 }
+    const pool = {
+      couponName: '平台券',
+      value: 10,
+      total: 5,
+      maxUsable: 3,
+      goodMaxDiscount: 25,
+      chooseNum: 2,
+      actualCoupon: 20,
+    }
     const s = loaded(answer([store(1, 100, { usableMemberCoupon: pool }), store(2, 50)]))
     expect(s.orderSettlement.storeSettlements[0].usableMemberCoupon?.chooseNum).toBe(0)
     expect([s.optionsCouponNum, s.couponValue, s.couponName]).toEqual([5, 10, '平台券'])
@@ -192,7 +208,15 @@ describe('member coupons', () => {
     const pool = { couponName: '平台券', value: 10, total: 3, maxUsable: 2, goodMaxDiscount: 20 }
     const s = loaded(answer([store(0, 100, { usableMemberCoupon: pool }), store(1, 50)]))
     couponsBack(s, { ...pool, chooseNum: 2, actualCoupon: 20 }, 0)
-    const empty = { couponName: null, value: 0, total: 0, maxUsable: 0, goodMaxDiscount: 0, chooseNum: 0, actualCoupon: 0 }
+    const empty = {
+      couponName: null,
+      value: 0,
+      total: 0,
+      maxUsable: 0,
+      goodMaxDiscount: 0,
+      chooseNum: 0,
+      actualCoupon: 0,
+    }
     couponsBack(s, empty, 1)
     expect([s.optionsCouponNum, s.memberCouponCount, s.actualCoupon]).toEqual([1, 2, 20])
   })
@@ -209,7 +233,9 @@ describe('member coupons', () => {
 describe('amount to pay', () => {
   it('never goes below zero when member coupons and an envelope overlap', () => {
     const pool = { couponName: '平台券', value: 20, total: 1, maxUsable: 1, goodMaxDiscount: 20 }
-    const s = loaded(answer([store(0, 100, { usableMemberCoupon: pool })], { redEnvelopeCodes: [envelope('E', [0], 100, 0)] }))
+    const s = loaded(
+      answer([store(0, 100, { usableMemberCoupon: pool })], { redEnvelopeCodes: [envelope('E', [0], 100, 0)] }),
+    )
     couponsBack(s, { ...pool, chooseNum: 1, actualCoupon: 20 }, 0)
     bonusBack(s, s.canUseRedEnvelope[0])
     expect(s.orderSettlement.orderLastTotalPrice).toBe(-20)

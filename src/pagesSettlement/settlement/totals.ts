@@ -318,7 +318,8 @@ export function bonusBack(state: TotalsState, envelope?: RedEnvelopeCode | null)
     o.orderTotalFright = freight
     o.orderLastTotalPrice = shownAmount(state, add(sub(sub(lastCopy, freightCopy), price), freight), freight)
   } else {
-    for (const store of o.storeSettlements) if (store.storePriceCopy !== undefined) store.storePrice = store.storePriceCopy
+    for (const store of o.storeSettlements)
+      if (store.storePriceCopy !== undefined) store.storePrice = store.storePriceCopy
     o.orderDiscountPrice = n(o.orderDiscountPriceCopy)
     o.orderTotalFright = freightCopy
     o.orderLastTotalPrice = shownAmount(state, lastCopy, freightCopy)
