@@ -1,0 +1,81 @@
+// The venues with a banner, category tabs and a paged goods list (pre-sale, group buying, trial).
+import { reactive } from 'vue'
+import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
+import { apiRequest } from '@/core/request'
+import { $api, type ApiKey } from '@/core/api'
+import { query, seg } from '@/core/url'
+import { to } from '@/core/to'
+import { setPageTitle } from '@/core/utils'
+import { useSection } from '@/static/language'
+import { bannerOf, listRows } from './venuePaging'
+import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
+import { usePagedList } from './usePagedList'
+
+export interface CateVenueConfig {
+  section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'
+  picKey: ApiKey
+  catesKey: ApiKey
+  listKey: ApiKey
+  /** the catalogue key of the "all categories" tab */
+  allKey: string
+}
+
+export function useCateVenue<T extends object>(config: CateVenueConfig) {
+  const i18n = useSection(config.section)
+  const venue = reactive({
+    /** null: the query's store id is not a plain id */
+    storeId: '0' as string | null,
+    banner: '',
+    cates: [] as VenueCate[],
+    activeIndex: 0,
+    sliderOffset: 0,
+    cateId: 0 as VenueCate['id'],
+  })
+  const paged = usePagedList<T>((p) =>
+    apiRequest(
+      $api[config.listKey] +
+        query({ storeId: venue.storeId, cateId: venue.cateId, pageNum: p.pageNum, pageSize: p.pageSize }),
+    ),
+  )
+  // a banner or tab answer is taken only while no newer show has asked again
+  let shows = 0
+
+  async function loadBanner(store: string, show: number) {
+    const [err, body] = await to(apiRequest($api[config.picKey] + '/' + seg(store)))
+    const pic = err === null ? bannerOf(body) : null
+    if (pic !== null && show === shows) venue.banner = pic
+  }
+
+  async function loadCates(store: string, show: number) {
+    const [err, body] = await to(apiRequest($api[config.catesKey] + '/' + seg(store)))
+    const rows = err === null ? listRows<{ id?: VenueCate['id']; name?: unknown }>(body) : null
+    if (rows !== null && show === shows) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
+  }
+
+  onLoad((q) => {
+    venue.storeId = venueStoreId(q.storeId, '0')
+  })
+  onShow(() => {
+    setPageTitle(String(i18n.value.title ?? ''))
+    const store = venue.storeId
+    if (store === null) return paged.showEmpty()
+    shows += 1
+    void loadBanner(store, shows)
+    void loadCates(store, shows)
+    void paged.restart()
+  })
+  // the chosen category stays for the next show
+  onHide(() => paged.clear())
+  onReachBottom(() => paged.bottom())
+
+  function cateClick(left: number, id: VenueCate['id'], index: number) {
+    if (venue.storeId === null) return
+    paged.clear()
+    venue.sliderOffset = left
+    venue.activeIndex = index
+    venue.cateId = id
+    void paged.load()
+  }
+
+  return { i18n, venue, list: paged.state, cateClick }
+}

@@ -1,0 +1,54 @@
+// The flash-sale venues of one store (the platform's own is store 0): a banner and the paged sale rows.
+import { reactive } from 'vue'
+import { App } from '@/app'
+import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
+import { apiRequest } from '@/core/request'
+import { $api } from '@/core/api'
+import { query, seg } from '@/core/url'
+import { to } from '@/core/to'
+import { setPageTitle } from '@/core/utils'
+import { bannerOf } from './venuePaging'
+import { seckillSpuQuery, venueStoreId, type SeckillRow } from './venueRows'
+import { usePagedList } from './usePagedList'
+
+/** `fromQuery`: the store venue takes the query's store id; the platform venue is store 0. */
+export function useSeckillVenue(title: () => string, fromQuery: boolean) {
+  const venue = reactive({ storeId: '0' as string | null, storeSeckillImage: '' })
+  const paged = usePagedList<SeckillRow>((p) =>
+    apiRequest(
+      $api.QueryStoreSeckillList + query({ pageNum: p.pageNum, pageSize: p.pageSize, storeId: venue.storeId }),
+    ),
+  )
+  let shows = 0
+
+  async function loadSeckillPic(store: string, show: number) {
+    const [err, body] = await to(apiRequest($api.QuerySeckillPic + '/' + seg(store)))
+    const pic = err === null ? bannerOf(body) : null
+    if (pic !== null && show === shows) venue.storeSeckillImage = pic
+  }
+
+  onLoad((q) => {
+    // a store venue opened without a store id has nothing to list
+    venue.storeId = fromQuery ? venueStoreId(q.storeId ?? null, '') || null : '0'
+  })
+  onShow(() => {
+    setPageTitle(title())
+    const store = venue.storeId
+    if (store === null) return paged.showEmpty()
+    shows += 1
+    void loadSeckillPic(store, shows)
+    void paged.restart()
+  })
+  onHide(() => {
+    paged.clear()
+    venue.storeSeckillImage = ''
+  })
+  onReachBottom(() => paged.bottom())
+
+  function toSkuDetail(row: SeckillRow) {
+    const q = seckillSpuQuery(row)
+    if (q !== null) void App.navigateTo('SeckillSpuDetail', q)
+  }
+
+  return { venue, list: paged.state, toSkuDetail }
+}
