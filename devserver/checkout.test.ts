@@ -5,6 +5,7 @@ import { state } from './state'
 import './data/member'
 import { register as registerSettlement } from './handlers/settlement'
 import { register as registerPay } from './handlers/pay'
+import { register as registerOrders } from './handlers/orders'
 import { $api } from '../src/core/api'
 
 const router = new ApiRouter()
@@ -45,6 +46,7 @@ function orderBody(extra: Record<string, unknown> = {}) {
 beforeAll(() => {
   registerSettlement(router)
   registerPay(router)
+  registerOrders(router)
 })
 
 describe('settlement', () => {

@@ -145,12 +145,6 @@ export function register(r: ApiRouter): void {
     },
     { auth: true },
   )
-  // the orders area answers the full detail; this one stands in while it is not loaded
-  r.get(
-    'QueryOrderDetail',
-    (ctx) => state.orders.find((o) => o.customerId === ctx.customerId && text(o.id) === text(ctx.rest[0])) ?? '',
-    { auth: true },
-  )
   r.get({ path: 'dev/webpay' }, webPayPage)
   r.post({ path: 'dev/webpay' }, webPayConfirm)
 }
