@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { skuCard, storedSkuIds, visitorRows } from './browsing'
+
+describe('browsing rows', () => {
+  it.each([
+    [
+      { skuId: 1, sku: { url: 'u', name: 'n', price: 9.9 } },
+      true,
+      { skuId: '1', url: 'u', name: 'n', price: '￥9.90' },
+    ],
+    [
+      { skuId: 2, sku: { price: 9.9, isBatchSku: '1', lowestBatchPrice: 5.8 } },
+      true,
+      { skuId: '2', url: '', name: '', price: '￥5.80起' },
+    ],
+    [{ skuId: 3, sku: null }, true, { skuId: '3', url: '', name: '', price: '￥' }],
+    [{ skuId: 4, url: 'v', name: 'm', price: '12' }, false, { skuId: '4', url: 'v', name: 'm', price: '￥12.00' }],
+  ])('the card of %j (member %s)', (row, member, card) => expect(skuCard(row, member)).toEqual(card))
+
+  it('takes the stored sku ids in order, duplicates kept, skipping entries without a plain id', () => {
+    const stored = [{ skuId: '101' }, { skuId: 7 }, null, { skuId: '1,2' }, { skuId: '101' }, {}]
+    expect(storedSkuIds(stored)).toBe('101,7,101')
+    const thirty = Array.from({ length: 30 }, (_, i) => ({ skuId: String(i % 3), attrClassificationId: 1 }))
+    expect(storedSkuIds(thirty)?.split(',')).toHaveLength(30)
+  })
+
+  it.each([null, '', [], [{}], { skuId: 1 }])('nothing readable in %j', (stored) => {
+    expect(storedSkuIds(stored)).toBeNull()
+  })
+
+  it.each([
+    [[{ skuId: 1 }, 2, null], [{ skuId: 1 }]],
+    [[], []],
+    [{ data: [] }, null],
+    [null, null],
+  ])('visitor rows of %j', (answer, rows) => expect(visitorRows(answer)).toEqual(rows))
+})

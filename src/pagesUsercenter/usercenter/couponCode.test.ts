@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { claimPath, claimWarningKey, warningBar } from './couponCode'
+
+afterEach(() => vi.useRealTimers())
+
+describe('claiming by code', () => {
+  it.each([
+    [1, null],
+    ['1', null],
+    [-1, 'tips_2'],
+    [-4, 'tips_5'],
+    ['-7', 'tips_8'],
+    [0, 'tips_9'],
+    [-8, 'tips_9'],
+    [{ code: 500, message: 'x' }, 'tips_9'],
+    [null, 'tips_9'],
+  ])('the answer %j warns %s', (answer, key) => expect(claimWarningKey(answer)).toBe(key))
+
+  it.each([
+    ['AB/C?d', 'marketing/app/getcoupon/AB%2FC%3Fd'],
+    ['  ', 'marketing/app/getcoupon/%20%20'],
+    ['%', 'marketing/app/getcoupon/%25'],
+    ['.', null],
+    ['..', null],
+  ])('the code %j goes as one segment', (code, path) => expect(claimPath(code)).toBe(path))
+
+  it('each timer takes down whatever warning shows when it runs out', () => {
+    vi.useFakeTimers()
+    const state = { showTopTips: false, topTips: '', isWarn: false }
+    const bar = warningBar(state)
+    bar.clearLater()
+    vi.advanceTimersByTime(2000)
+    bar.show('该活动已过期')
+    expect(state).toEqual({ showTopTips: true, topTips: '该活动已过期', isWarn: true })
+    vi.advanceTimersByTime(1000)
+    expect(state).toEqual({ showTopTips: false, topTips: '', isWarn: false })
+  })
+})
