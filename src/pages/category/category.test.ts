@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack, reLaunch, runtimeState, switchTab } from '@/platform/runtime'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import Category from './category.vue'
+import { childrenOf, firstLevel, type CatalogRecord } from './categoryTree'
+
+const catalog: CatalogRecord[] = [
+  { id: 1, parentId: 0, name: '数码' },
+  { id: 2, parentId: 0, name: '生活' },
+  { id: 11, parentId: 1, name: '手机' },
+  { id: 12, parentId: 1, name: '配件' },
+  { id: 111, parentId: '11', name: '智能手机', url: '/p/111', cateId: 9111 },
+  { id: 112, parentId: 11, name: '老人机', url: '/p/112', cateId: 9112 },
+  { id: 21, parentId: 2, name: '茶饮' },
+  { id: 211, parentId: 21, name: '绿茶', cateId: 9211 },
+]
+
+describe('catalogue levels', () => {
+  it('takes first-level records by the number 0 and children by value, in list order', () => {
+    expect(firstLevel([...catalog, { id: 3, parentId: '0' }]).map((r) => r.id)).toEqual([1, 2])
+    expect(childrenOf(catalog, { id: '11' }).map((r) => r.id)).toEqual([111, 112])
+    expect(childrenOf(catalog, { id: 12 })).toEqual([])
+    expect(childrenOf(catalog, undefined)).toEqual([])
+    expect(childrenOf([{ id: 5 }], {})).toEqual([])
+  })
+})
+
+function start(answer: FakeAnswer = { data: catalog }) {
+  const http = fakeHttp(() => answer)
+  const { wrapper } = setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pages/category/category': Category,
+    'pagesSpu/spu/spuList': blankPage('spu-list'),
+    'pagesSpu/spu/search': blankPage('search'),
+  })
+  return { http, wrapper }
+}
+
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+
+let ui: ReturnType<typeof fakeUi>
+beforeEach(() => {
+  ui = fakeUi()
+  setUiKit(ui)
+})
+afterEach(() => setUiKit())
+
+describe('category tab', () => {
+  it('shows the first level, the first entry chosen with its second and third levels', async () => {
+    const { http, wrapper } = start()
+    await reLaunch('/pages/category/category')
+    await flush()
+    expect(http.paths()).toEqual(['goods/app/category'])
+    expect(wrapper.findAll('.cate-first-item').map((b) => b.text())).toEqual(['数码', '生活'])
+    expect(wrapper.find('.cate-first-item.on').text()).toBe('数码')
+    expect(wrapper.findAll('.cate-second-title').map((b) => b.text())).toEqual(['手机', '配件'])
+    // a second level without children: its title and an empty grid
+    expect(wrapper.findAll('[data-second="12"] .cate-third')).toHaveLength(0)
+    expect(wrapper.findAll('[data-second="11"] .cate-third-name').map((b) => b.text())).toEqual(['智能手机', '老人机'])
+    expect(wrapper.find('[data-third="111"] img').attributes('src')).toBe('/p/111')
+    expect(wrapper.find('.tab-item.on').text()).toContain('分类')
+    expect(wrapper.find('.cate-search-input').attributes('placeholder')).toBe('请输入关键字搜索')
+  })
+
+  it('a third-level tap opens the product list with its cateId, not its id', async () => {
+    const { wrapper } = start()
+    await reLaunch('/pages/category/category')
+    await flush()
+    await wrapper.find('[data-third="112"]').trigger('click')
+    await flush()
+    expect(top().route).toBe('pagesSpu/spu/spuList')
+    expect(top().query).toEqual({ cateId: '9112' })
+  })
+
+  it('keeps the choice when leaving and coming back, without asking again', async () => {
+    const { http, wrapper } = start()
+    await reLaunch('/pages/category/category')
+    await flush()
+    await wrapper.findAll('.cate-first-item')[1].trigger('click')
+    expect(wrapper.findAll('.cate-second-title').map((b) => b.text())).toEqual(['茶饮'])
+    await switchTab('/pages/index/index')
+    await switchTab('/pages/category/category')
+    await flush()
+    expect(wrapper.find('.cate-first-item.on').text()).toBe('生活')
+    await wrapper.find('.cate-search').trigger('click')
+    await flush()
+    expect(top().route).toBe('pagesSpu/spu/search')
+    await navigateBack()
+    expect(http.paths()).toEqual(['goods/app/category'])
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['null', { data: null }],
+    ['a record', { data: {} }],
+    ['a bare number', { data: 5 }],
+    ['a list without first-level records', { data: [{ id: 11, parentId: 1, name: '手机' }, 3, null] }],
+    ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
+    ['a network failure', 'fail'],
+  ])('after %s both columns are empty and "暂无数据" shows', async (_n, answer) => {
+    const { wrapper } = start(answer)
+    await reLaunch('/pages/category/category')
+    await flush()
+    expect(wrapper.findAll('.cate-first-item')).toHaveLength(0)
+    expect(wrapper.find('.cate-empty').text()).toBe('暂无数据')
+    expect(wrapper.find('.tab-bar').exists()).toBe(true)
+  })
+})

@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { reLaunch, runtimeState } from '@/platform/runtime'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { query } from '@/core/url'
+import StoreCategory from './storeCategory.vue'
+import { asStoreCategories } from './storeCategory'
+
+const store = { id: 1, storeName: '青禾生活馆', aveScore: 4.6, followNum: 356, serviceQQ: '' }
+const categories = [
+  { id: 101, name: '茶饮', childCategory: [{ id: 1011, name: '绿茶' }, { id: 1012 }] },
+  { id: 102, name: '家居', childCategory: [] },
+  { id: 103, name: '新品' },
+]
+
+describe('store category answer', () => {
+  it('keeps records and lists of children only', () => {
+    expect(
+      asStoreCategories([{ id: 1, childCategory: 'x' }, null, 3, { id: 2, childCategory: [null, { id: 3 }] }]),
+    ).toEqual([{ id: 1 }, { id: 2, childCategory: [{ id: 3 }] }])
+    expect(asStoreCategories({ data: categories })).toEqual([])
+  })
+})
+
+function start(answer: FakeAnswer = { data: categories }) {
+  const http = fakeHttp(() => answer)
+  const { wrapper } = setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesIndex/index/storeIndex': blankPage('store-index'),
+    'pagesCategory/category/storeCategory': StoreCategory,
+    'pagesSpu/spu/spuList': blankPage('spu-list'),
+  })
+  return { http, wrapper }
+}
+
+const url = (record: object | string = store) =>
+  '/pagesCategory/category/storeCategory' +
+  query({ storeInfo: typeof record === 'string' ? record : JSON.stringify(record) })
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const topPage = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].pop()!
+
+let ui: ReturnType<typeof fakeUi>
+beforeEach(() => {
+  ui = fakeUi()
+  setUiKit(ui)
+})
+afterEach(() => setUiKit())
+
+describe('store categories page', () => {
+  it('shows the header without back arrow and the categories with their sub-category rows', async () => {
+    const { http, wrapper } = start()
+    await reLaunch(url())
+    await flush()
+    expect(http.paths()).toEqual(['goods/app/storecategorylist/1'])
+    expect(document.title).toBe('全部分类')
+    expect(wrapper.find('.store-back').exists()).toBe(false)
+    expect(wrapper.find('.store-head').classes()).toContain('dark')
+    expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
+    expect(wrapper.findAll('.sc-name').map((b) => b.text())).toEqual(['茶饮', '家居', '新品'])
+    const rows = wrapper.findAll('.sc-block')
+    expect(rows[0].findAll('.sc-child').map((b) => b.text())).toEqual(['绿茶', ''])
+    // an empty list draws an empty row, a missing one none
+    expect(rows[1].find('.sc-children').exists()).toBe(true)
+    expect(rows[1].findAll('.sc-child')).toHaveLength(0)
+    expect(rows[2].find('.sc-children').exists()).toBe(false)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('more')
+  })
+
+  it.each([
+    ['.sc-name[data-cate="102"]', '102'],
+    ['.sc-child[data-child="1011"]', '1011'],
+  ])('%s opens the store goods of that category', async (selector, id) => {
+    const { wrapper } = start()
+    await reLaunch(url())
+    await flush()
+    await wrapper.find(selector).trigger('click')
+    await flush()
+    expect(top().route).toBe('pagesSpu/spu/spuList')
+    expect(top().query).toEqual({ storeCateId: id, storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
+  })
+
+  it('"店铺分类" opens another store categories page of the same store on top', async () => {
+    start()
+    await reLaunch(url())
+    await flush()
+    topPage().querySelector<HTMLElement>('.store-nav')!.click()
+    await flush()
+    topPage().querySelector<HTMLElement>('[data-entry="page_5"]')!.click()
+    await flush()
+    await flush()
+    expect(runtimeState.stack.map((e) => e.route)).toEqual([
+      'pagesCategory/category/storeCategory',
+      'pagesCategory/category/storeCategory',
+    ])
+    expect(topPage().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
+  })
+
+  it('"全部商品" opens all the store goods', async () => {
+    start()
+    await reLaunch(url())
+    await flush()
+    topPage().querySelector<HTMLElement>('.store-nav')!.click()
+    await flush()
+    topPage().querySelector<HTMLElement>('[data-entry="page_6"]')!.click()
+    await flush()
+    expect(top().query).toEqual({ storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty list', { data: [] }],
+    ['null', { data: null }],
+    ['a record', { data: { data: categories } }],
+    ['a bare number', { data: 5 }],
+  ])('after %s it shows "暂无数据" and no footer', async (_n, answer) => {
+    const { wrapper } = start(answer)
+    await reLaunch(url())
+    await flush()
+    expect(wrapper.find('.sc-empty').text()).toBe('暂无数据')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
+    ['a network failure', 'fail'],
+  ])('after %s the list stays empty with the footer loading', async (_n, answer) => {
+    const { wrapper } = start(answer)
+    await reLaunch(url())
+    await flush()
+    expect(wrapper.findAll('.sc-block')).toHaveLength(0)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+  })
+
+  it.each(['{bad json', JSON.stringify({ id: '../1' })])(
+    'a store record %s asks nothing and shows the empty state',
+    async (text) => {
+      const { http, wrapper } = start()
+      await reLaunch(url(text))
+      await flush()
+      expect(http.calls).toHaveLength(0)
+      expect(wrapper.find('.sc-empty').exists()).toBe(true)
+    },
+  )
+})

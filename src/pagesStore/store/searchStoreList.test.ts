@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
+import { dispatch } from '@/platform/runtime/router'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import SearchStoreList from './searchStoreList.vue'
+import { shownGoods, searchRows } from './storeRows'
+
+const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i, url: `/g/${i}`, price: 1.5 + i }))
+const row = (id: number, extra: object = {}) => ({ id, storeName: `店${id}`, saleCount: 9, skusCount: 5, ...extra })
+
+describe('store rows', () => {
+  it('shows the first three goods, and no goods row without skus', () => {
+    expect(shownGoods({ skus: goods(5) })!.map((g) => g.id)).toEqual([100, 101, 102])
+    expect(shownGoods({})).toBeNull()
+    expect(searchRows({ data: [row(1, { skus: 'x' }), null, 2] })).toEqual([row(1)])
+    expect(searchRows([row(1)])).toEqual([])
+  })
+})
+
+type Handler = (url: string) => FakeAnswer | Promise<FakeAnswer>
+function start(answer: Handler = () => ({ data: { data: [row(1, { skus: goods(5) }), row(2)] } })) {
+  const http = fakeHttp((req) => answer(req.url))
+  const { wrapper } = setupRuntime({
+    'pages/index/index': blankPage('home'),
+    'pagesStore/store/searchStoreList': SearchStoreList,
+    'pagesIndex/index/storeIndex': blankPage('store-index'),
+    'pagesSpu/spu/spuDetail': blankPage('spu'),
+    'pagesSpu/spu/search': blankPage('search'),
+  })
+  return { http, wrapper }
+}
+
+const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const reachBottom = () => dispatch(top(), 'reachBottom')
+const listPaths = (http: ReturnType<typeof fakeHttp>) => http.paths().filter((p) => p.startsWith('customer/app/'))
+
+beforeEach(() => setUiKit(fakeUi()))
+afterEach(() => setUiKit())
+
+describe('store search list', () => {
+  it('asks the first page for the keyword, encoded, and draws the rows', async () => {
+    const { http, wrapper } = start()
+    await reLaunch('/pagesStore/store/searchStoreList?keyword=' + encodeURIComponent('青&禾'))
+    await flush()
+    expect(document.title).toBe('搜索店铺')
+    expect(listPaths(http)).toEqual([
+      'customer/app/searchstorelist?pageNum=0&pageSize=10&keyword=%E9%9D%92%26%E7%A6%BE&orderBy=0',
+    ])
+    const rows = wrapper.findAll('.store-row')
+    expect(rows.map((r) => r.find('.store-row-name').text())).toEqual(['店1', '店2'])
+    expect(rows[0].find('.store-row-line').text()).toBe('销量9 共5件宝贝')
+    expect(rows[0].findAll('.store-row-price').map((p) => p.text())).toEqual(['¥1.50', '¥2.50', '¥3.50'])
+    expect(rows[1].find('.store-row-goods').exists()).toBe(false)
+    expect(wrapper.find('.ss-sort-item.on').text()).toBe('综合排序')
+    expect(wrapper.find('.ss-search-input').attributes('placeholder')).toBe('请输入搜索关键字')
+  })
+
+  it('opens a store and a goods', async () => {
+    const { wrapper } = start()
+    await reLaunch('/pagesStore/store/searchStoreList')
+    await flush()
+    await wrapper.find('.store-row-enter').trigger('click')
+    await flush()
+    expect([top().route, top().query]).toEqual(['pagesIndex/index/storeIndex', { storeId: '1' }])
+    await navigateBack()
+    await flush()
+    await wrapper.find('[data-goods="101"]').trigger('click')
+    await flush()
+    expect([top().route, top().query]).toEqual(['pagesSpu/spu/spuDetail', { skuId: '101' }])
+  })
+
+  it('a sort order starts again from page 0; back from a store it is "综合排序" again', async () => {
+    const { http, wrapper } = start()
+    await reLaunch('/pagesStore/store/searchStoreList')
+    await flush()
+    await wrapper.findAll('.ss-sort-item')[1].trigger('click')
+    await flush()
+    expect(listPaths(http).pop()).toContain('pageNum=0&pageSize=10&keyword=&orderBy=1')
+    expect(wrapper.find('.ss-sort-item.on').text()).toBe('销量优先')
+    expect(wrapper.findAll('.store-row')).toHaveLength(2)
+    await wrapper.find('.store-row-enter').trigger('click')
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(listPaths(http).pop()).toContain('pageNum=0&pageSize=10&keyword=&orderBy=0')
+    expect(wrapper.find('.ss-sort-item.on').text()).toBe('综合排序')
+    expect(wrapper.findAll('.store-row')).toHaveLength(2)
+  })
+
+  it('pages on at the bottom until an empty page, then asks no more', async () => {
+    const { http, wrapper } = start((url) =>
+      url.includes('pageNum=0')
+        ? { data: { data: [row(1)] } }
+        : url.includes('pageNum=1')
+          ? { data: { data: [row(2)] } }
+          : { data: { data: [] } },
+    )
+    await reLaunch('/pagesStore/store/searchStoreList')
+    await flush()
+    reachBottom()
+    await flush()
+    reachBottom()
+    await flush()
+    reachBottom()
+    await flush()
+    expect(listPaths(http).map((p) => /pageNum=(\d+)/.exec(p)![1])).toEqual(['0', '1', '2'])
+    expect(wrapper.findAll('.store-row')).toHaveLength(2)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
+    expect(wrapper.find('.ss-empty').exists()).toBe(false)
+  })
+
+  it('drops the late answer of an earlier sort order', async () => {
+    const pending: ((a: FakeAnswer) => void)[] = []
+    const { wrapper } = start(() => new Promise<FakeAnswer>((r) => pending.push(r)))
+    await reLaunch('/pagesStore/store/searchStoreList')
+    await flush()
+    await wrapper.findAll('.ss-sort-item')[2].trigger('click')
+    await flush()
+    pending[1]({ data: { data: [row(2)] } })
+    await flush()
+    pending[0]({ data: { data: [row(1)] } })
+    await flush()
+    expect(wrapper.findAll('.store-row-name').map((r) => r.text())).toEqual(['店2'])
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty page', { data: { data: [] } }],
+    ['null', { data: null }],
+    ['a bare list', { data: [row(1)] }],
+    ['a bare number', { data: 5 }],
+  ])('after %s on page 0 it shows "暂无数据" without footer', async (_n, answer) => {
+    const { wrapper } = start(() => answer)
+    await reLaunch('/pagesStore/store/searchStoreList?keyword=zz')
+    await flush()
+    expect(wrapper.find('.ss-empty').text()).toBe('暂无数据')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
+    ['a network failure', 'fail'],
+  ])('after %s the footer stays loading and the bottom asks nothing', async (_n, answer) => {
+    const { http, wrapper } = start(() => answer)
+    await reLaunch('/pagesStore/store/searchStoreList')
+    await flush()
+    reachBottom()
+    await flush()
+    expect(listPaths(http)).toHaveLength(1)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+  })
+})
