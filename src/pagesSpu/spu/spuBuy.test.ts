@@ -70,6 +70,12 @@ describe('login data', () => {
       '/pagesSpu/spu/spuDetail',
     )
   })
+  it('names the sku shown now, in place of the one the page opened with', () => {
+    expect(JSON.stringify(loginData({ skuId: '1001', shareCode: 'S1' }, '', '1002'))).toBe(
+      '{"returnUrl":"/pagesSpu/spu/spuDetail","recommendCode":"","skuId":"1002","shareCode":"S1"}',
+    )
+    expect(loginData({}, '', '7').skuId).toBe('7')
+  })
 })
 
 describe('add-to-cart answers', () => {

@@ -43,13 +43,19 @@ export function groupParams(spu: SpuRecord, num: number, groupId: Id | ''): Reco
 /**
  * The login page's return record: this page's path, the referrer's code, then the opening query's pairs.
  * A query key named `returnUrl` is not taken: a shared link must not choose where a login lands.
+ * `skuId` names the sku shown now, so a specification chosen before the login is not lost.
  */
-export function loginData(openingQuery: Record<string, string>, recommendCode: string): Record<string, string> {
+export function loginData(
+  openingQuery: Record<string, string>,
+  recommendCode: string,
+  shownSkuId = '',
+): Record<string, string> {
   const data: Record<string, string> = { returnUrl: SPU_DETAIL_PATH, recommendCode }
   for (const [key, value] of Object.entries(openingQuery)) {
     if (key === 'returnUrl') continue
     data[key] = value
   }
+  if (shownSkuId !== '') data.skuId = shownSkuId
   return data
 }
 

@@ -97,7 +97,7 @@ export function useSpuBuy(page: SpuPage) {
   // ---- buy now
 
   function toLogin() {
-    void App.navigateTo('Login', jsonQuery('data', loginData(page.openingQuery(), state.recommendCode)))
+    void App.navigateTo('Login', jsonQuery('data', loginData(page.openingQuery(), state.recommendCode, state.skuId)))
   }
 
   function toSettlement(replaceBuyPrice = '') {
