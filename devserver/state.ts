@@ -12,8 +12,12 @@ export interface DevState {
   orders: Record<string, any>[]
   /** favourites: customer id → sku ids */
   attentions: Map<number, Set<number>>
+  /** after-sales records (refund and return applications), oldest first */
+  backOrders: Record<string, any>[]
+  /** point orders (goods paid with points), oldest first */
+  pointOrders: Record<string, any>[]
   /** counters for new ids */
-  seq: { order: number; address: number; cart: number }
+  seq: { order: number; address: number; cart: number; backOrder: number; pointOrder: number }
 }
 
 export const state: DevState = {
@@ -22,7 +26,9 @@ export const state: DevState = {
   carts: new Map(),
   orders: [],
   attentions: new Map(),
-  seq: { order: 1000, address: 100, cart: 1 },
+  backOrders: [],
+  pointOrders: [],
+  seq: { order: 1000, address: 100, cart: 1, backOrder: 500, pointOrder: 900 },
 }
 
 export function listOf<K, V>(map: Map<K, V[]>, key: K): V[] {

@@ -9,22 +9,22 @@ export interface PagedState {
   isEmpty: boolean
 }
 
-/** Back to the first page (the caller empties its list). */
-export function resetPaging(state: PagedState): void {
-  state.pageNum = 0
+/** Back to the first page (the caller empties its list); lists that count from 1 pass their first page. */
+export function resetPaging(state: PagedState, firstPage = 0): void {
+  state.pageNum = firstPage
   state.pageSize = 10
   state.loadStatus = 'loading'
   state.isEmpty = false
 }
 
 /** Takes one page's rows: appended with "more", or, when none came, "noMore" (and empty on the first page). */
-export function applyPage<T>(state: PagedState, list: readonly T[], rows: readonly T[]): T[] {
+export function applyPage<T>(state: PagedState, list: readonly T[], rows: readonly T[], firstPage = 0): T[] {
   if (rows.length > 0) {
     state.loadStatus = 'more'
     return [...list, ...rows]
   }
   state.loadStatus = 'noMore'
-  if (state.pageNum === 0) state.isEmpty = true
+  if (state.pageNum === firstPage) state.isEmpty = true
   return [...list]
 }
 

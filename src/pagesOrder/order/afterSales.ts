@@ -1,0 +1,100 @@
+// The after-sales record (a refund or return application), its buttons by state and its progress titles.
+import { toFixed } from '@/core/appUtil'
+import type { Amount } from '@/core/money'
+import { codeText, textOf } from '@/static/language'
+import { isRecord, names, recordsOf, textField } from './bodies'
+
+export interface BackOrderSku {
+  skuImage?: string
+  skuName?: string
+  skuSpecs?: string
+  unitPrice?: Amount
+  returnNum?: number | string
+}
+
+export interface BackOrderLog {
+  status?: number | string
+  createTime?: string
+  message?: string
+}
+
+export interface BackOrderRecord {
+  id?: number | string
+  backCode?: string
+  /** "1" refund, "2" return */
+  type?: number | string
+  status?: number | string
+  reason?: number | string
+  credential?: number | string
+  desc?: string
+  picsLists?: unknown
+  backPrice?: Amount
+  realBackPrice?: Amount
+  orderSkus?: BackOrderSku[]
+  backOrderLogs?: BackOrderLog[]
+}
+
+/** A record as the pages show it: lists made safe, proof pictures as items for the picture grid. */
+export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orderSkus' | 'backOrderLogs'> {
+  picsLists: { url: string }[]
+  orderSkus: BackOrderSku[]
+  backOrderLogs: BackOrderLog[]
+}
+
+export function backOrderOf(body: Record<string, unknown>): BackOrderView {
+  const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textField).filter((url) => url !== '') : []
+  return {
+    ...(body as BackOrderRecord),
+    picsLists: pics.map((url) => ({ url })),
+    orderSkus: recordsOf(body.orderSkus) as BackOrderSku[],
+    backOrderLogs: recordsOf(body.backOrderLogs) as BackOrderLog[],
+  }
+}
+
+/** The record of a detail answer; null for an answer naming no record (nothing, a refusal, a list). */
+export function queryBackOrderDetail(body: unknown): BackOrderView | null {
+  return isRecord(body) && names(body, ['id', 'backCode']) ? backOrderOf(body) : null
+}
+
+/** The records of a list answer {data: [...]}; null when it holds no list. */
+export function backOrderRows(body: unknown): BackOrderView[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  return Array.isArray(data) ? recordsOf(data).map(backOrderOf) : null
+}
+
+/** A code compared as text. */
+const codeOf = (value: unknown) => textField(value).trim()
+
+export type BackOrderButton = 'progress' | 'result' | 'logistics'
+
+/** The buttons of a record's state, left to right. */
+export function backOrderButtons(status: unknown): BackOrderButton[] {
+  const code = codeOf(status)
+  if (['1', '4', '7', '10'].includes(code)) return ['progress']
+  if (['2', '3', '5', '8', '9'].includes(code)) return ['result']
+  if (code === '6') return ['progress', 'logistics']
+  return []
+}
+
+export const isReturn = (record: Pick<BackOrderRecord, 'type'>) => codeOf(record.type) === '2'
+
+const LOG_TIPS: Record<string, string> = {
+  '1': 'tips_1',
+  '3': 'tips_3',
+  '4': 'tips_4',
+  '5': 'tips_5',
+  '6': 'tips_6',
+  '7': 'tips_7',
+}
+
+/** The title of a progress entry, by the entry's own state; texts of section backOrderDetail. */
+export function getBackOrderLogTitle(entry: BackOrderLog, record: BackOrderRecord, texts: unknown): string {
+  const code = codeOf(entry.status)
+  if (code in LOG_TIPS) return textOf(texts, LOG_TIPS[code])
+  const refunded = (amount: Amount) => textOf(texts, 'page_5') + toFixed(amount) + textOf(texts, 'tips_2')
+  if (code === '2') return refunded(record.backPrice)
+  if (code === '8') return refunded(record.realBackPrice)
+  // the failed return takes the state's own text
+  if (code === '9') return codeText((texts as Record<string, unknown>)?.backorderstatus, '9')
+  return ''
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest'
+import {
+  calculateReturnMoney,
+  chosenNum,
+  maxReturnNum,
+  queryOrderForReturn,
+  returnBody,
+  returnCheck,
+  returnOutcome,
+  type ReturnSku,
+} from './applyReturn'
+
+const sku = (fields: Partial<ReturnSku> = {}): ReturnSku => ({
+  skuId: 1,
+  unitPrice: 1,
+  returnNum: 5,
+  chooseNum: 1,
+  ...fields,
+})
+
+describe('return application', () => {
+  it.each([
+    [150, 99],
+    [99, 99],
+    [2, 2],
+    ['3', 3],
+    [0, 0],
+    [-4, 0],
+    [undefined, 0],
+    ['x', 0],
+  ])('returnNum %j bounds the number box at %i', (returnNum, max) => {
+    expect(maxReturnNum({ returnNum: returnNum as never })).toBe(max)
+  })
+
+  it('a load sets every sku to 1 piece (0 when none can go back) and keeps the order fields', () => {
+    const order = queryOrderForReturn({
+      orderCode: 'R1',
+      price: 30,
+      orderSkus: [{ skuId: 1, returnNum: 2, chooseNum: 7 }, { skuId: 2, returnNum: 0 }, 'junk'],
+    })
+    expect(order).toMatchObject({ orderCode: 'R1', price: 30 })
+    expect(order!.orderSkus.map((s) => s.chooseNum)).toEqual([1, 0])
+  })
+
+  it.each([null, {}, 5, [], { orderSkus: 'no' }, ''])('an answer %j is no order', (body) => {
+    expect(queryOrderForReturn(body)).toBeNull()
+  })
+
+  it('sums unit price × pieces exactly', () => {
+    expect(calculateReturnMoney([sku({ unitPrice: 1.37 }), sku({ unitPrice: '10.01' })])).toBe(11.38)
+    expect(calculateReturnMoney([sku({ unitPrice: 0.1, chooseNum: 3 }), sku({ unitPrice: 'x', chooseNum: 2 })])).toBe(
+      0.3,
+    )
+    expect(calculateReturnMoney([])).toBe(0)
+  })
+
+  it.each([
+    [7, 5],
+    [-1, 0],
+    ['2', 2],
+    [null, 0],
+  ])('the number box value %j becomes %i within the bounds', (value, num) => {
+    expect(chosenNum(sku(), value)).toBe(num)
+  })
+
+  const form = { reason: '5', credential: '0', desc: ' ', skus: [sku()] }
+  it.each([
+    [{ reason: '' }, '请选择退货原因'],
+    [{ credential: '' }, '请选择是否有凭证'],
+    [{ desc: '' }, '请填写原因说明'],
+    [{ skus: [sku({ chooseNum: 0 }), sku({ chooseNum: 0 })] }, '请选择退货商品'],
+    [{ skus: [] }, '请选择退货商品'],
+    [{}, null],
+  ])('check %j gives %j', (change, tip) => {
+    expect(returnCheck({ ...form, ...change })).toBe(tip)
+  })
+
+  it('sends the skus with pieces, in order, each at its unit price; the amount is not sent', () => {
+    const skus = [sku({ skuId: 1, unitPrice: 9.9, chooseNum: 2 }), sku({ skuId: 2, chooseNum: 0 }), sku({ skuId: 3 })]
+    expect(returnBody('8', { ...form, credential: '1', skus }, '')).toEqual({
+      orderId: '8',
+      reason: '5',
+      desc: ' ',
+      credential: '1',
+      returnSkus: [
+        { skuId: 1, selfprice: 9.9, num: 2 },
+        { skuId: 3, selfprice: 1, num: 1 },
+      ],
+      pics: '',
+    })
+  })
+
+  it.each([
+    [1, '申请退货成功', true],
+    ['1', '申请退货成功', true],
+    [-1, '订单状态错误', false],
+    [-2, '退货失败，已经超过可以退货时间', false],
+    [0, '申请退货失败', false],
+    [{ code: 500, message: '系统繁忙' }, '系统繁忙', false],
+    [{}, '申请退货失败', false],
+    [null, '申请退货失败', false],
+  ])('answer %j shows %s', (answer, toast, back) => {
+    expect(returnOutcome(answer)).toEqual({ toast, back })
+  })
+})

@@ -1,0 +1,97 @@
+// The return application: the order's returnable skus, the amount of the chosen pieces, checks and the answer.
+import { mul, sum, type Amount } from '@/core/money'
+import { isRecord, recordsOf, textField, wholeNumber } from './bodies'
+
+export interface ReturnSku {
+  skuId?: number | string
+  skuImage?: string
+  skuName?: string
+  skuSpecs?: string
+  unitPrice?: Amount
+  returnNum?: Amount
+  /** how many pieces the shopper returns */
+  chooseNum: number
+}
+
+export interface ReturnOrder {
+  orderCode?: string
+  price?: Amount
+  orderSkus: ReturnSku[]
+}
+
+/** The number box never offers more than this. */
+export const MAX_PIECES = 99
+export const MAX_PROOF_PICTURES = 3
+
+/** The upper bound of a sku's number box: its returnable pieces, at most 99; 0 when it names none. */
+export function maxReturnNum(sku: Pick<ReturnSku, 'returnNum'>): number {
+  return Math.min(MAX_PIECES, Math.max(0, wholeNumber(sku.returnNum, 0)))
+}
+
+/** The order of an answer with every sku at 1 piece (never above its bound); null for an answer that is none. */
+export function queryOrderForReturn(body: unknown): ReturnOrder | null {
+  if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
+  const orderSkus = recordsOf(body.orderSkus).map((sku) => {
+    const line = sku as Omit<ReturnSku, 'chooseNum'>
+    return { ...line, chooseNum: Math.min(1, maxReturnNum(line)) }
+  })
+  return { ...(body as Omit<ReturnOrder, 'orderSkus'>), orderCode: textField(body.orderCode), orderSkus }
+}
+
+/** The sum of unit price × chosen pieces, exact. */
+export function calculateReturnMoney(skus: readonly ReturnSku[]): number {
+  return sum(skus.map((sku) => mul(sku.unitPrice, sku.chooseNum)))
+}
+
+/** A number reported by the number box, within the sku's bounds. */
+export function chosenNum(sku: ReturnSku, value: unknown): number {
+  return Math.min(maxReturnNum(sku), Math.max(0, wholeNumber(value, 0)))
+}
+
+export interface ReturnForm {
+  reason: string
+  credential: string
+  desc: string
+  skus: readonly ReturnSku[]
+}
+
+/** The toast of the first failing check, or null; a description of spaces only is accepted. */
+export function returnCheck(form: ReturnForm): string | null {
+  if (!form.reason) return '请选择退货原因'
+  if (!form.credential) return '请选择是否有凭证'
+  if (form.desc === '') return '请填写原因说明'
+  if (!form.skus.some((sku) => sku.chooseNum > 0)) return '请选择退货商品'
+  return null
+}
+
+export interface ReturnBody {
+  orderId: string
+  reason: string
+  desc: string
+  credential: string
+  returnSkus: { skuId: number | string; selfprice: Amount; num: number }[]
+  pics: string
+}
+
+export function returnBody(orderId: string, form: ReturnForm, pics: string): ReturnBody {
+  return {
+    orderId: String(orderId),
+    reason: form.reason,
+    desc: form.desc,
+    credential: form.credential,
+    returnSkus: form.skus
+      .filter((sku) => sku.chooseNum > 0)
+      .map((sku) => ({ skuId: sku.skuId ?? '', selfprice: sku.unitPrice ?? 0, num: sku.chooseNum })),
+    pics,
+  }
+}
+
+/** What an answer means: its toast, and whether the page goes back. */
+export function returnOutcome(answer: unknown): { toast: string; back: boolean } {
+  const result = typeof answer === 'number' || typeof answer === 'string' ? String(answer).trim() : ''
+  if (result === '1') return { toast: '申请退货成功', back: true }
+  if (result === '-1') return { toast: '订单状态错误', back: false }
+  if (result === '-2') return { toast: '退货失败，已经超过可以退货时间', back: false }
+  const message = isRecord(answer) ? textField(answer.message) : ''
+  return { toast: message || '申请退货失败', back: false }
+}

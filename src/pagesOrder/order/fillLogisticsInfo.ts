@@ -1,0 +1,28 @@
+// The return logistics form: its checks in order, the request path and what the answer means.
+import { $api } from '@/core/api'
+import { isHasChinese } from '@/core/appUtil'
+import { query } from '@/core/url'
+
+export const COMPANY_MAX = 45
+export const WAYBILL_MAX = 64
+
+export type LogisticsTip = 'tips_1' | 'tips_2' | 'tips_3' | 'tips_4' | 'tips_5' | 'tips_6'
+
+/** The first failing check, or null; values of spaces only pass. */
+export function logisticsCheck(company: string, waybill: string): LogisticsTip | null {
+  if (company === '') return 'tips_1'
+  if (waybill === '') return 'tips_2'
+  if (isHasChinese(waybill)) return 'tips_3'
+  return null
+}
+
+/** The request path with its query, each value percent-encoded, so "&" or "=" in a name stay in its value. */
+export function fillTheLogisticsPath(id: string, company: string, waybill: string): string {
+  return $api.FillTheLogistics + query({ id, logisCompanyName: company, waybillCode: waybill })
+}
+
+export function logisticsOutcome(result: number | null): { tip: LogisticsTip; back: boolean } {
+  if (result === 1) return { tip: 'tips_4', back: true }
+  if (result === -2) return { tip: 'tips_5', back: false }
+  return { tip: 'tips_6', back: false }
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { applyPage, resetPaging, type PagedState } from './pagedList'
+import { FIRST_PAGE, isShipped, pointOrderListPath, pointOrderOf, pointOrderRows, showsShipping } from './pointOrder'
+
+describe('point orders', () => {
+  it.each([
+    ['-1', 'order/app/pointorders?pageNum=1&pageSize=10'],
+    ['0', 'order/app/pointorders?pageNum=1&pageSize=10&status=0'],
+    ['1', 'order/app/pointorders?pageNum=1&pageSize=10&status=1'],
+  ])('filter %s asks %s', (status, path) => {
+    expect(pointOrderListPath(status, 1, 10)).toBe(path)
+  })
+
+  it('an empty first page (page 1) is empty; an empty later page only ends the list', () => {
+    const s = { pageNum: 5 } as PagedState
+    resetPaging(s, FIRST_PAGE)
+    expect(s).toEqual({ pageNum: 1, pageSize: 10, loadStatus: 'loading', isEmpty: false })
+    applyPage(s, [], [], FIRST_PAGE)
+    expect(s).toMatchObject({ loadStatus: 'noMore', isEmpty: true })
+    resetPaging(s, FIRST_PAGE)
+    s.pageNum = 2
+    applyPage(s, [1], [], FIRST_PAGE)
+    expect(s).toMatchObject({ loadStatus: 'noMore', isEmpty: false })
+  })
+
+  it.each([
+    [0, false, false],
+    ['0', false, false],
+    [1, true, true],
+    ['1', true, true],
+    [2, false, true],
+    [7, false, true],
+  ])('status %j: shipped %s, shipping block %s', (status, shipped, shipping) => {
+    expect(isShipped({ status })).toBe(shipped)
+    expect(showsShipping({ status })).toBe(shipping)
+  })
+
+  it('reads rows and records only from well-formed answers', () => {
+    expect(pointOrderRows({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1 }])
+    expect(pointOrderRows({ data: {} })).toBeNull()
+    expect(pointOrderRows(null)).toBeNull()
+    expect(pointOrderOf({ id: 2 })).toEqual({ id: 2 })
+    expect(pointOrderOf({})).toBeNull()
+    expect(pointOrderOf('')).toBeNull()
+  })
+})

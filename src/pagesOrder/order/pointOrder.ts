@@ -1,0 +1,85 @@
+// The point order record, its states, the list query and the receipt confirmation.
+import { App } from '@/app'
+import { showModal } from '@/platform/ui'
+import { apiRequest } from '@/core/request'
+import { $api } from '@/core/api'
+import { isPlainId, query, seg } from '@/core/url'
+import { to } from '@/core/to'
+import { isRecord, names, recordsOf } from './bodies'
+import { isPositive, type Lock } from './orderCommands'
+import { sameCode } from './orderRecord'
+
+export interface PointOrder {
+  id?: number | string
+  code?: string
+  /** 0 to ship, 1 to receive, 2 done */
+  status?: number | string
+  pic?: string
+  skuId?: number | string
+  skuName?: string
+  skuPoint?: number | string
+  num?: number | string
+  point?: number | string
+  receiver?: string
+  mobile?: string
+  address?: string
+  logisticsCompanyName?: string
+  logisticsCode?: string
+  createTime?: string
+}
+
+/** The point order list counts its pages from 1. */
+export const FIRST_PAGE = 1
+
+/** The rows of a list answer {data: [...]}; null when it holds no list. */
+export function pointOrderRows(body: unknown): PointOrder[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  return Array.isArray(data) ? (recordsOf(data) as PointOrder[]) : null
+}
+
+/** The record of a detail answer; null for an answer naming no order. */
+export function pointOrderOf(body: unknown): PointOrder | null {
+  return isRecord(body) && names(body, ['id', 'code']) ? (body as PointOrder) : null
+}
+
+/** The list request: `status` only for a filter other than -1 (all). */
+export function pointOrderListPath(status: string, pageNum: number, pageSize: number): string {
+  return $api.QueryPointOrderList + query({ pageNum, pageSize, status: status === '-1' ? undefined : status })
+}
+
+/** Shipped orders offer tracking and the receipt confirmation. */
+export const isShipped = (order: PointOrder) => sameCode(order.status, 1)
+/** The shipping block shows once the order has left status 0. */
+export const showsShipping = (order: PointOrder) => !sameCode(order.status, 0)
+
+export const logisticsQuery = (order: PointOrder) => query({ from: 'pointOrder', orderId: order.id ?? '' })
+
+export interface PointReceiptTexts {
+  content: string
+  success: string
+  failure: string
+}
+
+/**
+ * Asks, then confirms the receipt of a point order; true when the backend took it.
+ * The lock is held from the question until the answer, answered or failed.
+ */
+export async function confirmPointReceipt(order: PointOrder, lock: Lock, texts: PointReceiptTexts): Promise<boolean> {
+  if (lock.busy) return false
+  lock.busy = true
+  let done: boolean | null
+  try {
+    const { confirm } = await showModal({ title: '提示', content: texts.content, confirmColor: '#ffc927' })
+    if (!confirm) done = null
+    else if (!isPlainId(order.id)) done = false
+    else {
+      const [err, answer] = await to(apiRequest($api.SubmitPointOrder + '/' + seg(order.id!), { method: 'PUT' }))
+      done = err === null && isPositive(answer)
+    }
+  } finally {
+    lock.busy = false
+  }
+  if (done === null) return false
+  App.showToast(done ? texts.success : texts.failure)
+  return done
+}
