@@ -20,7 +20,7 @@ const codes = new Map<string, { code: string; expires: number }>()
 
 const MOBILE_FORMS: Record<string, RegExp> = { '86': /^1[3-9]\d{9}$/, '852': /^[4-9]\d{7}$/ }
 
-function validMobile(areaCode: string, mobile: string): boolean {
+export function validMobile(areaCode: string, mobile: string): boolean {
   return MOBILE_FORMS[areaCode]?.test(mobile) ?? false
 }
 
@@ -29,14 +29,14 @@ function text(value: unknown): string {
 }
 
 /** "Sends" a code: the development backend prints it to its console instead. */
-function sendCode(purpose: string, areaCode: string, mobile: string): void {
+export function sendCode(purpose: string, areaCode: string, mobile: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   codes.set(`${purpose}:${areaCode}/${mobile}`, { code, expires: Date.now() + CODE_TTL_MS })
   console.log(`[devserver] ${purpose} code for +${areaCode} ${mobile}: ${code}`)
 }
 
 /** Checks and uses up a code. */
-function takeCode(purpose: string, areaCode: string, mobile: string, code: string): boolean {
+export function takeCode(purpose: string, areaCode: string, mobile: string, code: string): boolean {
   const key = `${purpose}:${areaCode}/${mobile}`
   const sent = codes.get(key)
   if (!sent || sent.expires < Date.now() || sent.code !== code) return false
