@@ -1,0 +1,279 @@
+// The product filter state that travels between the product list, the filter page and the choice page
+// in the page query: its records, guarded parsing and the query of each hop.
+
+export type Scalar = string | number
+
+/** One chosen attribute: its name and the chosen values (never empty). */
+export interface AttributeChoice {
+  name: string
+  values: string[]
+}
+
+/** A catalogue record of the two-level category tree, with its choice mark. */
+export interface CategoryRecord {
+  id?: Scalar
+  parentId?: Scalar
+  name?: string
+  checked?: boolean
+  parentName?: string
+  [field: string]: unknown
+}
+
+export interface FirstCategory extends CategoryRecord {
+  second: CategoryRecord[]
+  isShow?: boolean
+}
+
+/** The category tree, or the text "undefined" while no page has built one. */
+export type CateTree = FirstCategory[] | 'undefined'
+
+/** Attribute name to its values, in the aggregation answer's order. */
+export type AggRes = Record<string, string[]>
+
+/** The store record of a store's list. */
+export interface StoreRecord {
+  id?: Scalar
+  storeName?: string
+  aveScore?: number | string
+  followNum?: number | string
+  serviceQQ?: string | number
+  [field: string]: unknown
+}
+
+export interface FilterState {
+  storeId: Scalar
+  isStore: Scalar
+  stockFilter: Scalar
+  storeCateId: Scalar
+  cateId: Scalar
+  keyword: string
+  attributes: AttributeChoice[]
+  brandNames: string[]
+  categorySelect: CategoryRecord[]
+  cateIds: Scalar[]
+  cateChosen: string
+  cateRes: CateTree
+  storeInfo: StoreRecord
+}
+
+/** The attribute name of brands. */
+export const BRAND = '品牌'
+/** The row name of the category tree. */
+export const CATEGORY = '分类'
+export const ALL = '全部'
+export const NO_TREE = 'undefined'
+
+// ---- guarded reading
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isScalar = (v: unknown): v is Scalar => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+
+/** Parses a JSON text; anything unreadable gives undefined. */
+export function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+export function asTexts(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter(isScalar).map(String) : []
+}
+
+export function asIds(v: unknown): Scalar[] {
+  return Array.isArray(v) ? v.filter(isScalar) : []
+}
+
+/** Attribute choices with a text name and at least one value; at most one per name. */
+export function asAttributes(v: unknown): AttributeChoice[] {
+  if (!Array.isArray(v)) return []
+  const seen = new Set<string>()
+  const out: AttributeChoice[] = []
+  for (const row of v) {
+    if (!isRecord(row) || typeof row.name !== 'string' || seen.has(row.name)) continue
+    const values = asTexts(row.values)
+    if (values.length === 0) continue
+    seen.add(row.name)
+    out.push({ name: row.name, values })
+  }
+  return out
+}
+
+export function asCategories(v: unknown): CategoryRecord[] {
+  return Array.isArray(v) ? v.filter(isRecord).map((r) => ({ ...r }) as CategoryRecord) : []
+}
+
+/** A category tree from a query or the text "undefined"; an unreadable one counts as none. */
+export function asTree(v: unknown): CateTree {
+  if (!Array.isArray(v)) return NO_TREE
+  return v.filter(isRecord).map((r) => ({ ...r, second: asCategories(r.second) }) as FirstCategory)
+}
+
+export function asAggRes(v: unknown): AggRes {
+  const out: AggRes = {}
+  if (!isRecord(v)) return out
+  for (const [name, values] of Object.entries(v)) if (Array.isArray(values)) out[name] = asTexts(values)
+  return out
+}
+
+export function asStoreRecord(v: unknown): StoreRecord {
+  return isRecord(v) ? ({ ...v } as StoreRecord) : {}
+}
+
+const textOr = (v: unknown, fallback: Scalar): Scalar => (typeof v === 'string' ? v : fallback)
+
+/** The filter state of a filter or choice page's query; missing or unreadable keys keep their defaults. */
+export function readFilterQuery(q: Record<string, string | undefined>): FilterState {
+  const cateChosen = q.cateChosen === undefined || q.cateChosen === NO_TREE ? '' : q.cateChosen
+  return {
+    storeId: textOr(q.storeId, -1),
+    isStore: textOr(q.isStore, 0),
+    stockFilter: textOr(q.stockFilter, -1),
+    storeCateId: textOr(q.storeCateId, -1),
+    cateId: textOr(q.cateId, -1),
+    keyword: q.keyword ?? '',
+    attributes: asAttributes(parseJson(q.attributes)),
+    brandNames: asTexts(parseJson(q.brandNames)),
+    categorySelect: asCategories(parseJson(q.categorySelect)),
+    cateIds: asIds(parseJson(q.cateIds)),
+    cateChosen,
+    cateRes: asTree(parseJson(q.cateRes)),
+    storeInfo: asStoreRecord(parseJson(q.storeInfo)),
+  }
+}
+
+// ---- values
+
+/** The integer value of a number or decimal text equals n ("0", 0, "0.0" alike). */
+export function intIs(value: unknown, n: number): boolean {
+  if (typeof value === 'number') return Math.trunc(value) === n
+  if (typeof value !== 'string' || value.trim() === '') return false
+  return parseInt(value, 10) === n
+}
+
+/** The other state of a two-state filter: 0 (on) becomes -1 (off), anything else 0. */
+export const toggleFilter = (value: Scalar): Scalar => (intIs(value, 0) ? -1 : 0)
+
+/** The row names: brands first, then every other attribute of the answer in its order. */
+export function getAggNameList(aggRes: AggRes): string[] {
+  return [BRAND, ...Object.keys(aggRes).filter((name) => name !== BRAND)]
+}
+
+/** The chosen values of a name joined by ","; "全部" when none is chosen. */
+export function getSelected(name: string, attributes: readonly AttributeChoice[]): string {
+  const found = attributes.find((a) => a.name === name)
+  return found && found.values.length ? found.values.join(',') : ALL
+}
+
+/** The category tree of a flat catalogue list: first-level records with their second level, marks off. */
+export function buildCateTree(list: unknown): FirstCategory[] {
+  const rows = asCategories(list)
+  return rows
+    .filter((r) => String(r.parentId) === '0')
+    .map((first, i) => ({
+      ...first,
+      checked: false,
+      isShow: i === 0,
+      second: rows
+        .filter((r) => r.id !== undefined && String(r.parentId) === String(first.id))
+        .map((s) => ({ ...s, checked: false })),
+    }))
+}
+
+/** The body of the aggregation request: store, categories and keyword, each only when set, as held. */
+export function aggQueryParams(s: Pick<FilterState, 'storeId' | 'cateId' | 'storeCateId' | 'keyword'>): string {
+  const body: Record<string, Scalar> = {}
+  const put = (name: string, value: Scalar) => {
+    if (value !== '' && value !== null && value !== undefined) body[name] = value
+  }
+  put('storeId', s.storeId)
+  put('cateId', s.cateId)
+  put('storeCateId', s.storeCateId)
+  put('queryString', s.keyword)
+  return JSON.stringify(body)
+}
+
+/** Every mark of the tree off (a copy; "undefined" stays). */
+export function clearTree(tree: CateTree): CateTree {
+  if (tree === NO_TREE) return tree
+  return tree.map((f) => ({ ...f, checked: false, second: f.second.map((s) => ({ ...s, checked: false })) }))
+}
+
+/** The state after the filter page's reset: a store's list keeps its store. */
+export function clearedState(s: FilterState): FilterState {
+  return {
+    ...s,
+    storeId: intIs(s.isStore, 1) ? s.storeId : -1,
+    cateRes: clearTree(s.cateRes),
+    stockFilter: -1,
+    brandNames: [],
+    attributes: [],
+    categorySelect: [],
+    cateIds: [],
+    cateChosen: '',
+  }
+}
+
+// ---- the query of each hop (records in key order; the caller encodes them with `query`)
+
+/** Toward the filter page: from the choice page's confirmation and the filter page's reset. */
+export function maskQuery(s: FilterState): Record<string, unknown> {
+  return {
+    storeId: s.storeId,
+    attributes: s.attributes,
+    cateIds: s.cateIds,
+    categorySelect: s.categorySelect,
+    cateChosen: s.cateChosen,
+    storeInfo: s.storeInfo,
+    isStore: s.isStore,
+    cateRes: s.cateRes,
+    brandNames: s.brandNames,
+    stockFilter: s.stockFilter,
+    storeCateId: s.storeCateId,
+    cateId: s.cateId,
+    keyword: s.keyword,
+  }
+}
+
+/** Toward the choice page for one row. */
+export function checkQuery(s: FilterState, name: string, aggRes: AggRes): Record<string, unknown> {
+  return {
+    name,
+    attributes: s.attributes,
+    aggRes,
+    categorySelect: s.categorySelect,
+    cateRes: s.cateRes,
+    stockFilter: s.stockFilter,
+    storeId: s.storeId,
+    storeInfo: s.storeInfo,
+    cateIds: s.cateIds,
+    cateChosen: s.cateChosen,
+    brandNames: s.brandNames,
+    storeCateId: s.storeCateId,
+    cateId: s.cateId,
+    keyword: s.keyword,
+    isStore: s.isStore,
+  }
+}
+
+/** Toward a new product list: store mode only for a store other than the platform. */
+export function listQuery(s: FilterState): Record<string, unknown> {
+  const store = !intIs(s.storeId, -1) && !intIs(s.storeId, 0)
+  return {
+    storeId: s.storeId,
+    attribute: s.attributes,
+    brandNames: s.brandNames,
+    categorySelect: s.categorySelect,
+    cateChosen: s.cateChosen,
+    cateIds: s.cateIds,
+    stockFilter: s.stockFilter,
+    from: store ? 'storeIndex' : undefined,
+    storeInfo: s.storeInfo,
+    storeCateId: s.storeCateId,
+    cateRes: s.cateRes,
+    cateId: s.cateId,
+    keyword: s.keyword,
+  }
+}

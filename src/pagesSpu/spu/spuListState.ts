@@ -1,0 +1,215 @@
+// The product list's state: its entry query, the search body, the sort kinds, paging and the hand-over
+// of the filter state to the filter page.
+import {
+  asAttributes,
+  asCategories,
+  asIds,
+  asStoreRecord,
+  asTexts,
+  asTree,
+  intIs,
+  NO_TREE,
+  parseJson,
+  type AttributeChoice,
+  type CategoryRecord,
+  type CateTree,
+  type Scalar,
+  type StoreRecord,
+} from './filterState'
+
+export type LoadStatus = 'loading' | 'more' | 'noMore'
+
+export interface SortItem {
+  field: string
+  order: 0 | 1
+}
+
+/** One search result. */
+export interface SpuResult {
+  skuId?: Scalar
+  url?: string
+  storeName?: string
+  skuName?: string
+  price?: number | string
+  isBatchSku?: number | string
+  lowestBatchPrice?: number | string | null
+  commentNum?: number | string
+  goodCommentPert?: number | string
+}
+
+export interface SpuListState {
+  keyword: string
+  cateId: Scalar
+  cateIds: Scalar[]
+  storeId: Scalar
+  storeCateId: Scalar
+  stockFilter: Scalar
+  attributes: AttributeChoice[]
+  brandNames: string[]
+  categorySelect: CategoryRecord[]
+  cateChosen: string
+  cateRes: CateTree
+  storeInfoObj: StoreRecord
+  isStore: boolean
+  sortItems: SortItem[]
+  index: string | number
+  J_index: string | number
+  sortName: string
+  isHide: boolean
+  isDown: boolean
+  navIsHide: boolean
+  typeClass: boolean
+  hasFilter: boolean
+  esSpuListArray: SpuResult[]
+  pageNum: number
+  pageSize: number
+  loadStatus: LoadStatus
+  isEmpty: boolean
+}
+
+export function initialState(zonghe: string): SpuListState {
+  return {
+    keyword: '',
+    cateId: -1,
+    cateIds: [],
+    storeId: -1,
+    storeCateId: -1,
+    stockFilter: -1,
+    attributes: [],
+    brandNames: [],
+    categorySelect: [],
+    cateChosen: '',
+    cateRes: NO_TREE,
+    storeInfoObj: {},
+    isStore: false,
+    sortItems: [],
+    index: '0',
+    J_index: '0',
+    sortName: zonghe,
+    isHide: true,
+    isDown: false,
+    navIsHide: true,
+    typeClass: true,
+    hasFilter: false,
+    esSpuListArray: [],
+    pageNum: 0,
+    pageSize: 10,
+    loadStatus: 'loading',
+    isEmpty: false,
+  }
+}
+
+const given = (v: string | undefined): v is string => v !== undefined && v !== ''
+
+/** Takes the entry query: each key only when present and not empty; JSON texts read with a guard. */
+export function applyEntry(state: SpuListState, q: Record<string, string | undefined>): void {
+  if (q.from === 'storeIndex') {
+    state.storeInfoObj = asStoreRecord(parseJson(q.storeInfo))
+    state.isStore = true
+  }
+  for (const key of ['storeId', 'storeCateId', 'cateId', 'stockFilter'] as const) {
+    const v = q[key]
+    if (given(v)) state[key] = v
+  }
+  if (given(q.keyword)) state.keyword = q.keyword
+  if (given(q.cateChosen)) state.cateChosen = q.cateChosen
+  if (given(q.cateIds)) state.cateIds = asIds(parseJson(q.cateIds))
+  if (given(q.cateRes)) state.cateRes = asTree(parseJson(q.cateRes))
+  if (given(q.categorySelect)) state.categorySelect = asCategories(parseJson(q.categorySelect))
+  if (given(q.brandNames)) state.brandNames = asTexts(parseJson(q.brandNames))
+  if (given(q.attribute)) state.attributes = asAttributes(parseJson(q.attribute))
+  state.hasFilter = hasFilter(state)
+}
+
+/** Marks the filter tab: attributes chosen, only goods in stock, or only the platform's own goods. */
+export function hasFilter(s: Pick<SpuListState, 'attributes' | 'stockFilter' | 'storeId'>): boolean {
+  return s.attributes.length > 0 || intIs(s.stockFilter, 0) || intIs(s.storeId, 0)
+}
+
+/** The search body; brands go in `brandNames`, never among the attributes. */
+export function searchBody(s: SpuListState, brand: string): Record<string, unknown> {
+  return {
+    cateId: s.cateId,
+    cateIds: s.cateIds,
+    storeId: s.storeId,
+    storeCateId: s.storeCateId,
+    queryString: s.keyword,
+    pageNum: s.pageNum,
+    pageSize: 10,
+    sortItems: s.sortItems,
+    attributes: s.attributes.filter((a) => a.name !== brand),
+    brandNames: s.brandNames,
+    stockFilter: s.stockFilter,
+  }
+}
+
+/** The results of a search answer; anything else reads as none. */
+export function resultsOf(body: unknown): SpuResult[] {
+  const datas = body && typeof body === 'object' ? (body as { datas?: unknown }).datas : undefined
+  return Array.isArray(datas) ? datas.filter((r): r is SpuResult => !!r && typeof r === 'object') : []
+}
+
+/** The dropdown rows 0 to 2: sort list and the catalogue key of the first tab's label. */
+export const DROPDOWN_SORTS: { sortItems: SortItem[]; label: string }[] = [
+  { sortItems: [], label: 'zonghe' },
+  { sortItems: [{ field: 'price', order: 0 }], label: 'jiageshengxu' },
+  { sortItems: [{ field: 'price', order: 1 }], label: 'jiagejiangxu' },
+]
+
+/** The tabs 1 (sales) and 2 (newest). */
+export const TAB_SORTS: Record<1 | 2, SortItem[]> = {
+  1: [{ field: 'saleNum', order: 1 }],
+  2: [{ field: 'skuUpTime', order: 1 }],
+}
+
+/** Back to the first page with an empty list. */
+export function resetList(s: SpuListState): void {
+  s.pageNum = 0
+  s.esSpuListArray = []
+  s.isEmpty = false
+  s.loadStatus = 'loading'
+}
+
+/** Takes one page of results. */
+export function applyResults(s: SpuListState, rows: SpuResult[]): void {
+  if (rows.length > 0) {
+    s.esSpuListArray = [...s.esSpuListArray, ...rows]
+    s.loadStatus = 'more'
+    return
+  }
+  s.loadStatus = 'noMore'
+  if (s.pageNum === 0) s.isEmpty = true
+}
+
+/** Moves to the next page at the bottom; false while loading or at the end. */
+export function nextPage(s: SpuListState): boolean {
+  if (s.loadStatus === 'loading' || s.loadStatus === 'noMore') return false
+  s.pageNum += 1
+  s.loadStatus = 'loading'
+  return true
+}
+
+/** The filter page's query (the filter tab). */
+export function filterMaskQuery(s: SpuListState): Record<string, unknown> {
+  return {
+    storeId: s.storeId,
+    stockFilter: s.stockFilter,
+    attributes: s.attributes,
+    categorySelect: s.categorySelect,
+    brandNames: s.brandNames,
+    storeInfo: s.isStore ? s.storeInfoObj : {},
+    cateChosen: s.cateChosen,
+    cateIds: s.cateIds,
+    cateRes: s.cateRes,
+    storeCateId: s.storeCateId,
+    cateId: s.cateId,
+    keyword: s.keyword,
+    isStore: s.isStore ? 1 : 0,
+  }
+}
+
+/** The QQ app's chat address of a store's service number. */
+export function qqChatUrl(uin: string, isAndroid: boolean): string {
+  const scheme = isAndroid ? 'mqqwpa' : 'mqq'
+  return `${scheme}://im/chat?chat_type=wpa&uin=${encodeURIComponent(uin)}&version=1&src_type=web`
+}
