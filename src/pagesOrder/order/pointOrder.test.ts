@@ -41,6 +41,7 @@ describe('point orders', () => {
     expect(pointOrderRows(null)).toBeNull()
     expect(pointOrderOf({ id: 2 })).toEqual({ id: 2 })
     expect(pointOrderOf({})).toBeNull()
+    expect(pointOrderOf({ code: 500, message: '忙' })).toBeNull()
     expect(pointOrderOf('')).toBeNull()
   })
 })

@@ -37,9 +37,12 @@ export function pointOrderRows(body: unknown): PointOrder[] | null {
   return Array.isArray(data) ? (recordsOf(data) as PointOrder[]) : null
 }
 
-/** The record of a detail answer; null for an answer naming no order. */
+/**
+ * The record of a detail answer; null for an answer naming no order. The order's `code` is no proof:
+ * a refusal envelope {code, message} has one too.
+ */
 export function pointOrderOf(body: unknown): PointOrder | null {
-  return isRecord(body) && names(body, ['id', 'code']) ? (body as PointOrder) : null
+  return isRecord(body) && names(body, ['id']) ? (body as PointOrder) : null
 }
 
 /** The list request: `status` only for a filter other than -1 (all). */
