@@ -2,7 +2,7 @@
 // pre-sale, group-buying and trial goods, their banners and categories, and the pre-sale rule.
 // Products come from the goods seed; the running flash sales are the ones the flash-sale settlement knows.
 import { categories, findSku, img, skuMarketings, type SeedSpu } from './goods'
-import { seckills } from './settlement'
+import { depositSales, seckills } from './settlement'
 
 export const PERIOD = { startTime: '2026-12-01 00:00:00', endTime: '2027-06-30 23:59:59' }
 const ENDED = { startTime: '2026-10-01 00:00:00', endTime: '2026-11-30 23:59:59' }
@@ -104,13 +104,18 @@ export function topCategoryOf(spu: SeedSpu): number {
 
 export const venueCategories = categories.map((c) => ({ id: c.id, name: c.name }))
 
-/** Pre-sales: the product page's deposit pre-sales and a full-payment one. */
+/** Pre-sales: the deposit pre-sales of the product page and of the settlement, and a full-payment one. */
 export const preSales: { skuId: number; type: '7' | '8'; depositPre: number }[] = [
   ...Object.entries(skuMarketings).flatMap(([skuId, list]) =>
     list
       .filter((m) => m.type === '7' || m.type === '8')
       .map((m) => ({ skuId: Number(skuId), type: m.type as '7' | '8', depositPre: m.depositPre ?? 1 })),
   ),
+  ...Object.entries(depositSales).map(([skuId, depositPre]) => ({
+    skuId: Number(skuId),
+    type: '7' as const,
+    depositPre,
+  })),
   { skuId: 1002, type: '8', depositPre: 1 },
 ]
 

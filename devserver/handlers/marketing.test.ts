@@ -78,9 +78,13 @@ describe('marketing endpoints', () => {
 
   it('pre-sale, group and trial goods by store and category; the rule is an HTML text', async () => {
     const all = (await get('marketing/app/presalelist?storeId=0&cateId=0&pageNum=0&pageSize=10')).body.data
-    expect(all.map((r: { presaleMarketing: { type: string } }) => r.presaleMarketing.type).sort()).toEqual(['7', '8'])
+    expect(all.map((r: { presaleMarketing: { type: string } }) => r.presaleMarketing.type).sort()).toEqual([
+      '7',
+      '7',
+      '8',
+    ])
     const store1 = (await get('marketing/app/presalelist?storeId=1&cateId=2&pageNum=0&pageSize=10')).body.data
-    expect(store1.map((r: { sku: { id: number } }) => r.sku.id)).toEqual([6101])
+    expect(store1.map((r: { sku: { id: number } }) => r.sku.id)).toEqual([6101, 4001])
     expect((await get('marketing/app/presalelist?storeId=1&cateId=1&pageNum=0&pageSize=10')).body.data).toEqual([])
     const cates = (await get('marketing/app/presale/marketingcatelist/0')).body
     expect(
