@@ -1,0 +1,94 @@
+// The member's own customer record as the account pages read and show it.
+import { query } from '@/core/url'
+
+/** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
+export interface CustomerRecord {
+  id?: number | string
+  nickName?: string | null
+  releName?: string | null
+  image?: string | null
+  gender?: string | number | null
+  birthday?: string | null
+  mobile?: string | null
+  isMobileVerification?: number | string | null
+  email?: string | null
+  isEmailVerification?: number | string | null
+  [field: string]: unknown
+}
+
+export function asRecord<T extends object>(body: unknown): T | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
+}
+
+/** A text field (a number counts as its text); '' for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A bare result number; the account forms read numbers only, so a text "1" is no result. */
+export function resultNumber(body: unknown): number | null {
+  return typeof body === 'number' && Number.isFinite(body) ? body : null
+}
+
+export const GENDER_LABELS: Record<string, string> = { '0': '保密', '1': '男', '2': '女' }
+
+/** The label of a gender code; anything unknown shows the catalogue's "undisclosed". */
+export function genderLabel(code: unknown, undisclosed: string): string {
+  return GENDER_LABELS[textOf(code)] ?? undisclosed
+}
+
+export const NO_BIRTHDAY = '1900-01-01'
+
+/** The date part of a "yyyy-MM-dd hh:mm:ss" birthday; a record without one shows "1900-01-01". */
+export function birthDateOf(birthday: unknown): string {
+  const text = textOf(birthday)
+  if (!text) return NO_BIRTHDAY
+  return text.split(' ')[0]
+}
+
+const isOne = (flag: unknown) => flag === 1 || flag === '1'
+
+/** The phone and e-mail address, each only when the record marks it verified and it is not empty. */
+export function verifiedContacts(record: CustomerRecord): { mobile?: string; email?: string } {
+  const found: { mobile?: string; email?: string } = {}
+  const mobile = textOf(record.mobile)
+  const email = textOf(record.email)
+  if (isOne(record.isMobileVerification) && mobile) found.mobile = mobile
+  if (isOne(record.isEmailVerification) && email) found.email = email
+  return found
+}
+
+/** The query of the security pages; an unverified contact goes as an empty value. */
+export function securityQuery(mobile: string, email: string): string {
+  return query({ mobile, email })
+}
+
+/** What the account page shows of a record. */
+export function profileOf(record: CustomerRecord, undisclosed: string) {
+  return {
+    nickName: textOf(record.nickName),
+    releName: textOf(record.releName),
+    image: textOf(record.image),
+    gender: genderLabel(record.gender, undisclosed),
+    birthDate: birthDateOf(record.birthday),
+  }
+}
+
+export interface LanguageEntry {
+  key: string
+  name: string
+}
+
+export const I18N_LIST: readonly LanguageEntry[] = Object.freeze([
+  Object.freeze({ key: 'zh-Hans', name: '简体' }),
+  Object.freeze({ key: 'zh-Hant-HK', name: '繁體' }),
+])
+
+/** The language row after reading the stored key: empty means simplified; an unknown key keeps the current. */
+export function languageEntry(stored: unknown, current: LanguageEntry | ''): LanguageEntry | '' {
+  const key = textOf(stored)
+  if (!key) return I18N_LIST[0]
+  return I18N_LIST.find((e) => e.key === key) ?? current
+}

@@ -1,0 +1,24 @@
+// Saving the nickname or the real name with the member's gender code, as the name pages do.
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { resultNumber } from './customer'
+
+/** The update body: the name, and the gender code only when the page was opened with one. */
+export function nameBody(field: 'nickName' | 'releName', value: string, gender: string | undefined) {
+  const body: Record<string, string> = { [field]: value }
+  if (gender !== undefined) body.gender = gender
+  return body
+}
+
+/** Sends the body; 1 goes back one page at once, anything else shows the failure toast. */
+export async function saveName(body: Record<string, string>, failedText: string): Promise<void> {
+  let answer: unknown
+  try {
+    answer = await apiRequest<unknown>($api.UpdateCustomerInfo, { method: 'PUT', data: body })
+  } catch {
+    return
+  }
+  if (resultNumber(answer) === 1) App.navigateBack()
+  else App.showToast(failedText)
+}

@@ -1,0 +1,102 @@
+// The verification form of a page: its state, countdown, warning bar, locks and the submit answer.
+import { reactive } from 'vue'
+import { App } from '@/app'
+import { onShow, onUnload } from '@/platform/runtime'
+import { useSection } from '@/static/language'
+import { resultNumber, textOf } from './customer'
+import {
+  BACK_DELAY_MS,
+  channelOf,
+  createCountdown,
+  createWarnBar,
+  firstFailure,
+  toastKeyOf,
+  verifyState,
+  type Check,
+  type VerifyState,
+} from './verifyForm'
+
+/** A request that may run once at a time; a tap while it runs does nothing. */
+export function createLock() {
+  let busy = false
+  return {
+    get busy() {
+      return busy
+    },
+    /** frees the lock of a request that will never settle (a 401 opened the login page) */
+    reset() {
+      busy = false
+    },
+    async run<T>(task: () => Promise<T>): Promise<T | undefined> {
+      if (busy) return undefined
+      busy = true
+      try {
+        return await task()
+      } finally {
+        busy = false
+      }
+    },
+  }
+}
+
+export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
+  const i18n = useSection('app')
+  const state = reactive({ ...verifyState(), ...(extra ?? ({} as Extra)) }) as VerifyState & Extra
+  const countdown = createCountdown(state as VerifyState, 'canSendCode', 'countDown')
+  const warn = createWarnBar(state as VerifyState)
+  const sending = createLock()
+  const submitting = createLock()
+  // back from a login detour, a request the 401 left pending must not hold its button
+  onShow(() => {
+    sending.reset()
+    submitting.reset()
+  })
+  onUnload(() => {
+    countdown.stop()
+    warn.dispose()
+  })
+
+  const text = (key: string) => textOf(i18n.value[key])
+
+  return {
+    i18n,
+    state,
+    countdown,
+    warn,
+    sending,
+    submitting,
+    text,
+    /** Reads `mobile` and `email` of the opening query into the channel. */
+    readChannel(q: Record<string, unknown> | undefined) {
+      Object.assign(state, channelOf(q))
+    },
+    /** Runs the checks in order; the first failure shows on the bar and stops the submission. */
+    passes(checks: Check[]): boolean {
+      const failure = firstFailure(checks)
+      if (failure) warn.show(failure.text, failure.flag)
+      return failure === null
+    },
+    /**
+     * Sends the form and answers by the result number: a listed number shows its toast, 1 then runs
+     * `onSuccess` (by default back one page after 500 ms); a failed request leaves everything as typed.
+     */
+    async submit(
+      send: () => Promise<unknown>,
+      table: Record<number, string>,
+      onSuccess: () => void = () => App.navigateBack(BACK_DELAY_MS),
+    ): Promise<void> {
+      await submitting.run(async () => {
+        let body: unknown
+        try {
+          body = await send()
+        } catch {
+          return
+        }
+        const result = resultNumber(body)
+        const key = toastKeyOf(table, result)
+        if (key) App.showToast(text(key))
+        if (result === 1) onSuccess()
+      })
+    },
+  }
+}
