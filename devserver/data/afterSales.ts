@@ -37,7 +37,8 @@ export function backCodeOf(id: number): string {
   return `TK2027${String(id).padStart(8, '0')}`
 }
 
-const log = (status: string, createTime: string, message = ''): BackLog => ({ status, createTime, message })
+/** A progress log entry. */
+export const backLog = (status: string, createTime: string, message = ''): BackLog => ({ status, createTime, message })
 
 function order(id: number): DevOrder {
   const found = state.orders.find((o) => Number(o.id) === id)
@@ -73,7 +74,7 @@ export function seedBackOrders(): DevBackOrder[] {
       orderId: 11,
       reason: '2',
       desc: '地址填错了',
-      backOrderLogs: [log('1', '2027-01-01 10:00:00', '地址填错了')],
+      backOrderLogs: [backLog('1', '2027-01-01 10:00:00', '地址填错了')],
     }),
     // a refund that was paid back
     seed({
@@ -82,7 +83,10 @@ export function seedBackOrders(): DevBackOrder[] {
       status: '2',
       reason: '3',
       desc: '迟迟未发货',
-      backOrderLogs: [log('1', '2027-01-01 07:20:00', '迟迟未发货'), log('2', '2027-01-01 09:00:00', '退款已原路退回')],
+      backOrderLogs: [
+        backLog('1', '2027-01-01 07:20:00', '迟迟未发货'),
+        backLog('2', '2027-01-01 09:00:00', '退款已原路退回'),
+      ],
     }),
     // a return the platform approved: the member still has to send the goods back
     seed({
@@ -95,8 +99,8 @@ export function seedBackOrders(): DevBackOrder[] {
       desc: '收到时外包装破损',
       picsLists: ['/api/dev/img/破损照片'],
       backOrderLogs: [
-        log('4', '2027-01-01 08:00:00', '收到时外包装破损'),
-        log('6', '2027-01-01 09:30:00', '请将商品寄回并填写物流信息'),
+        backLog('4', '2027-01-01 08:00:00', '收到时外包装破损'),
+        backLog('6', '2027-01-01 09:30:00', '请将商品寄回并填写物流信息'),
       ],
     }),
     // a completed return refunded with less than was asked
@@ -110,10 +114,10 @@ export function seedBackOrders(): DevBackOrder[] {
       desc: '颜色与图片不符',
       realBackPrice: sub(order(16).price, 10),
       backOrderLogs: [
-        log('4', '2026-12-28 10:00:00', '颜色与图片不符'),
-        log('6', '2026-12-28 15:00:00'),
-        log('7', '2026-12-29 09:00:00', '顺丰速运 SF1234567890'),
-        log('8', '2026-12-30 11:00:00', '扣除往返运费 10 元'),
+        backLog('4', '2026-12-28 10:00:00', '颜色与图片不符'),
+        backLog('6', '2026-12-28 15:00:00'),
+        backLog('7', '2026-12-29 09:00:00', '顺丰速运 SF1234567890'),
+        backLog('8', '2026-12-30 11:00:00', '扣除往返运费 10 元'),
       ],
     }),
   ]
@@ -136,7 +140,7 @@ export function refundRecord(id: number, source: DevOrder, apply: { reason: stri
     backPrice: source.price,
     realBackPrice: source.price,
     orderSkus: lines.map((l) => backLine(l, Number(l.num))),
-    backOrderLogs: [log('1', time, apply.desc)],
+    backOrderLogs: [backLog('1', time, apply.desc)],
   }
 }
 
@@ -145,5 +149,3 @@ export function installSeed(): void {
   if (state.backOrders.length === 0) state.backOrders.push(...seedBackOrders())
   state.seq.backOrder = Math.max(state.seq.backOrder, ...state.backOrders.map((b) => Number(b.id)))
 }
-
-export { log as backLog }
