@@ -144,8 +144,13 @@ export function refundRecord(id: number, source: DevOrder, apply: { reason: stri
   }
 }
 
-/** Puts the seed records into the shared state once the seed orders are there. */
+/** States in which the platform or the member still has to act. */
+export const OPEN_STATES = ['1', '4', '6', '7', '10']
+
+/** Puts the seed records into the shared state once the seed orders are there; their open orders show so. */
 export function installSeed(): void {
   if (state.backOrders.length === 0) state.backOrders.push(...seedBackOrders())
+  for (const b of state.backOrders)
+    if (OPEN_STATES.includes(String(b.status))) order(Number(b.orderId)).inBackProgress = true
   state.seq.backOrder = Math.max(state.seq.backOrder, ...state.backOrders.map((b) => Number(b.id)))
 }
