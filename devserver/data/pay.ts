@@ -1,4 +1,5 @@
 // Seed data of payment: the channels offered to the app, and the wallet's pay password.
+import { checkPayPassword, hasPayPassword } from './settings'
 
 export interface SeedPayWay {
   id: number
@@ -18,11 +19,12 @@ export const payWays: SeedPayWay[] = [
 export const WEB_CHANNELS = ['WAPALIPAY', 'WAPWECHAT']
 
 /**
- * The pay password of the wallet: a customer's own when the record carries one, else the development
- * setting DEV_PAY_PASSWORD ("123456" when unset; this backend only ever runs on a developer's machine).
+ * Checks the wallet's pay password: the customer's own (kept hashed by the account settings) when one was
+ * set, else the development setting DEV_PAY_PASSWORD ("123456" when unset; this backend only runs on a
+ * developer's machine).
  */
-export function walletPassword(customer: Record<string, any> | undefined): string {
-  const own = customer?.payPassword
-  if (typeof own === 'string' && own !== '') return own
-  return process.env.DEV_PAY_PASSWORD || '123456'
+export function checkWalletPassword(customerId: number, password: string): boolean {
+  if (password === '') return false
+  if (hasPayPassword(customerId)) return checkPayPassword(customerId, password)
+  return password === (process.env.DEV_PAY_PASSWORD || '123456')
 }

@@ -5,7 +5,7 @@ import type { ApiContext, ApiRouter } from '../router'
 import { status } from '../router'
 import { state } from '../state'
 import { img } from '../data/goods'
-import { payWays, walletPassword, WEB_CHANNELS } from '../data/pay'
+import { checkWalletPassword, payWays, WEB_CHANNELS } from '../data/pay'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -44,7 +44,7 @@ function channelData(ctx: ApiContext, bankCode: string, kind: 'order' | 'fee', c
 }
 
 function checkWallet(customerId: number, password: unknown): boolean {
-  return text(password) !== '' && text(password) === walletPassword(state.customers.get(customerId))
+  return checkWalletPassword(customerId, text(password))
 }
 
 function prePayOrder(ctx: ApiContext) {
