@@ -14,10 +14,6 @@ for (const [id, fields] of memberKinds) {
   if (!state.customers.has(id)) state.customers.set(id, customerRecord(id, fields))
 }
 
-export const seededPointOrderCounts: Record<number, { toDeliverCount: number; toReceiptCount: number }> = {
-  1: { toDeliverCount: 1, toReceiptCount: 0 },
-}
-
 export const unreadLetters: Record<number, number> = { 1: 2 }
 
 /** Product classes the member has browsed. */

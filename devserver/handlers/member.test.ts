@@ -94,7 +94,7 @@ describe('member endpoints', () => {
 
   it('answers the member centre: letters, point orders, menus, version, areas', async () => {
     const h = auth(1)
-    expect((await call('GET', 'order/app/pointorder/count', h)).body).toEqual({ toDeliverCount: 1, toReceiptCount: 0 })
+    expect((await call('GET', 'order/app/pointorder/count', h)).body).toEqual({ toDeliverCount: 1, toReceiptCount: 1 })
     expect((await call('GET', 'customer/app/letter/total', h)).body).toBe(2)
     const menus = (await call('GET', 'system/app/queryUserCenterMenu')).body
     expect(menus.code).toBe(200)

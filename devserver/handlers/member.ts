@@ -7,7 +7,6 @@ import {
   appVersion,
   browsedClasses,
   menuRows,
-  seededPointOrderCounts,
   unreadLetters,
 } from '../data/member'
 
@@ -52,7 +51,12 @@ export function register(r: ApiRouter): void {
   r.get('QueryUnReadMessageCount', (ctx) => unreadLetters[me(ctx)] ?? 0, { auth: true })
   r.get(
     'QueryPointOrderMessageCount',
-    (ctx) => seededPointOrderCounts[me(ctx)] ?? { toDeliverCount: 0, toReceiptCount: 0 },
+    (ctx) => {
+      // point orders: 0 to ship, 1 shipped, 2 done
+      const mine = state.pointOrders.filter((o) => o.customerId === me(ctx))
+      const count = (status: number) => mine.filter((o) => Number(o.status) === status).length
+      return { toDeliverCount: count(0), toReceiptCount: count(1) }
+    },
     {
       auth: true,
     },
