@@ -1,0 +1,34 @@
+// The member's reservations: the rows of a page answer and what each state offers.
+import { sameCode } from '@/pagesOrder/order/orderRecord'
+import { isRecord, type Amount } from '@/components/outlet/outletRecord'
+
+export interface ReservationRecord {
+  id?: number | string
+  createTime?: string
+  status?: number | string
+  storeId?: number | string
+  storeName?: string
+  url?: string
+  skuName?: string
+  price?: Amount
+  num?: number | string
+  totalPrice?: Amount
+}
+
+/** The rows of an answer {data: [...]}; null when it holds no list (a refusal, nothing, a number). */
+export function reservationRows(body: unknown): ReservationRecord[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  return Array.isArray(data) ? (data.filter(isRecord) as ReservationRecord[]) : null
+}
+
+/** Only a pending reservation (state 0) may be cancelled. */
+export function canCancel(r: ReservationRecord): boolean {
+  return sameCode(r.status, 0)
+}
+
+/** A cancellation answer: a number above 0 means cancelled. */
+export function cancelled(answer: unknown): boolean {
+  const n =
+    typeof answer === 'number' ? answer : typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : NaN
+  return Number.isFinite(n) && n > 0
+}

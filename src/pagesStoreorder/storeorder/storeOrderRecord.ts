@@ -1,0 +1,104 @@
+// The store order as the store-order pages read it, and the actions each state offers.
+import { query } from '@/core/url'
+import { isRecord, type Amount } from '@/components/outlet/outletRecord'
+import { sameCode, type Code, type OrderAttr } from '@/pagesOrder/order/orderRecord'
+
+export interface StoreOrderSku {
+  skuId?: number | string
+  skuImage?: string
+  skuName?: string
+  skuPrice?: Amount
+  num?: number | string
+}
+
+export interface StoreOrderRecord {
+  id?: number | string
+  orderCode?: string
+  status?: Code
+  storeId?: number | string
+  storeName?: string
+  price?: Amount
+  originalPrice?: Amount
+  redEnvelopePrice?: Amount
+  writeOffCode?: string
+  evaluationStatus?: Code
+  createTime?: string
+  storeOrderSkus?: StoreOrderSku[]
+  /** the remark and the invoice chosen at settlement, with the fields of a mall order's attributes */
+  storeOrderAttr?: OrderAttr
+}
+
+export function emptyStoreOrder(): StoreOrderRecord {
+  return { storeOrderSkus: [], storeOrderAttr: {} }
+}
+
+/** The record with its lines and attributes made safe to read; a body that is no record gives null. */
+export function storeOrderOf(body: unknown): StoreOrderRecord | null {
+  if (!isRecord(body)) return null
+  const o = body as StoreOrderRecord
+  return {
+    ...o,
+    storeOrderSkus: Array.isArray(o.storeOrderSkus) ? o.storeOrderSkus.filter(isRecord) : [],
+    storeOrderAttr: isRecord(o.storeOrderAttr) ? o.storeOrderAttr : {},
+  }
+}
+
+/** The order of a detail answer: a record naming an order (nothing, `{}` or a refusal is none). */
+export function storeOrderDetailOf(body: unknown): StoreOrderRecord | null {
+  if (!isRecord(body)) return null
+  const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
+  return named(body.id) || named(body.orderCode) ? storeOrderOf(body) : null
+}
+
+/** The rows of a list answer {data: [...]}; null when it holds no list. */
+export function storeOrderRows(body: unknown): StoreOrderRecord[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  if (!Array.isArray(data)) return null
+  return data.map(storeOrderOf).filter((o): o is StoreOrderRecord => o !== null)
+}
+
+export type StoreOrderAction = 'cancel' | 'pay' | 'evaluate' | 'viewEvaluation'
+
+/** The actions of an order's state, left to right. */
+export function storeOrderActions(o: StoreOrderRecord): StoreOrderAction[] {
+  if (sameCode(o.status, 1)) return ['cancel', 'pay']
+  if (sameCode(o.status, 3)) return sameCode(o.evaluationStatus, 0) ? ['evaluate'] : ['viewEvaluation']
+  return []
+}
+
+const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : '')
+
+/**
+ * The route and query an action opens. The pay query carries the amount as the record holds it; the list
+ * adds the order's id, the detail does not.
+ */
+export function actionTarget(
+  action: StoreOrderAction,
+  o: StoreOrderRecord,
+  from: 'list' | 'detail',
+): { route: string; query: string } {
+  switch (action) {
+    case 'cancel':
+      return { route: 'CancelStoreOrder', query: query({ orderId: text(o.id) }) }
+    case 'pay':
+      return {
+        route: 'Pay',
+        query: query({
+          orderCode: text(o.orderCode),
+          money: text(o.price),
+          type: 3,
+          id: from === 'list' ? text(o.id) : undefined,
+        }),
+      }
+    case 'evaluate':
+      return { route: 'ToStoreEvaluation', query: query({ storeId: text(o.storeId), orderCode: text(o.orderCode) }) }
+    case 'viewEvaluation':
+      return { route: 'ViewStoreEvaluation', query: query({ storeId: text(o.storeId), orderCode: text(o.orderCode) }) }
+  }
+}
+
+/** The catalogue key of an action's button, in the list's or the detail's section. */
+export const ACTION_KEYS: Record<'list' | 'detail', Record<StoreOrderAction, string>> = {
+  list: { cancel: 'page_3', pay: 'page_4', evaluate: 'page_5', viewEvaluation: 'page_6' },
+  detail: { cancel: 'page_10', pay: 'page_11', evaluate: 'page_12', viewEvaluation: 'page_13' },
+}
