@@ -1,4 +1,4 @@
-// Paging of lists asked page by page from 0: an empty page ends the list.
+// Paging of lists asked page by page (from 0 unless a list says otherwise): an empty page ends the list.
 
 export type LoadStatus = 'loading' | 'more' | 'noMore'
 
@@ -8,6 +8,8 @@ export interface PagedState {
   loadStatus: LoadStatus
   isEmpty: boolean
 }
+
+export const initialPaging = (): PagedState => ({ pageNum: 0, pageSize: 10, loadStatus: 'loading', isEmpty: false })
 
 /** Back to the first page (the caller empties its list); lists that count from 1 pass their first page. */
 export function resetPaging(state: PagedState, firstPage = 0): void {
@@ -45,5 +47,7 @@ export function loadCounter() {
   return {
     start: () => ++current,
     isCurrent: (ticket: number) => ticket === current,
+    /** makes every answer on its way stale */
+    drop: () => void ++current,
   }
 }

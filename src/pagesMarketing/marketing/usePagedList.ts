@@ -1,7 +1,8 @@
 // A venue list paged from 0: loads, appends, ends on an empty page, drops answers of a list started again.
 import { reactive } from 'vue'
 import { to } from '@/core/to'
-import { applyPage, initialPaging, loadCounter, nextPage, pageRows, resetPaging, type PagedState } from './venuePaging'
+import { applyPage, initialPaging, loadCounter, nextPage, resetPaging, type PagedState } from '@/core/paging'
+import { pageRows } from './venuePaging'
 
 export interface PagedList<T> extends PagedState {
   list: T[]

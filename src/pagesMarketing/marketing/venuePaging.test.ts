@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyPage, bannerOf, initialPaging, listRows, loadCounter, nextPage, pageRows } from './venuePaging'
+import { applyPage, initialPaging, loadCounter, nextPage } from '@/core/paging'
+import { bannerOf, listRows, pageRows } from './venuePaging'
 
 describe('paging', () => {
   it('25 rows: pages of 10, 10 and 5, then an empty page ends the list', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyPage, resetPaging, type PagedState } from './pagedList'
+import { applyPage, resetPaging, type PagedState } from '@/core/paging'
 import { FIRST_PAGE, isShipped, pointOrderListPath, pointOrderOf, pointOrderRows, showsShipping } from './pointOrder'
 
 describe('point orders', () => {

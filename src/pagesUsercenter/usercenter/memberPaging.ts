@@ -1,8 +1,9 @@
 // Paging of the member-centre lists: pages from 0, ten rows each, the rows under the answer's `data`.
 import { reactive } from 'vue'
 import { to } from '@/core/to'
+import { applyPage, nextPage, resetPaging, type LoadStatus } from '@/core/paging'
 
-export type LoadStatus = 'loading' | 'more' | 'noMore'
+export type { LoadStatus }
 
 export interface PagedList<T> {
   rows: T[]
@@ -24,29 +25,17 @@ export function rowsOfData<T extends object>(body: unknown): T[] | null {
 /** Empties the list and goes back to page 0. */
 export function resetList<T>(list: PagedList<T>): void {
   list.rows = []
-  list.pageNum = 0
-  list.pageSize = PAGE_SIZE
-  list.loadStatus = 'loading'
-  list.isEmpty = false
+  resetPaging(list)
 }
 
 /** Takes one page's rows: appended with "more"; none gives "noMore", and on page 0 the empty note. */
 export function takePage<T>(list: PagedList<T>, rows: readonly T[]): void {
-  if (rows.length > 0) {
-    list.rows = [...list.rows, ...rows]
-    list.loadStatus = 'more'
-    return
-  }
-  list.loadStatus = 'noMore'
-  if (list.pageNum === 0) list.isEmpty = true
+  list.rows = applyPage(list, list.rows, rows)
 }
 
 /** Moves to the next page when the bottom is reached while more may come; false otherwise. */
 export function advance<T>(list: PagedList<T>): boolean {
-  if (list.loadStatus !== 'more') return false
-  list.pageNum += 1
-  list.loadStatus = 'loading'
-  return true
+  return nextPage(list)
 }
 
 export type PageFetcher = (pageNum: number, pageSize: number) => Promise<unknown>
