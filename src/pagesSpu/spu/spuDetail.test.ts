@@ -11,6 +11,7 @@ import SpuNotFound from './spuNotFound.vue'
 import { stopAppCountdown } from './appCountdown'
 import { setPositionSource } from '@/platform/location'
 import { setShareKit, type ShareTarget } from '@/platform/share'
+import { setPosterKit, type PosterKit } from '@/platform/poster'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A 101 (1,3), B 102 (1,4), C 103 (2,3)
 const specs = [
@@ -130,6 +131,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  setPosterKit()
   stopAppCountdown()
   setPositionSource()
   setShareKit()
@@ -536,7 +538,9 @@ describe('timers, entry and delivery', () => {
     ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
     await settle()
     expect(http.paths()).toContain('goods/app/spu/101?shareCode=S9')
+    setPosterKit({ getImageInfo: async (path) => ({ type: 'png', path, width: 1, height: 1 }) } as PosterKit)
     ;(q('[data-role="share-panel"] [data-channel="1"]') as HTMLElement).click()
+    await settle()
     expect(shared[0]?.href).toMatch(
       /\/pagesSpu\/spu\/spuDetail\?skuId=101&shareCode=S9&productType=3&recommendStoreId=7&recommendCode=R9&token=&isUser=true&goodsShow=true$/,
     )

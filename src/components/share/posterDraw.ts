@@ -1,0 +1,76 @@
+// Draws the share poster: the product, its price and name, and the mini-program code of the share link.
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { to } from '@/core/to'
+import { createPosterCanvas, getImageInfo } from '@/platform/poster'
+import { cutName, POSTER_HEIGHT, POSTER_WIDTH, posterPrice, securePicture } from './poster'
+
+export interface PosterGoods {
+  images?: unknown
+  price?: unknown
+  name?: unknown
+  shareSalePrice?: unknown
+}
+
+export const CODE_FAILED = '生成小程序码失败！'
+const HEADLINE = '发现一个好物，推荐给你呀！'
+const CODE_HINT = '长按识别小程序码'
+const CODE_SLOGAN = '超值好货一起买'
+const SPU_PAGE = 'pagesSpu/spu/spuDetail'
+/** the drawing settles for a second before it is exported */
+export const EXPORT_DELAY_MS = 1000
+
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+const isOk = (answer: unknown) => isRecord(answer) && String(answer.code) === '200'
+
+/** The mini-program code picture of a share link, or null (a refusal shows the app's toast). */
+async function codePicture(shareUrl: string): Promise<string | null> {
+  const [err, scene] = await to(apiRequest($api.queryAppletScene, { method: 'POST', data: shareUrl }))
+  if (err !== null) return null
+  const uuid = isOk(scene) ? scene.data?.uuid : undefined
+  if (typeof uuid !== 'string' && typeof uuid !== 'number') {
+    App.showToast(CODE_FAILED)
+    return null
+  }
+  const [err2, code] = await to(
+    apiRequest($api.queryAppletCode, { method: 'POST', data: { scene: 'shareUUID=' + uuid, page: SPU_PAGE } }),
+  )
+  if (err2 !== null) return null
+  if (!isOk(code) || typeof code.data !== 'string' || code.data === '') {
+    App.showToast(CODE_FAILED)
+    return null
+  }
+  return code.data
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+
+/** The poster's picture address, or null when a picture, a code request or the export failed. */
+export async function drawPoster(goods: PosterGoods, shareUrl: string): Promise<string | null> {
+  const canvas = createPosterCanvas(POSTER_WIDTH, POSTER_HEIGHT)
+  canvas.fillRect('#ffffff', 0, 0, POSTER_WIDTH, POSTER_HEIGHT)
+  canvas.fillText(HEADLINE, 20, 80, 28, '#333')
+  canvas.strokeRect('#ff0000', 20, 140, 710, 820)
+
+  const first = Array.isArray(goods.images) ? goods.images[0] : undefined
+  const [picErr, picture] = await to(getImageInfo(securePicture(first)))
+  if (picErr !== null || !picture?.path) return null
+  canvas.drawImage(picture.path, 60, 180, 630, 630)
+  canvas.fillText('¥', 60, 860, 24, '#fa4b4b')
+  canvas.fillText(posterPrice(goods.shareSalePrice, goods.price), 80, 860, 32, '#fa4b4b')
+  const name = cutName(String(goods.name ?? ''), (ch) => canvas.measureText(ch, 28))
+  canvas.fillText(name, 60, 920, 28, '#333')
+
+  const codeUrl = await codePicture(shareUrl)
+  if (codeUrl === null) return null
+  const [codeErr, code] = await to(getImageInfo(codeUrl))
+  if (codeErr !== null || !code?.path) return null
+  canvas.drawImage(code.path, 100, 1000, 200, 200)
+  canvas.fillText(CODE_HINT, 360, 1080, 32, '#333')
+  canvas.fillText(CODE_SLOGAN, 360, 1140, 24, '#999')
+
+  await wait(EXPORT_DELAY_MS)
+  const [fileErr, file] = await to(canvas.toFile())
+  return fileErr === null && typeof file === 'string' ? file : null
+}

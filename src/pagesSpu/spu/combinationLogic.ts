@@ -1,0 +1,116 @@
+// The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
+import { sum } from '@/core/money'
+import { isRecord, listOf, type Amount } from './spuTypes'
+import type { Id } from './specMatrix'
+
+export interface BatchTier {
+  batchNum?: number | string
+  batchPrice?: Amount
+}
+
+export interface CombinationSpu {
+  id?: Id
+  name?: string
+  images?: string[]
+  price?: Amount
+  memberPrice?: { memberPrice?: unknown; price?: Amount } | null
+  isBatchSku?: string | number
+  limitBatchNum?: number | string
+  skuBatchList?: BatchTier[]
+}
+
+export interface CombinationRow {
+  skuId: Id | ''
+  url: string
+  isCheck: boolean
+  price: Amount
+  name: string
+  limitBatchNum: number | string
+}
+
+/** The batch price of a quantity: the last tier passed before the first one above it; 0 below the first tier. */
+export function getBatchPrice(quantity: unknown, tiers: unknown): Amount {
+  let price: Amount = 0
+  const n = Number(quantity)
+  for (const tier of listOf<BatchTier>(tiers).filter(isRecord)) {
+    if (Number(tier.batchNum) > n) break
+    price = tier.batchPrice ?? 0
+  }
+  return price
+}
+
+const isBatch = (spu: CombinationSpu) => String(spu.isBatchSku ?? '') === '1'
+const firstImage = (spu: CombinationSpu) => String(listOf<string>(spu.images)[0] ?? '')
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
+
+/** The fixed main row: batch price of its batch quantity, else the member's price when set, else the price. */
+export function getMainSku(spu: CombinationSpu): CombinationRow {
+  let price: Amount = spu.price ?? 0
+  let limitBatchNum: number | string = 1
+  if (isBatch(spu)) {
+    limitBatchNum = spu.limitBatchNum ?? 1
+    price = getBatchPrice(limitBatchNum, spu.skuBatchList)
+  } else if (isRecord(spu.memberPrice) && isSet(spu.memberPrice.memberPrice)) {
+    price = spu.memberPrice.price ?? 0
+  }
+  return {
+    skuId: spu.id ?? '',
+    url: firstImage(spu),
+    isCheck: true,
+    price,
+    name: String(spu.name ?? ''),
+    limitBatchNum,
+  }
+}
+
+/** A combined sku's row, unticked: batch goods at their first tier, others at their price. */
+export function getCombination(spu: CombinationSpu): CombinationRow {
+  let price: Amount = spu.price ?? 0
+  let limitBatchNum: number | string = 1
+  if (isBatch(spu)) {
+    const first = listOf<BatchTier>(spu.skuBatchList).filter(isRecord)[0]
+    limitBatchNum = first?.batchNum ?? 1
+    price = getBatchPrice(limitBatchNum, spu.skuBatchList)
+  }
+  return {
+    skuId: spu.id ?? '',
+    url: firstImage(spu),
+    isCheck: false,
+    price,
+    name: String(spu.name ?? ''),
+    limitBatchNum,
+  }
+}
+
+/** The total: the main price plus every ticked row's unit price, exactly. */
+export function calcPrice(main: Pick<CombinationRow, 'price'>, rows: readonly CombinationRow[]): number {
+  return sum([main.price, ...rows.filter((r) => r.isCheck).map((r) => r.price)])
+}
+
+/** The skus a purchase adds: the main one, then every ticked row in row order. */
+export function buyList(main: CombinationRow, rows: readonly CombinationRow[]): (Id | '')[] {
+  return [main.skuId, ...rows.filter((r) => r.isCheck).map((r) => r.skuId)]
+}
+
+/** The rows of a combination answer, or null when it brings none (the rows shown before stay). */
+export function combinationRows(answer: unknown): { raw: CombinationSpu[]; rows: CombinationRow[] } | null {
+  if (!isRecord(answer) || !isSet(answer.hasCombination)) return null
+  const raw = listOf<CombinationSpu>(answer.spuDetails).filter(isRecord)
+  return raw.length ? { raw, rows: raw.map(getCombination) } : null
+}
+
+const CART_ANSWERS: Record<string, string> = {
+  '0': 'tips_1',
+  '-1': 'tips_2',
+  '-2': 'tips_3',
+  '-3': 'tips_4',
+  '-4': 'tips_5',
+  '-5': 'tips_6',
+  '-6': 'tips_7',
+  '-7': 'tips_8',
+}
+
+/** The toast key of an add answer other than 1 (any unknown answer: the first one). */
+export function cartRefusalKey(answer: unknown): string {
+  return typeof answer === 'number' ? (CART_ANSWERS[String(answer)] ?? 'tips_1') : 'tips_1'
+}

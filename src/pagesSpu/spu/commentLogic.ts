@@ -1,0 +1,50 @@
+// The comment page's tabs: the level each asks and the counts of the summary.
+import { isRecord, listOf } from './spuTypes'
+
+export interface CommentTab {
+  name: string
+  num: string
+}
+
+/** Tab 0 asks every level (-1); tabs 1 to 3 ask their own index. */
+export const commentLevel = (activeIndex: number): number => (activeIndex === 0 ? -1 : activeIndex)
+
+const COUNT_FIELDS = ['allCommentCount', 'goodCommentCount', 'middleCommentCount', 'badCommentCount'] as const
+const NAME_KEYS = ['page_3', 'page_4', 'page_5', 'page_6'] as const
+
+const countText = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0')
+
+/** The catalogue's tabs as fresh records (the catalogue itself is frozen). */
+export function initialTabs(catalogueTabs: unknown): CommentTab[] {
+  return listOf<Record<string, unknown>>(catalogueTabs)
+    .filter(isRecord)
+    .map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
+}
+
+/** The tabs of a summary answer; null when the body is no record (the counts stay). */
+export function summaryTabs(answer: unknown, text: (key: string) => string): CommentTab[] | null {
+  if (!isRecord(answer)) return null
+  return COUNT_FIELDS.map((field, i) => ({ name: text(NAME_KEYS[i]), num: countText(answer[field]) }))
+}
+
+export interface CommentRowRecord {
+  userName?: string
+  score?: number | string
+  createTime?: string
+  comment?: string
+  commentPics?: { url?: string }[]
+  commentReplies?: { reply?: string }[]
+}
+
+/** The picture addresses of a row. */
+export const picUrls = (row: CommentRowRecord): string[] =>
+  listOf<{ url?: unknown }>(row.commentPics)
+    .filter(isRecord)
+    .map((p) => String(p.url ?? ''))
+    .filter((u) => u !== '')
+
+/** The shop's replies of a row. */
+export const replies = (row: CommentRowRecord): string[] =>
+  listOf<{ reply?: unknown }>(row.commentReplies)
+    .filter(isRecord)
+    .map((r) => String(r.reply ?? ''))

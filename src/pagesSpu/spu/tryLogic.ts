@@ -1,0 +1,96 @@
+// The trial page's rules: its phase by the device clock, the button by the application, answers and hand-overs.
+import { dateMs } from './spuLogic'
+import { isRecord, listOf } from './spuTypes'
+
+export type TryPhase = 'coming' | 'running' | 'ended'
+
+/** Start in the future: coming; else end in the future: running; else (also without times) ended. */
+export function tryPhase(startTime: unknown, endTime: unknown, now: number = Date.now()): TryPhase {
+  if (dateMs(startTime) > now) return 'coming'
+  if (dateMs(endTime) > now) return 'running'
+  return 'ended'
+}
+
+export interface ApplyRecord {
+  hasApply?: unknown
+  status?: unknown
+}
+
+export interface ApplyButton {
+  /** catalogue key of the button text */
+  titleKey: string
+  isCanApply: boolean
+  isCanBuyNow?: true
+  isEnd?: true
+}
+
+/** The bottom button for a phase and the shopper's application. */
+export function applyButton(phase: TryPhase, apply: unknown): ApplyButton {
+  const record = isRecord(apply) ? (apply as ApplyRecord) : {}
+  const applied = record.hasApply === true || record.hasApply === 'true' || record.hasApply === 1
+  const status = record.status === undefined || record.status === null ? '' : String(record.status)
+  if (phase === 'coming') return { titleKey: 'tips_1', isCanApply: false }
+  if (phase === 'running')
+    return applied ? { titleKey: 'tips_2', isCanApply: false } : { titleKey: 'tips_3', isCanApply: true }
+  if (applied && status === '0') return { titleKey: 'tips_2', isCanApply: false }
+  if (applied && status === '1') return { titleKey: 'tips_4', isCanApply: false, isCanBuyNow: true }
+  return { titleKey: 'tips_5', isCanApply: false, isEnd: true }
+}
+
+const APPLY_ANSWERS: Record<string, string> = {
+  '1': 'tips_6',
+  '-1': 'tips_7',
+  '-2': 'tips_8',
+  '-3': 'tips_9',
+  '-4': 'tips_10',
+  '-5': 'tips_11',
+}
+
+/** The toast key of an application answer (a bare number); anything else is a network error. */
+export function applyAnswerKey(answer: unknown): string {
+  if (typeof answer !== 'number' || !Number.isInteger(answer)) return 'tips_12'
+  return APPLY_ANSWERS[String(answer)] ?? 'tips_12'
+}
+
+/** The date part of a date text: the text before its first blank. */
+export const datePart = (text: unknown): string => (typeof text === 'string' ? text.split(' ')[0] : '')
+
+/** The prompt under the pictures: [catalogue key, date text]. */
+export function tryTimePrompt(startTime: unknown, endTime: unknown, now: number = Date.now()): [string, string] {
+  const phase = tryPhase(startTime, endTime, now)
+  if (phase === 'coming') return ['tips_13', datePart(startTime)]
+  if (phase === 'running') return ['tips_14', datePart(endTime)]
+  return ['tips_5', '']
+}
+
+/** The settlement record of an approved trial: one piece of the trial's sku. */
+export function trySettlementParams(skuId: unknown) {
+  return { ids: '', addressId: 0, skuInfo: String(skuId ?? '') + ',1', isGroup: 0, groupId: 0 }
+}
+
+/** The picture addresses of a report: its `pics` text split at ",", empty pieces dropped. */
+export function reportPics(pics: unknown): string[] {
+  if (Array.isArray(pics))
+    return pics.map((p) => String(isRecord(p) ? (p.url ?? '') : (p ?? ''))).filter((u) => u !== '')
+  if (typeof pics !== 'string') return []
+  return pics.split(',').filter((u) => u !== '')
+}
+
+export interface TryReportRow {
+  customerName?: string
+  satisfaction?: number | string
+  submitTime?: string
+  advice?: string
+  pics?: string | { url: string }[]
+}
+
+/** Report rows of a list page, each non-empty `pics` text turned into picture records. */
+export function withPictureRecords(rows: unknown): TryReportRow[] {
+  return listOf<TryReportRow>(rows)
+    .filter(isRecord)
+    .map((row) =>
+      typeof row.pics === 'string' && row.pics !== ''
+        ? { ...row, pics: reportPics(row.pics).map((url) => ({ url })) }
+        : row,
+    )
+}

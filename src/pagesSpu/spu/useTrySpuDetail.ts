@@ -1,0 +1,186 @@
+// The trial product page's state: the trial, the shopper's application, the first reports, the store.
+import { reactive } from 'vue'
+import { App } from '@/app'
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { to } from '@/core/to'
+import { isPlainId, query, seg } from '@/core/url'
+import { setPageTitle } from '@/core/utils'
+import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
+import { getSystemInfoSync } from '@/platform/system'
+import { previewImage as preview } from '@/platform/media'
+import { textOf, useSection } from '@/static/language'
+import { dateMs, isOwnStore } from './spuLogic'
+import { jsonQuery } from './spuBuy'
+import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
+import { isRecord, listOf, type Amount, type StoreSummary } from './spuTypes'
+
+export interface TrySku {
+  name?: string
+  subTitle?: string
+  price?: Amount
+  storeId?: string | number
+  skuImages?: { url?: string }[]
+  mobileDesc?: string
+  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
+}
+
+export interface TryMarketing {
+  id?: string | number
+  skuId?: string | number
+  storeId?: string | number
+  startTime?: string
+  endTime?: string
+  tryNum?: number | string
+  alreadyApplyNum?: number | string
+  rule?: string
+  sku?: TrySku
+}
+
+/** The end time lies in the past (a missing time does not). */
+const endPassed = (time: unknown) => dateMs(time) < Date.now()
+
+const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
+
+export function useTrySpuDetail() {
+  const i18n = useSection('trySpuDetail')
+  const text = (key: string) => textOf(i18n.value, key)
+  const state = reactive({
+    tryCode: '',
+    tryId: '',
+    tryMarketing: { startTime: '', endTime: '' } as TryMarketing,
+    sku: {} as TrySku,
+    storeInfo: {} as StoreSummary,
+    tryReportList: [] as TryReportRow[],
+    applyTitle: text('page_16'),
+    isCanApply: true,
+    isCanBuyNow: false,
+    isEnd: false,
+    isProcess: false,
+    barIndex: 1,
+    tabs: [] as string[],
+    activeIndex: 0,
+    sliderOffset: 0,
+  })
+  const entry = usePageEntry()
+  let loadSeq = 0
+  let alive = true
+  const current = (seq: number) => alive && seq === loadSeq
+
+  async function queryTrySpuDetail() {
+    const seq = ++loadSeq
+    if (!isPlainId(state.tryCode)) return notFound()
+    const [err, answer] = await ask<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(state.tryCode))
+    if (!current(seq) || err !== null) return
+    if (!isRecord(answer) || !isRecord(answer.sku)) return notFound()
+    state.tryMarketing = { ...answer }
+    state.sku = { ...answer.sku }
+    void queryTrySkuApply(seq)
+    if (endPassed(answer.endTime)) void queryTryReportList(seq)
+    void queryStoreInfo(seq)
+  }
+
+  function notFound() {
+    if (!alive || (entry && topEntry() !== entry)) return
+    void App.redirectTo('SpuNotFound')
+  }
+
+  async function queryTrySkuApply(seq: number) {
+    const id = state.tryMarketing.id
+    if (!isPlainId(id)) return
+    const [err, answer] = await ask($api.QueryTrySkuApply + '/' + seg(id as string))
+    if (!current(seq) || err !== null) return
+    const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
+    const button = applyButton(phase, answer)
+    state.applyTitle = text(button.titleKey)
+    state.isCanApply = button.isCanApply
+    // set, never cleared while the page lives
+    if (button.isCanBuyNow) state.isCanBuyNow = true
+    if (button.isEnd) state.isEnd = true
+  }
+
+  async function queryTryReportList(seq: number) {
+    if (!isPlainId(state.tryId)) return
+    const [err, answer] = await ask<{ data?: unknown }>(
+      $api.QueryTryReportList + query({ pageNum: 0, pageSize: 10, tryId: state.tryId }),
+    )
+    if (!current(seq) || err !== null || !isRecord(answer)) return
+    state.tryReportList = listOf<TryReportRow>(answer.data).filter(isRecord)
+  }
+
+  async function queryStoreInfo(seq: number) {
+    const storeId = state.tryMarketing.storeId
+    if (!isPlainId(storeId)) return
+    const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as string))
+    if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
+  }
+
+  async function applyTrySku() {
+    if (state.isProcess) return
+    if (!state.isCanApply) {
+      if (state.isCanBuyNow) buyNow()
+      return
+    }
+    if (!isPlainId(state.tryCode)) return
+    state.isProcess = true
+    try {
+      const [err, answer] = await ask($api.ApplyTrySku + '/' + seg(state.tryCode), { method: 'POST' })
+      if (err !== null) return
+      App.showToast(text(applyAnswerKey(answer)))
+      if (answer === 1) void queryTrySpuDetail()
+    } finally {
+      state.isProcess = false
+    }
+  }
+
+  function buyNow() {
+    void App.navigateTo('Settlement', jsonQuery('params', trySettlementParams(state.tryMarketing.skuId)))
+  }
+
+  function toTryRule() {
+    void App.navigateTo('TryRule', query({ tryRule: String(state.tryMarketing.rule ?? '') }))
+  }
+
+  function toTryReportList() {
+    if (!endPassed(state.tryMarketing.endTime)) return
+    if (!isPlainId(state.tryMarketing.id)) return
+    void App.navigateTo('TryReportList', query({ tryId: state.tryMarketing.id }))
+  }
+
+  function toStoreIndex(storeId: unknown) {
+    if (storeId === undefined || storeId === null || storeId === '') return
+    if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
+    else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
+  }
+
+  function previewImage(report: TryReportRow, index: number) {
+    const urls = reportPics(report.pics)
+    if (urls.length) preview({ urls, current: index })
+  }
+
+  onLoad((q) => {
+    setPageTitle(text('title'))
+    const tabs = (i18n.value as Record<string, unknown>).tabs
+    state.tabs = Array.isArray(tabs) ? tabs.map(String) : []
+    state.applyTitle = text('page_16')
+    state.sliderOffset = (getSystemInfoSync().windowWidth / Math.max(1, state.tabs.length)) * state.activeIndex
+    state.tryCode = typeof q.tryCode === 'string' ? q.tryCode : ''
+    state.tryId = typeof q.tryId === 'string' ? q.tryId : ''
+  })
+  onShow(() => void queryTrySpuDetail())
+  onUnload(() => {
+    alive = false
+  })
+
+  return {
+    state,
+    i18n,
+    text,
+    applyTrySku,
+    toTryRule,
+    toTryReportList,
+    toStoreIndex,
+    previewImage,
+    toBack: () => App.navigateBack(),
+  }
+}
