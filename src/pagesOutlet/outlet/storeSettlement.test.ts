@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import { newInvoice } from '@/components/settlement-invoice/invoice'
+import { storeSettlement } from '@/static/language/zh-CN/outlet'
+import { pickupDays, settlementOf, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
+
+const weekDay = storeSettlement.weekDay
+
+describe('pick-up days', () => {
+  it('from Sunday 2026-12-20: no time, then 15 days across the month and the year', () => {
+    const days = pickupDays(new Date(2026, 11, 20, 23, 30), weekDay)
+    expect(days).toHaveLength(16)
+    expect(days.slice(0, 3)).toEqual(['不设置取货时间', '2026-12-20[周日]', '2026-12-21[周一]'])
+    expect(days[12]).toBe('2026-12-31[周四]')
+    expect(days[15]).toBe('2027-01-03[周日]')
+  })
+})
+
+describe('settlement answer', () => {
+  const line = (name: string, num: unknown) => ({ image: name, name, num, price: 1.5 })
+
+  it('counts the pieces of each outlet; an outlet without lines counts 0', () => {
+    const s = settlementOf({
+      ids: '1,2',
+      totalPrice: 9,
+      storeStoreSettlements: [
+        {
+          storeId: 1,
+          storeName: 'A',
+          storeShoppingCartResponse: { normalSkus: [line('a', 2), line('b', '3'), line('c', 1), line('d', 1)] },
+        },
+        { storeId: 2, storeName: 'B' },
+        'odd',
+      ],
+    })
+    expect(s?.storeStoreSettlements.map((o) => [o.orderAllSkus.length, o.allSkuNum, o.pickupTimeIndex])).toEqual([
+      [4, 7, 0],
+      [0, 0, 0],
+    ])
+  })
+
+  it.each([null, {}, 5, { storeStoreSettlements: 'x' }])('%j is no settlement', (body) =>
+    expect(settlementOf(body)).toBeNull(),
+  )
+
+  it('sends each outlet with its remark and the text of its pick-up entry', () => {
+    const s = settlementOf({ ids: '7', storeStoreSettlements: [{ storeId: 1 }, { storeId: 2 }] })!
+    s.storeStoreSettlements[1].pickupTimeIndex = 2
+    s.storeStoreSettlements[1].remark = 'a&b#%'
+    const days = pickupDays(new Date(2026, 11, 20), weekDay)
+    const body = submissionBody(s, newInvoice(), days)
+    expect(body.storeInfos).toEqual([
+      { storeId: 1, remark: '', pickUpTime: '不设置取货时间' },
+      { storeId: 2, remark: 'a&b#%', pickUpTime: '2026-12-21[周一]' },
+    ])
+    expect(body.ids).toBe('7')
+    expect(body.invoice).toMatchObject({ type: '0', content: '1', titleType: '1' })
+  })
+})
+
+describe('submission answer', () => {
+  it.each([
+    [{ result: 1, orderMoney: 12.5, orderCode: 'S1' }, { pay: '?money=12.50&orderCode=S1&type=3' }],
+    [{ result: '1', orderMoney: '3', orderCode: 'S2' }, { pay: '?money=3.00&orderCode=S2&type=3' }],
+    [{ result: -6 }, { tip: '重复下单' }],
+    [{ result: -9 }, { tip: UNKNOWN_REFUSAL }],
+    [null, { tip: UNKNOWN_REFUSAL }],
+  ])('%j → %j', (answer, outcome) => expect(submitOutcome(answer, storeSettlement.errorMap)).toEqual(outcome))
+})
