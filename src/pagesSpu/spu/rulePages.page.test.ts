@@ -110,7 +110,7 @@ describe('flash-sale end page', () => {
       '/pagesSpu/spu/seckillEnd',
     )
     expect(document.title).toBe('秒杀结束')
-    const page = wrapper.find('.seckill-end')
+    const page = wrapper.find('.notice-page')
     expect(page.find('.lead').text()).toBe('很抱歉，秒杀已结束。')
     expect(page.find('.line').text()).toBe('您可以逛逛：商城首页')
     await page.find('[data-role="to-home"]').trigger('click')
