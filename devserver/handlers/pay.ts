@@ -6,6 +6,7 @@ import { status } from '../router'
 import { state } from '../state'
 import { img } from '../data/goods'
 import { checkWalletPassword, payWays, WEB_CHANNELS } from '../data/pay'
+import { feePaid, feePurpose } from '../data/distributionJoin'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -16,6 +17,12 @@ const feePayments = new Map<string, { customerId: number; type: string; paid: bo
 const tickets = new Map<string, { kind: 'order' | 'fee'; code: string; type: string }>()
 
 const PAID_STATES = new Set(['2', '3', '4', '8'])
+
+/** A fee payment is done: the application it pays for moves on. */
+function settleFee(payment: { customerId: number; type: string; paid: boolean }) {
+  payment.paid = true
+  feePaid(payment.customerId, payment.type)
+}
 
 function orderOf(customerId: number, orderCode: unknown) {
   return state.orders.find((o) => o.customerId === customerId && text(o.orderCode) === text(orderCode))
@@ -74,15 +81,15 @@ function distributionPrePay(ctx: ApiContext) {
   const customerType = text(body.customerType)
   const fee = customerType === '5' ? 99 : customerType === '4' ? 199 : 0
   const code = 'FEE' + Date.now().toString().slice(-8) + randomBytes(2).toString('hex')
-  const payment = { customerId, type: text(body.type), paid: false, money: fee }
+  const payment = { customerId, type: feePurpose(body), paid: false, money: fee }
   feePayments.set(code, payment)
   if (fee === 0) {
-    payment.paid = true
+    settleFee(payment)
     return { code: 200, message: '', data: { orderCode: code, zeroPriceFlag: 1 } }
   }
   if (bankCode === 'PURSE') {
     if (!checkWallet(customerId, body.password)) return refusal('支付密码错误')
-    payment.paid = true
+    settleFee(payment)
     return { code: 200, message: '', data: { orderCode: code } }
   }
   return { code: 200, message: '', data: channelData(ctx, bankCode, 'fee', code, payment.type) }
@@ -121,7 +128,7 @@ function webPayConfirm(ctx: ApiContext) {
     if (order && Number(order.status) === 1) markPaid(order)
   } else if (t?.kind === 'fee') {
     const fee = feePayments.get(t.code)
-    if (fee) fee.paid = true
+    if (fee && !fee.paid) settleFee(fee)
   }
   return webPayPage(ctx)
 }
