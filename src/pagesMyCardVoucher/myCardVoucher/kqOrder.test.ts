@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import zhCN from '@/static/language/zh-CN'
+import { firstItem, isSet, orderListQuery, orderRows, payWayText, readOrderPage, stateLabel } from './kqOrder'
+
+const listSection = zhCN.orderList as Record<string, string>
+const detailSection = zhCN.orderDetail as Record<string, string>
+
+it.each([
+  [0, '待付款', 'red'],
+  ['1', '待使用', 'green'],
+  [2, '退款中', 'grey'],
+  [3, '已使用', 'green'],
+  [4, '已关闭', 'grey'],
+  [5, '已退款', 'green'],
+  [6, '已付定金', 'plain'],
+  [7, '', 'plain'],
+  [null, '', 'plain'],
+  ['', '', 'plain'],
+])('state %j reads %j in %s', (status, text, colour) => {
+  expect(stateLabel(status, listSection)).toEqual({ text, colour })
+})
+
+it.each([
+  [1, '支付寶支付'],
+  ['2', '微信支付'],
+  [3, '銀聯支付'],
+  [undefined, '銀聯支付'],
+])('pay way %j is %j', (payType, text) => {
+  expect(payWayText(payType)).toBe(text)
+})
+
+describe('orderRows', () => {
+  const labels = (status: number) => orderRows({ status, payType: 2 }, detailSection).map((r) => r[0])
+
+  it.each([
+    [0, ['下单时间', '订单支付总金额']],
+    [1, ['下单时间', '支付时间', '订单支付总金额', '支付方式']],
+    [4, ['下单时间', '支付时间', '订单支付总金额']],
+    [6, ['下单时间', '支付时间', '已付定金', '尾款', '订单支付总金额', '支付方式']],
+  ])('state %j shows %j', (status, rows) => {
+    expect(labels(status)).toEqual(rows)
+  })
+
+  it('shows the values as sent', () => {
+    const rows = orderRows(
+      { status: 6, createTime: 'c', paymentTime: 'p', pricing: 10, lastPrice: '90.5', totalAmount: 100.5, payType: 1 },
+      detailSection,
+    )
+    expect(rows.map((r) => r[1])).toEqual(['c', 'p', '10', '90.5', '100.5', '支付寶支付'])
+  })
+})
+
+it.each([
+  [-1, '?pageNum=1&pageSize=10'],
+  ['-1', '?pageNum=1&pageSize=10'],
+  ['3', '?pageNum=1&pageSize=10&status=3'],
+])('the list query of state %j', (status, text) => {
+  expect(orderListQuery(1, 10, status)).toBe(text)
+})
+
+describe('readOrderPage', () => {
+  it.each([
+    ['the answer’s page count', { data: { list: [{ id: 1 }], totalPage: 3 } }, 3],
+    ['a short page without a count', { data: { list: [{ id: 1 }] } }, 1],
+    ['a full page without a count', { data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i })) } }, 2],
+  ])('%s', (_name, body, total) => {
+    expect(readOrderPage(body, 1, 10)?.totalPage).toBe(total)
+  })
+
+  it.each([null, 5, {}, { data: {} }, { data: { list: 'x' } }])('%j holds no list', (body) => {
+    expect(readOrderPage(body, 1, 10)).toBeNull()
+  })
+})
+
+it.each([
+  [{ orderItemList: [{ productName: 'a' }, { productName: 'b' }] }, { productName: 'a' }],
+  [{ orderItemList: [] }, {}],
+  [{ orderItemList: null }, {}],
+  [null, {}],
+])('firstItem(%j)', (order, item) => {
+  expect(firstItem(order)).toEqual(item)
+})
+
+it.each([
+  [true, true],
+  [1, true],
+  ['1', true],
+  [false, false],
+  [0, false],
+  [undefined, false],
+])('anytimeBack %j is set: %j', (flag, set) => {
+  expect(isSet(flag)).toBe(set)
+})
