@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { App } from '@/app'
+import { getStorageSync } from '@/platform/storage'
+import Combination from './combination.vue'
+import { navigateBack } from '@/platform/runtime'
+import { openPage, settle, top, type Answers } from './spuExtrasTesting'
+
+const PATH = 'pagesSpu/spu/combination'
+const sku = (id: number, price: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `sku${id}`,
+  price,
+  images: [`/${id}.png`],
+  ...extra,
+})
+
+let answers: Answers
+let adds: Record<string, unknown>
+const open = (loggedIn = true) => openPage(PATH, Combination, `/${PATH}?skuId=1`, answers, loggedIn)
+
+beforeEach(() => {
+  adds = { '1': 1, '2': 1, '3': 1 }
+  answers = {
+    'goods/app/spu/': { data: sku(1, 12.5) },
+    'goods/app/combination/': { data: { hasCombination: true, spuDetails: [sku(2, 3.1), sku(3, 4.4)] } },
+    'order/app/cart/': (req) => ({ data: adds[/cart\/(\d+)\/1$/.exec(req.url)?.[1] ?? ''] }),
+  }
+})
+
+describe('combination page', () => {
+  it('ticking rows adds their unit prices to the total', async () => {
+    const { q, qa } = await open()
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥12.50')
+    const ticks = qa('[data-action="tick"]')
+    ticks[0].click()
+    ticks[1].click()
+    await settle()
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥20.00')
+    ticks[0].click()
+    await settle()
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥16.90')
+  })
+
+  it('buys the main and ticked skus one piece each; the last answer 1 opens the cart', async () => {
+    adds['1'] = -1
+    const { q, qa, http } = await open()
+    qa('[data-action="tick"]').forEach((t) => t.click())
+    await settle()
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('order/app/cart/'))).toEqual([
+      'order/app/cart/1/1',
+      'order/app/cart/2/1',
+      'order/app/cart/3/1',
+    ])
+    expect(getStorageSync('skuId')).toBe('1')
+    expect(top()).toBe('pages/shoppingcart/shoppingcart')
+  })
+
+  it.each([
+    [-1, '库存不足'],
+    [-6, '预售商品不能加入购物车'],
+    [9, '加入购物车失败，请刷新后重试'],
+    [null, '加入购物车失败，请刷新后重试'],
+  ])('the last answer %j shows %s and stays', async (answer, toast) => {
+    adds['1'] = answer
+    answers['goods/app/combination/'] = { data: { hasCombination: false, spuDetails: [] } }
+    const { q, qa, toasts, http } = await open()
+    expect(qa('[data-role="combination"]')).toHaveLength(0)
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('order/app/cart/'))).toEqual(['order/app/cart/1/1'])
+    expect(toasts()).toContain(toast)
+    expect(top()).toBe(`${PATH}?skuId=1`)
+  })
+
+  it('a visitor sees 去登录购买; back after the login the button reads 购买组合 and no row is ticked', async () => {
+    const { q, qa } = await open(false)
+    expect(q('[data-action="login"]')?.textContent?.trim()).toBe('去登录购买')
+    qa('[data-action="tick"]')[0].click()
+    q('[data-action="login"]')!.click()
+    await settle()
+    expect(top()).toMatch(/^pagesLogin\/login\/login/)
+    App.globalData.isLogin = true
+    await navigateBack()
+    await settle()
+    expect(q('[data-action="buy"]')?.textContent?.trim()).toBe('购买组合')
+    expect(qa('.row.checked')).toHaveLength(1)
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥12.50')
+  })
+
+  it.each([
+    ['an answer without id', { data: { name: 'x' } }],
+    ['a bare number', { data: 3 }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+  ])('%s leaves an empty main row and ¥0.00', async (_name, answer) => {
+    answers['goods/app/spu/'] = answer
+    const { q } = await open()
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥0.00')
+    expect(q('[data-role="main"] .name')?.textContent).toBe('')
+  })
+})
