@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { toStoreEvaluation } from '@/static/language/zh-CN/outlet'
+import { actionTarget, storeOrderActions, storeOrderDetailOf, storeOrderRows } from './storeOrderRecord'
+import { outletRows, storeEvaluationOf, storeEvaluationOutcome } from './storeEvaluation'
+
+describe('store order actions', () => {
+  it.each([
+    [{ status: 1 }, ['cancel', 'pay']],
+    [{ status: '2' }, []],
+    [{ status: 3, evaluationStatus: '0' }, ['evaluate']],
+    [{ status: '3', evaluationStatus: 0 }, ['evaluate']],
+    [{ status: 3, evaluationStatus: '1' }, ['viewEvaluation']],
+    [{ status: 4 }, []],
+    [{ status: 9 }, []],
+    [{}, []],
+  ])('%j offers %j', (order, actions) => expect(storeOrderActions(order)).toEqual(actions))
+
+  const order = { id: 5, orderCode: 'S5', price: 12.5, storeId: 301 }
+
+  it('pays from the list with the id and from the detail without it, the amount as the record holds it', () => {
+    expect(actionTarget('pay', order, 'list')).toEqual({ route: 'Pay', query: '?orderCode=S5&money=12.5&type=3&id=5' })
+    expect(actionTarget('pay', order, 'detail')).toEqual({ route: 'Pay', query: '?orderCode=S5&money=12.5&type=3' })
+  })
+
+  it.each([
+    ['cancel', 'CancelStoreOrder', '?orderId=5'],
+    ['evaluate', 'ToStoreEvaluation', '?storeId=301&orderCode=S5'],
+    ['viewEvaluation', 'ViewStoreEvaluation', '?storeId=301&orderCode=S5'],
+  ] as const)('%s opens %s %s', (action, route, query) =>
+    expect(actionTarget(action, order, 'list')).toEqual({ route, query }),
+  )
+
+  it('a code with "&" travels encoded', () => {
+    expect(actionTarget('evaluate', { orderCode: 'a&b', storeId: 1 }, 'list').query).toBe('?storeId=1&orderCode=a%26b')
+  })
+})
+
+describe('store order answers', () => {
+  it.each([null, {}, 4, [], { code: 500, message: 'x' }])('%j is no detail', (body) =>
+    expect(storeOrderDetailOf(body)).toBeNull(),
+  )
+
+  it('makes lines and attributes safe to read', () => {
+    expect(storeOrderDetailOf({ id: 1, storeOrderSkus: [null, { skuName: 'a' }], storeOrderAttr: 'x' })).toMatchObject({
+      storeOrderSkus: [{ skuName: 'a' }],
+      storeOrderAttr: {},
+    })
+    expect(storeOrderRows({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1, storeOrderSkus: [], storeOrderAttr: {} }])
+    expect(storeOrderRows({ data: 'x' })).toBeNull()
+  })
+})
+
+describe('store evaluation', () => {
+  it.each([
+    [{ result: 1 }, { back: true, tip: '评价成功' }],
+    [{ result: '1' }, { back: true, tip: '评价成功' }],
+    [
+      { result: -1, sensitiveWords: ['假货', '差'] },
+      { back: false, tip: '评论失败，评论中有如下敏感词假货,差' },
+    ],
+    [
+      { result: -1, sensitiveWords: '差' },
+      { back: false, tip: '评论失败，评论中有如下敏感词差' },
+    ],
+    [{ result: 0 }, { back: false, tip: '评价失败' }],
+    [5, { back: false, tip: '评价失败' }],
+  ])('an answer %j → %j', (answer, outcome) =>
+    expect(storeEvaluationOutcome(answer, toStoreEvaluation)).toEqual(outcome),
+  )
+
+  it('shows "暂无" for each empty outlet row', () => {
+    const rows = outletRows(
+      { companyAddress: '湖滨路', contactPhone: '', businessTime: 9 as unknown as string },
+      toStoreEvaluation,
+    )
+    expect(rows.map((r) => `${r.label}：${r.value}`)).toEqual([
+      '门店地址：湖滨路',
+      '联系电话：暂无',
+      '营业时间：9',
+      '公交线路：暂无',
+    ])
+  })
+
+  it.each([
+    [
+      { score: 2, desc: '' },
+      { score: 2, desc: '' },
+    ],
+    [{ score: 4 }, { score: 4, desc: '' }],
+    [{}, null],
+    [null, null],
+  ])('an evaluation answer %j reads %j', (body, record) => expect(storeEvaluationOf(body)).toEqual(record))
+})
