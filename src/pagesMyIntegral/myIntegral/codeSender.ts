@@ -1,0 +1,56 @@
+// The text-message code of the interchange pages: sending it to a phone and the 60-second countdown.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { to } from '@/core/to'
+import { seg } from '@/core/url'
+
+export const COUNT_FROM = 60
+
+export interface CodeState {
+  /** seconds left; 60 at rest */
+  codeNum: number
+  /** true while the send link is offered */
+  isCode: boolean
+}
+
+/**
+ * Starts the countdown: the link is replaced at once by 59 and comes back when the count reaches 0,
+ * 59 seconds after the tap. Does nothing while a countdown runs.
+ */
+export function createCodeCountdown(state: CodeState) {
+  let timer: ReturnType<typeof setInterval> | null = null
+  const stop = () => {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+  return {
+    start(): boolean {
+      if (state.codeNum !== COUNT_FROM || !state.isCode) return false
+      state.codeNum = COUNT_FROM - 1
+      state.isCode = false
+      stop()
+      timer = setInterval(() => {
+        state.codeNum -= 1
+        if (state.codeNum <= 0) {
+          stop()
+          state.isCode = true
+          state.codeNum = COUNT_FROM
+        }
+      }, 1000)
+      return true
+    },
+    stop,
+  }
+}
+
+/** An answer of the code sender that means "sent": an envelope with `code` 200, or the bare result 1. */
+export function isSent(body: unknown): boolean {
+  if (body === 1 || body === '1') return true
+  return !!body && typeof body === 'object' && String((body as { code?: unknown }).code) === '200'
+}
+
+/** Sends a code to a mainland phone; true when the backend says it was sent. */
+export async function sendCode(phone: string): Promise<boolean> {
+  const [err, body] = await to(apiRequest($api.realNameSendCode + '/86/' + seg(phone), { method: 'POST' }))
+  return err === null && isSent(body)
+}

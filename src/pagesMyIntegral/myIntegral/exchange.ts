@@ -1,0 +1,29 @@
+// The amount of channel points to exchange: its check and the platform points it gives.
+import Decimal from 'decimal.js'
+
+export const NOT_WHOLE = '只能輸入正整數'
+
+/** False for an amount with ".", below 0, or not made of digits. */
+export function isWholeAmount(amount: unknown): boolean {
+  const t = String(amount ?? '').trim()
+  if (t === '') return true
+  if (t.includes('.') || Number(t) < 0) return false
+  return /^\d+$/.test(t)
+}
+
+/** ratio × amount as the plain product; 0 for an empty or unreadable amount or ratio. */
+export function gainOf(ratio: unknown, amount: unknown): string {
+  const a = String(amount ?? '').trim()
+  const r = typeof ratio === 'number' || typeof ratio === 'string' ? String(ratio).trim() : ''
+  if (a === '' || r === '' || !Number.isFinite(Number(a)) || !Number.isFinite(Number(r))) return '0'
+  return new Decimal(r).times(a).toString()
+}
+
+export type AmountVerdict = 'empty' | 'notWhole' | 'ok'
+
+/** Submitting: an empty amount or 0 asks for one; a broken one shows the whole-number toast. */
+export function verdictOf(amount: unknown): AmountVerdict {
+  const t = String(amount ?? '').trim()
+  if (t === '' || Number(t) === 0) return 'empty'
+  return isWholeAmount(t) ? 'ok' : 'notWhole'
+}

@@ -1,0 +1,96 @@
+// Point order submission: the address choice, the points to deduct, the body and the answer's outcome.
+import Decimal from 'decimal.js'
+
+export interface PointAddress {
+  id?: number | string
+  name?: string
+  mobile?: string
+  /** province, city and district joined by "," */
+  address?: string
+  detailAddress?: string
+  phone?: string
+  zipCode?: string
+  /** "1" the default address */
+  isDefault?: string | number
+}
+
+export const MIN_NUM = 1
+export const MAX_NUM = 99
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/**
+ * The address chosen from an answer of the address book, or `current` when the answer holds none:
+ * with an `addressId` above 0 the address of that id (none when missing), otherwise the default, else the first.
+ */
+export function chooseAddress(body: unknown, addressId: string, current: PointAddress | null): PointAddress | null {
+  if (!Array.isArray(body)) return current
+  const list = body.filter(isRecord) as PointAddress[]
+  if (list.length === 0) return current
+  if (Number(addressId) > 0) return list.find((a) => text(a.id) === String(addressId).trim()) ?? null
+  return list.find((a) => text(a.isDefault) === '1') ?? list[0]
+}
+
+/** The address as shown: the names without ",", then the detail. */
+export function addressLine(a: PointAddress | null | undefined): string {
+  return text(a?.address).replace(/,/g, '') + text(a?.detailAddress)
+}
+
+/** `num` × `point` as a plain number text; empty while the point is not a number. */
+export function totalPointOf(num: number, point: unknown): string {
+  const p = text(point).trim()
+  if (p === '' || !Number.isFinite(Number(p))) return ''
+  return new Decimal(p).times(num).toString()
+}
+
+/** A number of pieces inside 1 to 99. */
+export function clampNum(value: unknown): number {
+  const n = Math.floor(Number(value))
+  if (!Number.isFinite(n)) return MIN_NUM
+  return Math.min(MAX_NUM, Math.max(MIN_NUM, n))
+}
+
+export interface PointOrderBody {
+  skuId: string
+  num: number
+  receiver: string
+  mobile: string
+  address: string
+  phone: string
+  zipCode: string
+}
+
+/** The submission: the stored address text keeps its ",". */
+export function submissionBody(skuId: string, num: number, a: PointAddress): PointOrderBody {
+  return {
+    skuId,
+    num,
+    receiver: text(a.name),
+    mobile: text(a.mobile),
+    address: text(a.address) + text(a.detailAddress),
+    phone: text(a.phone),
+    zipCode: text(a.zipCode),
+  }
+}
+
+/** The outcome of an answer: 'success', or the catalogue key of the refusal toast. */
+export function outcomeOf(body: unknown): 'success' | string {
+  const result = isRecord(body) ? text(body.result).trim() : ''
+  switch (result === '' ? NaN : Number(result)) {
+    case 1:
+      return 'success'
+    case -1:
+      return 'tips_2'
+    case -2:
+      return 'tips_3'
+    case -3:
+      return 'tips_4'
+    case -4:
+      return 'tips_5'
+    case -5:
+      return 'tips_6'
+    default:
+      return 'tips_7'
+  }
+}
