@@ -113,7 +113,7 @@ describe('trial product page', () => {
 
   it('an ended trial without an application is greyed 已结束; its reports show two, three pictures each', async () => {
     const previews: unknown[] = []
-    setMediaKit({ previewImage: (o) => previews.push(o) } as never)
+    setMediaKit({ previewImage: (o: unknown) => void previews.push(o) } as never)
     answers['marketing/app/tryspudetail/'] = { data: trial(-5 * DAY, -DAY) }
     answers['marketing/app/tryreportlist'] = { data: { data: [report(1, '1,2,3,4,5'), report(2), report(3, 'x')] } }
     const { q, qa, http } = await open()

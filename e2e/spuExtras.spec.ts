@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test'
+
+async function loginAs(page: Page, customerId: number): Promise<void> {
+  const res = await page.request.post('/api/dev/login', { data: { customerId } })
+  const { token } = (await res.json()) as { token: string }
+  await page.addInitScript((t) => localStorage.setItem('token', t), token)
+}
+
+const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
+
+test('a flash-sale product counts down and opens the flash-sale settlement', async ({ page }) => {
+  await loginAs(page, 1)
+  await page.goto('/mobile/#/pagesSpu/spu/seckillSpuDetail?skuId=3001&marketingId=1')
+  const detail = shown(page, 'pagesSpu/spu/seckillSpuDetail')
+  await expect(detail.locator('[data-role="countdown"]')).toContainText('距结束还剩:')
+  const before = await detail.locator('[data-role="countdown"] .time').textContent()
+  await expect(detail.locator('[data-role="countdown"] .time')).not.toHaveText(before ?? '')
+  await expect(detail.locator('.sale-price')).toContainText('¥199.00')
+  await detail.locator('[data-action="buy"]').click()
+  await expect(shown(page, 'pagesSettlement/settlement/seckillSettlement')).toBeVisible()
+  await expect(page).toHaveURL(/seckillSettlement\?params=/)
+  expect(decodeURIComponent(page.url())).toContain('{"addressId":0,"skuId":3001,"num":1,"marketingId":"1"}')
+})
+
+test('the comments page lists the comments of each level with its count', async ({ page }) => {
+  await page.goto('/mobile/#/pagesSpu/spu/comment?skuId=1001')
+  const comments = shown(page, 'pagesSpu/spu/comment')
+  await expect(comments.locator('[data-role="tab-num"]')).toHaveText(['3', '2', '1', '0'])
+  await expect(comments.locator('[data-role="comment"]')).toHaveCount(3)
+  await comments.locator('[data-tab="2"]').click()
+  await expect(comments.locator('[data-role="comment"]')).toHaveCount(1)
+  await expect(comments.locator('[data-role="comment"]')).toContainText('还行。')
+  await comments.locator('[data-tab="3"]').click()
+  await expect(comments.locator('[data-role="empty"]')).toHaveText('暂无数据')
+})
