@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test'
+
+const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`).last()
+
+async function logIn(page: Page) {
+  const res = await page.request.post('/api/dev/login', { data: { customerId: 1 } })
+  const { token } = (await res.json()) as { token: string }
+  await page.addInitScript((t) => window.localStorage.setItem('token', t), token)
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
+})
+
+test('outlets near the device are listed nearest first and open their detail', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation'])
+  // by the lake: the lakeside outlet, then the old town, then the river bank, then the capital
+  await context.setGeolocation({ longitude: 120.156, latitude: 30.259 })
+  await page.goto('/mobile/#/pagesOutlet/outlet/nearStoreList')
+  const list = pageOf(page, 'pagesOutlet/outlet/nearStoreList')
+  await expect(list.locator('.cell-name')).toHaveText([
+    'Orlune 西湖体验店',
+    'Orlune 上城旗舰店',
+    '青禾 滨江门店',
+    'Orlune 朝阳门店',
+  ])
+  await list.locator('.outlet-cell').nth(2).click()
+  const detail = pageOf(page, 'pagesOutlet/outlet/nearStoreDetail')
+  await expect(detail.locator('.outlet-name')).toHaveText('青禾 滨江门店')
+  await expect(detail.locator('.info-cell')).toHaveText([
+    '门店信息',
+    '联系电话：0571-88886666',
+    '营业时间：10:00-22:00',
+    '公交线路：',
+  ])
+  await page.goBack()
+  await expect(list.locator('.outlet-cell')).toHaveCount(4)
+})
+
+test("an outlet's goods: another specification at the outlet's price, reserved and shown in the reservations", async ({
+  page,
+}) => {
+  await logIn(page)
+  await page.goto('/mobile/#/pagesOutlet/outlet/storeSpuDetail?skuId=1001&spuId=100&storeId=301')
+  const spu = pageOf(page, 'pagesOutlet/outlet/storeSpuDetail')
+  await expect(spu.locator('.outlet-name')).toHaveText('Orlune 西湖体验店')
+  await expect(spu.locator('.address-text')).toHaveText('浙江省杭州市西湖区湖滨路 18 号')
+  await spu.locator('.action-bar .reserve').click()
+  await expect(spu.locator('.panel-price')).toHaveText('¥1949.00')
+  await spu.locator('.spec-value', { hasText: '256G' }).click()
+  await expect(spu.locator('.panel-price')).toHaveText('¥2349.00')
+  await expect(spu.locator('.panel-code')).toHaveText('商品编码:1002')
+  await expect(spu.locator('.spec-value', { hasText: '月光白' })).toHaveClass(/disabled/)
+  await spu.locator('.panel-actions .reserve').click()
+  await expect(page.locator('.van-toast')).toContainText('您已成功预约')
+
+  await page.goto('/mobile/#/pagesReservation/reservation/reservationList')
+  await page.reload()
+  const reservations = pageOf(page, 'pagesReservation/reservation/reservationList')
+  const newest = reservations.locator('.reservation-card').first()
+  await expect(newest.locator('.card-status')).toHaveText('待处理')
+  await expect(newest.locator('.card-store')).toHaveText('预约门店：Orlune 西湖体验店')
+  await expect(newest.locator('.sku-price')).toHaveText('¥2349.00x1')
+})
+
+test('a store order to pick up shows in the store order list with its pick-up code; settled lines go to the pay page', async ({
+  page,
+}) => {
+  await logIn(page)
+  await page.goto('/mobile/#/pagesStoreorder/storeorder/storeOrderList?status=2')
+  const list = pageOf(page, 'pagesStoreorder/storeorder/storeOrderList')
+  await expect(page).toHaveTitle('待取货订单')
+  const card = list.locator('.order-card').first()
+  await expect(card.locator('.order-status')).toHaveText('待取货')
+  await expect(card.locator('.order-btn')).toHaveCount(0)
+  await card.locator('.order-line').first().click()
+  const detail = pageOf(page, 'pagesStoreorder/storeorder/storeOrderDetail')
+  await expect(detail.locator('.write-off')).toHaveText('取货码：739204')
+  await expect(detail.locator('.store-name')).toHaveText('青禾 滨江门店')
+
+  await page.goto('/mobile/#/pagesOutlet/outlet/storeSettlement?ids=71,72')
+  await page.reload()
+  const settlement = pageOf(page, 'pagesOutlet/outlet/storeSettlement')
+  await expect(settlement.locator('.more-text')).toHaveText('共3件商品')
+  await settlement.locator('.remark').fill('下午来取')
+  await settlement.locator('.pickup-time').selectOption({ index: 1 })
+  await settlement.locator('.submit').click()
+  await expect(page).toHaveURL(/#\/pagesPay\/pay\/pay\?money=12\.64&orderCode=S\d+&type=3$/)
+})
