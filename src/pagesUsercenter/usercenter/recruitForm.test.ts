@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest'
+import {
+  cityIdOf,
+  feeQuery,
+  inviteCodeOf,
+  inviteRefusal,
+  prefillInviteCode,
+  recruitAreaTree,
+  recruitCheck,
+  storeOptionsOf,
+  type CodeSource,
+  type RecruitForm,
+} from './recruitForm'
+
+const envelope = (code: unknown) => ({ code: 200, message: '', data: { map: { code } } })
+
+describe('inviteCodeOf', () => {
+  it.each([
+    [envelope('AB12'), 'AB12'],
+    [envelope(77), '77'],
+    [{ code: '200', data: { map: { code: 'X' } } }, 'X'],
+    [{ code: 500, data: { map: { code: 'X' } } }, ''],
+    [{ code: 200, data: { map: null } }, ''],
+    [{ code: 200, data: null }, ''],
+    [null, ''],
+    [5, ''],
+  ])('%j gives %j', (body, code) => expect(inviteCodeOf(body)).toBe(code))
+})
+
+describe('prefillInviteCode', () => {
+  const asker = (answers: Partial<Record<CodeSource, [unknown, unknown]>>) => {
+    const asked: CodeSource[] = []
+    const ask = async (source: CodeSource) => {
+      asked.push(source)
+      return answers[source] ?? [null, null]
+    }
+    return { asked, ask }
+  }
+
+  it('takes the shared code and asks nothing', async () => {
+    const form = { inviteCode: '' }
+    const { asked, ask } = asker({})
+    expect(await prefillInviteCode(form, 'SHARE1', ask)).toBe(true)
+    expect(form.inviteCode).toBe('SHARE1')
+    expect(asked).toEqual([])
+  })
+
+  it("takes the referrer's code and does not ask for the service code", async () => {
+    const form = { inviteCode: '' }
+    const { asked, ask } = asker({ queryPushCode: [null, envelope('REF')] })
+    await prefillInviteCode(form, undefined, ask)
+    expect(form.inviteCode).toBe('REF')
+    expect(asked).toEqual(['queryPushCode'])
+  })
+
+  it('falls back to the service code', async () => {
+    const form = { inviteCode: '' }
+    const { asked, ask } = asker({
+      queryPushCode: [null, { code: 200, data: {} }],
+      queryCustomerServiceCode: [null, envelope('KF')],
+    })
+    await prefillInviteCode(form, '', ask)
+    expect(form.inviteCode).toBe('KF')
+    expect(asked).toEqual(['queryPushCode', 'queryCustomerServiceCode'])
+  })
+
+  it('stops at a failed request', async () => {
+    const form = { inviteCode: '' }
+    const { asked, ask } = asker({ queryPushCode: [{ errMsg: 'fail' }, undefined] })
+    expect(await prefillInviteCode(form, undefined, ask)).toBe(false)
+    expect(asked).toEqual(['queryPushCode'])
+  })
+
+  it('overwrites a code typed while the request was under way', async () => {
+    const form = { inviteCode: '' }
+    await prefillInviteCode(form, undefined, async () => {
+      form.inviteCode = 'TYPED'
+      return [null, envelope('REF')]
+    })
+    expect(form.inviteCode).toBe('REF')
+  })
+})
+
+describe('recruitAreaTree', () => {
+  it('keeps provinces and cities with prefixed values, districts dropped', () => {
+    const tree = recruitAreaTree([
+      { id: 33, name: '浙江省', child: [{ id: 3301, name: '杭州市', child: [{ id: 330102, name: '上城区' }] }] },
+      { id: 11, name: '北京市' },
+      null,
+      { name: 'no id' },
+    ])
+    expect(tree).toEqual([
+      { text: '浙江省', value: '033', children: [{ text: '杭州市', value: '003301' }] },
+      { text: '北京市', value: '011' },
+    ])
+  })
+
+  it.each([null, {}, 5, 'x'])('gives no nodes for %j', (body) => expect(recruitAreaTree(body)).toEqual([]))
+})
+
+describe('cityIdOf', () => {
+  it.each([
+    [[{ value: '033' }, { value: '003301' }], 3301],
+    [[{ value: '033' }], null],
+    [[], null],
+    [null, null],
+    [[{ value: '0' }, { value: 'abc' }], null],
+  ])('%j gives %j', (path, id) => expect(cityIdOf(path)).toBe(id))
+})
+
+describe('storeOptionsOf', () => {
+  it('turns the stores into options', () => {
+    expect(storeOptionsOf({ code: 200, data: [{ id: 7, storeName: '西湖店' }, { storeName: 'no id' }] })).toEqual([
+      { value: '7', text: '西湖店' },
+    ])
+    expect(storeOptionsOf({ code: 200, data: [] })).toEqual([])
+  })
+  it.each([{ code: 500, data: [] }, { code: 200, data: null }, null, 3])('keeps the options for %j', (body) =>
+    expect(storeOptionsOf(body)).toBeNull(),
+  )
+})
+
+describe('recruitCheck', () => {
+  const full: RecruitForm = { inviteCode: 'A1', cityId: 3301, storeId: '7', isAgree: true }
+  it.each([
+    [{ inviteCode: '', cityId: null, storeId: null, isAgree: false }, 'myspreadrecruit_code_empty_tip'],
+    [{ ...full, cityId: null, storeId: null }, 'myspreadrecruit_area_empty_tip'],
+    [{ ...full, storeId: null }, 'xuanzendianpu'],
+    [{ ...full, isAgree: false }, 'myspreadrecruit_agree_tip'],
+    [full, null],
+  ])('%j fails with %j', (form, key) => expect(recruitCheck(form)).toBe(key))
+})
+
+describe('inviteRefusal', () => {
+  it.each([
+    [{ code: '500', message: '邀请码不存在' }, '邀请码不存在'],
+    [{ code: 500 }, ''],
+    [{ code: 200, message: '' }, null],
+    [null, null],
+  ])('%j gives %j', (body, refusal) => expect(inviteRefusal(body)).toBe(refusal))
+})
+
+it('sends the fee page a first application of a distribution member', () => {
+  expect(feeQuery({ inviteCode: 'A&B', cityId: 3301, storeId: '7', isAgree: true })).toBe(
+    '?inviteCode=A%26B&cityId=3301&customerType=5&customerPayType=true&childId=7',
+  )
+})

@@ -1,0 +1,37 @@
+import { expect, it } from 'vitest'
+import { applyOutcome, distributionStatusOf, reviewBlock } from './spreadApply'
+
+it.each([
+  ['1', 'waiting'],
+  [1, 'waiting'],
+  ['3', 'refused'],
+  [3, 'refused'],
+  ['2', null],
+  ['-1', null],
+  [-1, null],
+  [undefined, null],
+  [{}, null],
+])('status %j shows %j', (status, block) => expect(reviewBlock(status)).toBe(block))
+
+it.each([
+  [{ distributionStatus: '1' }, '1'],
+  [{ distributionStatus: 3 }, 3],
+  [{}, undefined],
+  [null, undefined],
+  [7, undefined],
+  [[], undefined],
+])('the status of %j is %j', (body, status) => expect(distributionStatusOf(body)).toBe(status))
+
+it.each([
+  [1, 'tips_8', true],
+  ['1', 'tips_8', true],
+  [-1, 'tips_2', false],
+  [-2, 'tips_3', false],
+  [-3, 'tips_4', false],
+  ['-4', 'tips_5', false],
+  [0, 'tips_6', false],
+  [7, 'tips_7', false],
+  [null, 'tips_7', false],
+  ['', 'tips_7', false],
+  [{ code: 200 }, 'tips_7', false],
+])('answer %j toasts %s', (answer, key, ok) => expect(applyOutcome(answer)).toEqual({ key, ok }))

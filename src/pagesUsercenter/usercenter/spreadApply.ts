@@ -1,0 +1,39 @@
+// The state of a distribution application and the answers of the application request.
+
+export type ReviewBlock = 'waiting' | 'refused' | null
+
+const codeText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '')
+
+/** The block of the status page: "1" under review, "3" refused (numbers alike); nothing for the others. */
+export function reviewBlock(status: unknown): ReviewBlock {
+  const code = codeText(status)
+  if (code === '1') return 'waiting'
+  if (code === '3') return 'refused'
+  return null
+}
+
+/** The distribution status of a Customer record; undefined when the answer has none. */
+export function distributionStatusOf(body: unknown): string | number | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined
+  const status = (body as { distributionStatus?: unknown }).distributionStatus
+  return typeof status === 'string' || typeof status === 'number' ? status : undefined
+}
+
+export const NAME_LIMIT = 20
+
+const RESULT_KEYS: Record<string, string> = {
+  '1': 'tips_8',
+  '-1': 'tips_2',
+  '-2': 'tips_3',
+  '-3': 'tips_4',
+  '-4': 'tips_5',
+  '0': 'tips_6',
+}
+
+/** The toast key (section `myspreadapply`) of the application's answer, and whether it was accepted. */
+export function applyOutcome(answer: unknown): { key: string; ok: boolean } {
+  const code =
+    typeof answer === 'number' || (typeof answer === 'string' && answer.trim() !== '') ? codeText(answer) : ''
+  const key = RESULT_KEYS[code] ?? 'tips_7'
+  return { key, ok: code === '1' }
+}

@@ -1,0 +1,131 @@
+// The membership fee order: the fee rule of a customer type, its rows and exact total, the pay purpose,
+// the pay page's query and the body of a submission that costs nothing.
+import { sum, type Amount } from '@/core/money'
+import { query } from '@/core/url'
+
+export interface FeeRule {
+  membershipFeeSwitch?: unknown
+  membershipFee?: Amount
+  platformFeeSwitch?: unknown
+  platformFee?: Amount
+  cashDepositSwitch?: unknown
+  cashDeposit?: Amount
+  franchiseFeeSwitch?: unknown
+  franchiseFee?: Amount
+  brandFeeSwitch?: unknown
+  brandFee?: Amount
+  total?: unknown
+}
+
+/** The fees in row order: switch field, amount field, label key of section `mySpreadPayOrder`. */
+export const FEES = [
+  ['membershipFeeSwitch', 'membershipFee', 'membership_fee'],
+  ['platformFeeSwitch', 'platformFee', 'platform_fee'],
+  ['cashDepositSwitch', 'cashDeposit', 'cash_deposit'],
+  ['franchiseFeeSwitch', 'franchiseFee', 'franchise_fee'],
+  ['brandFeeSwitch', 'brandFee', 'brand_fee'],
+] as const
+
+export interface FeeRow {
+  label: string
+  amount: string
+}
+
+const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
+
+/** The rule before the backend answers: every switch off, every amount empty. */
+export function startRule(): FeeRule {
+  return {
+    membershipFeeSwitch: false,
+    membershipFee: '',
+    platformFeeSwitch: false,
+    platformFee: '',
+    cashDepositSwitch: false,
+    cashDeposit: '',
+    franchiseFeeSwitch: false,
+    franchiseFee: '',
+    brandFeeSwitch: false,
+    brandFee: '',
+    total: 0,
+  }
+}
+
+/** The rule of a 200 envelope; null for any other answer. */
+export function feeRuleOf(body: unknown): FeeRule | null {
+  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
+  return body.data as FeeRule
+}
+
+/** A switch is on as true, 1, "1" or "true". */
+export const switchedOn = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true'
+
+const shown = (amount: unknown): string =>
+  typeof amount === 'number' || typeof amount === 'string' ? String(amount) : ''
+
+/** The rows of the fees that are switched on, amounts as sent. */
+export function feeRows(rule: FeeRule): FeeRow[] {
+  return FEES.filter(([flag]) => switchedOn(rule[flag])).map(([, amount, label]) => ({
+    label,
+    amount: shown(rule[amount]),
+  }))
+}
+
+/** The exact sum of the switched-on fees, as a number (its text is the shortest form: 100, 150.5). */
+export function feeTotal(rule: FeeRule): number {
+  return sum(FEES.filter(([flag]) => switchedOn(rule[flag])).map(([, amount]) => rule[amount]))
+}
+
+/** The customer type of the query as a whole number; null when absent or not a number. */
+export function customerTypeOf(text: string | undefined): number | null {
+  const n = parseInt(String(text ?? ''), 10)
+  return Number.isFinite(n) ? n : null
+}
+
+/** The pay purpose of a customer type and a first application; null where none applies. */
+export function payPurpose(customerType: number | null, firstApplication: boolean): number | null {
+  if (customerType === 5) return firstApplication ? 4 : 5
+  if (customerType === 4) return firstApplication ? 6 : 7
+  if (customerType === 2 && !firstApplication) return 8
+  return null
+}
+
+export interface FeeOrder {
+  cityId: string
+  inviteCode: string
+  customerType: number | null
+  customerPayType: string
+  childId: string
+}
+
+/** The pay page's query, seven keys in order; empty fields go with empty values. */
+export function payQuery(order: FeeOrder, total: number, purpose: number): string {
+  return query({
+    money: total,
+    customerType: order.customerType ?? '',
+    type: purpose,
+    customerPayType: order.customerPayType,
+    cityId: order.cityId,
+    inviteCode: order.inviteCode,
+    childId: order.childId,
+  })
+}
+
+/** Whether the page submits at once instead of opening the pay page. */
+export const isZeroPrice = (customerType: number | null, total: number): boolean => customerType === 5 && total === 0
+
+/** The body of a submission that costs nothing. */
+export function zeroPriceBody(order: FeeOrder) {
+  return {
+    bankCode: 'ALIPAY',
+    inviteCode: order.inviteCode,
+    cityId: order.cityId,
+    customerType: order.customerType,
+    customerPayType: true,
+    childId: order.childId,
+  }
+}
+
+/** Whether the answer of a zero-price submission says it is done: `data.zeroPriceFlag` 1. */
+export function zeroPriceDone(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.data) && String(body.data.zeroPriceFlag) === '1'
+}

@@ -1,0 +1,127 @@
+// The online-store application: the record, its form rows, certificate types and the submission checks.
+
+/** The application record; the backend's further fields (status, reason…) travel along untouched. */
+export interface StoreInfo {
+  storeName?: string
+  companyName?: string
+  companyDetailAddress?: string
+  companyPhone?: string
+  businessTime?: string
+  busRoutes?: string
+  contactPerson?: string
+  contactPhone?: string
+  busLicence?: string
+  businessScope?: string
+  legalPerson?: string
+  cardNo?: string
+  cardPic?: string
+  avatarPicture?: string
+  busLicencePic?: string
+  isMerge?: string
+  taxPic?: string
+  orgPic?: string
+  mobile?: string
+  status?: unknown
+  reason?: unknown
+  [field: string]: unknown
+}
+
+export type TextField =
+  | 'storeName'
+  | 'companyName'
+  | 'companyDetailAddress'
+  | 'companyPhone'
+  | 'businessTime'
+  | 'busRoutes'
+  | 'contactPerson'
+  | 'contactPhone'
+  | 'busLicence'
+  | 'businessScope'
+  | 'legalPerson'
+  | 'cardNo'
+
+export type PictureField = 'cardPic' | 'avatarPicture' | 'busLicencePic' | 'taxPic' | 'orgPic'
+
+/** The text rows in screen order: field, label key, placeholder key, required mark. */
+export const TEXT_ROWS: readonly { field: TextField; label: string; tip: string; required: boolean }[] = [
+  { field: 'storeName', label: 'store_name', tip: 'store_name_tip', required: true },
+  { field: 'companyName', label: 'company_name', tip: 'company_name_tip', required: true },
+  { field: 'companyDetailAddress', label: 'address', tip: 'address_tip', required: true },
+  { field: 'companyPhone', label: 'company_phone', tip: 'company_phone_tip', required: false },
+  { field: 'businessTime', label: 'business_time', tip: 'business_time_tip', required: false },
+  { field: 'busRoutes', label: 'bus_routes', tip: 'bus_routes_tip', required: false },
+  { field: 'contactPerson', label: 'contact_person', tip: 'contact_person_tip', required: true },
+  { field: 'contactPhone', label: 'contact_phone', tip: 'contact_phone_tip', required: true },
+  { field: 'busLicence', label: 'license_number', tip: 'license_number_tip', required: true },
+  { field: 'businessScope', label: 'business_scope', tip: 'business_scope_tip', required: true },
+  { field: 'legalPerson', label: 'legal_person', tip: 'legal_person_tip', required: true },
+  { field: 'cardNo', label: 'card_no', tip: 'card_no_tip', required: true },
+]
+
+export const TEXT_LIMIT = 20
+
+/** The picture rows always shown, and the two shown while the certificates are not merged. */
+export const PICTURE_ROWS: readonly { field: PictureField; label: string }[] = [
+  { field: 'cardPic', label: 'card_no_img' },
+  { field: 'avatarPicture', label: 'avatar' },
+  { field: 'busLicencePic', label: 'licence_img' },
+]
+export const SEPARATE_ROWS: readonly { field: PictureField; label: string }[] = [
+  { field: 'taxPic', label: 'tax_img' },
+  { field: 'orgPic', label: 'org_img' },
+]
+
+export interface CertType {
+  key: string
+  name: string
+}
+
+export const CERT_TYPES: readonly CertType[] = [
+  { key: '0', name: '三证合一' },
+  { key: '1', name: '三证不合一' },
+]
+
+const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
+const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The member's record of a 200 envelope, its form fields as texts; null for any other answer. */
+export function storeInfoOf(body: unknown): StoreInfo | null {
+  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
+  const record: StoreInfo = structuredClone(body.data)
+  for (const { field } of TEXT_ROWS) record[field] = asText(record[field])
+  for (const { field } of [...PICTURE_ROWS, ...SEPARATE_ROWS]) record[field] = asText(record[field])
+  return record
+}
+
+/** The certificate type at the position `isMerge` names; null for another value. */
+export function certTypeOf(isMerge: unknown): CertType | null {
+  return CERT_TYPES.find((c) => c.key === asText(isMerge).trim()) ?? null
+}
+
+const CHECKS: readonly [keyof StoreInfo, string][] = [
+  ['storeName', 'store_name_tip'],
+  ['companyName', 'company_name_tip'],
+  ['companyDetailAddress', 'address_tip'],
+  ['busLicence', 'license_number_tip'],
+  ['businessScope', 'business_scope_tip'],
+  ['legalPerson', 'legal_person_tip'],
+  ['cardNo', 'card_no_tip'],
+  ['cardPic', 'card_no_img_tip'],
+  ['avatarPicture', 'avatar_tip'],
+  ['busLicencePic', 'licence_img_tip'],
+]
+
+/** The key (section `applyVirtualStore`) of the first failing check, or null when the record may be sent. */
+export function storeCheck(record: StoreInfo, cert: CertType | null): string | null {
+  for (const [field, key] of CHECKS) if (!asText(record[field])) return key
+  if (!cert) return 'licence_merge_tip'
+  if (cert.key === '1') {
+    if (!asText(record.taxPic)) return 'tax_img_tip'
+    if (!asText(record.orgPic)) return 'org_img_tip'
+  }
+  return null
+}
+
+/** A bare answer 1 (number or text): a name that is taken, an application that is accepted. */
+export const isOne = (answer: unknown): boolean =>
+  (typeof answer === 'number' || typeof answer === 'string') && String(answer).trim() === '1'
