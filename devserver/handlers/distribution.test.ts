@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { createDevServer } from '../server'
+import { issueToken } from '../sessions'
+import { lastCode } from './account'
+
+describe('distribution endpoints', () => {
+  let server: Server
+  let base = ''
+  const auth = (customerId = 2) => ({ Token: 'Bearer ' + issueToken(customerId), 'Content-Type': 'application/json' })
+  beforeAll(async () => {
+    server = await createDevServer()
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
+  })
+  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+
+  const call = async (method: string, path: string, body?: unknown, customerId = 2) => {
+    const res = await fetch(base + path, {
+      method,
+      headers: auth(customerId),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return { status: res.status, body: await res.json().catch(() => null) }
+  }
+
+  it('lists the goods of a parent store from page 1, cheapest first when asked', async () => {
+    const stores = (await call('GET', 'customer/app/my_parent_store')).body.data
+    expect(stores.map((s: { id: number }) => s.id)).toEqual([1, 2])
+    const page = await call(
+      'GET',
+      'goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=price&order=asc&storeIds=2',
+    )
+    const list = page.body.data.list
+    expect(list.length).toBeGreaterThan(0)
+    expect(list.every((g: { storeId: number }) => g.storeId === 2 || g.storeId === 0)).toBe(true)
+    const second = await call('GET', 'goods/app/spu/distribution?pageNum=2&pageSize=10&storeIds=2')
+    expect(second.body.data.list).toEqual([])
+    const foreign = await call('GET', 'goods/app/spu/distribution?pageNum=1&pageSize=10&storeIds=2', undefined, 1)
+    expect(foreign.body.data.list).toEqual([])
+  })
+
+  it('binds a card with the texted code, then takes a withdrawal within the commission and the charge', async () => {
+    const phone = '13912345678'
+    expect((await call('POST', `system/app/register/sendsmscodecommon/86/${phone}`)).body).toBe(1)
+    const form = {
+      accountName: '分销达人',
+      accountNo: '6225880112345678',
+      idCard: '11010519900307123X',
+      telephone: phone,
+      activeAreaNo: '86',
+      code: 'wrong',
+    }
+    expect((await call('POST', 'customer/app/customer-bank-card/', form)).body).toMatchObject({ code: 500 })
+    await call('POST', `system/app/register/sendsmscodecommon/86/${phone}`)
+    const code = lastCode('common', '86', phone) ?? ''
+    expect((await call('POST', 'customer/app/customer-bank-card/', { ...form, code })).body).toMatchObject({
+      code: 200,
+    })
+    const cards = (await call('GET', 'customer/app/customer-bank-card/')).body.data
+    const card = cards.find((c: { accountNo: string }) => c.accountNo === form.accountNo)
+    expect(card).toBeTruthy()
+
+    const refused = await call('POST', 'customer/app/commission-withdraw/', { money: '2', bankCardId: card.id })
+    expect(refused.body.code).toBe('400')
+    const taken = await call('POST', 'customer/app/commission-withdraw/', { money: '12.01', bankCardId: card.id })
+    expect(taken.body.code).toBe(200)
+    const detail = (await call('GET', 'customer/app/customerdetail')).body
+    expect(detail.commissionSurplus).toBe(110.24)
+    const rows = (await call('GET', 'customer/app/commission-withdraw/?pageNum=0&current=0&pageSize=10')).body.data
+    expect(rows.records[0]).toMatchObject({ status: 0, money: 12.01, realMoney: 10.01 })
+  })
+
+  it('answers the referrer binding by its result numbers', async () => {
+    expect((await call('PUT', 'customer/app/bindrecommendcode/TV2024', {})).body).toBe(-4)
+    expect((await call('PUT', 'customer/app/bindrecommendcode/NOPE', {})).body).toBe(-10)
+    expect((await call('PUT', 'customer/app/bindrecommendcode/TV2024', {}, 1)).body).toBe(1)
+    expect((await call('PUT', 'customer/app/bindrecommendcode/TV2024', {}, 1)).body).toBe(-2)
+  })
+})

@@ -1,0 +1,131 @@
+// Bank cards for withdrawals: the list rows, the hand-over to the withdrawal form, and the binding form.
+import { checkPhone11, checkPhone8 } from '@/core/utils'
+import { $api } from '@/core/api'
+import { seg } from '@/core/url'
+import { isRecord } from './memberValues'
+
+export interface BankCardRecord {
+  id?: number | string
+  accountNo?: string
+  bankName?: string
+  cardName?: string
+  remark?: string
+}
+
+export interface BankCardRow extends BankCardRecord {
+  showBankNum: string
+  remark: string
+  typeName: string
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** The card number with one blank after every fourth character. */
+export function groupCardNumber(accountNo: unknown): string {
+  let out = ''
+  ;[...text(accountNo)].forEach((ch, i) => {
+    out += ch
+    if ((i + 1) % 4 === 0) out += ' '
+  })
+  return out
+}
+
+/** The bank label: the bank name before its first "(", else the backend's own remark. */
+export function bankLabel(card: BankCardRecord): string {
+  const bankName = text(card.bankName)
+  const at = bankName.indexOf('(')
+  return at >= 0 ? bankName.slice(0, at) : text(card.remark)
+}
+
+export function cardRow(card: BankCardRecord): BankCardRow {
+  return {
+    ...card,
+    showBankNum: groupCardNumber(card.accountNo),
+    remark: bankLabel(card),
+    typeName: text(card.cardName),
+  }
+}
+
+/** The cards of a `queryMyBackCardList` answer on code 200; null when the list is not taken. */
+export function cardsOf(body: unknown): BankCardRow[] | null {
+  if (!isRecord(body) || String(body.code) !== '200' || !Array.isArray(body.data)) return null
+  return body.data.filter(isRecord).map((c) => cardRow(c as BankCardRecord))
+}
+
+export interface CardHandOver {
+  remark: string
+  typeName: string
+  /** only the last four characters of the card number travel: the hand-over lies in the page address */
+  accountNo: string
+  bankCardId: number | string
+}
+
+export const lastFour = (accountNo: unknown) => text(accountNo).slice(-4)
+
+/** The card as the withdrawal form receives it, as a JSON text. */
+export function handOver(row: BankCardRow): string {
+  const card: CardHandOver = {
+    remark: row.remark,
+    typeName: row.typeName,
+    accountNo: lastFour(row.accountNo),
+    bankCardId: row.id ?? '',
+  }
+  return JSON.stringify(card)
+}
+
+// ---- binding
+
+export interface CardForm {
+  accountName: string
+  accountNo: string
+  idCard: string
+  telephone: string
+  activeAreaNo: string
+  code: string
+}
+
+export const emptyCardForm = (): CardForm => ({
+  accountName: '',
+  accountNo: '',
+  idCard: '',
+  telephone: '',
+  activeAreaNo: '86',
+  code: '',
+})
+
+/** The fields checked before binding, in order, with the key of the warning of each. */
+export const REQUIRED: readonly [keyof CardForm, string][] = [
+  ['accountName', 'name_tip'],
+  ['accountNo', 'card_num_tip'],
+  ['idCard', 'id_card_tip'],
+  ['telephone', 'phone_tip'],
+  ['code', 'phone_code_tip'],
+]
+
+/** The warning key of the first empty field; null when all hold text. */
+export function firstEmptyKey(form: CardForm): string | null {
+  return REQUIRED.find(([field]) => form[field] === '')?.[1] ?? null
+}
+
+/** Whether a code may be asked for this number and area code. */
+export function phoneAccepted(areaCode: string, phone: string): boolean {
+  if (phone === '') return false
+  if (areaCode === '86') return checkPhone11(phone)
+  if (areaCode === '852') return checkPhone8(phone)
+  return true
+}
+
+export const smsCodePath = (areaCode: string, phone: string) =>
+  $api.querySmsCode + '/' + seg(areaCode) + '/' + seg(phone)
+
+/** The code was sent: the number 1 only. */
+export const codeSent = (answer: unknown) => answer === 1
+
+export type BindOutcome = { kind: 'done' } | { kind: 'message'; text: string } | { kind: 'failed' }
+
+/** The binding answer: code 200 done, code 500 its message, anything else a failure. */
+export function bindOutcome(body: unknown): BindOutcome {
+  if (isRecord(body) && body.code === 200) return { kind: 'done' }
+  if (isRecord(body) && body.code === 500) return { kind: 'message', text: text(body.message) }
+  return { kind: 'failed' }
+}

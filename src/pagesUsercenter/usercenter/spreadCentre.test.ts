@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import {
+  commissionOf,
+  customerOf,
+  okData,
+  showsFeeButton,
+  showsStoreButton,
+  storeButtonKey,
+  storeButtonQuery,
+  storeStateOf,
+  defaultCustomer,
+} from './spreadCentre'
+
+describe('distributor centre answers', () => {
+  it.each([
+    [null, {}],
+    [7, {}],
+    [{ selfRecommendCode: 'AB12' }, { selfRecommendCode: 'AB12' }],
+  ])('takes the customer record of %j whatever it holds', (body, record) => {
+    expect(customerOf(body)).toEqual(record)
+  })
+
+  it.each([
+    [{ code: 200, data: { totalPrice: 5 } }, { totalPrice: 5 }],
+    [{ code: '200', data: { totalPrice: 5 } }, null],
+    [{ code: 200 }, null],
+    [{ code: 500, data: {} }, null],
+    [42, null],
+  ])('takes statistics only from code 200 with data: %j', (body, data) => {
+    expect(okData(body)).toEqual(data)
+  })
+
+  it('reads the application state and the withdrawable commission', () => {
+    expect(storeStateOf({ code: 200, data: { status: 3, reason: '资料不全' } })).toEqual({
+      status: '3',
+      reason: '资料不全',
+    })
+    expect(storeStateOf({ code: 500, message: 'x' })).toBeNull()
+    expect(commissionOf({ commissionSurplus: 12.5 })).toBe(12.5)
+    expect(commissionOf({})).toBeNull()
+    expect(commissionOf(null)).toBeNull()
+  })
+})
+
+describe('the two buttons', () => {
+  it('shows neither before the first answer', () => {
+    expect(showsFeeButton(defaultCustomer())).toBe(false)
+    expect(showsStoreButton(defaultCustomer())).toBe(false)
+  })
+
+  it.each([
+    [{ status: '7', progressStatus: '1' }, true, true],
+    [{ status: 5, progressStatus: 1 }, true, true],
+    [{ status: '1', progressStatus: '2' }, false, false],
+  ])('%j: fee %s, store %s', (record, fee, storeButton) => {
+    expect(showsFeeButton(record)).toBe(fee)
+    expect(showsStoreButton(record)).toBe(storeButton)
+  })
+
+  it.each([
+    ['1', 'audit_virtual_store'],
+    ['2', 'audit_virtual_store_success'],
+    ['3', 'audit_virtual_store_fail'],
+    ['-1', 'apply_virtual_store'],
+  ])('state %s reads %s', (status, key) => expect(storeButtonKey(status)).toBe(key))
+
+  it.each([
+    ['1', '5', null],
+    ['2', '5', null],
+    ['3', '4', { pageType: '0', mobile: '139', reason: '资料不全' }],
+    ['-1', '5', { pageType: '0', mobile: '139' }],
+    ['-1', '4', null],
+    ['-1', '2', null],
+  ])('state %s of type %s opens %j', (status, type, fields) => {
+    expect(storeButtonQuery(status, '资料不全', { type }, '139')).toEqual(fields)
+  })
+})

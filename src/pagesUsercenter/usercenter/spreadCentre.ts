@@ -1,0 +1,132 @@
+// The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
+import { isRecord } from './memberValues'
+
+/** The distribution customer record (also asked by the login page and the product page's share link). */
+export interface DistributionCustomer {
+  image?: string
+  distributionName?: string
+  distributionLevelName?: string
+  selfRecommendCode?: string
+  pushName?: string
+  effectiveTime?: string
+  /** customer type: "5" distribution member, "4" online store, "2" physical store */
+  type?: string | number
+  /** "5" or "7": a membership fee is due */
+  status?: string | number
+  /** "1": the online-store button shows */
+  progressStatus?: string | number
+}
+
+export interface DistributionStatistics {
+  currentLevelTotalPrice?: number | string
+  currentLevelCustomer?: number | string
+  totalPrice?: number | string
+  todayIncome?: number | string
+  totalIncome?: number | string
+  todayDistributionOrder?: number | string
+  totalDistributionOrder?: number | string
+  todayCustomer?: number | string
+  totalCustomer?: number | string
+}
+
+/** The record before the first answer: neither button shows. */
+export const defaultCustomer = (): DistributionCustomer => ({ progressStatus: '', pushName: '', type: 0, status: 1 })
+
+export const defaultStatistics = (): DistributionStatistics => ({
+  currentLevelTotalPrice: 0,
+  totalPrice: 0,
+  todayIncome: 0,
+  totalIncome: 0,
+  todayDistributionOrder: 0,
+  totalDistributionOrder: 0,
+  todayCustomer: 0,
+  totalCustomer: 0,
+})
+
+export const DEFAULT_AVATAR = '/static/img/defaultUserImg.png'
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** The record of an answer: the body whatever it holds; a body that is no record reads as an empty one. */
+export function customerOf(body: unknown): DistributionCustomer {
+  return isRecord(body) ? { ...(body as DistributionCustomer) } : {}
+}
+
+/** The own recommend code kept on the device; '' when the record has none. */
+export const recommendCodeOf = (record: DistributionCustomer): string => text(record.selfRecommendCode)
+
+/** The `data` of an envelope whose `code` is the number 200 and that carries a data record; null otherwise. */
+export function okData<T extends object>(body: unknown): T | null {
+  if (!isRecord(body) || body.code !== 200 || !isRecord(body.data)) return null
+  return body.data as T
+}
+
+/** The withdrawable commission of a Customer record; null when the answer holds no record. */
+export function commissionOf(body: unknown): unknown {
+  return isRecord(body) && Object.keys(body).length > 0 ? body.commissionSurplus : null
+}
+
+export interface StoreState {
+  status: string
+  reason: string
+}
+
+/** The online-store application state of a `getStoreInfo` answer; null when it is not taken. */
+export function storeStateOf(body: unknown): StoreState | null {
+  const data = okData<{ status?: unknown; reason?: unknown }>(body)
+  return data ? { status: text(data.status), reason: text(data.reason) } : null
+}
+
+export const showsFeeButton = (record: DistributionCustomer) => ['5', '7'].includes(text(record.status))
+export const showsStoreButton = (record: DistributionCustomer) => text(record.progressStatus) === '1'
+
+/** The catalogue key of the online-store button's text for an application state. */
+export function storeButtonKey(status: string): string {
+  switch (status) {
+    case '1':
+      return 'audit_virtual_store'
+    case '2':
+      return 'audit_virtual_store_success'
+    case '3':
+      return 'audit_virtual_store_fail'
+    default:
+      return 'apply_virtual_store'
+  }
+}
+
+/** What the online-store button opens: the fields of the application form's query, or null for nothing. */
+export function storeButtonQuery(
+  status: string,
+  reason: string,
+  record: DistributionCustomer,
+  mobile: string,
+): Record<string, string> | null {
+  if (status === '1' || status === '2') return null
+  if (status === '3') return { pageType: '0', mobile, reason }
+  return text(record.type) === '5' ? { pageType: '0', mobile } : null
+}
+
+/** The query of the fee page: no invitation code, and the record's customer type. */
+export const feeQuery = (record: DistributionCustomer) => ({ inviteCode: '', customerType: text(record.type) })
+
+export interface MenuEntry {
+  label: string
+  /** the right text's key; null: the withdrawable commission */
+  right: string | null
+  route: string
+  query?: Record<string, string | number>
+  /** replaces the centre instead of opening over it */
+  redirect?: boolean
+}
+
+export const MENU: readonly MenuEntry[] = Object.freeze([
+  { label: 'page_13', right: null, route: 'MySpreadRecord' },
+  { label: 'page_14', right: 'page_17', route: 'MySpreadOrder' },
+  { label: 'page_15', right: 'page_17', route: 'MySpreadSku', query: { productType: 1 }, redirect: true },
+  { label: 'page_16', right: 'page_17', route: 'MySpreadCustomer' },
+  { label: 'page_18', right: 'page_17', route: 'MySpreadDistriCustomer' },
+  { label: 'global_setting', right: 'page_17', route: 'MySpreadSku', query: { productType: 2 }, redirect: true },
+])
+
+/** A figure shown as it comes: texts and numbers, anything else empty. */
+export const asIs = text

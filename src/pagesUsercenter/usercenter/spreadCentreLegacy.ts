@@ -1,0 +1,123 @@
+// The legacy distributor centre: spread orders with their commission, commission goods, referrer binding.
+import Decimal from 'decimal.js'
+import { $api } from '@/core/api'
+import { query, seg } from '@/core/url'
+import { isRecord, numberOf } from './memberValues'
+
+export interface SpreadOrderSku {
+  skuImage?: string
+  skuName?: string
+  orderType?: number | string
+  price?: number | string
+  num?: number | string
+  commissionRate?: number | string
+  scommissionRate?: number | string
+}
+
+export interface SpreadOrder {
+  orderCode?: string
+  status?: number | string
+  commissionLevel?: number | string
+  orderSkus?: SpreadOrderSku[]
+}
+
+export interface CommissionSku {
+  id?: number | string
+  url?: string
+  name?: string
+  price?: number | string
+  isBatchSku?: number | string
+  lowestBatchPrice?: number | string
+}
+
+const STATUS: Record<string, string> = {
+  '1': '待付款',
+  '2': '待发货',
+  '3': '待收货',
+  '4': '已完成',
+  '5': '取消订单',
+  '6': '退款通过',
+  '7': '退货通过',
+}
+
+export const orderStatusText = (status: unknown) =>
+  typeof status === 'number' || typeof status === 'string' ? (STATUS[String(status)] ?? '') : ''
+
+/** An amount as an exact decimal; missing or non-numeric amounts count as 0. */
+function dec(v: unknown): Decimal {
+  const n = numberOf(v)
+  return Number.isFinite(n) ? new Decimal(typeof v === 'string' ? v.trim() : n) : new Decimal(0)
+}
+
+/** The rate that applies to a row: `commissionRate` for level "1", `scommissionRate` otherwise. */
+export const rateOf = (order: SpreadOrder, sku: SpreadOrderSku) =>
+  String(order.commissionLevel) === '1' ? sku.commissionRate : sku.scommissionRate
+
+/** The rate in percent; a rate of 0 or none shows only "%". */
+export function rateText(rate: unknown): string {
+  const r = dec(rate)
+  return (r.isZero() ? '' : r.times(100).toString()) + '%'
+}
+
+/** price ÷ num, two decimals; "0.00" without a piece count. */
+function perPiece(amount: Decimal, num: unknown): string {
+  const n = dec(num)
+  return n.isZero() ? '0.00' : amount.div(n).toFixed(2)
+}
+
+/** The unit price of a row (its price covers all pieces). */
+export const unitPrice = (sku: SpreadOrderSku) => perPiece(dec(sku.price), sku.num)
+
+/** The commission of one piece of a row. */
+export const pieceCommission = (order: SpreadOrder, sku: SpreadOrderSku) =>
+  perPiece(dec(sku.price).times(dec(rateOf(order, sku))), sku.num)
+
+/** The commission of an order: the sum over its rows of price × rate, two decimals. */
+export function orderCommission(order: SpreadOrder): string {
+  const rows = Array.isArray(order.orderSkus) ? order.orderSkus : []
+  return rows
+    .reduce((total, sku) => total.plus(dec(sku.price).times(dec(rateOf(order, sku)))), new Decimal(0))
+    .toFixed(2)
+}
+
+export const isGroupRow = (sku: SpreadOrderSku) => numberOf(sku.orderType) === 3
+
+/** Whether the Customer record names a referrer: `recommended` other than -1. */
+export const hasReferrer = (record: Record<string, unknown>) => numberOf(record.recommended) !== -1
+
+/** The list path of a tab: 0 spread orders, 1 commission goods. */
+export const tabListPath = (tab: number, pageNum: number, pageSize: number) =>
+  (tab === 1 ? $api.QuerySpreadSkuList : $api.QuerySpreadOrders) + query({ pageNum, pageSize })
+
+export const bindPath = (code: string) => $api.BindRecommendCode + '/' + seg(code)
+
+/** The toast of a binding answer; null for success (1). */
+export function bindRefusal(answer: unknown): string {
+  switch (numberOf(answer)) {
+    case 0:
+      return '用户不存在'
+    case -2:
+      return '您已经绑定过推荐码'
+    case -10:
+      return '推荐人不存在'
+    case -4:
+      return '推荐人不能是自己'
+    default:
+      return '未知错误，请刷新后重试'
+  }
+}
+
+export const bound = (answer: unknown) => numberOf(answer) === 1
+
+/** The site base of a `QueryBashInfo` answer (in `data`, or at the top); null when there is none. */
+export function siteBaseOf(body: unknown): string | null {
+  if (!isRecord(body)) return null
+  const from = isRecord(body.data) ? body.data : body
+  return typeof from.siteUrlWithBias === 'string' ? from.siteUrlWithBias : null
+}
+
+/** The spread customer count: a bare number. */
+export const spreadCountOf = (body: unknown): number | null => {
+  const n = numberOf(body)
+  return Number.isFinite(n) ? n : null
+}

@@ -1,0 +1,99 @@
+// Withdrawals: the card handed over, the bounds of the amount and the answers; the legacy Alipay form.
+import { add, cmp, isDecimalText } from '@/core/money'
+import { isRecord, numberOf } from './memberValues'
+import { lastFour, type CardHandOver } from './bankCard'
+
+export interface ChosenCard extends Partial<CardHandOver> {
+  showAccountNo: string
+}
+
+const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+
+/** The card of the query's JSON text; null when there is none or it is not a record. */
+export function chosenCardOf(data: unknown): ChosenCard | null {
+  if (typeof data !== 'string' || data === '') return null
+  let card: unknown
+  try {
+    card = JSON.parse(data)
+  } catch {
+    return null
+  }
+  if (!isRecord(card)) return null
+  const c = card as Partial<CardHandOver>
+  return {
+    remark: text(c.remark),
+    typeName: text(c.typeName),
+    accountNo: text(c.accountNo),
+    bankCardId: typeof c.bankCardId === 'number' || typeof c.bankCardId === 'string' ? c.bankCardId : undefined,
+    showAccountNo: lastFour(c.accountNo),
+  }
+}
+
+/** The service charge of a `serviceCharge` answer on code 200; null otherwise. */
+export function serviceChargeOf(body: unknown): unknown {
+  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
+  return body.data.serviceCharge ?? null
+}
+
+export type AmountRefusal = 'empty' | 'notAboveCharge' | 'aboveBound'
+
+/**
+ * The first check the typed amount fails; null when it may be sent. An amount must exceed the service
+ * charge and may reach the withdrawable commission plus the charge; compared exactly. A text that reads
+ * as no number passes both numeric checks and goes as typed: the backend decides.
+ */
+export function amountRefusal(num: string, commission: unknown, charge: unknown): AmountRefusal | null {
+  if (num === '') return 'empty'
+  if (!isDecimalText(num)) return null
+  const fee = amountOf(charge)
+  if (cmp(num, fee) <= 0) return 'notAboveCharge'
+  if (cmp(num, add(amountOf(commission), fee)) > 0) return 'aboveBound'
+  return null
+}
+
+/** A loaded amount as a number or decimal text; anything else counts as 0. */
+function amountOf(v: unknown): number | string {
+  return typeof v === 'number' || isDecimalText(v) ? (v as number | string) : 0
+}
+
+export type ApplyOutcome = { kind: 'done' } | { kind: 'message'; text: string } | { kind: 'failed' }
+
+/** The application answer: the number 200 done, the text "400" its message, anything else a failure. */
+export function applyOutcome(body: unknown): ApplyOutcome {
+  if (isRecord(body) && body.code === 200) return { kind: 'done' }
+  if (isRecord(body) && body.code === '400') return { kind: 'message', text: text(body.message) }
+  return { kind: 'failed' }
+}
+
+// ---- the legacy form (Alipay account, pay password)
+
+/** Greater than zero with at most two decimals, no leading zero on a whole part. */
+const LEGAL_AMOUNT = /^(?:[1-9]\d*(?:\.\d{1,2})?|0\.(?!0{1,2}$)\d{1,2})$/
+
+export const isLegalAmount = (money: string) => LEGAL_AMOUNT.test(money)
+
+export interface LegacyForm {
+  money: string
+  account: string
+  name: string
+  password: string
+}
+
+export type LegacyField = keyof LegacyForm
+
+/** The first failing check: its field and the key of its warning; null when the form may be sent. */
+export function legacyRefusal(form: LegacyForm): { field: LegacyField; key: string } | null {
+  if (!isLegalAmount(form.money)) return { field: 'money', key: 'tips_5' }
+  if (form.account === '') return { field: 'account', key: 'tips_2' }
+  if (form.name === '') return { field: 'name', key: 'tips_3' }
+  if (form.password === '') return { field: 'password', key: 'tips_4' }
+  return null
+}
+
+/** The toast key of a legacy answer; null for success (1 or "1"). */
+export function legacyAnswerKey(answer: unknown): string | null {
+  const n = numberOf(answer)
+  if (n === 1) return null
+  if (n <= -1 && n >= -5 && Number.isInteger(n)) return `tips_${5 - n}`
+  return 'tips_11'
+}
