@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest'
+import {
+  authorizationUrl,
+  backCount,
+  countOf,
+  envelopeData,
+  envelopeList,
+  envelopeRecord,
+  exchangeUrl,
+  ratioLine,
+  successUrl,
+} from './integral'
+import { refusalMessage } from './refusal'
+import { NOT_WHOLE, gainOf, isWholeAmount, verdictOf } from './exchange'
+
+describe('interchange records', () => {
+  it('reads envelopes only with code 200', () => {
+    expect(envelopeData({ code: 200, data: 5 })).toBe(5)
+    expect(envelopeData({ code: '200', data: 5 })).toBe(5)
+    expect(envelopeData({ code: 500, data: 5 })).toBeUndefined()
+    expect(envelopeData(5)).toBeUndefined()
+    expect(envelopeList({ code: 200, data: [{ a: 1 }, null] })).toEqual([{ a: 1 }])
+    expect(envelopeList({ code: 200, data: {} })).toBeNull()
+    expect(envelopeRecord({ code: 200, data: [] })).toBeNull()
+  })
+
+  it('runs the ratio line together', () => {
+    expect(ratioLine({ channelName: '联通', convertProportion: 5 })).toBe('1联通積分=5Zintra積分')
+    expect(ratioLine({})).toBe('1積分=Zintra積分')
+  })
+
+  it('encodes the values of the addresses between the pages', () => {
+    expect(authorizationUrl({ channelInfoId: 3, url: 'http://x/a.png?s=1&t=2' })).toBe(
+      '/pagesMyIntegral/myIntegral/authorization?channelInfoId=3&url=http%3A%2F%2Fx%2Fa.png%3Fs%3D1%26t%3D2',
+    )
+    expect(exchangeUrl({ channelInfoId: 301 })).toBe('/pagesMyIntegral/myIntegral/exchange?channelInfoId=301')
+    expect(successUrl('兑换成功', 4)).toBe(
+      '/pagesMyIntegral/myIntegral/lntegralSuccess?title=%E5%85%91%E6%8D%A2%E6%88%90%E5%8A%9F&back=4',
+    )
+  })
+
+  it.each([
+    ['4', 4],
+    ['2', 2],
+    ['', 1],
+    ['0', 1],
+    ['-3', 1],
+    ['1.5', 1],
+    [undefined, 1],
+  ])('back %j closes %i pages', (back, n) => {
+    expect(backCount(back)).toBe(n)
+  })
+
+  it('counts above 0 only', () => {
+    expect(countOf({ toDeliverCount: 3 }, 'toDeliverCount')).toBe(3)
+    expect(countOf({ toDeliverCount: '2' }, 'toDeliverCount')).toBe(2)
+    expect(countOf({ toDeliverCount: -1 }, 'toDeliverCount')).toBe(0)
+    expect(countOf(null, 'toReceiptCount')).toBe(0)
+  })
+
+  it.each([
+    [{ code: 500, message: '验证码错误' }, ''],
+    [{ code: 0, message: '验证码错误' }, '验证码错误'],
+    [{ message: '失败' }, '失败'],
+    [{ code: 500 }, ''],
+    [null, ''],
+  ])('the page itself shows the message of %j: %j', (body, message) => {
+    expect(refusalMessage(body)).toBe(message)
+  })
+})
+
+describe('exchange amount', () => {
+  it.each([
+    ['', true, 'empty'],
+    ['0', true, 'empty'],
+    ['50', true, 'ok'],
+    ['12.5', false, 'notWhole'],
+    ['-5', false, 'notWhole'],
+    ['1e3', false, 'notWhole'],
+  ])('%j: whole %j, submitted %j', (amount, whole, verdict) => {
+    expect(isWholeAmount(amount)).toBe(whole)
+    expect(verdictOf(amount)).toBe(verdict)
+  })
+
+  it.each([
+    [5, '50', '250'],
+    ['5', '', '0'],
+    ['', '50', '0'],
+    [0.1, '3', '0.3'],
+    [5, '12.5', '62.5'],
+  ])('ratio %j × %j gives %j', (ratio, amount, gain) => {
+    expect(gainOf(ratio, amount)).toBe(gain)
+  })
+
+  it('the whole-number toast is the literal text', () => {
+    expect(NOT_WHOLE).toBe('只能輸入正整數')
+  })
+})

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { firstPic, labelsOf, picsOf, pointSkuRows, pointSkuTarget, readPointSku } from './pointSku'
+
+describe('point sku readers', () => {
+  it.each([
+    [null, null],
+    ['', null],
+    [7, null],
+    [{}, null],
+    [[{ id: 1 }], null],
+    [
+      { id: 7, name: 'a' },
+      { id: 7, name: 'a' },
+    ],
+  ])('readPointSku(%j) is %j', (body, record) => {
+    expect(readPointSku(body)).toEqual(record)
+  })
+
+  it.each([
+    ['a,b,c', ['a', 'b', 'c'], 'a'],
+    ['', [], ''],
+    [undefined, [], ''],
+    [5, [], ''],
+  ])('pictures of %j', (pics, all, first) => {
+    expect(picsOf(pics)).toEqual(all)
+    expect(firstPic(pics)).toBe(first)
+  })
+
+  it('keeps only records among list rows and labels', () => {
+    expect(pointSkuRows([{ id: 1 }, null, 3, 'x'])).toEqual([{ id: 1 }])
+    expect(pointSkuRows({ data: [] })).toEqual([])
+    expect(labelsOf({ labelDOs: [{ name: '新' }, null] as never })).toEqual([{ name: '新' }])
+    expect(labelsOf({ labelDOs: 'x' as never })).toEqual([])
+  })
+
+  it.each([
+    [1, '/pagesCard/card/detailCard'],
+    ['1', '/pagesCard/card/detailCard'],
+    [7001, '/pagesPointmall/pointmall/pointSkuDetail?skuId=7001'],
+    ['../x', null],
+    [undefined, null],
+  ])('a card of id %j opens %j', (id, url) => {
+    expect(pointSkuTarget(id)).toBe(url)
+  })
+})
