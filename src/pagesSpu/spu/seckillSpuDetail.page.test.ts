@@ -4,6 +4,7 @@ import { stopAppCountdown } from './appCountdown'
 import { formatDate } from './seckillLogic'
 import { leaveAndReturn, openPage, settle, top, type Answers } from './spuExtrasTesting'
 import { runtimeState } from '@/platform/runtime'
+import { setAppLinkOpener } from '@/platform/appLink'
 
 const PATH = 'pagesSpu/spu/seckillSpuDetail'
 const at = (ms: number) => formatDate(new Date(ms), 'yyyy-MM-dd hh:mm:ss')
@@ -144,6 +145,18 @@ describe('flash-sale product page', () => {
     q('[data-action="store"]')!.click()
     await settle()
     expect(top()).toBe('pages/index/index')
+  })
+
+  it('a store with a service number opens its chat link, or says QQ is missing', async () => {
+    const links: string[] = []
+    setAppLinkOpener(async (url) => (links.push(url), false))
+    answers['customer/app/store/comment/'] = { data: { storeName: 'S', serviceQQ: '800001' } }
+    const { q, ui } = await open()
+    q('[data-action="service"]')!.click()
+    await settle()
+    expect(links[0]).toMatch(/^mqq(wpa)?:\/\/im\/chat\?chat_type=wpa&uin=800001&version=1&src_type=web$/)
+    expect(ui.calls.modals.map((m) => m.content)).toContain('本机没有安装QQ，无法启动')
+    setAppLinkOpener()
   })
 
   it.each([

@@ -131,6 +131,12 @@ describe('trial product page', () => {
     expect(top()).toBe('pagesSpu/spu/tryReportList?tryId=5')
   })
 
+  it('a visitor is not asked for an application and sees 立即申请', async () => {
+    const { q, http } = await open(false)
+    expect(http.paths().some((p) => p.startsWith('marketing/app/tryskuapplybytryid'))).toBe(false)
+    expect(q('[data-action="apply"]')?.textContent?.trim()).toBe('立即申请')
+  })
+
   it('the rule cell hands the whole rule text to the rule page', async () => {
     const { q } = await open()
     q('[data-action="rule"]')!.click()

@@ -88,7 +88,10 @@ export function useTrySpuDetail() {
   async function queryTrySkuApply(seq: number) {
     const id = state.tryMarketing.id
     if (!isPlainId(id)) return
-    const [err, answer] = await ask($api.QueryTrySkuApply + '/' + seg(id as string))
+    // a visitor has no application: asking would only send the page to the login
+    const [err, answer] = App.globalData.isLogin
+      ? await ask($api.QueryTrySkuApply + '/' + seg(id as string))
+      : [null, null]
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
     const button = applyButton(phase, answer)
@@ -167,7 +170,11 @@ export function useTrySpuDetail() {
     state.tryCode = typeof q.tryCode === 'string' ? q.tryCode : ''
     state.tryId = typeof q.tryId === 'string' ? q.tryId : ''
   })
-  onShow(() => void queryTrySpuDetail())
+  onShow(() => {
+    // an application that ended in the login page is not answered any more
+    state.isProcess = false
+    void queryTrySpuDetail()
+  })
   onUnload(() => {
     alive = false
   })
