@@ -23,6 +23,7 @@ export const menuRows = [
   { name: '我的预存款', url: '/pagesUsercenter/usercenter/predeposit', isShow: '1' },
   { name: '我的试用', url: '/pagesUsercenter/usercenter/userTry', isShow: 1 },
   { name: '门店订单', url: '/pagesStoreorder/storeorder/storeOrderList?status=-1', isShow: '1' },
+  { name: '门店预约', url: '/pagesReservation/reservation/reservationList', isShow: '1' },
   { name: '我的积分互通', url: '/pagesMyIntegral/myIntegral/integralIndex', isShow: '0' },
 ]
 

@@ -1,6 +1,7 @@
 // Product page endpoints: the sku record, specifications, store summary, marketing, groups, evaluations,
 // recommendations, favourites, browsing records, freight, share codes and the distributor's prices.
 import type { ApiRouter } from '../router'
+import { oneOnSaleStore } from '../data/outlets'
 import {
   findSku,
   img,
@@ -281,7 +282,7 @@ export function register(r: ApiRouter): void {
     return idOf(storeId) === 0 || (Number(num) || 1) >= 3 ? 0 : 8
   })
 
-  r.get('QueryOneOnSaleStore', () => ({}))
+  r.get('QueryOneOnSaleStore', (ctx) => oneOnSaleStore(ctx.query))
 
   r.get({ path: 'system/app/undealCount' }, (ctx) => (ctx.customerId === null ? 0 : 2))
 

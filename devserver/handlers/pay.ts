@@ -6,6 +6,7 @@ import { status } from '../router'
 import { state } from '../state'
 import { img } from '../data/goods'
 import { checkWalletPassword, payWays, WEB_CHANNELS } from '../data/pay'
+import { markStoreOrdersPaid, payableStoreOrders, storeOrdersPaid } from './storeOrders'
 import { feePaid, feePurpose } from '../data/distributionJoin'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -14,7 +15,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const feePayments = new Map<string, { customerId: number; type: string; paid: boolean; money: number }>()
 
 /** Open web payment pages: ticket → what they pay. */
-const tickets = new Map<string, { kind: 'order' | 'fee'; code: string; type: string }>()
+const tickets = new Map<string, { kind: 'order' | 'fee' | 'store'; code: string; type: string; customerId?: number }>()
 
 const PAID_STATES = new Set(['2', '3', '4', '8'])
 
@@ -39,10 +40,10 @@ function refusal(message: string) {
   return { code: 500, message, data: null }
 }
 
-function channelData(ctx: ApiContext, bankCode: string, kind: 'order' | 'fee', code: string, type: string) {
+function channelData(ctx: ApiContext, bankCode: string, kind: 'order' | 'fee' | 'store', code: string, type: string) {
   if (WEB_CHANNELS.includes(bankCode)) {
     const ticket = randomBytes(12).toString('hex')
-    tickets.set(ticket, { kind, code, type })
+    tickets.set(ticket, { kind, code, type, customerId: ctx.customerId ?? undefined })
     const host = /^[\w.:[\]-]+$/.test(ctx.headers.host ?? '') ? ctx.headers.host : '127.0.0.1'
     return { orderCode: code, mwebUrl: `http://${host}/api/dev/webpay/${ticket}` }
   }
@@ -59,7 +60,7 @@ function prePayOrder(ctx: ApiContext) {
   const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Record<string, any>
   const bankCode = text(body.bankCode)
   const order = orderOf(customerId, body.orderCode)
-  if (!order) return refusal('订单不存在')
+  if (!order) return prePayStoreOrders(ctx, customerId, bankCode, body)
   if (Number(order.status) !== 1) return refusal('订单已支付')
   if (Number(order.price) <= 0) {
     markPaid(order)
@@ -72,6 +73,25 @@ function prePayOrder(ctx: ApiContext) {
   }
   if (!payWays.some((w) => w.bankCode === bankCode)) return refusal('不支持的支付方式')
   return { code: 200, message: '', data: channelData(ctx, bankCode, 'order', order.orderCode, '1') }
+}
+
+/** Outlet orders (pay type 3): every unpaid store order of the submission's payment code. */
+function prePayStoreOrders(ctx: ApiContext, customerId: number, bankCode: string, body: Record<string, any>) {
+  const orders = payableStoreOrders(customerId, body.orderCode)
+  if (orders.length === 0) return refusal('订单不存在')
+  const code = text(body.orderCode)
+  const cents = orders.reduce((sum, o) => sum + Math.round(Number(o.price) * 100), 0)
+  if (cents <= 0) {
+    markStoreOrdersPaid(orders)
+    return { code: 200, message: '', data: { orderCode: code, zeroPriceFlag: 1 } }
+  }
+  if (bankCode === 'PURSE') {
+    if (!checkWallet(customerId, body.password)) return refusal('支付密码错误')
+    markStoreOrdersPaid(orders)
+    return { code: 200, message: '', data: { orderCode: code } }
+  }
+  if (!payWays.some((w) => w.bankCode === bankCode)) return refusal('不支持的支付方式')
+  return { code: 200, message: '', data: channelData(ctx, bankCode, 'store', code, '3') }
 }
 
 function distributionPrePay(ctx: ApiContext) {
@@ -106,12 +126,19 @@ function webPayPage(ctx: ApiContext) {
   const ticket = ctx.rest[0] ?? ''
   const t = tickets.get(ticket)
   if (!t) return status(404, page('支付', '<p>支付链接已失效</p>'), 'text/html; charset=utf-8')
+  const storeOrders = t.kind === 'store' ? payableStoreOrders(t.customerId ?? 0, t.code) : []
   const money =
-    t.kind === 'order' ? state.orders.find((o) => o.orderCode === t.code)?.price : feePayments.get(t.code)?.money
+    t.kind === 'order'
+      ? state.orders.find((o) => o.orderCode === t.code)?.price
+      : t.kind === 'store'
+        ? storeOrders.reduce((sum, o) => sum + Math.round(Number(o.price) * 100), 0) / 100
+        : feePayments.get(t.code)?.money
   const paid =
     t.kind === 'order'
       ? PAID_STATES.has(text(state.orders.find((o) => o.orderCode === t.code)?.status))
-      : !!feePayments.get(t.code)?.paid
+      : t.kind === 'store'
+        ? storeOrdersPaid(t.customerId ?? 0, t.code)
+        : !!feePayments.get(t.code)?.paid
   const back = `/mobile/#/pagesPay/pay/paySuccess?type=${encodeURIComponent(t.type)}`
   const body = paid
     ? `<h1>支付成功</h1><p>订单 ${escapeHtml(t.code)}</p><a class="btn" href="${escapeHtml(back)}">返回商城</a>`
@@ -126,6 +153,8 @@ function webPayConfirm(ctx: ApiContext) {
   if (t?.kind === 'order') {
     const order = state.orders.find((o) => o.orderCode === t.code)
     if (order && Number(order.status) === 1) markPaid(order)
+  } else if (t?.kind === 'store') {
+    markStoreOrdersPaid(payableStoreOrders(t.customerId ?? 0, t.code))
   } else if (t?.kind === 'fee') {
     const fee = feePayments.get(t.code)
     if (fee && !fee.paid) settleFee(fee)
@@ -147,7 +176,11 @@ export function register(r: ApiRouter): void {
       const code = text(ctx.query.orderCode)
       const order = orderOf(ctx.customerId!, code)
       const fee = feePayments.get(code)
-      const paid = order ? PAID_STATES.has(text(order.status)) : !!fee && fee.customerId === ctx.customerId && fee.paid
+      const paid = order
+        ? PAID_STATES.has(text(order.status))
+        : fee
+          ? fee.customerId === ctx.customerId && fee.paid
+          : storeOrdersPaid(ctx.customerId!, code)
       return { code: 200, message: '', data: { payStatus: paid ? 'SUC' : 'WAIT' } }
     },
     { auth: true },

@@ -86,6 +86,15 @@ export function payableStoreOrders(customerId: number, code: unknown): StoreOrde
   )
 }
 
+/** Whether every store order paid under this code has been paid (false when there are none). */
+export function storeOrdersPaid(customerId: number, code: unknown): boolean {
+  const wanted = text(code)
+  const mine = outletState.storeOrders.filter(
+    (o) => o.customerId === customerId && (o.orderCode === wanted || payCodes.get(o.id) === wanted),
+  )
+  return mine.length > 0 && mine.every((o) => o.status !== 1 && o.status !== 5)
+}
+
 /** Paid store orders wait for pick-up with their code. */
 export function markStoreOrdersPaid(orders: StoreOrder[]): void {
   for (const o of orders) {
