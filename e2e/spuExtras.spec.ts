@@ -33,3 +33,18 @@ test('the comments page lists the comments of each level with its count', async 
   await comments.locator('[data-tab="3"]').click()
   await expect(comments.locator('[data-role="empty"]')).toHaveText('暂无数据')
 })
+
+test('a distributor draws the share poster of a product and saves it as a download', async ({ page }) => {
+  await loginAs(page, 1)
+  await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2001&productType=1&showMyDistribution=1&recommendStoreId=0')
+  const detail = shown(page, 'pagesSpu/spu/spuDetail')
+  await detail.locator('[data-action="share-product"]').click()
+  await detail.locator('[data-role="price-input"] input').fill('5')
+  await detail.locator('[data-role="price-input"] .confirm').click()
+  await detail.locator('[data-channel="6"]').click()
+  await expect(detail.locator('[data-role="poster-img"]')).toHaveAttribute('src', /^blob:/, { timeout: 10000 })
+  const download = page.waitForEvent('download')
+  await detail.locator('[data-action="poster-save"]').click()
+  expect((await download).suggestedFilename()).toBe('poster.png')
+  await expect(page.locator('.van-toast')).toContainText('保存图片成功！')
+})
