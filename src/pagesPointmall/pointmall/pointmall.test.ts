@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { catesOf, nextPage, resetPaging, skuListQuery, sliderGeometry, takePage, type MallPaging } from './pointmall'
+import { nextPage } from '@/core/paging'
+import { catesOf, resetMall, skuListQuery, sliderGeometry, takePage, type MallPaging } from './pointmall'
 
 const paging = (fields: Partial<MallPaging> = {}): MallPaging => ({
   pointSkuList: [],
@@ -49,7 +50,7 @@ describe('points mall', () => {
     expect(nextPage(s)).toBe(false)
     takePage(s, { data: [] })
     expect(nextPage(s)).toBe(false)
-    resetPaging(s)
+    resetMall(s)
     expect(s).toEqual(paging())
   })
 

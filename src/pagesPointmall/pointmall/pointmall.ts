@@ -1,4 +1,5 @@
 // The points mall: its category bar, the paging of its goods grid and the underline geometry.
+import { applyPage, resetPaging, type PagedState } from '@/core/paging'
 import { pointSkuRows, type PointSku } from './pointSku'
 
 export interface PointCate {
@@ -6,14 +7,8 @@ export interface PointCate {
   name: string
 }
 
-export type LoadStatus = 'loading' | 'more' | 'noMore'
-
-export interface MallPaging {
+export interface MallPaging extends PagedState {
   pointSkuList: PointSku[]
-  pageNum: number
-  pageSize: number
-  loadStatus: LoadStatus
-  isEmpty: boolean
 }
 
 export const ALL_CATE: PointCate = Object.freeze({ id: 0, name: '全部分类' })
@@ -36,33 +31,15 @@ export function skuListQuery(cateId: number | string, pageNum: number, pageSize:
 }
 
 /** Back to the first page with an empty list. */
-export function resetPaging(s: MallPaging): void {
+export function resetMall(s: MallPaging): void {
   s.pointSkuList = []
-  s.pageNum = 0
-  s.pageSize = 10
-  s.loadStatus = 'loading'
-  s.isEmpty = false
+  resetPaging(s)
 }
 
 /** Takes the answer of a goods page: rows under `data` are appended, no rows end the list. */
 export function takePage(s: MallPaging, body: unknown): void {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
-  const rows = pointSkuRows(data)
-  if (rows.length > 0) {
-    s.pointSkuList = [...s.pointSkuList, ...rows]
-    s.loadStatus = 'more'
-    return
-  }
-  s.loadStatus = 'noMore'
-  if (s.pageNum === 0) s.isEmpty = true
-}
-
-/** Moves to the next page when the bottom is reached; false while loading or at the end. */
-export function nextPage(s: MallPaging): boolean {
-  if (s.loadStatus === 'loading' || s.loadStatus === 'noMore') return false
-  s.pageNum += 1
-  s.loadStatus = 'loading'
-  return true
+  s.pointSkuList = applyPage(s, s.pointSkuList, pointSkuRows(data))
 }
 
 export const SLIDER_WIDTH = 28
