@@ -1,4 +1,5 @@
 // The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
+import defaultAvatar from '@/static/img/defaultUserImg.svg'
 import { isRecord } from './memberValues'
 
 /** The distribution customer record (also asked by the login page and the product page's share link). */
@@ -43,7 +44,8 @@ export const defaultStatistics = (): DistributionStatistics => ({
   totalCustomer: 0,
 })
 
-export const DEFAULT_AVATAR = '/static/img/defaultUserImg.png'
+/** The picture of a member without one. */
+export const DEFAULT_AVATAR: string = defaultAvatar
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 

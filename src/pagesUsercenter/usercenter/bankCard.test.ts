@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest'
+import {
+  bankLabel,
+  bindOutcome,
+  cardsOf,
+  codeSent,
+  firstEmptyKey,
+  groupCardNumber,
+  handOver,
+  phoneAccepted,
+  smsCodePath,
+  emptyCardForm,
+} from './bankCard'
+
+describe('bank card rows', () => {
+  it.each([
+    ['6222020200112233', '6222 0202 0011 2233 '],
+    ['6222020200112233445', '6222 0202 0011 2233 445'],
+    ['123', '123'],
+    [undefined, ''],
+  ])('groups %j as "%s"', (no, shown) => expect(groupCardNumber(no)).toBe(shown))
+
+  it.each([
+    [{ bankName: '中国工商银行(ICBC)', remark: 'x' }, '中国工商银行'],
+    [{ bankName: '招商银行', remark: '工资卡' }, '工资卡'],
+    [{ bankName: '招商银行' }, ''],
+    [{}, ''],
+  ])('labels %j as "%s"', (card, label) => expect(bankLabel(card)).toBe(label))
+
+  it('takes the cards on code 200 only', () => {
+    const body = {
+      code: 200,
+      data: [{ id: 1, accountNo: '1234567890123456', bankName: '农行(储蓄)', cardName: '借记卡' }],
+    }
+    expect(cardsOf(body)?.[0]).toMatchObject({
+      showBankNum: '1234 5678 9012 3456 ',
+      remark: '农行',
+      typeName: '借记卡',
+    })
+    expect(cardsOf({ code: 500, message: 'x' })).toBeNull()
+    expect(cardsOf({ code: 200, data: {} })).toBeNull()
+  })
+
+  it('hands over the label as shown and only the tail of the number', () => {
+    const [row] = cardsOf({
+      code: 200,
+      data: [{ id: 9, accountNo: '6222020200112233445', bankName: '工行(ICBC)', cardName: '储蓄卡' }],
+    })!
+    expect(JSON.parse(handOver(row))).toEqual({ remark: '工行', typeName: '储蓄卡', accountNo: '3445', bankCardId: 9 })
+  })
+})
+
+describe('card binding', () => {
+  it('finds the first empty field in the fixed order', () => {
+    expect(firstEmptyKey(emptyCardForm())).toBe('name_tip')
+    expect(firstEmptyKey({ ...emptyCardForm(), accountName: 'a', accountNo: '1', idCard: '2' })).toBe('phone_tip')
+    expect(firstEmptyKey({ ...emptyCardForm(), accountName: 'a', accountNo: '1', idCard: '2', telephone: '3' })).toBe(
+      'phone_code_tip',
+    )
+    expect(
+      firstEmptyKey({ accountName: 'a', accountNo: '1', idCard: '2', telephone: '3', activeAreaNo: '86', code: '4' }),
+    ).toBeNull()
+  })
+
+  it.each([
+    ['86', '', false],
+    ['86', '1391234567', false],
+    ['86', '13912345678', true],
+    ['852', '51234567', true],
+    ['852', '13912345678', false],
+  ])('area %s number "%s" may ask a code: %s', (area, phone, ok) => expect(phoneAccepted(area, phone)).toBe(ok))
+
+  it('asks the code under the area code and the number', () => {
+    expect(smsCodePath('86', '13912345678')).toBe('system/app/register/sendsmscodecommon/86/13912345678')
+  })
+
+  it.each([
+    [1, true],
+    ['1', false],
+    [0, false],
+  ])('code answer %j sent: %s', (answer, sent) => expect(codeSent(answer)).toBe(sent))
+
+  it.each([
+    [{ code: 200 }, { kind: 'done' }],
+    [
+      { code: 500, message: '验证码错误' },
+      { kind: 'message', text: '验证码错误' },
+    ],
+    [{ code: '200' }, { kind: 'failed' }],
+    [null, { kind: 'failed' }],
+  ])('binding answer %j', (body, outcome) => expect(bindOutcome(body)).toEqual(outcome))
+})

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import { myspreadrecord } from '@/static/language/zh-CN/distribution'
+import {
+  bonusStatus,
+  couponStatsOf,
+  couponsQuery,
+  figuresOf,
+  recordsPage,
+  referralTypeLabel,
+  tabPagePath,
+  withdrawStatus,
+} from './commission'
+
+describe('commission records', () => {
+  it.each([
+    [0, 'customer/app/customer-bonus/list'],
+    [1, 'marketing/app/memberCoupon/statisByCustomerIdDown'],
+    [2, 'customer/app/bonus-records/'],
+    [3, 'customer/app/commission-withdraw/'],
+  ])('tab %i asks %s with the page number twice', (tab, path) => {
+    expect(tabPagePath(tab, 2, 10)).toBe(`${path}?pageNum=2&current=2&pageSize=10`)
+  })
+
+  it.each([
+    [{ code: 200, data: { records: [{ a: 1 }] } }, [{ a: 1 }]],
+    [{ code: 200, data: { records: [] } }, []],
+    [{ code: 200, data: [] }, null],
+    [{ code: 500, message: 'x' }, null],
+    [null, null],
+  ])('reads the rows of %j', (body, rows) => expect(recordsPage(body).data).toEqual(rows))
+
+  it.each([
+    ['STR_PUSH', '推销'],
+    ['BET_PUSH', '辅销'],
+    [undefined, '辅销'],
+  ])('names the referral type %j %s', (type, label) => expect(referralTypeLabel(type)).toBe(label))
+
+  it.each([
+    [1, '冻结中', '#F59A23'],
+    [2, '可提现', '#03B615'],
+    [3, '已退款', '#ff3131'],
+    ['2', '', ''],
+    [9, '', ''],
+  ])('distribution commission status %j: %s %s', (status, text, look) => {
+    expect(bonusStatus(status, myspreadrecord)).toEqual({ text, look })
+  })
+
+  it.each([
+    [0, '申请中', 'pale'],
+    [1, '审核通过', 'green'],
+    [2, '审核不通过', 'red'],
+    [3, '已打款', 'green'],
+    [4, '已取消', 'grey'],
+    [5, '打款失败', 'red'],
+    [6, '', ''],
+    ['4', '', ''],
+  ])('withdrawal status %j: %s %s', (status, text, look) => {
+    expect(withdrawStatus(status, myspreadrecord)).toEqual({ text, look })
+  })
+
+  it('copies the five figures, zero for a missing surplus or amount in progress', () => {
+    expect(figuresOf({ commission: 5, lockCommission: 1, aLLWithdrawRecordsPrice: 2 })).toEqual({
+      commission: 5,
+      commissionSurplus: 0,
+      aLLWithdrawRecordsPrice: 2,
+      lockCommission: 1,
+      withdrawingAmount: 0,
+    })
+    expect(figuresOf({})).toBeNull()
+    expect(figuresOf(3)).toBeNull()
+  })
+
+  it('takes coupon statistics on code 200 with data only', () => {
+    expect(couponStatsOf({ code: 200, data: { couponCount: 3 } })).toEqual({ couponCount: 3 })
+    expect(couponStatsOf({ code: 500, data: { couponCount: 3 } })).toBeNull()
+  })
+
+  it('opens the coupons of a row only with an order number', () => {
+    expect(couponsQuery({ orderNo: 'SO 1&2' })).toBe('?orderNo=SO%201%262')
+    expect(couponsQuery({})).toBeNull()
+  })
+})

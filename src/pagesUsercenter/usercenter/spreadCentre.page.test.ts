@@ -1,0 +1,269 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { runtimeState } from '@/platform/runtime'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setUiKit } from '@/platform/ui'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import type { HttpRequest } from '@/platform/http'
+import myspread from './myspread.vue'
+import myspreadsku from './myspreadsku.vue'
+import myspreadcustomer from './myspreadcustomer.vue'
+import myspreaddistricustomer from './myspreaddistricustomer.vue'
+import myspreadorder from './myspreadorder.vue'
+import myspreadcode from './myspreadcode.vue'
+import { openPages, page, settle, tap, texts, top } from './assetsTesting'
+import { DEFAULT_AVATAR } from './spreadCentre'
+
+const pages = {
+  'pagesUsercenter/usercenter/myspread': myspread,
+  'pagesUsercenter/usercenter/myspreadsku': myspreadsku,
+  'pagesUsercenter/usercenter/myspreadcustomer': myspreadcustomer,
+  'pagesUsercenter/usercenter/myspreaddistricustomer': myspreaddistricustomer,
+  'pagesUsercenter/usercenter/myspreadorder': myspreadorder,
+  'pagesUsercenter/usercenter/myspreadcode': myspreadcode,
+  'pagesUsercenter/usercenter/myspreadrecord': blankPage('records'),
+  'pagesUsercenter/usercenter/myspreadpayorder': blankPage('fee'),
+  'pagesUsercenter/usercenter/applyVirtualStore': blankPage('applyStore'),
+  'pagesSpu/spu/spuDetail': blankPage('spuDetail'),
+  'pagesOrder/order/orderDetail': blankPage('orderDetail'),
+  'pagesOrder/order/express': blankPage('express'),
+  'pages/usercenter/usercenter': blankPage('usercenter'),
+}
+const CENTRE = '/pagesUsercenter/usercenter/myspread?mobile=13900139000'
+const path = (req: HttpRequest) => req.url.replace(/^.*?\/api\//, '')
+
+type Answers = Record<string, FakeAnswer>
+function answering(answers: Answers) {
+  return fakeHttp((req) => {
+    const p = path(req)
+    const key = Object.keys(answers).find((k) => p.startsWith(k))
+    return key ? answers[key] : { data: {} }
+  })
+}
+
+afterEach(() => setUiKit())
+
+const centreAnswers = (fields: { record?: object; store?: object } = {}): Answers => ({
+  'customer/app/distributioncustomer': {
+    data: {
+      distributionName: '分销达人',
+      distributionLevelName: '金牌',
+      selfRecommendCode: 'TV2024',
+      pushName: '',
+      effectiveTime: '2027-12-31',
+      type: '5',
+      status: '7',
+      progressStatus: '1',
+      ...fields.record,
+    },
+  },
+  'customer/app/distribution/statistics': {
+    data: {
+      code: 200,
+      data: { currentLevelTotalPrice: 3680.5, currentLevelCustomer: 12, totalPrice: 15230, todayIncome: 18.6 },
+    },
+  },
+  'customer/app/customerdetail': { data: { commissionSurplus: 120.25 } },
+  'customer/app/queryStoreInfo': { data: { code: 200, data: { status: '3', reason: '资料不全', ...fields.store } } },
+})
+
+describe('distributor centre', () => {
+  it('shows the card, the figures and both buttons, and keeps the own code on the device', async () => {
+    setStorageSync('userRecommendCode', '')
+    const http = answering(centreAnswers())
+    await openPages(pages, [CENTRE])
+    expect(http.paths().map((p) => p.split('?')[0])).toEqual([
+      'customer/app/distributioncustomer',
+      'customer/app/distribution/statistics',
+      'customer/app/customerdetail',
+      'customer/app/queryStoreInfo',
+    ])
+    expect(getStorageSync('userRecommendCode')).toBe('TV2024')
+    expect(texts('.card .name')).toEqual(['分销达人'])
+    expect(texts('.validity')).toEqual(['有效期：2027-12-31'])
+    expect(texts('.card-buttons button')).toEqual(['缴纳会费', '网店审核不通过'])
+    expect(texts('.level-performance .theme')).toEqual(['¥3680.5(12)'])
+    expect(texts('.income-today b')).toEqual(['18.60'])
+    expect(texts('.menu-cell .right')[0]).toBe('120.25')
+
+    await tap('.store-btn')
+    expect(top()).toBe(
+      'pagesUsercenter/usercenter/applyVirtualStore?pageType=0&mobile=13900139000&reason=%E8%B5%84%E6%96%99%E4%B8%8D%E5%85%A8',
+    )
+  })
+
+  it.each([[null], [{}], [7], ['fail' as const], [{ statusCode: 500, data: null }]])(
+    'stays usable with default texts when every answer is %j',
+    async (answer) => {
+      fakeHttp(() =>
+        answer === 'fail'
+          ? 'fail'
+          : answer && typeof answer === 'object' && 'statusCode' in answer
+            ? answer
+            : { data: answer },
+      )
+      await openPages(pages, [CENTRE])
+      expect(page().querySelector<HTMLImageElement>('.avatar')?.getAttribute('src')).toBe(DEFAULT_AVATAR)
+      expect(texts('.level-performance .theme')).toEqual(['¥0()'])
+      expect(texts('.income-today b')).toEqual(['0.00'])
+      expect(texts('.card-buttons button')).toEqual([])
+      expect(texts('.menu-cell')).toHaveLength(6)
+    },
+  )
+
+  it.each([
+    ['5', 'pagesUsercenter/usercenter/applyVirtualStore?pageType=0&mobile=13900139000'],
+    ['4', 'pagesUsercenter/usercenter/myspread?mobile=13900139000'],
+  ])('with no application a record of type %s opens %s', async (type, target) => {
+    answering(centreAnswers({ record: { type }, store: { status: '-1' } }))
+    await openPages(pages, [CENTRE])
+    expect(texts('.store-btn')).toEqual(['申请网店'])
+    await tap('.store-btn')
+    expect(top()).toBe(target)
+  })
+
+  it.each([
+    ['global_setting', ['pages/usercenter/usercenter', 'pagesUsercenter/usercenter/myspreadsku'], 'productType=2'],
+    ['page_15', ['pages/usercenter/usercenter', 'pagesUsercenter/usercenter/myspreadsku'], 'productType=1'],
+    [
+      'page_16',
+      [
+        'pages/usercenter/usercenter',
+        'pagesUsercenter/usercenter/myspread',
+        'pagesUsercenter/usercenter/myspreadcustomer',
+      ],
+      '',
+    ],
+  ])('the entry %s leaves the stack %j', async (entry, stack, q) => {
+    answering(centreAnswers())
+    await openPages(pages, ['/pages/usercenter/usercenter', CENTRE])
+    await tap(`[data-entry="${entry}"]`)
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(stack)
+    expect(top().split('?')[1] ?? '').toBe(q)
+  })
+})
+
+describe('distribution goods', () => {
+  const goods = {
+    data: {
+      data: {
+        list: [
+          { skuId: 1001, recommendStoreId: 1, name: '自营手机', storeId: 0, price: 12.5 },
+          { skuId: 5001, recommendStoreId: 1, name: '数据线', storeId: '2', isBatchSku: '1', lowestBatchPrice: 8 },
+        ],
+      },
+    },
+  }
+
+  it('asks the first store, shows the rows and opens a product in the page mode', async () => {
+    const http = answering({
+      'customer/app/my_parent_store': {
+        data: {
+          code: 200,
+          data: [
+            { id: 1, storeName: '青禾' },
+            { id: 2, storeName: '山海' },
+          ],
+        },
+      },
+      'goods/app/spu/distribution': goods,
+    })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=1'])
+    await settle()
+    expect(http.paths()).toContain(
+      'goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=modifyTime&order=&storeIds=1',
+    )
+    expect(texts('.store-head')[0]).toContain('青禾')
+    expect(texts('.sku-price')).toEqual(['12.50', '8.00起'])
+    expect(texts('.self-tag')).toEqual(['自营'])
+
+    await tap('.price-head')
+    await tap('.price-list li:last-child')
+    expect(texts('.price-head')[0]).toContain('价格降序')
+    expect(http.paths().at(-1)).toBe(
+      'goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=price&order=desc&storeIds=1',
+    )
+
+    await tap('.sku-row')
+    expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=1001&productType=1&recommendStoreId=1&showMyDistribution=1')
+  })
+
+  it('asks without a store when there is none, and asks no goods when the stores fail', async () => {
+    let http = answering({
+      'customer/app/my_parent_store': { data: { code: 200, data: [] } },
+      'goods/app/spu/distribution': { data: { data: { list: [] } } },
+    })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=2'])
+    expect(texts('.store-head')[0]).toContain('请选择店铺')
+    expect(http.paths().at(-1)).toBe('goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=modifyTime&order=')
+    expect(texts('.empty')).toEqual(['暂无数据'])
+
+    http = answering({ 'customer/app/my_parent_store': { statusCode: 500, data: null } })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=2'])
+    expect(http.paths().filter((p) => p.startsWith('goods/'))).toEqual([])
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+  })
+})
+
+describe('distribution customers and orders', () => {
+  it('names the types each list names, with the summary above the direct customers', async () => {
+    const rows = {
+      data: { data: [{ distributionName: '阿杰', type: '3', fPromoteQuantity: 1, fPromoteOrdinaryQuantity: 2 }] },
+    }
+    answering({
+      'customer/app/distributionmembers': rows,
+      'customer/app/distribution/distributioncustomers': rows,
+      'customer/app/customer/bet-push-count': { data: { code: 200 } },
+    })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadcustomer'])
+    expect(texts('.summary')).toEqual(['汇总：推销会员 () ()，辅销会员 ()()'])
+    expect(texts('.member-type')).toEqual(['店铺员工'])
+    expect(texts('.count')).toEqual(['(1)', '(2)'])
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreaddistricustomer'])
+    expect(texts('.summary')).toEqual([])
+    expect(texts('.member-type')).toEqual([''])
+  })
+
+  it('shows the buyer and the distributor actions, and opens the parcel page by its path', async () => {
+    const order = (id: number, fields: object) => ({
+      id,
+      orderCode: 'C' + id,
+      username: '林小雨',
+      price: 9,
+      orderSkus: [{ skuName: 'x', skuPrice: 9, num: 1 }],
+      ...fields,
+    })
+    const http = answering({
+      'order/app/share-orders': {
+        data: {
+          data: [
+            order(1, { status: 3, canConfirm: false, canRefund: true }),
+            order(2, { status: 8 }),
+            order(3, { status: 1, orderType: 1, presaleOrderCanPay: true }),
+          ],
+        },
+      },
+    })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadorder'])
+    expect(http.paths()[0]).toBe('order/app/share-orders?pageNum=0&pageSize=10&distributionFlag=1')
+    expect(texts('.buyer')[0]).toBe('买家：林小雨')
+    const buttons = [...page().querySelectorAll('.order-card')].map((c) =>
+      [...c.querySelectorAll('.order-btn')].map((b) => b.textContent?.trim()),
+    )
+    expect(buttons).toEqual([['查看物流'], [], ['支付']])
+    await tap('.act-track')
+    expect(top()).toBe('pagesOrder/order/express?id=1')
+  })
+})
+
+describe('recommend code page', () => {
+  it('draws the code of the invitation link and shows the link', async () => {
+    fakeHttp()
+    await openPages(pages, [
+      '/pagesUsercenter/usercenter/myspreadcode?basePath=https://m.example/&selfRecommendCode=AB12',
+    ])
+    await settle()
+    expect(texts('.link')).toEqual(['https://m.example/app/#/register?recommendCode=AB12'])
+    expect(page().querySelector('.qr')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+  })
+})

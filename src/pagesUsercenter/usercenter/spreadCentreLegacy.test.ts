@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import {
+  bindRefusal,
+  bound,
+  hasReferrer,
+  orderCommission,
+  orderStatusText,
+  pieceCommission,
+  rateText,
+  siteBaseOf,
+  unitPrice,
+} from './spreadCentreLegacy'
+import { inviteLink, inviteQrPicture } from './spreadCentreInvite'
+
+describe('legacy spread orders', () => {
+  const sku = { price: 4.11, num: 3, commissionRate: 0.1, scommissionRate: 0.05 }
+
+  it('shows the unit price and the commission of a piece by the order level', () => {
+    expect(unitPrice(sku)).toBe('1.37')
+    expect(pieceCommission({ commissionLevel: '1' }, sku)).toBe('0.14')
+    expect(pieceCommission({ commissionLevel: '2' }, sku)).toBe('0.07')
+    expect(unitPrice({ price: 5 })).toBe('0.00')
+  })
+
+  it('sums the commission of an order exactly', () => {
+    const order = { commissionLevel: '1', orderSkus: [sku, { price: 10.01, num: 1, commissionRate: 0.1 }] }
+    expect(orderCommission(order)).toBe('1.41')
+    expect(orderCommission({ commissionLevel: '2', orderSkus: [sku] })).toBe('0.21')
+    expect(orderCommission({ commissionLevel: '1' })).toBe('0.00')
+  })
+
+  it.each([
+    [0.1, '10%'],
+    [0.07, '7%'],
+    [0, '%'],
+    [undefined, '%'],
+  ])('rate %j reads %s', (rate, text) => expect(rateText(rate)).toBe(text))
+
+  it.each([
+    [1, '待付款'],
+    ['7', '退货通过'],
+    [8, ''],
+  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(status)).toBe(text))
+})
+
+describe('referrer and invitation', () => {
+  it.each([
+    [{ recommended: -1 }, false],
+    [{ recommended: '-1' }, false],
+    [{ recommended: 5 }, true],
+  ])('%j has a referrer: %s', (record, has) => expect(hasReferrer(record)).toBe(has))
+
+  it.each([
+    [0, '用户不存在'],
+    [-2, '您已经绑定过推荐码'],
+    [-10, '推荐人不存在'],
+    [-4, '推荐人不能是自己'],
+    [-7, '未知错误，请刷新后重试'],
+  ])('binding answer %j toasts %s', (answer, text) => {
+    expect(bound(answer)).toBe(false)
+    expect(bindRefusal(answer)).toBe(text)
+  })
+
+  it('reads the site base in data or at the top', () => {
+    expect(siteBaseOf({ code: 200, data: { siteUrlWithBias: 'https://m.example/' } })).toBe('https://m.example/')
+    expect(siteBaseOf({ siteUrlWithBias: 'https://m.example/' })).toBe('https://m.example/')
+    expect(siteBaseOf({})).toBeNull()
+  })
+
+  it('builds the invitation link and its QR picture, also without a code', async () => {
+    expect(inviteLink('https://m.example/', 'AB12')).toBe('https://m.example/app/#/register?recommendCode=AB12')
+    expect(inviteLink('https://m.example/', '')).toBe('https://m.example/app/#/register?recommendCode=')
+    const picture = await inviteQrPicture(inviteLink('https://m.example/', ''))
+    expect(picture.startsWith('data:image/svg+xml')).toBe(true)
+    expect(decodeURIComponent(picture)).toContain('width="220"')
+  })
+})
