@@ -126,7 +126,7 @@ function seedPayRecords(): DevPayRecord[] {
   return records
 }
 
-const NOTES = '<p><b>使用须知</b></p><p>1. 请在有效期内到店使用。</p><p>2. 每次限用一张，不找零。</p>'
+const NOTES = '<p><b>适用门店</b>：全港门店</p><p>1. 请在有效期内到店使用。</p><p>2. 每次限用一张，不找零。</p>'
 
 function voucher(n: number, useStatus: string, useWay: number, customerId = 1): DevVoucher {
   const name = ['10元体彩体验券', '青禾茶饮 30元代金券', '观影双人套票'][n % 3]
