@@ -11,6 +11,7 @@ import myspreadcustomer from './myspreadcustomer.vue'
 import myspreaddistricustomer from './myspreaddistricustomer.vue'
 import myspreadorder from './myspreadorder.vue'
 import myspreadcode from './myspreadcode.vue'
+import myspreadOld from './myspread_old.vue'
 import { openPages, page, settle, tap, texts, top } from './assetsTesting'
 import { DEFAULT_AVATAR } from './spreadCentre'
 
@@ -21,6 +22,7 @@ const pages = {
   'pagesUsercenter/usercenter/myspreaddistricustomer': myspreaddistricustomer,
   'pagesUsercenter/usercenter/myspreadorder': myspreadorder,
   'pagesUsercenter/usercenter/myspreadcode': myspreadcode,
+  'pagesUsercenter/usercenter/myspread_old': myspreadOld,
   'pagesUsercenter/usercenter/myspreadrecord': blankPage('records'),
   'pagesUsercenter/usercenter/myspreadpayorder': blankPage('fee'),
   'pagesUsercenter/usercenter/applyVirtualStore': blankPage('applyStore'),
@@ -265,5 +267,63 @@ describe('recommend code page', () => {
     await settle()
     expect(texts('.link')).toEqual(['https://m.example/app/#/register?recommendCode=AB12'])
     expect(page().querySelector('.qr')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+  })
+})
+
+describe('legacy distributor centre', () => {
+  it('offers the referrer form instead of the goods until a code is bound', async () => {
+    let bindAnswer: unknown = -2
+    const calls = fakeHttp((req) => {
+      const p = path(req)
+      if (p.startsWith('customer/app/customerdetail'))
+        return { data: { commission: 5, selfRecommendCode: 'TV2024', recommended: -1 } }
+      if (p.startsWith('system/app/baseinfoset'))
+        return { data: { code: 200, data: { siteUrlWithBias: 'https://m.example/' } } }
+      if (p.startsWith('customer/app/spreadcustomercount')) return { data: 3 }
+      if (p.startsWith('order/app/spreadorder'))
+        return {
+          data: {
+            data: [
+              {
+                orderCode: 'SP1',
+                status: 8,
+                commissionLevel: '2',
+                orderSkus: [{ skuName: 'x', price: 4.11, num: 3, scommissionRate: 0.05 }],
+              },
+            ],
+          },
+        }
+      if (p.startsWith('goods/app/commissionskulist'))
+        return { data: { data: [{ id: 2001, name: '龙井', price: 1.37 }] } }
+      if (p.startsWith('customer/app/bindrecommendcode')) return { data: bindAnswer }
+      return { data: {} }
+    })
+    const opened = await openPages(pages, ['/pagesUsercenter/usercenter/myspread_old'])
+    expect(texts('.balance-value')).toEqual(['5.00'])
+    expect(texts('.spread-count')).toEqual(['下级数量：3'])
+    expect(texts('.spread-order .status')).toEqual([''])
+    expect(texts('.rate')).toEqual(['比例:5%'])
+    expect(texts('.order-total')).toEqual(['合计 ¥0.21'])
+
+    await tap('.tab:nth-child(2)')
+    expect(texts('.bind-btn')).toEqual(['保存'])
+    expect(texts('.commission-sku')).toEqual([])
+    await tap('.bind-btn')
+    expect(opened.toasts()).toEqual(['请输入推荐码'])
+    const input = page().querySelector('.bind-input') as HTMLInputElement
+    input.value = 'AB 12'
+    input.dispatchEvent(new Event('input'))
+    await tap('.bind-btn')
+    expect(opened.toasts()).toEqual(['请输入推荐码', '您已经绑定过推荐码'])
+    expect(calls.paths()).toContain('customer/app/bindrecommendcode/AB%2012')
+    bindAnswer = 1
+    await tap('.bind-btn')
+    expect(texts('.bind-btn')).toEqual([])
+    expect(texts('.sku-price')).toEqual(['￥1.37'])
+
+    await tap('.cell')
+    expect(top()).toBe(
+      'pagesUsercenter/usercenter/myspreadcode?basePath=https%3A%2F%2Fm.example%2F&selfRecommendCode=TV2024',
+    )
   })
 })

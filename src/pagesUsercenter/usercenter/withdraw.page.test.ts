@@ -214,6 +214,7 @@ describe('card binding', () => {
     await type('[name="telephone"]', '1391234567')
     await tap('.send-code')
     expect(http.calls).toEqual([])
+    expect(texts('.top-tips')).toEqual(['请输入手机号'])
 
     await type('[name="telephone"]', '13912345678')
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
