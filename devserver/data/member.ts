@@ -24,7 +24,9 @@ export const menuRows = [
   { name: '我的试用', url: '/pagesUsercenter/usercenter/userTry', isShow: 1 },
   { name: '门店订单', url: '/pagesStoreorder/storeorder/storeOrderList?status=-1', isShow: '1' },
   { name: '门店预约', url: '/pagesReservation/reservation/reservationList', isShow: '1' },
-  { name: '我的积分互通', url: '/pagesMyIntegral/myIntegral/integralIndex', isShow: '0' },
+  { name: '我的积分互通', url: '/pagesMyIntegral/myIntegral/integralIndex', isShow: '1' },
+  { name: '我的卡劵', url: '/pagesMyCardVoucher/myCardVoucher/myCardVoucher', isShow: '1' },
+  { name: '积分商城', url: '/pagesPointmall/pointmall/pointmall', isShow: '1' },
 ]
 
 /** The versions the backend announces; the same as the build's, so no update is offered. */
