@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
+import { setLocale } from '@/static/language'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import orderList from './orderList.vue'
@@ -137,6 +138,23 @@ describe('order list', () => {
     expect(toasts()).toContain(toast)
     expect(http.calls).toHaveLength(2)
     expect(wrapper.findAll('.order-card')).toHaveLength(1)
+  })
+
+  it.each([
+    [1, '确认收货成功'],
+    [0, '确认收货失败'],
+  ])('in traditional Chinese the receipt question and toast answered %j stay simplified', async (answer, toast) => {
+    setLocale('zh-Hant-HK')
+    try {
+      fakeHttp((req) => (req.method === 'PUT' ? { data: answer } : { data: { data: [order(5, { status: 3 })] } }))
+      const { wrapper, ui, toasts } = await openPages(pages, ['/pagesOrder/order/orderList'])
+      await wrapper.find('.act-confirmReceipt').trigger('click')
+      await settle()
+      expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '是否确认收货?', confirmText: '确认' })
+      expect(toasts()).toContain(toast)
+    } finally {
+      setLocale('zh-Hans')
+    }
   })
 
   it('declining the modal sends nothing', async () => {
