@@ -42,14 +42,30 @@ test('the seeded member changes a quantity, sees the exact total and settles one
   await page.request.put(`/api/order/app/cart/num/${cartId}/2`, { headers: { Token: 'Bearer ' + token } })
 })
 
-test('a member with two added products changes one, deletes the other and reaches settlement', async ({ page }) => {
+test('a member adds two products from product pages, changes one, deletes the other and reaches settlement', async ({
+  page,
+}) => {
   const token = await loginAs(page, 4242)
   const headers = { Token: 'Bearer ' + token }
-  // what the product page's add-to-cart button sends
-  for (const path of ['order/app/cart/3001/1', 'order/app/cart/4001/2'])
-    expect(await (await page.request.post('/api/' + path, { headers })).json()).toBe(1)
+  const product = page.locator('.rt-page[data-route="pagesSpu/spu/spuDetail"][aria-hidden="false"]')
+  for (const [skuId, times] of [
+    [3001, 1],
+    [4001, 2],
+  ]) {
+    await page.goto(`/mobile/#/pagesSpu/spu/spuDetail?skuId=${skuId}`)
+    await expect(product.locator('[data-action="cart"]')).toBeVisible()
+    for (let i = 0; i < times; i++) {
+      await product.locator('[data-action="cart"]').click()
+      await expect(page.locator('.van-toast')).toContainText('成功加入购物车')
+      await expect(page.locator('.van-toast')).toBeHidden()
+    }
+  }
+  // the product page's cart icon leads to the cart, which offers the way back to that product
+  await product.locator('[data-role="cart-icon"]').click()
+  const cartPage = page.locator('.rt-page[data-route="pages/shoppingcart/shoppingcart"]')
+  await expect(cartPage).toBeVisible()
+  await expect(cartPage.locator('.nav-back')).toBeVisible()
 
-  await page.goto('/mobile/#/pages/shoppingcart/shoppingcart')
   const headphones = cartLine(page, 'Q2 蓝牙耳机')
   const towels = cartLine(page, '纯棉毛巾')
   await expect(headphones).toBeVisible()
