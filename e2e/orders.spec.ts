@@ -8,13 +8,33 @@ async function logIn(page: Page) {
 
 const listPage = (page: Page) => page.locator('.rt-page[data-route="pagesOrder/order/orderList"]')
 
-test('a member follows orders by status, opens one, cancels an unpaid one, receives and evaluates a shipped one', async ({
+test('after paying an order a member follows orders by status, opens one, cancels an unpaid one, receives and evaluates a shipped one', async ({
   page,
 }) => {
   await logIn(page)
 
+  // a settled order paid from the wallet: the paid orders open, the new one first
+  const params = { ids: '', addressId: 0, skuInfo: '4001,1', isGroup: 0, groupId: 0, isPresale: 0 }
+  await page.goto('/mobile/#/pagesSettlement/settlement/settlement?params=' + encodeURIComponent(JSON.stringify(params)))
+  const settlement = page.locator('.rt-page[data-route="pagesSettlement/settlement/settlement"]')
+  await expect(settlement.locator('.st-address')).toBeVisible()
+  await settlement.locator('.st-submit').click()
+  const pay = page.locator('.rt-page[data-route="pagesPay/pay/pay"]')
+  await pay.locator('.po-row', { hasText: '余额支付' }).click()
+  await pay.locator('.pay-password-input').fill('123456')
+  await pay.locator('.pay-confirm').click()
+  await expect(page).toHaveURL(/#\/pagesOrder\/order\/orderList\?status=2$/)
+  const paid = listPage(page).locator('.order-card').first()
+  await expect(paid.locator('.order-status')).toHaveText('待发货')
+  await expect(paid).toContainText('纯棉毛巾')
+  await paid.locator('.order-line').first().click()
+  const paidDetail = page.locator('.rt-page[data-route="pagesOrder/order/orderDetail"]')
+  await expect(paidDetail.locator('.goods')).toContainText('纯棉毛巾')
+  await expect(paidDetail.locator('.action-bar .act-refund')).toHaveText('申请退款')
+
   // all orders, then the unpaid ones
   await page.goto('/mobile/#/pagesOrder/order/orderList?status=-1')
+  await page.reload()
   await expect(listPage(page).locator('.order-card').first()).toBeVisible()
   await expect(listPage(page).locator('.nav-title')).toHaveText('订单列表')
   await page.goto('/mobile/#/pagesOrder/order/orderList?status=1')
