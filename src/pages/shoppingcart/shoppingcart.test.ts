@@ -162,6 +162,16 @@ describe('cart page', () => {
     expect(top()).toBe('pagesSettlement/settlement/settlement?params=' + encodeURIComponent(params))
   })
 
+  it('with nothing chosen the settlement button is grey and does nothing', async () => {
+    await openCart()
+    const button = el().querySelector('.settle-btn') as HTMLButtonElement
+    expect(button.classList.contains('off')).toBe(true)
+    expect(button.textContent?.trim()).toBe('去结算')
+    await click(button)
+    expect(toasts()).toEqual([])
+    expect(top()).toBe(CART)
+  })
+
   it('stops settlement for a chosen promotion line without stock', async () => {
     const body = cartAnswer()
     body[0].marketings[0].skus[0].stock = 0
