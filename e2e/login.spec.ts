@@ -52,6 +52,24 @@ test('a 401 on a login-only page opens login, clears the token, and login return
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('abc12345')
 })
 
+test('a visitor asking for a login-only venue logs in and is back on the page that asked, with its query', async ({
+  page,
+}) => {
+  const THEMATIC = 'pagesThematic/thematic/thematic'
+  await page.goto('/mobile/#/' + THEMATIC + '?id=1')
+  const thematic = pageOf(page, THEMATIC)
+  await thematic.locator('[data-floor="5"] [data-advert]', { hasText: '签到' }).click()
+  await expect(pageOf(page, LOGIN)).toBeVisible()
+  await expect(page).toHaveURL(/#\/pagesLogin\/login\/login\?returnUrl=%2FpagesUsercenter%2Fusercenter%2FuserSign$/)
+
+  await logInOnPage(page, '13800138000', 'abc12345')
+  await expect(thematic).toBeVisible()
+  await expect(page).toHaveURL(/#\/pagesThematic\/thematic\/thematic\?id=1$/)
+  await expect(pageOf(page, LOGIN)).toHaveCount(0)
+  await expect(thematic.locator('[data-floor="3"]')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/.{10,}/)
+})
+
 test('registration of a new mobile number logs in and lands on the member centre', async ({ page, request }) => {
   const mobile = '139' + String(Date.now()).slice(-8)
   const password = 'ab&c#1+2'

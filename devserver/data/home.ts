@@ -118,6 +118,8 @@ export const thematics: SeedThematic[] = [
     floors: [
       floor('2', [named('春茶节', 'couponList')], { ratio: 750 / 300 }),
       floor('3', [product(2001, '新品'), product(2002)]),
+      // a login-only venue: a visitor is sent to login and back here
+      floor('5', [named('签到', 'sign')]),
     ],
   },
   {
