@@ -123,6 +123,11 @@ describe('navigateUrl', () => {
     expect(calls).toEqual([])
   })
 
+  it.each([false, true])('a plain link opens exactly its own address, logged in: %s', async (login) => {
+    const advert: Advert = { actionType: '5', texts: { url: 'https://shop.test/a?interface=TRUE&x=%20' } }
+    expect(await run(advert, '0', { login })).toEqual(['web https://shop.test/a?interface=TRUE&x=%20'])
+  })
+
   describe('interface link', () => {
     const advert: Advert = { actionType: '5', texts: { url: 'https://own.test/x?a=1&interface=true' } }
 
