@@ -38,6 +38,11 @@ export function mul(a: Amount, b: Amount): number {
   return out(dec(a).times(dec(b)))
 }
 
+/** (1 − share) × amount, to two decimals, rounded once: what is left of an amount after a share of it. */
+export function restOf(share: Amount, amount: Amount): number {
+  return out(new D(1).minus(dec(share)).times(dec(amount)))
+}
+
 /** The sum of the amounts, to two decimals. */
 export function sum(values: readonly Amount[] | null | undefined): number {
   let total = new D(0)

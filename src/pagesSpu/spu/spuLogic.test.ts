@@ -74,6 +74,14 @@ describe('price lines', () => {
     })
   })
 
+  it.each([
+    [0.125, 100, '12.50', '87.50'],
+    ['0.333', 100, '33.30', '66.70'],
+    [0.35, '9.99', '3.50', '6.49'],
+  ])('a deposit share of %s on %s is rounded once: %s and %s', (depositPre, oldPrice, deposit, balance) => {
+    expect(depositLine({ oldPrice }, { type: '7', depositPre })).toEqual({ deposit, balance })
+  })
+
   it('a batch sku starts at its first batch quantity; others keep the quantity', () => {
     expect(loadNum({ isBatchSku: '1', skuBatchList: [{ batchNum: 10 }, { batchNum: 50 }] }, 3)).toEqual({
       num: 10,

@@ -1,7 +1,7 @@
 // What the product page shows: entry keys, price lines, marketing rows, countdowns, pages of recommendations.
 import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
-import { mul, sub } from '@/core/money'
+import { mul, restOf } from '@/core/money'
 import { FULL, MINUS, YUAN } from './spuTexts'
 import { isRecord, isSet, listOf, type Coupon, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
 
@@ -108,7 +108,7 @@ export function showOldPrice(spu: SpuRecord, pre: Marketing | null): boolean {
 export function depositLine(spu: SpuRecord, pre: Marketing | null): { deposit: string; balance: string } | null {
   if (!pre || !typeIs(pre, '7')) return null
   const rate = pre.depositPre ?? 0
-  return { deposit: toFixed(mul(rate, spu.oldPrice)), balance: toFixed(mul(sub(1, rate), spu.oldPrice)) }
+  return { deposit: toFixed(mul(rate, spu.oldPrice)), balance: toFixed(restOf(rate, spu.oldPrice)) }
 }
 
 /** The price of the panic-buy floor split at the point: "12" and "50". */
