@@ -4,7 +4,7 @@ import PaySuccess from './paySuccess.vue'
 import NoPaySuccess from './noPaySuccess.vue'
 import { App } from '@/app'
 import { NOT_AVAILABLE } from '@/pages/main/pay'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPaymentAdapters } from '@/platform/payment'
@@ -126,6 +126,24 @@ describe('pay page', () => {
     await confirm()
     await confirm()
     expect(prepays()).toHaveLength(1)
+  })
+
+  it('a pending launch keeps its lock over a show, and loses it after a login detour', async () => {
+    setPaymentAdapters({
+      requireNativePlugin: (() => ({ show: () => undefined, showYunPay: () => undefined })) as never,
+    })
+    await open()
+    await tapWay('UNION_APP')
+    await confirm()
+    await navigateTo('/pagesOrder/order/orderList')
+    await navigateBack(1)
+    await confirm()
+    expect(prepays()).toHaveLength(1)
+    await navigateTo('/pagesOrder/order/orderList')
+    App.globalData.token = 'after-login'
+    await navigateBack(1)
+    await confirm()
+    expect(prepays()).toHaveLength(2)
   })
 
   it('a paid UnionPay payment opens the success page above the pay page', async () => {

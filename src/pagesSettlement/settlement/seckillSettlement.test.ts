@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import SeckillSettlement from './seckillSettlement.vue'
 import { App } from '@/app'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import type { HttpRequest } from '@/platform/http'
@@ -24,7 +24,7 @@ const settled = (extra = {}) => ({
 })
 
 let settlement: FakeAnswer
-let order: FakeAnswer
+let order: FakeAnswer | (() => Promise<FakeAnswer>)
 let http: ReturnType<typeof fakeHttp>
 let ui: ReturnType<typeof fakeUi>
 const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
@@ -39,7 +39,7 @@ beforeEach(() => {
   http = fakeHttp((req) => {
     if (at(req, 'seckill/app/settlement')) return settlement
     if (at(req, 'seckill/app/seckill/path')) return { data: 'p123' }
-    if (at(req, 'seckill/app/seckill/order')) return order
+    if (at(req, 'seckill/app/seckill/order')) return typeof order === 'function' ? order() : order
     return { data: {} }
   })
   setupRuntime({
@@ -47,6 +47,7 @@ beforeEach(() => {
     'pagesSettlement/settlement/seckillSettlement': SeckillSettlement,
     'pagesSpu/spu/seckillEnd': blankPage('end'),
     'pagesPay/pay/pay': blankPage('pay'),
+    'pagesAccount/account/addressList': blankPage('book'),
   })
 })
 
@@ -92,8 +93,26 @@ describe('flash-sale settlement', () => {
     order = { data: { result: -10 } }
     await open()
     await submit()
-    expect(ui.calls.toasts.at(-1)?.title).toBe('订单正在处理中请稍后')
+    expect(ui.calls.toasts.at(-1)).toMatchObject({ title: '订单正在处理中请稍后', duration: 1500 })
     expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
+  })
+
+  it('a submission in flight keeps its lock over a show, and loses it after a login detour', async () => {
+    order = () => new Promise<FakeAnswer>(() => undefined)
+    const orders = () => http.calls.filter((c) => at(c, 'seckill/app/seckill/order'))
+    await open()
+    await submit()
+    await navigateTo('/pagesAccount/account/addressList')
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    await submit()
+    expect(orders()).toHaveLength(1)
+    await navigateTo('/pagesAccount/account/addressList')
+    App.globalData.token = 'after-login'
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    await submit()
+    expect(orders()).toHaveLength(2)
   })
 
   it('a bad sku id asks nothing and ends', async () => {

@@ -154,6 +154,23 @@ describe('settlement page', () => {
     expect(top().query).toEqual({ money: '12.50' })
   })
 
+  it('a submission in flight keeps its lock over a show, and loses it after a login detour', async () => {
+    submitAnswer = () => new Promise<FakeAnswer>(() => undefined)
+    await open()
+    await click(page().querySelector('.st-submit'))
+    await navigateTo('/pagesAccount/account/addressList')
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    await click(page().querySelector('.st-submit'))
+    expect(sent('order/app/order')).toHaveLength(1)
+    await navigateTo('/pagesAccount/account/addressList')
+    App.globalData.token = 'after-login'
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    await click(page().querySelector('.st-submit'))
+    expect(sent('order/app/order')).toHaveLength(2)
+  })
+
   it('shows a refusal by its result and keeps the page', async () => {
     submitAnswer = { data: { result: -5 } }
     await open()
