@@ -4,7 +4,7 @@ import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import Login from './login.vue'
 
@@ -263,6 +263,18 @@ describe('after result "1"', () => {
     await settle()
     expect(loginPaths(http)).toHaveLength(1)
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+  })
+
+  it('leaving the login page during the 1000 ms wait: logged in, and not moved from where the visitor went', async () => {
+    await open(['/pages/index/index', '/pagesSpu/spu/spuDetail', '/' + LOGIN], byPath({ 'customer/app/login': ok }))
+    await fill('amy', 'pw')
+    await submit()
+    await vi.advanceTimersByTimeAsync(500)
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(1000)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+    expect(App.globalData).toMatchObject({ isLogin: true, token: 'TK' })
   })
 
   it('a success without a token logs nobody in', async () => {

@@ -73,12 +73,21 @@ export function registerQuery(loginReturn: Record<string, unknown> | null): stri
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
-/** Logs the visitor in after a "1", then returns through `returnRoute` and refreshes the customer type. */
-async function completeLogin(token: string, loginReturn: Record<string, unknown> | null): Promise<void> {
+/**
+ * Logs the visitor in after a "1", then returns through `returnRoute` and refreshes the customer type.
+ * A visitor who left the login page during the wait is logged in but not moved from where they went.
+ */
+async function completeLogin(
+  token: string,
+  loginReturn: Record<string, unknown> | null,
+  pageOpen: () => boolean,
+): Promise<void> {
   await wait(LOGIN_WAIT_MS)
   startSession(token)
-  const target = getCurrentPages().length === 1 ? { returnUrl: USER_CENTER } : loginReturn
-  void App.returnRoute(target ?? {})
+  if (pageOpen()) {
+    const target = getCurrentPages().length === 1 ? { returnUrl: USER_CENTER } : loginReturn
+    void App.returnRoute(target ?? {})
+  }
   // after the navigation was asked for; its failures show only the wrapper's own toasts
   refreshUserType()
     .then(refreshOwnReferralCode)
@@ -90,6 +99,7 @@ export function handleLoginAnswer(
   answer: LoginAnswer | null,
   loginReturn: Record<string, unknown> | null,
   i18n: Section,
+  pageOpen: () => boolean = () => true,
 ): Promise<void> {
   keepLoginToken(answer)
   if (isRefusal500(answer)) {
@@ -109,7 +119,7 @@ export function handleLoginAnswer(
       App.showToast(LOGIN_FAILED_TEXT, FAILURE_TOAST_MS)
       return Promise.resolve()
     }
-    return completeLogin(token, loginReturn)
+    return completeLogin(token, loginReturn, pageOpen)
   }
   return switchTab(USER_CENTER).catch(() => undefined)
 }
