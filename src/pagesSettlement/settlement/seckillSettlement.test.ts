@@ -46,6 +46,7 @@ beforeEach(() => {
     'pages/index/index': blankPage('home'),
     'pagesSettlement/settlement/seckillSettlement': SeckillSettlement,
     'pagesSpu/spu/seckillEnd': blankPage('end'),
+    'pagesSpu/spu/seckillSpuDetail': blankPage('sale'),
     'pagesPay/pay/pay': blankPage('pay'),
     'pagesAccount/account/addressList': blankPage('book'),
   })
@@ -78,6 +79,20 @@ describe('flash-sale settlement', () => {
     settlement = { data: body }
     await open()
     expect(top().route).toBe('pagesSpu/spu/seckillEnd')
+  })
+
+  it('back from the end page with the sale still over, the shopper returns to the product page', async () => {
+    settlement = { data: { result: 0 } }
+    await reLaunch('/pagesSpu/spu/seckillSpuDetail')
+    await navigateTo(
+      PAGE + '?params=' + encodeURIComponent(JSON.stringify({ addressId: 0, skuId: 3001, num: 1, marketingId: 1 })),
+    )
+    for (let i = 0; i < 4; i++) await flush()
+    expect(top().route).toBe('pagesSpu/spu/seckillEnd')
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    expect(http.calls.filter((c) => at(c, 'seckill/app/settlement'))).toHaveLength(2)
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pagesSpu/spu/seckillSpuDetail'])
   })
 
   it('without an address asks for one and sends nothing', async () => {
