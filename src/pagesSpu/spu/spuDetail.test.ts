@@ -4,7 +4,7 @@ import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { getStorageSync, setStorageBackend } from '@/platform/storage'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import SpuDetail from './spuDetail.vue'
 import SpuNotFound from './spuNotFound.vue'
@@ -208,6 +208,46 @@ describe('product page', () => {
     expect(top().route).toBe('pagesSpu/spu/spuDetail')
     expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
     expect(q('[data-role="comments"]')?.textContent).toContain('暂无评价')
+  })
+
+  it.each([
+    ['a refusal', { data: { code: 500, message: 'x' } }],
+    ['{}', { data: {} }],
+    ['null', { data: null }],
+    ['a number', { data: 5 }],
+    ['HTTP 500', { statusCode: 500, data: '' }],
+  ])('a later show answered with %s keeps the store, evaluations and recommendations shown', async (_n, bad) => {
+    overrides['customer/app/store/comment/'] = () => ({ data: { storeName: 'Shop A' } })
+    overrides['customer/app/comments/'] = () => ({ data: { data: [{ userName: 'Ann', comment: 'good' }] } })
+    overrides['search/es/recommend'] = () => ({ data: { datas: Array.from({ length: 6 }, (_, i) => ({ skuId: i })) } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    for (const prefix of ['customer/app/store/comment/', 'customer/app/comments/', 'search/es/recommend']) {
+      overrides[prefix] = () => bad as FakeAnswer
+    }
+    await navigateTo('/pagesSpu/spu/spuList')
+    await navigateBack()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('search/es/recommend'))).toHaveLength(2)
+    expect(q('[data-role="store"]')?.textContent).toContain('Shop A')
+    expect(q('[data-role="service"]')?.textContent).toContain('服务由Shop A')
+    expect(q('[data-role="comments"]')?.textContent).toContain('Ann')
+    expect(q('[data-role="recommend"]')).not.toBeNull()
+  })
+
+  it('a product load starts its requests in order: store, specs, recommendations, areas, marketing', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    const at = (prefix: string) => http.paths().findIndex((p) => p.startsWith(prefix))
+    const order = [
+      'customer/app/store/comment/',
+      'goods/app/spuspecs/',
+      'search/es/recommend',
+      'system/app/areas',
+      'marketing/app/panicbuymarketing',
+      'goods/app/combination',
+      'customer/app/comments/',
+    ].map(at)
+    expect(order.every((i) => i >= 0)).toBe(true)
+    expect([...order].sort((a, b) => a - b)).toEqual(order)
   })
 
   it.each([null, 5, { code: 500 }])('a product answer of %o ends on the not-found page', async (body) => {
@@ -498,6 +538,7 @@ describe('timers, entry and delivery', () => {
     })
     await open('/pagesSpu/spu/spuDetail?skuId=101')
     expect(q('[data-role="panic-clock"]')?.textContent?.replace(/\s+/g, '')).toMatch(/^距开始还剩:\d+天\d+:\d+:\d+$/)
+    expect(q('[data-role="panic"] .old')?.textContent).toBe('¥100.00')
     expect(q('[data-role="price-ordinary"]')).toBeNull()
   })
 

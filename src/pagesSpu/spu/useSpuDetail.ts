@@ -106,6 +106,10 @@ export function createSpuState() {
 
 export type SpuState = ReturnType<typeof createSpuState>
 
+/** A body the backend refused (a code other than 200); the wrapper has shown its message. */
+const isRefused = (body: Record<string, unknown>) =>
+  body.code !== undefined && body.code !== null && String(body.code) !== '200'
+
 const bareNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
 
 /** Requests that never reject: [err] or [null, body]. */
@@ -223,6 +227,8 @@ export function useSpuDetail() {
     queryStoreInfo(seq, spu.storeId)
     querySpuSpecs(seq, spu.spuId)
     queryRecommend(seq, spu.attrClassificationId)
+    // the area tree, then freight and outlet
+    for (const fn of hooks.onProduct) fn(seq)
     state.preMarketing = findPreSale(spu)
     Object.assign(state, loadNum(spu, state.num))
     findgroupMarketing(seq)
@@ -230,7 +236,6 @@ export function useSpuDetail() {
     queryCombination(seq)
     querySkuComments(seq)
     addBrowseRecord()
-    for (const fn of hooks.onProduct) fn(seq)
     state.services = listOf<{ name?: string }>(spu.spuServiceSupports)
       .map((s) => String(s?.name ?? ''))
       .join(' ')
@@ -239,7 +244,7 @@ export function useSpuDetail() {
   async function queryStoreInfo(seq: number, storeId: unknown) {
     if (!isPlainId(storeId)) return
     const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as Id))
-    if (!current(seq) || err !== null || !isRecord(answer)) return
+    if (!current(seq) || err !== null || !isRecord(answer) || isRefused(answer) || answer.storeName === undefined) return
     state.storeInfo = answer
     const t = i18n.value as Record<string, string>
     state.serviceTip = (t.fuwuyou ?? '') + String(answer.storeName ?? '') + (t.fuwuTips ?? '')
@@ -272,7 +277,7 @@ export function useSpuDetail() {
       method: 'POST',
       data: { pageSize: 12, typeIds: [typeId] },
     })
-    if (!current(seq) || err !== null || !isRecord(answer)) return
+    if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.datas)) return
     state.recommendSpus = listOf<RecommendRow>(answer.datas).filter(isRecord)
   }
 
@@ -338,7 +343,7 @@ export function useSpuDetail() {
     const [err, answer] = await ask<{ data?: unknown }>($api.QuerySkuComments + '/' + seg(id as Id) + '/1', {
       param: { pageNum: 0, pageSize: 2 },
     })
-    if (!current(seq) || err !== null || !isRecord(answer)) return
+    if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.data)) return
     state.comments = listOf<CommentRow>(answer.data).filter(isRecord).slice(0, 2)
   }
 
