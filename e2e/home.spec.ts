@@ -12,6 +12,12 @@ test('first start: agreement, the template floors, a product tap and back with t
   await expect(home(page)).toBeVisible()
   await expect(home(page).locator('[data-floor="1"]')).toBeVisible()
   await expect(home(page).locator('[data-floor="5"] .pt-icon')).toHaveCount(7)
+  // seven icon boxes of a fifth of the width: five on the first row, two on the second
+  const rows = await home(page)
+    .locator('[data-floor="5"] .pt-icon')
+    .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)))
+  expect(rows.map((top) => (top === rows[0] ? 1 : 2))).toEqual([1, 1, 1, 1, 1, 2, 2])
+  expect(rows[6]).toBe(rows[5])
   await expect(home(page).locator('.tab-item.on')).toHaveText(/首页/)
 
   const tile = home(page).locator('[data-floor="3"] .pt-goods').first()
