@@ -53,6 +53,12 @@ describe('combination page', () => {
       'order/app/cart/2/1',
       'order/app/cart/3/1',
     ])
+    // each add is a bare POST
+    expect(http.calls.filter((c) => c.url.includes('order/app/cart/')).map((c) => [c.method, c.data])).toEqual([
+      ['POST', undefined],
+      ['POST', undefined],
+      ['POST', undefined],
+    ])
     expect(getStorageSync('skuId')).toBe('1')
     expect(top()).toBe('pages/shoppingcart/shoppingcart')
   })

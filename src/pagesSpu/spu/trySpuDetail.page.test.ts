@@ -74,6 +74,9 @@ describe('trial product page', () => {
     expect(http.paths().filter((p) => p.startsWith('marketing/app/applytrysku'))).toEqual([
       'marketing/app/applytrysku/T1',
     ])
+    // the application is a bare POST
+    const apply = http.calls.find((c) => c.url.includes('applytrysku'))
+    expect([apply?.method, apply?.data]).toEqual(['POST', undefined])
     expect(toasts()).toContain('申请成功')
     expect(q('[data-action="apply"]')?.textContent?.trim()).toBe('审核中')
   })

@@ -127,7 +127,7 @@ export function useTrySpuDetail() {
     if (!isPlainId(state.tryCode)) return
     state.isProcess = true
     try {
-      const [err, answer] = await ask($api.ApplyTrySku + '/' + seg(state.tryCode), { method: 'POST' })
+      const [err, answer] = await ask($api.ApplyTrySku + '/' + seg(state.tryCode), { method: 'POST', data: undefined })
       if (err !== null) return
       App.showToast(text(applyAnswerKey(answer)))
       if (answer === 1) void queryTrySpuDetail()
