@@ -2,8 +2,24 @@
 
 export type UrlOpener = (url: string) => void
 
+/**
+ * Opens in a new tab, cut off from this page; where the browser refuses the tab (a pop-up opened after a
+ * request, as payment pages are), in this tab, so the address is never silently dropped.
+ */
+export function tabOrSameTab(open: (url: string) => Window | null, here: (url: string) => void): UrlOpener {
+  return (url) => {
+    const tab = open(url)
+    if (tab) tab.opener = null
+    else here(url)
+  }
+}
+
 const windowOpener: UrlOpener = (url) => {
-  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer')
+  if (typeof window === 'undefined') return
+  tabOrSameTab(
+    (u) => window.open(u, '_blank'),
+    (u) => window.location.assign(u),
+  )(url)
 }
 
 let opener: UrlOpener = windowOpener

@@ -7,7 +7,7 @@ import {
   setLocationSetter,
   setPaymentAdapters,
 } from './payment'
-import { setUrlOpener } from './browser'
+import { setUrlOpener, tabOrSameTab } from './browser'
 
 afterEach(() => {
   setPaymentAdapters()
@@ -34,6 +34,19 @@ describe('payment adapters in a browser', () => {
     setUrlOpener((u) => void opened.push(u))
     expect(paymentAdapters().openPaymentPage(url)).toBe(ok)
     expect(opened).toEqual(ok ? [url] : [])
+  })
+
+  it.each([
+    ['opens', { opener: 'app' as unknown }, [], null],
+    ['is blocked', null, ['https://pay.example/a'], undefined],
+  ])('a payment tab the browser %s: this tab takes the page only when no tab opened', (_, tab, here, opener) => {
+    const same: string[] = []
+    tabOrSameTab(
+      () => tab as Window | null,
+      (u) => void same.push(u),
+    )('https://pay.example/a')
+    expect(same).toEqual(here)
+    expect(tab?.opener).toBe(opener)
   })
 
   it('a phone build replaces single adapters', () => {
