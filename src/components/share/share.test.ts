@@ -122,6 +122,23 @@ describe('share sheet', () => {
     expect(w.find('[data-role="poster-wait"]').exists()).toBe(true)
   })
 
+  it("the poster's own controls keep the sheet; a tap elsewhere on the poster or on 关闭 closes it once", async () => {
+    const w = mountShare()
+    await w.find('[data-channel="6"]').trigger('click')
+    await wait(1500)
+    await w.find('[data-role="poster-img"]').trigger('click')
+    await w.find('[data-action="poster-save"]').trigger('click')
+    await wait(10)
+    expect(w.emitted('close')).toBeUndefined()
+    await w.find('.poster-hint').trigger('click')
+    expect(w.emitted('close')).toHaveLength(1)
+    expect(w.find('[data-role="poster"]').exists()).toBe(false)
+    await w.find('[data-channel="6"]').trigger('click')
+    await wait(10)
+    await w.find('[data-action="poster-close"]').trigger('click')
+    expect(w.emitted('close')).toHaveLength(2)
+  })
+
   it('a tap on the sheet outside the channels closes it', async () => {
     const w = mountShare()
     await w.find('.share-sheet').trigger('click')
