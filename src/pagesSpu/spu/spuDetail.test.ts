@@ -250,6 +250,37 @@ describe('product page', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order)
   })
 
+  it.each([
+    ['null', { data: null }],
+    ['{}', { data: {} }],
+    ['a number', { data: -9 }],
+    ['HTTP 500', { statusCode: 500, data: '' }],
+    ['a failure', 'fail' as const],
+  ])("a member's counts, delivery, favourite and cart answering %s leave a usable page", async (_n, bad) => {
+    App.globalData.isLogin = true
+    for (const prefix of [
+      'system/app/undealCount',
+      'goods/app/browserecord',
+      'system/app/areas',
+      'customer/app/oneonsalestore',
+      'order/app/calculatefreight',
+      'goods/app/attention',
+      'order/app/cart',
+    ]) {
+      overrides[prefix] = () => bad as FakeAnswer
+    }
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    q('[data-action="favourite"]')!.click()
+    q('[data-action="cart"]')!.click()
+    await settle()
+    expect(top().route).toBe('pagesSpu/spu/spuDetail')
+    expect(q('[data-action="favourite"]')!.classList.contains('on')).toBe(false)
+    expect(q('[data-role="cart-count"]')).toBeNull()
+    expect(q('[data-action="service"] .badge')).toBeNull()
+    expect(q('[data-role="freight"]')?.textContent).toBe('运费：0.00元')
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+  })
+
   it.each([null, 5, { code: 500 }])('a product answer of %o ends on the not-found page', async (body) => {
     overrides['goods/app/spu/'] = () => ({ data: body })
     await open('/pagesSpu/spu/spuDetail?skuId=101')
@@ -378,16 +409,58 @@ describe('buying', () => {
   })
 
   it.each([
-    [{ code: 200, data: 0 }, 'pagesSpu/spu/spuList'],
-    [{ code: 500, message: 'x', data: 0 }, 'pagesSettlement/settlement/settlement'],
-  ])('the age answer %o leads to %s', async (age, route) => {
+    ['1', { code: 200, data: 0 }, 'pagesSpu/spu/spuList', 1],
+    ['1', { code: 200, data: 1 }, 'pagesSettlement/settlement/settlement', 1],
+    ['1', { code: 500, message: 'x', data: 0 }, 'pagesSettlement/settlement/settlement', 1],
+    ['0', { code: 200, data: 0 }, 'pagesSettlement/settlement/settlement', 0],
+  ])('autoClose %s with the age answer %o leads to %s', async (autoClose, age, route, asked) => {
     App.globalData.isLogin = true
-    overrides['goods/app/spu/'] = () => ({ data: product(101, { autoClose: '1' }) })
+    overrides['goods/app/spu/'] = () => ({ data: product(101, { autoClose }) })
     overrides['customer/app/isUserIdCardAge'] = () => ({ data: age })
     await open('/pagesSpu/spu/spuDetail?skuId=101')
     q('[data-action="buy"]')!.click()
     await settle()
     expect(lastRoute()).toBe(route)
+    expect(http.paths().filter((p) => p.startsWith('customer/app/isUserIdCardAge'))).toHaveLength(asked)
+    if (route.endsWith('spuList')) expect(ui.calls.modals[0]?.content).toBe('您還未滿18周歲，暫不能購買該商品！')
+  })
+
+  it.each([
+    ['an ordinary member on a plain link', '1', ''],
+    ['a distribution member on a shared link', '5', '&productType=3'],
+  ])('%s goes to settlement without the recruitment question', async (_n, type, link) => {
+    App.globalData.isLogin = true
+    overrides['customer/app/customerdetail'] = () => ({ data: { type } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101' + link)
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(ui.calls.modals).toHaveLength(0)
+    expect(lastRoute()).toBe('pagesSettlement/settlement/settlement')
+  })
+
+  it('a visitor starting a group gets the login page once the group checks pass', async () => {
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, { marketings: [{ id: 9, type: '10', groupMarketing: { groupNum: 2, limitNum: 0 } }] }),
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    q('[data-action="start-group"]')!.click()
+    await settle()
+    expect(lastRoute()).toBe('pagesLogin/login/login')
+    expect(top().query.returnUrl).toMatch(/^\/pagesSettlement\/settlement\/settlement\?params=/)
+    expect(ui.calls.toasts).toHaveLength(0)
+  })
+
+  it('tapping outside the price popup closes it with no price operation', async () => {
+    App.globalData.isLogin = true
+    overrides['goods/app/sku-price/replace-buy/'] = () => ({ data: { code: 200, data: 0 } })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1')
+    q('[data-action="buy-for-other"]')!.click()
+    await settle()
+    ;(q('[data-role="price-mask"]') as HTMLElement).click()
+    await settle()
+    expect(q('[data-role="price-input"]')).toBeNull()
+    expect(lastRoute()).toBe('pagesSpu/spu/spuDetail')
+    expect(http.calls.filter((c) => c.method === 'POST' && /sku-price|sku-share/.test(c.url))).toHaveLength(0)
   })
 
   it.each([

@@ -111,6 +111,8 @@ const isRefused = (body: Record<string, unknown>) =>
   body.code !== undefined && body.code !== null && String(body.code) !== '200'
 
 const bareNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
+/** A count from a bare number answer: a whole number, 0 or more. */
+const bareCount = (v: unknown): number | null => (Number.isSafeInteger(v) && (v as number) >= 0 ? (v as number) : null)
 
 /** Requests that never reject: [err] or [null, body]. */
 const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
@@ -244,7 +246,8 @@ export function useSpuDetail() {
   async function queryStoreInfo(seq: number, storeId: unknown) {
     if (!isPlainId(storeId)) return
     const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as Id))
-    if (!current(seq) || err !== null || !isRecord(answer) || isRefused(answer) || answer.storeName === undefined) return
+    if (!current(seq) || err !== null || !isRecord(answer) || isRefused(answer) || answer.storeName === undefined)
+      return
     state.storeInfo = answer
     const t = i18n.value as Record<string, string>
     state.serviceTip = (t.fuwuyou ?? '') + String(answer.storeName ?? '') + (t.fuwuTips ?? '')
@@ -366,7 +369,7 @@ export function useSpuDetail() {
 
   async function queryShoppingCartCount() {
     const [err, answer] = await ask($api.QueryShoppingCartCount)
-    const n = err === null ? bareNumber(answer) : null
+    const n = err === null ? bareCount(answer) : null
     if (n !== null && alive) state.carNum = n
   }
 
@@ -380,7 +383,7 @@ export function useSpuDetail() {
     stopUndeal()
     undealTimer = setTimeout(() => void getUndealCount(), 5000)
     const [err, answer] = await to(askUndealCount())
-    const n = err === null ? bareNumber(answer) : null
+    const n = err === null ? bareCount(answer) : null
     if (n !== null && alive) state.undealCount = n
   }
 
