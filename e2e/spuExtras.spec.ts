@@ -48,3 +48,41 @@ test('a distributor draws the share poster of a product and saves it as a downlo
   expect((await download).suggestedFilename()).toBe('poster.png')
   await expect(page.locator('.van-toast')).toContainText('保存图片成功！')
 })
+
+test('a member applies for a running trial, reads the reports of an ended one and buys it once approved', async ({
+  page,
+}) => {
+  await loginAs(page, 1)
+  await page.goto('/mobile/#/pagesMarketing/marketing/tryMarketing')
+  const venue = shown(page, 'pagesMarketing/marketing/tryMarketing')
+  await expect(venue.locator('.try-row')).toHaveCount(2)
+  await venue.locator('.try-row', { hasText: '纯棉毛巾' }).click()
+
+  const running = shown(page, 'pagesSpu/spu/trySpuDetail')
+  await expect(running.locator('[data-role="prompt"]')).toContainText('结束时间')
+  await expect(running.locator('[data-action="apply"]')).toHaveText('立即申请')
+  await running.locator('[data-action="apply"]').click()
+  await expect(page.locator('.van-toast')).toContainText('申请成功')
+  await expect(running.locator('[data-action="apply"]')).toHaveText('审核中')
+
+  await page.goBack()
+  await venue.locator('.try-row', { hasText: '蓝牙耳机' }).click()
+  const ended = shown(page, 'pagesSpu/spu/trySpuDetail')
+  await expect(ended.locator('[data-role="prompt"]')).toHaveText('已结束')
+  await expect(ended.locator('[data-role="report"]')).toHaveCount(2)
+  await expect(ended.locator('[data-role="report-pic"]').first()).toBeVisible()
+  await ended.locator('[data-action="reports"]').click()
+
+  const reports = shown(page, 'pagesSpu/spu/tryReportList')
+  await expect(reports.locator('[data-role="report"]')).toHaveCount(10)
+  await reports.locator('.load-more').scrollIntoViewIfNeeded()
+  await expect(reports.locator('[data-role="report"]')).toHaveCount(12)
+
+  await page.goBack()
+  await expect(ended.locator('[data-action="apply"]')).toHaveText('立即购买')
+  await ended.locator('[data-action="apply"]').click()
+  await expect(shown(page, 'pagesSettlement/settlement/settlement')).toBeVisible()
+  expect(decodeURIComponent(page.url())).toContain(
+    '{"ids":"","addressId":0,"skuInfo":"3001,1","isGroup":0,"groupId":0}',
+  )
+})
