@@ -629,6 +629,21 @@ describe('timers, entry and delivery', () => {
     expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
   })
 
+  it('two quantity changes within a second send two freight requests, each with the quantity when it fires', async () => {
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    await wait(1100)
+    const freight = () => http.paths().filter((p) => p.startsWith('order/app/calculatefreight'))
+    const before = freight().length
+    const plus = q('.van-stepper__plus') as HTMLElement
+    plus.click()
+    await settle()
+    plus.click()
+    await settle()
+    await wait(1100)
+    await settle()
+    expect(freight().slice(before)).toEqual(Array(2).fill('order/app/calculatefreight/101/0/4403/3'))
+  })
+
   it('no position shows the position toast and keeps the first area', async () => {
     setPositionSource(() => Promise.reject({ errMsg: 'getLocation:fail' }))
     await open('/pagesSpu/spu/spuDetail?skuId=101')
