@@ -90,11 +90,15 @@ describe('launch', () => {
     expect(prePayBody(bank, { orderCode: 'TV1', inviteCode: '', childId }, '6', '9')).toEqual(body)
   })
 
-  it.each(['PURSE', 'UNION_APP'])('zeroPriceFlag 1 opens the success page for %s', async (bank) => {
+  it.each([
+    ['PURSE', '1', 'type=1'],
+    ['UNION_APP', '3', 'type=3'],
+    ['PURSE', '6', ''],
+  ])('zeroPriceFlag 1 opens the success page for %s, type %s, with %j', async (bank, type, rawQuery) => {
     prepay = { data: { code: 200, data: { orderCode: 'TV1', zeroPriceFlag: 1 } } }
-    expect(await launchPay(bank, 'TV1', '0.00', '1', '123456')).toBeUndefined()
+    expect(await launchPay(bank, 'TV1', '0.00', type, '123456')).toBeUndefined()
     expect(top().route).toBe('pagesPay/pay/paySuccess')
-    expect(top().rawQuery).toBe('')
+    expect(top().rawQuery).toBe(rawQuery)
   })
 
   it('a refusal shows its message and starts no channel', async () => {

@@ -130,7 +130,10 @@ export async function launchPay(
   const ctx: PayContext = { type, orderCode: launcher.orderCode || (orderCode ?? ''), orderId }
 
   if (String(data.zeroPriceFlag) === '1') {
-    await to(runtime.redirectTo('/pagesPay/pay/paySuccess'))
+    // an order's type goes along, so a stored recruitment override cannot take its success page over;
+    // a fee payment arrives there without one
+    const successQuery = type && !isFeeType(type) ? query({ type }) : ''
+    await to(runtime.redirectTo('/pagesPay/pay/paySuccess' + successQuery))
     return undefined
   }
 
