@@ -89,6 +89,19 @@ describe('share sheet', () => {
     expect(shared).toHaveLength(2)
   })
 
+  it.each([
+    ['{"userNo":"U 7"}', 'token=U%207&'],
+    ['null', 'token=&'],
+    ['[1]', 'token=&'],
+    ['not json', 'token=&'],
+  ])('a stored sharer record %s puts %s into the link', async (stored, token) => {
+    setStorageBackend().setItem('userNo_key', stored)
+    const w = mountShare()
+    await w.find('[data-channel="1"]').trigger('click')
+    await wait(10)
+    expect(shared[0]?.href).toContain(token)
+  })
+
   it('unreadable picture information shares nothing', async () => {
     infoFails = true
     const w = mountShare()
