@@ -63,6 +63,22 @@ describe('combination page', () => {
     expect(top()).toBe('pages/shoppingcart/shoppingcart')
   })
 
+  it('adds refused for an expired login open the login page; back again the buy button works', async () => {
+    let expired = true
+    answers['order/app/cart/'] = () => (expired ? { statusCode: 401, data: null } : { data: 1 })
+    const { q } = await open()
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(top()).toMatch(/^pagesLogin\/login\/login/)
+    expired = false
+    App.globalData.isLogin = true
+    await navigateBack()
+    await settle()
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(top()).toBe('pages/shoppingcart/shoppingcart')
+  })
+
   it.each([
     [-1, '库存不足'],
     [-6, '预售商品不能加入购物车'],
