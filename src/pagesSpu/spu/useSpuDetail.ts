@@ -107,8 +107,10 @@ export function createSpuState() {
 export type SpuState = ReturnType<typeof createSpuState>
 
 /** A body the backend refused (a code other than 200); the wrapper has shown its message. */
-const isRefused = (body: Record<string, unknown>) =>
-  body.code !== undefined && body.code !== null && String(body.code) !== '200'
+const isRefused = (body: object) => {
+  const code = (body as { code?: unknown }).code
+  return code !== undefined && code !== null && String(code) !== '200'
+}
 
 const bareNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
 /** A count from a bare number answer: a whole number, 0 or more. */
