@@ -50,6 +50,14 @@ describe('account settings endpoints', () => {
     expect((await call('PUT', 'customer/app/personalinfo', {}, { nickName: 'a' })).status).toBe(401)
   })
 
+  it('takes the whole record back with a changed gender while the birthday is still empty', async () => {
+    const h = member(802)
+    const record = { ...state.customers.get(802)!, gender: 2 }
+    expect(record.birthday).toBe('')
+    expect((await call('PUT', 'customer/app/personalinfo', h, record)).body).toBe(1)
+    expect(state.customers.get(802)!.gender).toBe('2')
+  })
+
   it('pages the letters and keeps the unread count in step with the markings', async () => {
     const h = auth(1)
     const page = async (n: number) =>

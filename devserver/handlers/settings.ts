@@ -89,7 +89,8 @@ export function register(r: ApiRouter): void {
       const body = bodyOf(ctx)
       const changes: Record<string, string> = {}
       for (const [field, rule] of Object.entries(PROFILE_RULES)) {
-        if (!(field in body)) continue
+        // the account page sends the whole record back: a field it did not change is not judged again
+        if (!(field in body) || text(body[field]) === text(c[field])) continue
         const value = rule(body[field])
         if (value === null) return 0
         changes[field] = value
