@@ -13,6 +13,7 @@ import { blankPage, setupRuntime } from '@/testing/runtime'
 let prepay: FakeAnswer
 let orderStatus: unknown
 let payStatus: string
+let checkFails: boolean
 let http: ReturnType<typeof fakeHttp>
 let ui: ReturnType<typeof fakeUi>
 let opened: string[]
@@ -34,8 +35,11 @@ beforeEach(async () => {
   prepay = { data: { code: 200, message: '', data: { orderCode: 'TV1' } } }
   orderStatus = 1
   payStatus = 'WAIT'
+  checkFails = false
   http = fakeHttp((req) => {
     if (at(req, 'payment/app/prePayOrder') || at(req, 'payment/app/payCustomerOrder/submitOrder')) return prepay
+    const check = at(req, 'order/app/orderdetail') || at(req, 'payment/app/payCustomerOrder/checkResult')
+    if (check && checkFails) return { statusCode: 500, data: {} }
     if (at(req, 'order/app/orderdetail')) return { data: orderStatus === null ? '' : { status: orderStatus } }
     if (at(req, 'payment/app/payCustomerOrder/checkResult')) return { data: { code: 200, data: { payStatus } } }
     return { data: {} }
@@ -245,6 +249,30 @@ describe('payment question', () => {
     expect(sent('order/app/orderdetail')).toHaveLength(0)
     expect(sent('payment/app/payCustomerOrder/checkResult')[0].url).toContain('orderCode=SK%209')
     expect(top().route).toBe('pagesPay/pay/paySuccess')
+  })
+
+  it.each([
+    ['confirm', 'pagesOrder/order/orderDetail'],
+    ['cancel', 'pagesPay/pay/pay'],
+  ])('a failed check on %s of a mall order leads to %s', async (answer, route) => {
+    checkFails = true
+    setUiKit((ui = fakeUi(answer === 'confirm')))
+    await payShowModal('77', mall)
+    await wait(1100)
+    expect(ui.calls.modals).toHaveLength(1)
+    expect(top().route).toBe(route)
+  })
+
+  it('a fee payment confirmed while unpaid is asked again, then reaches the success page of its type', async () => {
+    await payShowModal(undefined, { type: '6', orderCode: 'FEE1', orderId: undefined })
+    expect(top().route).toBe('pagesPay/pay/pay')
+    payStatus = 'SUC'
+    await wait(1100)
+    await flush()
+    expect(ui.calls.modals).toHaveLength(2)
+    expect(sent('order/app/orderdetail')).toHaveLength(0)
+    expect(top().route).toBe('pagesPay/pay/paySuccess')
+    expect(top().query).toEqual({ type: '6' })
   })
 
   it('confirm with an empty answer ends the question for a mall order', async () => {
