@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
 import { query } from '@/core/url'
 import type { HttpRequest } from '@/platform/http'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -119,6 +119,26 @@ describe('filter page', () => {
     const before = http.paths().filter((p) => p === 'goods/app/category').length
     await open('?' + top().rawQuery)
     expect(http.paths().filter((p) => p === 'goods/app/category').length).toBe(before)
+  })
+
+  it('reset clears this page as well: back from the new page it shows no filter', async () => {
+    const { wrapper } = start()
+    await open(fromList({ storeId: 0, stockFilter: 0, cateChosen: '数码/手机', cateIds: [11] }))
+    await wrapper.find('.filter-reset').trigger('click')
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(routes()).toEqual(['pagesSpu/spu/filterMask'])
+    expect(rows(wrapper)).toEqual([
+      ['品牌', '全部'],
+      ['颜色', '全部'],
+      ['分类', '全部'],
+    ])
+    expect(wrapper.find('[data-switch="own"] .van-switch').classes()).not.toContain('van-switch--on')
+    expect(wrapper.find('[data-switch="stock"] .van-switch').classes()).not.toContain('van-switch--on')
+    await wrapper.find('.filter-ok').trigger('click')
+    await flush()
+    expect(top().query).toMatchObject({ storeId: '-1', stockFilter: '-1', attribute: '[]', cateIds: '[]', cateChosen: '' })
   })
 
   it('a row opens the choice page in its place with the aggregation and the state', async () => {
