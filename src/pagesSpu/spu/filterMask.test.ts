@@ -138,7 +138,13 @@ describe('filter page', () => {
     expect(wrapper.find('[data-switch="stock"] .van-switch').classes()).not.toContain('van-switch--on')
     await wrapper.find('.filter-ok').trigger('click')
     await flush()
-    expect(top().query).toMatchObject({ storeId: '-1', stockFilter: '-1', attribute: '[]', cateIds: '[]', cateChosen: '' })
+    expect(top().query).toMatchObject({
+      storeId: '-1',
+      stockFilter: '-1',
+      attribute: '[]',
+      cateIds: '[]',
+      cateChosen: '',
+    })
   })
 
   it('a row opens the choice page in its place with the aggregation and the state', async () => {
