@@ -9,9 +9,10 @@ const pageList = readFileSync(here + '../src/pageList.ts', 'utf8')
 const pages = [...pageList.matchAll(/\['([^']+)',/g)].map((m) => m[1]).filter((p) => existsSync(`${here}../src/${p}.vue`))
 
 test('every built page opens bare without an uncaught error', async ({ page, request }) => {
-  test.setTimeout(pages.length * 4000)
+  test.setTimeout(pages.length * 8000)
   const token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
   await page.addInitScript((t) => {
+    if (!location.protocol.startsWith('http') || window !== window.top) return
     localStorage.setItem('agreement_status', 'true')
     localStorage.setItem('token', t)
   }, token)
@@ -20,11 +21,21 @@ test('every built page opens bare without an uncaught error', async ({ page, req
   const failures: string[] = []
   let current = ''
   page.on('pageerror', (err) => failures.push(`${current}: ${err.message}`))
+  const consoleLines: string[] = []
+  page.on('console', (m) => consoleLines.push(`${m.type()} ${m.text()}`))
   for (const path of pages) {
     current = path
+    // a fresh start on the page's own address, as a shared link or a reload opens it
+    consoleLines.length = 0
+    await page.goto('about:blank')
     await page.goto(`/mobile/#/${path}`)
-    await expect(page.locator('.rt-page').first()).toBeAttached()
-    await page.waitForTimeout(150)
+    const opened = await page
+      .locator('.rt-page')
+      .first()
+      .waitFor({ state: 'attached', timeout: 15_000 })
+      .then(() => true, () => false)
+    if (!opened) failures.push(`${path}: not shown at ${page.url()}: ${consoleLines.join(' | ')}`)
+    await page.waitForTimeout(250)
   }
   expect(failures).toEqual([])
   expect(pages.length).toBeGreaterThan(100)

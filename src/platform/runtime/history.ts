@@ -8,8 +8,11 @@ export interface HistoryAdapter {
   replace(url: string, depth: number): Promise<void>
   /** go back n entries (the runtime has already popped its stack) */
   back(n: number): Promise<void>
-  /** the user moved through history (browser back/forward); gives the depth reached, null when unknown */
-  listen(cb: (depth: number | null) => void): void
+  /**
+   * The user moved through history (browser back/forward) or typed an address: gives the depth reached,
+   * or null for an entry the app did not make, with that entry's address.
+   */
+  listen(cb: (depth: number | null, url: string) => void): void
 }
 
 export function hashOf(url: string): string {
@@ -34,7 +37,7 @@ const MARK = 'talvessaDepth'
 export function browserHistory(): HistoryAdapter {
   let expected = 0
   let settle: (() => void) | null = null
-  let listener: ((depth: number | null) => void) | null = null
+  let listener: ((depth: number | null, url: string) => void) | null = null
   let queue: Promise<void> = Promise.resolve()
 
   const run = (work: () => Promise<void> | void): Promise<void> => {
@@ -53,7 +56,7 @@ export function browserHistory(): HistoryAdapter {
       return
     }
     const depth = ev.state && typeof ev.state[MARK] === 'number' ? (ev.state[MARK] as number) : null
-    listener?.(depth)
+    listener?.(depth, location.hash.startsWith('#/') ? location.hash.slice(2) : '')
   })
 
   const traverse = (n: number) =>

@@ -140,3 +140,39 @@ describe('query parsing', () => {
     ['v=a=b', { v: 'a=b' }],
   ])('%s', (text, out) => expect(parseQuery(text)).toEqual(out))
 })
+
+describe('addresses typed into the browser', () => {
+  it('open the page they name on top of the stack, and ignore what is no page', async () => {
+    const { configureRuntime } = await import('./router')
+    let typed: (depth: number | null, url: string) => void = () => undefined
+    const urls: string[] = []
+    const adapter = {
+      initial: () => '',
+      push: async (u: string) => void urls.push('push ' + u),
+      replace: async (u: string) => void urls.push('replace ' + u),
+      back: async () => undefined,
+      listen: (cb: typeof typed) => void (typed = cb),
+    }
+    setupRuntime(built())
+    const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
+    configureRuntime(
+      {
+        pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
+        entryPagePath: ENTRY_PAGE_PATH,
+        loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
+      },
+      adapter,
+    )
+    await reLaunch('/pages/index/index')
+    typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
+    await flush()
+    await flush()
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+    expect(urls.at(-1)).toBe('replace pagesSpu/spu/spuDetail?skuId=5')
+    typed(null, 'nowhere')
+    await flush()
+    await flush()
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+    expect(urls.at(-1)).toBe('replace pagesSpu/spu/spuDetail?skuId=5')
+  })
+})

@@ -26,9 +26,13 @@ export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter)
   historyAdapter = adapter ?? memoryHistory()
   runtimeState.stack = []
   runtimeState.tabs = []
-  historyAdapter.listen((depth) => {
+  historyAdapter.listen((depth, url) => {
     const top = runtimeState.stack.length - 1
-    if (depth === null || depth >= top) return
+    if (depth === null) {
+      void serial(() => adopt(url))
+      return
+    }
+    if (depth >= top) return
     void serial(() => popPages(top - depth, false))
   })
 }
@@ -140,6 +144,23 @@ function popPages(n: number, syncHistory: boolean): Promise<void> {
   for (const e of removed.reverse()) unload(e)
   showAgain(topEntry())
   return syncHistory ? historyAdapter.back(count) : Promise.resolve()
+}
+
+/** An address typed into the browser: opened as a new page on the entry the browser made for it. */
+async function adopt(url: string): Promise<void> {
+  const { route } = splitUrl(url)
+  const page = pageIndex.get(route)
+  if (!page || !isBuilt(route)) {
+    // not a page of the app: show the current page's address again
+    const current = topEntry()
+    if (current) await historyAdapter.replace(urlOf(current), runtimeState.stack.length - 1)
+    return
+  }
+  if (page.isTab) return relaunchInner('switchTab', route, true)
+  const entry = await makeEntry('navigateTo', url, false)
+  call(topEntry(), 'hide')
+  runtimeState.stack.push(entry)
+  await historyAdapter.replace(urlOf(entry), runtimeState.stack.length - 1)
 }
 
 export function navigateTo(url: string): Promise<void> {
