@@ -185,6 +185,27 @@ describe('channels in a browser and through adapters', () => {
   })
 
   it.each([
+    ['success', 1, []],
+    ['fail', undefined, ['未完成支付！']],
+    ['cancel', undefined, ['取消支付']],
+  ] as const)('the WeChat web payment answering %s', async (outcome, result, messages) => {
+    let configured: unknown
+    setPaymentAdapters({
+      wechatJsApi: () => ({
+        config: (o) => void (configured = o),
+        ready: (cb) => cb(),
+        checkJsApi: () => undefined,
+        chooseWXPay: (o) => o[outcome](),
+      }),
+    })
+    const info = { appId: 'wx1', timeStamp: '1', nonceStr: 'n', package: 'p', signType: 'MD5', paySign: 's' }
+    prepay = { data: { code: 200, data: { orderCode: 'TV1', jsPrepayInfo: JSON.stringify(info) } } }
+    expect(await launchPay('PUBLICWECHAT', 'TV1', '25.00', '1', '')).toBe(result)
+    expect(configured).toMatchObject({ debug: false, appId: 'wx1', signature: 's' })
+    expect(toasts()).toEqual(messages)
+  })
+
+  it.each([
     ['https://pay.example/h5?x=1', 2],
     ['javascript:alert(1)', undefined],
   ])('a web payment page %s', async (url, result) => {
