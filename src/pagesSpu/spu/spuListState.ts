@@ -207,9 +207,3 @@ export function filterMaskQuery(s: SpuListState): Record<string, unknown> {
     isStore: s.isStore ? 1 : 0,
   }
 }
-
-/** The QQ app's chat address of a store's service number. */
-export function qqChatUrl(uin: string, isAndroid: boolean): string {
-  const scheme = isAndroid ? 'mqqwpa' : 'mqq'
-  return `${scheme}://im/chat?chat_type=wpa&uin=${encodeURIComponent(uin)}&version=1&src_type=web`
-}
