@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
+import { setLocale } from '@/static/language'
 import { fakeHttp } from '@/testing/fakeHttp'
 import userCoupon from './userCoupon.vue'
 import couponDetail from './couponDetail.vue'
 import couponCode from './couponCode.vue'
 import userRedenvelope from './userRedenvelope.vue'
 import redEnvelopeDetail from './redEnvelopeDetail.vue'
+import submitTryReport from './submitTryReport.vue'
 import { openPages, page, settle, tap, texts, top } from './assetsTesting'
 
 const pages = {
@@ -15,6 +17,7 @@ const pages = {
   'pagesUsercenter/usercenter/couponCode': couponCode,
   'pagesUsercenter/usercenter/userRedenvelope': userRedenvelope,
   'pagesUsercenter/usercenter/redEnvelopeDetail': redEnvelopeDetail,
+  'pagesUsercenter/usercenter/submitTryReport': submitTryReport,
 }
 const LIST = '/pagesUsercenter/usercenter/userCoupon'
 const CODE = '/pagesUsercenter/usercenter/couponCode'
@@ -166,5 +169,23 @@ describe('member red envelopes', () => {
     await settle()
     expect(top()).toBe('pagesUsercenter/usercenter/redEnvelopeDetail?desc=x&stores=')
     expect(texts('.envelope-stores')).toEqual([''])
+  })
+})
+
+describe('titles of the pages opened from the lists', () => {
+  it.each([
+    ['couponDetail?type=1&desc=d', '券使用說明'],
+    ['couponCode', '券碼領券'],
+    ['redEnvelopeDetail?desc=d&stores=s', '紅包詳情'],
+    ['submitTryReport?tryApplyId=1&tryId=2&skuUrl=', '提交試用報告'],
+  ])('%s takes its title from the catalogue of the chosen language', async (url, title) => {
+    setLocale('zh-Hant-HK')
+    try {
+      fakeHttp(() => ({ data: null }))
+      await openPages(pages, ['/pagesUsercenter/usercenter/' + url])
+      expect(document.title).toBe(title)
+    } finally {
+      setLocale('zh-Hans')
+    }
   })
 })
