@@ -9,8 +9,12 @@ export type UrlOpener = (url: string) => void
 export function tabOrSameTab(open: (url: string) => Window | null, here: (url: string) => void): UrlOpener {
   return (url) => {
     const tab = open(url)
-    if (tab) tab.opener = null
-    else here(url)
+    if (!tab) return here(url)
+    try {
+      tab.opener = null
+    } catch {
+      // the tab has already reached the other site, which keeps its own reference
+    }
   }
 }
 
