@@ -34,6 +34,13 @@ test('a member changes the nickname, switches to traditional texts and logs out'
   await expect(name).toHaveCount(0)
   await expect(nickRow.locator('.value')).toHaveText('港島 小明')
 
+  // the gender goes back with the whole record, whose birthday is still empty
+  await expect(account.locator('[data-row="birthday"] .value')).toHaveText('1900-01-01')
+  await account.locator('[data-row="gender"]').click()
+  await page.locator('.van-action-sheet__item', { hasText: '男' }).click()
+  await expect(page.locator('.van-toast')).toContainText('更新成功')
+  await expect(account.locator('[data-row="gender"] .value')).toHaveText('男')
+
   // the language switch takes effect at once and holds across a reload
   await account.locator('[data-row="language"]').click()
   await account.locator('.language-picker .van-picker-column__item', { hasText: '繁體' }).click()
