@@ -1,26 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it, vi } from 'vitest'
+import { useDevServer } from '../testing'
 import { lastCode } from './account'
 import { state } from '../state'
 
 describe('account endpoints', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
   const get = async (path: string, token = '') =>
-    (await fetch(base + path, { headers: { Token: 'Bearer ' + token } })).json()
+    (await fetch(backend.base + path, { headers: { Token: 'Bearer ' + token } })).json()
   const post = async (path: string, body?: unknown, token = '') =>
     (
-      await fetch(base + path, {
+      await fetch(backend.base + path, {
         method: 'POST',
         headers: { Token: 'Bearer ' + token, 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -85,7 +76,7 @@ describe('account endpoints', () => {
     const form = { customerName: '张三', certificateNo: '110101199003070011', mobile: '13800138000' }
     expect((await post('customer/app/saveCustomerAuth', { ...form, code: 'bad' }, token)).code).toBe(500)
     expect(await post('customer/app/saveCustomerAuth', { ...form, code }, token)).toMatchObject({ code: 200 })
-    expect((await fetch(base + 'customer/app/saveCustomerAuth', { method: 'POST' })).status).toBe(401)
+    expect((await fetch(backend.base + 'customer/app/saveCustomerAuth', { method: 'POST' })).status).toBe(401)
   })
 
   it('answers the agreements as HTML texts', async () => {

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 import { findSku } from '../data/goods'
 import { FLOOR_KINDS } from '../../src/components/page-template/floors'
 import { NAMED_ACTIONS } from '../../src/components/page-template/navigateUrl'
 
 describe('home endpoints', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
   const get = async (path: string, headers: Record<string, string> = {}) => {
-    const res = await fetch(base + path, { headers })
+    const res = await fetch(backend.base + path, { headers })
     return { status: res.status, body: await res.json().catch(() => null) }
   }
 

@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 import { findSku } from '../data/goods'
 import { seckills } from '../data/settlement'
 
 describe('marketing endpoints', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
   const call = async (method: string, path: string, token = '') => {
-    const res = await fetch(base + path, { method, headers: token ? { Token: 'Bearer ' + token } : {} })
+    const res = await fetch(backend.base + path, { method, headers: token ? { Token: 'Bearer ' + token } : {} })
     return { status: res.status, body: await res.json().catch(() => null) }
   }
   const get = (path: string, token = '') => call('GET', path, token)

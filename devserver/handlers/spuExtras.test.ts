@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 
 describe('flash-sale, trial and code endpoints', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
   const call = async (method: string, path: string, token = '', body?: unknown) => {
     const headers: Record<string, string> = token ? { Token: 'Bearer ' + token } : {}
     if (body !== undefined) headers['Content-Type'] = 'application/json'
-    const res = await fetch(base + path, {
+    const res = await fetch(backend.base + path, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
