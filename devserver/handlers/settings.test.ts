@@ -52,7 +52,7 @@ describe('account settings endpoints', () => {
 
   it('takes the whole record back with a changed gender while the birthday is still empty', async () => {
     const h = member(802)
-    const record = { ...state.customers.get(802)!, gender: 2 }
+    const record: Record<string, unknown> = { ...state.customers.get(802)!, gender: 2 }
     expect(record.birthday).toBe('')
     expect((await call('PUT', 'customer/app/personalinfo', h, record)).body).toBe(1)
     expect(state.customers.get(802)!.gender).toBe('2')
