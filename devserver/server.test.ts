@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from './testing'
 import { ApiRouter } from './router'
 
 describe('development backend', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
   it('answers the theme colour and the switches', async () => {
-    const theme = await (await fetch(`${base}/api/system/app/baseInfoSet`)).json()
+    const theme = await (await fetch(`${backend.origin}/api/system/app/baseInfoSet`)).json()
     expect(theme.code).toBe(200)
     expect(theme.data.backgroundColor).toMatch(/^#/)
-    const sw = await fetch(`${base}/api/system/app/queryValueByKeyList`, {
+    const sw = await fetch(`${backend.origin}/api/system/app/queryValueByKeyList`, {
       method: 'POST',
       body: JSON.stringify(['BLEND_PAY']),
     })
@@ -27,7 +18,7 @@ describe('development backend', () => {
   })
 
   it('refuses paths outside the built app', async () => {
-    const res = await fetch(`${base}/mobile/..%2f..%2fpackage.json`)
+    const res = await fetch(`${backend.origin}/mobile/..%2f..%2fpackage.json`)
     expect(await res.text()).not.toContain('"devDependencies"')
   })
 })

@@ -1,28 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from './server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from './testing'
 import { issueToken } from './sessions'
 import { $api } from '../src/core/api'
 
 describe('paying outlet orders (pay type 3)', () => {
-  let server: Server
-  let base = ''
+  const backend = useDevServer()
   const headers = { Token: `Bearer ${issueToken(1)}`, 'Content-Type': 'application/json' }
   const api = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${base}/api/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
+    const res = await fetch(`${backend.base}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
     const text = await res.text()
     return text.startsWith('<') ? text : JSON.parse(text)
   }
   const submit = (ids: string) => api('POST', $api.SubmitStoreOrder, { ids, storeInfos: [] })
-
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
 
   it('the wallet pays every store order of a submission, and the check reports it', async () => {
     const order = await submit('71,72')

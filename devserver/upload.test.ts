@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from './server'
+import { useDevServer } from './testing'
 import { issueToken } from './sessions'
 import { fetchClient, setHttpClient } from '@/platform/http'
 import { fetchUploadClient, setUploadClient } from '@/platform/upload'
@@ -10,21 +8,16 @@ import { uploadFile } from '@/core/appUtil'
 import { App } from '@/app'
 
 describe('picture upload against the development backend', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  const backend = useDevServer()
+  beforeAll(() => {
     // the app's server root is relative here: send it to the test server
-    setHttpClient((req) => fetchClient({ ...req, url: req.url.startsWith('/') ? base + req.url : req.url }))
+    setHttpClient((req) => fetchClient({ ...req, url: req.url.startsWith('/') ? backend.origin + req.url : req.url }))
     setUploadClient(fetchUploadClient)
     App.globalData.token = issueToken(1)
   })
   afterAll(() => {
     setHttpClient()
     App.globalData.token = ''
-    return new Promise<void>((r) => server.close(() => r()))
   })
 
   it('stores the file and answers its name, keeping the extension', async () => {
