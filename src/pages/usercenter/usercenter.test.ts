@@ -118,10 +118,19 @@ describe('versionOffer', () => {
 })
 
 describe('menus', () => {
-  it('shows rows whose isShow is "1" or 1, in order', () => {
+  it('shows rows whose isShow is "1" or 1 and that open a page of the app, in order', () => {
+    const url = '/pagesUsercenter/usercenter/userTry'
     const rows = visibleMenus({
       code: 200,
-      data: [{ name: 'a', isShow: '1' }, { name: 'b', isShow: '0' }, { name: 'c', isShow: 1 }, null],
+      data: [
+        { name: 'a', url, isShow: '1' },
+        { name: 'b', url, isShow: '0' },
+        { name: 'c', url, isShow: 1 },
+        { name: 'outside', url: 'https://evil.example/', isShow: '1' },
+        { name: 'nowhere', url: '/pagesNowhere/x', isShow: '1' },
+        { name: 'none', isShow: '1' },
+        null,
+      ],
     })
     expect(rows?.map((r) => r.name)).toEqual(['a', 'c'])
     expect(visibleMenus({ code: 500 })).toBeNull()

@@ -122,10 +122,12 @@ export function distributionCell(status: unknown, userType: unknown): Distributi
   return null
 }
 
-/** The rows to show: `isShow` "1" or the number 1, with a name. */
+/** The rows to show: `isShow` "1" or the number 1, leading to a page of the app (no row that opens nothing). */
 export function visibleMenus(body: unknown): MenuRow[] | null {
   if (!isRecord(body) || !Array.isArray(body.data)) return null
-  return (body.data as unknown[]).filter((r): r is MenuRow => isRecord(r) && text(r.isShow) === '1')
+  return (body.data as unknown[]).filter(
+    (r): r is MenuRow => isRecord(r) && text(r.isShow) === '1' && menuTarget(r.url) !== null,
+  )
 }
 
 export type MenuTarget = { kind: 'route'; name: string; query: string } | { kind: 'tab' | 'page'; url: string }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import UserCenter from './usercenter.vue'
+import defaultUserImg from '@/static/img/defaultUserImg.svg'
 import { App } from '@/app'
 import { $api } from '@/core/api'
 import { useAppStore } from '@/core/store'
@@ -127,13 +128,14 @@ describe('a logged-in member', () => {
   })
 
   it('after log-out sees "点击登录", the default picture and no badges', async () => {
-    backend()
+    backend({ CustomerDetail: { data: { ...member, image: '/me.png' } } })
     await openTab()
+    expect(page().querySelector('.avatar img')?.getAttribute('src')).toBe('/me.png')
     App.globalData.isLogin = false
     await switchTab('/pages/index/index')
     await openTab()
     expect(page().querySelector('[data-test="member-name"]')?.textContent).toBe('点击登录')
-    expect(page().querySelector('.avatar img')).toBeNull()
+    expect(page().querySelector('.avatar img')?.getAttribute('src')).toBe(defaultUserImg)
     expect(page().querySelectorAll('.badge')).toHaveLength(0)
     expect(page().querySelector('[data-test="message-dot"]')).toBeNull()
   })
@@ -169,14 +171,11 @@ describe('a visitor', () => {
 })
 
 describe('menus and the update offer', () => {
-  it('shows the rows to show and opens only pages of the app', async () => {
+  it('shows only the rows to show that open a page of the app', async () => {
     backend()
     await openTab()
     const rows = [...page().querySelectorAll('.menu')] as HTMLElement[]
-    expect(rows.map((r) => r.textContent?.replace('›', '').trim())).toEqual(['我的预存款', '外链'])
-    rows[1].click()
-    await flush()
-    expect(runtimeState.stack).toHaveLength(1)
+    expect(rows.map((r) => r.textContent?.replace('›', '').trim())).toEqual(['我的预存款'])
     rows[0].click()
     await flush()
     expect(top()).toBe('pagesUsercenter/usercenter/predeposit')
@@ -195,7 +194,11 @@ describe('menus and the update offer', () => {
     await openTab()
     ;(page().querySelector('[data-test="update"]') as HTMLElement).click()
     await flush()
-    expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '发现新版本，您确定现在立即更新吗?' })
+    expect(ui.calls.modals[0]).toMatchObject({
+      title: '提示',
+      content: '发现新版本，您确定现在立即更新吗?',
+      confirmColor: '#ffc927',
+    })
     expect(opened).toEqual(['https://dl.example/ios'])
   })
 })
