@@ -74,6 +74,7 @@ describe('the plain list', () => {
       '香港特别行政区香港岛湾仔区轩尼诗道2号',
     ])
     expect(rows()[0].querySelector('.line1')?.textContent).toBe('林 13800000001')
+    expect((book().querySelector('.load-more') as HTMLElement).dataset.status).toBe('more')
     expect(book().querySelector('.select')).toBeNull()
     rows()[1].click()
     await flush()
@@ -91,7 +92,7 @@ describe('the plain list', () => {
     expect(top()).toMatchObject({ route: 'pagesAccount/account/editAddress', rawQuery: '' })
   })
 
-  it('reloads on every show: after the last address is gone it says "暂无数据"', async () => {
+  it('reloads on every show: after the last address is gone it says "暂无数据", after the first is added it shows it', async () => {
     await open([BOOK])
     expect(book().querySelector('.empty')).toBeNull()
     await navigateTo('/pagesAccount/account/editAddress')
@@ -100,6 +101,14 @@ describe('the plain list', () => {
     await flush()
     expect(rows()).toHaveLength(0)
     expect(book().querySelector('.empty')?.textContent).toBe('暂无数据')
+    expect(book().querySelector('.load-more')).toBeNull()
+    // the first address added: the notice goes and the row shows
+    await navigateTo('/pagesAccount/account/editAddress')
+    answer = { data: addresses.slice(0, 1) }
+    await navigateBack(1)
+    await flush()
+    expect(rows()).toHaveLength(1)
+    expect(book().querySelector('.empty')).toBeNull()
   })
 
   it.each<FakeAnswer>([{ data: null }, { data: {} }, { data: 3 }, { statusCode: 500, data: null }, 'fail'])(

@@ -246,6 +246,7 @@ describe('a stored address', () => {
       content: '您确定要删除这个地址？',
       confirmText: '确认删除',
       cancelText: '再想想',
+      confirmColor: '#ffc927',
     })
     expect(writes()[0]).toMatchObject({ method: 'DELETE' })
     expect(writes()[0].url).toMatch(/customer\/app\/address\/9$/)
