@@ -26,6 +26,7 @@ export const menuRows = [
   { name: '门店预约', url: '/pagesReservation/reservation/reservationList', isShow: '1' },
   { name: '我的积分互通', url: '/pagesMyIntegral/myIntegral/integralIndex', isShow: '1' },
   { name: '我的卡劵', url: '/pagesMyCardVoucher/myCardVoucher/myCardVoucher', isShow: '1' },
+  { name: '卡劵服务', url: '/pagesCard/card/webLine', isShow: '1' },
   { name: '积分商城', url: '/pagesPointmall/pointmall/pointmall', isShow: '1' },
 ]
 

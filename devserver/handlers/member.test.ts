@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net'
 import { createDevServer } from '../server'
 import { issueToken } from '../sessions'
 import { ADDRESS_LIMIT } from '../data/member'
+import { PACKAGES } from '../../src/pageList'
 
 describe('member endpoints', () => {
   let server: Server
@@ -99,6 +100,19 @@ describe('member endpoints', () => {
     const menus = (await call('GET', 'system/app/queryUserCenterMenu')).body
     expect(menus.code).toBe(200)
     expect(menus.data.length).toBeGreaterThan(1)
+    // every row opens a page of the app; the rows are the only way into these pages
+    const pages = PACKAGES.flatMap((p) => p.pages.map(([path]) => '/' + path))
+    const paths = menus.data.map((row: { url: string }) => row.url.split('?')[0])
+    expect(paths.filter((path: string) => !pages.includes(path))).toEqual([])
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/pagesMyIntegral/myIntegral/integralIndex',
+        '/pagesMyCardVoucher/myCardVoucher/myCardVoucher',
+        '/pagesCard/card/webLine',
+        '/pagesStoreorder/storeorder/storeOrderList',
+        '/pagesReservation/reservation/reservationList',
+      ]),
+    )
     expect((await call('GET', 'system/app/appversion')).body).toMatchObject({ siteAndroidVersion: '1.0.1' })
     const areas = (await call('GET', 'system/app/areas')).body
     expect(areas[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), child: expect.any(Array) })

@@ -2,13 +2,7 @@
 import type { ApiContext, ApiRouter } from '../router'
 import { listOf, state } from '../state'
 import { areas, regionNames } from '../data/areas'
-import {
-  ADDRESS_LIMIT,
-  appVersion,
-  browsedClasses,
-  menuRows,
-  unreadLetters,
-} from '../data/member'
+import { ADDRESS_LIMIT, appVersion, browsedClasses, menuRows, unreadLetters } from '../data/member'
 
 const me = (ctx: ApiContext) => ctx.customerId as number
 
