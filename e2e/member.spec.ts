@@ -11,6 +11,8 @@ let token = ''
 test.beforeEach(async ({ page, request }) => {
   token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
   await page.addInitScript((t) => {
+    // the script runs in every frame; a sandboxed web view has no storage
+    if (window !== window.top) return
     localStorage.setItem('agreement_status', 'true')
     localStorage.setItem('token', t)
   }, token)
@@ -88,4 +90,57 @@ test('a member adds a default address, sees it in the book and chooses another o
   await expect(settlement.locator('.st-address')).toContainText('小橙')
   await expect(settlement.locator('.st-remark').first()).toHaveValue('请放门口')
   await expect(page.locator('.rt-page')).toHaveCount(1)
+})
+
+test('every entry of the member centre opens a built page', async ({ page }) => {
+  test.setTimeout(90_000)
+  // outside addresses never leave the machine
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }))
+  const errors: string[] = []
+  page.on('pageerror', (err) => errors.push(err.message))
+  await page.goto('/mobile/#/' + CENTRE)
+  const centre = pageOf(page, CENTRE)
+  await expect(centre.locator('.menu').first()).toBeVisible()
+  await expect(centre.locator('.spu').first()).toBeVisible()
+  const entries = centre.locator('.head button, .menu, .orders button, .point-orders button, .tools button, .spu')
+  const count = await entries.count()
+  const reached: string[] = []
+  for (let i = 0; i < count; i++) {
+    const entry = entries.nth(i)
+    const label = (await entry.innerText()).replace(/\s+/g, ' ')
+    await entry.click()
+    const top = page.locator('.rt-page').last()
+    await expect(top, label).not.toHaveAttribute('data-route', CENTRE)
+    const route = (await top.getAttribute('data-route')) ?? ''
+    await expect(top, route).not.toBeEmpty()
+    reached.push(route)
+    await page.goBack()
+    await expect(page.locator('.rt-page')).toHaveCount(1)
+    await expect(centre).toBeVisible()
+  }
+  expect(reached).toEqual([
+    'pagesAccount/account/account',
+    'pagesAccount/account/account',
+    'pagesUsercenter/usercenter/message',
+    'pagesUsercenter/usercenter/predeposit',
+    'pagesUsercenter/usercenter/userTry',
+    'pagesStoreorder/storeorder/storeOrderList',
+    'pagesReservation/reservation/reservationList',
+    'pagesMyIntegral/myIntegral/integralIndex',
+    'pagesMyCardVoucher/myCardVoucher/myCardVoucher',
+    'pagesCard/card/webLine',
+    'pagesPointmall/pointmall/pointmall',
+    ...Array(6).fill('pagesOrder/order/orderList'),
+    'pagesOrder/order/backOrderList',
+    ...Array(3).fill('pagesOrder/order/pointOrderList'),
+    'pagesUsercenter/usercenter/userCoupon',
+    'pagesUsercenter/usercenter/userPoints',
+    'pagesUsercenter/usercenter/userRedenvelope',
+    'pagesUsercenter/usercenter/userCollection',
+    'pagesUsercenter/usercenter/userBrowser',
+    'pagesUsercenter/usercenter/userSign',
+    'pagesUsercenter/usercenter/myspreadrecruit',
+    ...Array(count - 28).fill('pagesSpu/spu/spuDetail'),
+  ])
+  expect(errors).toEqual([])
 })
