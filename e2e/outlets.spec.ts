@@ -63,7 +63,7 @@ test("an outlet's goods: another specification at the outlet's price, reserved a
   await expect(newest.locator('.sku-price')).toHaveText('¥2349.00x1')
 })
 
-test('a store order to pick up shows in the store order list with its pick-up code; settled lines go to the pay page', async ({
+test('a store order to pick up shows in the store order list with its pick-up code; settled lines are paid and wait for pick-up', async ({
   page,
 }) => {
   await logIn(page)
@@ -86,4 +86,24 @@ test('a store order to pick up shows in the store order list with its pick-up co
   await settlement.locator('.pickup-time').selectOption({ index: 1 })
   await settlement.locator('.submit').click()
   await expect(page).toHaveURL(/#\/pagesPay\/pay\/pay\?money=12\.64&orderCode=S\d+&type=3$/)
+  const orderCode = new URL(page.url().replace('#', '')).searchParams.get('orderCode')
+
+  // paid from the wallet: the orders to pick up open, the new one first with its pick-up code
+  const pay = pageOf(page, 'pagesPay/pay/pay')
+  await expect(pay).toContainText('¥12.64元')
+  await pay.locator('.po-row', { hasText: '余额支付' }).click()
+  await pay.locator('.pay-password-input').fill('123456')
+  await pay.locator('.pay-confirm').click()
+  await expect(page.getByText('支付成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pagesStoreorder\/storeorder\/storeOrderList\?status=2$/)
+  const paidList = pageOf(page, 'pagesStoreorder/storeorder/storeOrderList')
+  const paid = paidList.locator('.order-card').first()
+  await expect(paid.locator('.order-code')).toHaveText('订单号：' + orderCode)
+  await expect(paid.locator('.order-status')).toHaveText('待取货')
+  await expect(paid.locator('.order-total')).toHaveText('合计 ¥12.64')
+  await expect(paid.locator('.order-btn')).toHaveCount(0)
+  await paid.locator('.order-line').first().click()
+  const paidDetail = pageOf(page, 'pagesStoreorder/storeorder/storeOrderDetail')
+  await expect(paidDetail.locator('.write-off')).toHaveText(/^取货码：\d{6}$/)
+  await expect(paidDetail.locator('.remark')).toHaveText('下午来取')
 })
