@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Cascader } from 'vant'
+import { Cascader, Popup } from 'vant'
 import EditAddress from './editAddress.vue'
 import { App } from '@/app'
 import { $api } from '@/core/api'
@@ -190,6 +190,15 @@ describe('a new address', () => {
       expect(toasts().at(-1)?.[0]).toBe('请选择所在地区')
     },
   )
+
+  it('after a failed area answer a tap on the region asks again and opens the picker', async () => {
+    answers.areas = { statusCode: 500, data: null }
+    await open()
+    answers.areas = { data: areas }
+    await click('[data-test="region"]')
+    expect(http.paths().filter((p) => p === $api.QueryAllAreas)).toHaveLength(2)
+    expect(wrapper.findComponent(Popup).props('show')).toBe(true)
+  })
 
   it('keeps what the member typed when shown again', async () => {
     await open()
