@@ -106,8 +106,10 @@ describe('versionOffer', () => {
   it.each([
     [record, true, { showUpdate: true, url: 'https://dl.example/app.apk' }],
     [record, false, { showUpdate: false, url: 'https://dl.example/ios' }],
-    [{ siteIosVersion: '2.0', siteIosUrl: 'javascript:alert(1)' }, false, { showUpdate: true, url: '' }],
-    [{ siteIosVersion: '2.0', siteIosUrl: 'http://plain.example/x' }, false, { showUpdate: true, url: '' }],
+    // no https address to get it from: no offer
+    [{ siteIosVersion: '2.0', siteIosUrl: 'javascript:alert(1)' }, false, { showUpdate: false, url: '' }],
+    [{ siteIosVersion: '2.0', siteIosUrl: 'http://plain.example/x' }, false, { showUpdate: false, url: '' }],
+    [{ siteIosVersion: '2.0' }, false, { showUpdate: false, url: '' }],
     // no version for the platform: no offer
     [{ siteAndroidUrl: 'https://dl.example/app.apk' }, true, { showUpdate: false, url: 'https://dl.example/app.apk' }],
     [null, true, { showUpdate: false, url: '' }],

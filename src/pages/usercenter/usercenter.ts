@@ -151,15 +151,16 @@ export interface VersionOffer {
 }
 
 /**
- * The update offer: shown when the backend names a version for this platform that differs from this build's.
- * The address is kept only when it is https.
+ * The update offer: shown when the backend names a version for this platform that differs from this build's
+ * and an https address to get it from (an offer without one would open nothing).
  */
 export function versionOffer(body: unknown, isAndroid: boolean): VersionOffer {
   const v: VersionRecord = isRecord(body) ? body : {}
   const remote = text(isAndroid ? v.siteAndroidVersion : v.siteIosVersion)
   const own = isAndroid ? configration.ANDROID_VERSION : configration.IOS_VERSION
   const address = text(isAndroid ? v.siteAndroidUrl : v.siteIosUrl).trim()
-  return { showUpdate: remote !== '' && remote !== own, url: /^https:\/\/[^\s/]+/i.test(address) ? address : '' }
+  const url = /^https:\/\/[^\s/]+/i.test(address) ? address : ''
+  return { showUpdate: remote !== '' && remote !== own && url !== '', url }
 }
 
 /** A visitor's class list: the distinct classes of the ten oldest browsed entries; null when there is no history. */
