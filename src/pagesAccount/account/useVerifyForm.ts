@@ -3,13 +3,14 @@ import { reactive } from 'vue'
 import { App } from '@/app'
 import { onShow, onUnload } from '@/platform/runtime'
 import { useSection } from '@/static/language'
-import { resultNumber, textOf } from './customer'
+import { textOf } from './customer'
 import {
   BACK_DELAY_MS,
   channelOf,
   createCountdown,
   createWarnBar,
   firstFailure,
+  submitResult,
   toastKeyOf,
   verifyState,
   type Check,
@@ -92,7 +93,7 @@ export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
         } catch {
           return
         }
-        const result = resultNumber(body)
+        const result = submitResult(body)
         const key = toastKeyOf(table, result)
         if (key) App.showToast(text(key))
         if (result === 1) onSuccess()

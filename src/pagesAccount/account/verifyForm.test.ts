@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { channelOf, createCountdown, createWarnBar, fitsAreaCode, offersChoice, toastKeyOf } from './verifyForm'
+import {
+  channelOf,
+  createCountdown,
+  createWarnBar,
+  fitsAreaCode,
+  offersChoice,
+  submitResult,
+  toastKeyOf,
+} from './verifyForm'
 import { PASSWORD_ANSWERS, passwordBody } from './passwords'
 
 beforeEach(() => vi.useFakeTimers())
@@ -72,4 +80,18 @@ describe('verification form', () => {
       email: 'e@x',
     })
   })
+})
+
+describe('submit answers', () => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    ['-3', -3],
+    [' 0 ', 0],
+    ['1.5', null],
+    ['abc', null],
+    [{ result: 1 }, null],
+    [null, null],
+    [Number.NaN, null],
+  ])('%j is read as %j', (body, n) => expect(submitResult(body)).toBe(n))
 })
