@@ -95,6 +95,8 @@ export interface ReceiptTexts {
   cancelText: string
   success: string
   failure: string
+  /** the confirm button's colour, when the page names one */
+  confirmColor?: string
 }
 
 /** Asks, then confirms receipt; true when the backend took it. The lock is held from the question on. */
@@ -105,6 +107,7 @@ export async function confirmReceipt(order: OrderRecord, lock: Lock, texts: Rece
       content: texts.content,
       confirmText: texts.confirmText,
       cancelText: texts.cancelText,
+      ...(texts.confirmColor ? { confirmColor: texts.confirmColor } : {}),
     })
     if (!confirm) return null
     if (!isPlainId(order.id)) return false
