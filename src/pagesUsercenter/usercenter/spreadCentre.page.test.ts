@@ -256,6 +256,42 @@ describe('distribution customers and orders', () => {
     await tap('.act-track')
     expect(top()).toBe('pagesOrder/order/express?id=1')
   })
+
+  it.each([
+    [1, '确认收货成功', 2],
+    [0, '确认收货失败', 1],
+  ])('confirms a receipt answered %j with %s and reloads only on success', async (answer, toast, loads) => {
+    const order = { id: 7, orderCode: 'C7', status: 3, canConfirm: true, orderType: 7, orderSkus: [{ skuName: 'x' }] }
+    const http = answering({
+      'order/app/share-orders': { data: { data: [order] } },
+      'order/app/receiptorder/7': { data: answer },
+    })
+    const { ui, toasts } = await openPages(pages, ['/pagesUsercenter/usercenter/myspreadorder'])
+    expect(texts('.line-tag')).toEqual([])
+    await tap('.act-confirmReceipt')
+    expect(ui.calls.modals[0]).toMatchObject({
+      title: '提示',
+      content: '是否确认收货?',
+      confirmText: '确认',
+      cancelText: '取消',
+      confirmColor: '#ffc927',
+    })
+    expect(http.calls.find((c) => c.url.includes('receiptorder'))?.method).toBe('PUT')
+    expect(toasts()).toContain(toast)
+    expect(http.paths().filter((p) => p.startsWith('order/app/share-orders'))).toHaveLength(loads)
+  })
+
+  it('opens the order detail without its action bar, and shows only the note without orders', async () => {
+    answering({ 'order/app/share-orders': { data: { data: [{ id: 5, status: 4, orderSkus: [{ skuName: 'x' }] }] } } })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadorder'])
+    await tap('.order-line')
+    expect(top()).toBe('pagesOrder/order/orderDetail?isSpread=true&orderId=5')
+
+    answering({ 'order/app/share-orders': { data: { data: [] } } })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadorder'])
+    expect(texts('.empty')).toEqual(['暂无数据'])
+    expect(page().querySelector('.load-more')).toBeNull()
+  })
 })
 
 describe('recommend code page', () => {
