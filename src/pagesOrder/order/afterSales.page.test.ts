@@ -372,7 +372,9 @@ describe('after-sales detail', () => {
     'an answer %j shows the labels and no log',
     async (body) => {
       const { wrapper } = await open(body)
-      expect(wrapper.find('.reason').text()).toBe('退款原因')
+      // a record of no type is labelled as a return, without the return rows
+      expect(wrapper.find('.reason').text()).toBe('退货原因')
+      expect(wrapper.find('.way').exists()).toBe(false)
       expect(wrapper.findAll('.log')).toHaveLength(0)
     },
   )

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import zhCN from '@/static/language/zh-CN'
 import zhWT from '@/static/language/zh-WT'
 import { codeText } from '@/static/language'
-import { backOrderButtons, backOrderRows, getBackOrderLogTitle, isReturn, queryBackOrderDetail } from './afterSales'
+import {
+  backOrderButtons,
+  backOrderRows,
+  getBackOrderLogTitle,
+  isReturn,
+  queryBackOrderDetail,
+  reasonLabelKey,
+} from './afterSales'
 
 const texts = zhCN.backOrderDetail
 
@@ -53,6 +60,16 @@ describe('after-sales record', () => {
     expect(view).toMatchObject({ picsLists: [{ url: '/a.png' }, { url: '7' }], orderSkus: [], backOrderLogs: [] })
     expect(isReturn(view!)).toBe(true)
     expect(isReturn({ type: 1 })).toBe(false)
+  })
+
+  it.each([
+    ['1', '退款原因'],
+    [1, '退款原因'],
+    ['2', '退货原因'],
+    [undefined, '退货原因'],
+    ['9', '退货原因'],
+  ])('a record of type %j labels its reason %j', (type, label) => {
+    expect(texts[reasonLabelKey({ type })]).toBe(label)
   })
 
   it.each([null, {}, 3, '', [], { code: 500, message: '忙' }])('a detail answer %j is no record', (body) => {
