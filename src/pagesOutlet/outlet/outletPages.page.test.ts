@@ -167,13 +167,15 @@ const allSkus = [
   { id: 21, skuSpecValues: valuesOf(2, 3) },
 ]
 
-function outletBackend(answers: { reserve?: unknown; cart?: unknown; count?: () => unknown; sku?: unknown } = {}) {
+function outletBackend(
+  answers: { reserve?: unknown; cart?: unknown; count?: () => unknown; sku?: unknown; notSold?: number[] } = {},
+) {
   return fakeHttp((req) => {
     const path = req.url.replace(/^.*?\/api\//, '')
     const sku = /storeskudetail\/(\d+)/.exec(path)
     if (sku) {
       if (answers.sku !== undefined) return { data: answers.sku }
-      const found = allSkus.find((s) => String(s.id) === sku[1])
+      const found = allSkus.find((s) => String(s.id) === sku[1] && !answers.notSold?.includes(s.id))
       return {
         data: found
           ? { id: found.id, name: '衬衫' + found.id, price: 9.9, images: ['p'], skuSpecValues: found.skuSpecValues }
@@ -311,6 +313,23 @@ describe('outlet product', () => {
     outletBackend({ sku: body })
     await openPages(pages, [SPU_URL])
     expect(top()).toBe('pagesSpu/spu/spuNotFound')
+  })
+
+  it('a chosen sku the outlet does not sell keeps the page, the sku shown and its marks', async () => {
+    const http = outletBackend({ notSold: [12] })
+    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
+    await wrapper.find('.action.reserve').trigger('click')
+    await settle()
+    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
+    await settle()
+    expect(http.paths()).toContain('goods/app/storeskudetail/12/301')
+    expect(top()).toBe(SPU_URL.slice(1))
+    expect(toasts()).toEqual(['商品不存在'])
+    expect(chips(wrapper)).toEqual(['红*', '蓝', 'S*', 'M'])
+    expect(wrapper.find('.panel-code').text()).toBe('商品编码:11')
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await settle()
+    expect(http.paths().at(-1)).toBe('customer/app/reservation/1/11/301')
   })
 
   it('actions send nothing before a sku came', async () => {
