@@ -64,11 +64,13 @@ describe('endpoint functions', () => {
     expect(sent[0].url).toBe(WxApiRoot + path)
   })
 
-  it('sends no data with GET and null with the e-mail code senders', async () => {
+  it('sends no data with GET and no body with the e-mail code senders', async () => {
     await api.getHelp(1)
     await api.getUploadPwdEmailCode()
+    await api.getUploadPayEmailCode()
+    await api.getUploadPhoneEmailCode()
     expect(sent[0].data).toEqual({})
-    expect(sent[1].data).toBeNull()
+    expect(sent.slice(1).map((r) => r.data)).toEqual([undefined, undefined, undefined])
   })
 
   it.each([

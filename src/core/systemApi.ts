@@ -107,15 +107,15 @@ export function getArticleList(record: Record<string, unknown>): Promise<Envelop
 }
 
 export function getUploadPwdEmailCode(): Promise<Envelope> {
-  return apiRequest('system/app/updatepwd/sendemailcode', { method: 'POST', data: null })
+  return apiRequest('system/app/updatepwd/sendemailcode', { method: 'POST', data: undefined })
 }
 
 export function getUploadPayEmailCode(): Promise<Envelope> {
-  return apiRequest('system/app/updatepaypwd/sendemailcode', { method: 'POST', data: null })
+  return apiRequest('system/app/updatepaypwd/sendemailcode', { method: 'POST', data: undefined })
 }
 
 export function getUploadPhoneEmailCode(): Promise<Envelope> {
-  return apiRequest('system/app/bindnewmobile/sendemailcode', { method: 'POST', data: null })
+  return apiRequest('system/app/bindnewmobile/sendemailcode', { method: 'POST', data: undefined })
 }
 
 /** The code for a password reset by e-mail. */

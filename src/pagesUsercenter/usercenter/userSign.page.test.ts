@@ -91,7 +91,9 @@ describe('sign-in page', () => {
       'order/app/customersignlist?pageNum=0&pageSize=10',
       'order/app/customersignlist?pageNum=0&pageSize=10',
     ])
-    expect(http.calls.find((c) => c.url.includes('signin'))?.method).toBe('POST')
+    // a bare POST
+    const sign = http.calls.find((c) => c.url.includes('signin'))
+    expect([sign?.method, sign?.data]).toEqual(['POST', undefined])
   })
 
   it('after -2 the button still reads "签到"', async () => {

@@ -87,7 +87,9 @@ describe('member coupons', () => {
     expect(top()).toBe('pagesUsercenter/usercenter/couponCode')
     typeCode('A/B?c')
     await tap('.claim-btn')
-    expect(http.calls.find((c) => c.url.includes('getcoupon'))?.method).toBe('PUT')
+    // a bare PUT
+    const claim = http.calls.find((c) => c.url.includes('getcoupon'))
+    expect([claim?.method, claim?.data]).toEqual(['PUT', undefined])
     expect(http.paths()).toContain('marketing/app/getcoupon/A%2FB%3Fc')
     await settle()
     expect(top()).toBe('pagesUsercenter/usercenter/userCoupon')
