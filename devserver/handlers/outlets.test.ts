@@ -146,6 +146,25 @@ describe('outlet and store order endpoints', () => {
     expect(outletState.storeCart.map((l) => l.id)).toEqual([73])
   })
 
+  it('pays the store orders of a two-outlet submission under its one code; they then wait for pick-up', async () => {
+    const h = auth(1)
+    const invoice = { type: '0', title: '', content: '1', taxId: '', titleType: '1' }
+    const storeInfos = [302, 301].map((storeId) => ({ storeId, remark: '', pickUpTime: '不设置取货时间' }))
+    const answer = (await call('POST', 'order/app/storeorder', h, { invoice, storeInfos, ids: '71,72,73' })).body
+    expect(answer).toMatchObject({ result: 1, orderMoney: 1961.64 })
+    const pay = (password: string) =>
+      call('POST', 'payment/app/prePayOrder', h, { orderCode: answer.orderCode, bankCode: 'PURSE', type: 3, password })
+    expect((await pay('000000')).body.code).toBe(500)
+    expect((await call('GET', 'order/app/storeorderlist?status=1&pageNum=0&pageSize=10', h)).body.data).toHaveLength(3)
+    expect((await pay('123456')).body).toMatchObject({ code: 200, data: { orderCode: answer.orderCode } })
+    const waiting = (await call('GET', 'order/app/storeorderlist?status=2&pageNum=0&pageSize=10', h)).body.data
+    expect(waiting.map((o: { storeId: number }) => o.storeId)).toEqual([301, 302, 302])
+    expect(waiting[0].writeOffCode).toMatch(/^\d{6}$/)
+    const check = await call('POST', 'payment/app/payCustomerOrder/checkResult?orderCode=' + answer.orderCode, h, {})
+    expect(check.body.data.payStatus).toBe('SUC')
+    expect((await pay('123456')).body.code).toBe(500)
+  })
+
   it("filters store orders, cancels an unpaid one and keeps others' orders away", async () => {
     const h = auth(1)
     const list = async (status: string) =>
