@@ -28,6 +28,13 @@ export interface PointOrder {
   createTime?: string
 }
 
+/** The list's own status texts: simplified script in every language. */
+export const POINT_ORDER_STATUS: Readonly<Record<string, string>> = Object.freeze({
+  '0': '待发货',
+  '1': '待收货',
+  '2': '已完成',
+})
+
 /** The point order list counts its pages from 1. */
 export const FIRST_PAGE = 1
 

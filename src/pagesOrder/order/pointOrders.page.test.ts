@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
+import { setLocale } from '@/static/language'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import pointOrderList from './pointOrderList.vue'
@@ -78,6 +79,17 @@ describe('point order list', () => {
     expect(gets()[1]).toBe('order/app/pointorders?pageNum=2&pageSize=10')
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
     expect(wrapper.find('.empty').exists()).toBe(false)
+  })
+
+  it('the status texts stay in simplified script in traditional Chinese', async () => {
+    setLocale('zh-Hant-HK')
+    try {
+      const { wrapper } = await open((n) => ({ data: n === 1 ? [order(1, 0), order(2, '1'), order(3, 2)] : [] }))
+      expect(wrapper.findAll('.point-status').map((s) => s.text())).toEqual(['待发货', '待收货', '已完成'])
+      expect(wrapper.find('.point-code').text()).toBe('訂單號：JF1')
+    } finally {
+      setLocale('zh-Hans')
+    }
   })
 
   it('opens the detail and the point-order tracking page; coming back reloads from page 1', async () => {
