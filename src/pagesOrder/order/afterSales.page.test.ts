@@ -140,6 +140,16 @@ describe('return application', () => {
     expect(posted()).toHaveLength(1)
   })
 
+  it('a proof kind with no pictures sends pics ""', async () => {
+    const { wrapper, posted } = await open()
+    await wrapper.findAll('.certificates .reason-row')[2].trigger('click')
+    expect(wrapper.find('.uploader').exists()).toBe(true)
+    await wrapper.find('textarea').setValue('有质检报告')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(posted()[0]).toMatchObject({ credential: '2', pics: '' })
+  })
+
   it('sends the chosen reason and proof kind; proof pictures follow their completed uploads', async () => {
     const pics = fakePictures()
     const { wrapper, posted } = await open(0)
