@@ -121,6 +121,28 @@ describe('recruitment page', () => {
     expect(bar()).toBe('请选择店铺')
   })
 
+  it('asks the stores with the code of the moment and keeps a store of an earlier city', async () => {
+    const http = backend()
+    await openPages(pages, [RECRUIT])
+    await chooseCity('杭州市')
+    await tap('.store-picker')
+    ;(document.querySelector('.recruit-store-picker .van-picker__confirm') as HTMLElement).click()
+    await settle()
+    input().value = 'NEW1'
+    input().dispatchEvent(new Event('input'))
+    await settle()
+    const storeAsks = () => http.paths().filter((p) => p.includes('listStoreByCityId'))
+    expect(storeAsks()).toEqual(['customer/app/customer/listStoreByCityId?pushCode=REF001&cityId=330100'])
+    await chooseCity('宁波市')
+    expect(storeAsks().at(-1)).toBe('customer/app/customer/listStoreByCityId?pushCode=NEW1&cityId=330200')
+    expect(page().querySelector('.store-picker')).toBeNull()
+    await tap('.agree-box')
+    await tap('.apply-btn')
+    expect(top()).toBe(
+      'pagesUsercenter/usercenter/myspreadpayorder?inviteCode=NEW1&cityId=330200&customerType=5&customerPayType=true&childId=301',
+    )
+  })
+
   it('stays with a toast when the code is refused', async () => {
     backend({ 'check-invite-code': { data: { code: '500', message: '邀请码不存在' } } })
     const { toasts } = await openPages(pages, [RECRUIT + '?shareCode=BAD'])

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { runtimeState } from '@/platform/runtime'
+import { navigateBack, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
@@ -12,7 +12,7 @@ import myspreaddistricustomer from './myspreaddistricustomer.vue'
 import myspreadorder from './myspreadorder.vue'
 import myspreadcode from './myspreadcode.vue'
 import myspreadOld from './myspread_old.vue'
-import { openPages, page, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, reachBottom, settle, tap, texts, top } from './assetsTesting'
 import { DEFAULT_AVATAR } from './spreadCentre'
 
 const pages = {
@@ -204,6 +204,50 @@ describe('distribution goods', () => {
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=2'])
     expect(http.paths().filter((p) => p.startsWith('goods/'))).toEqual([])
     expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+  })
+
+  it('pages on after a short first page, and back from the product keeps order and store but not the keyword', async () => {
+    const http = fakeHttp((req) => {
+      const p = path(req)
+      if (p.startsWith('customer/app/my_parent_store'))
+        return {
+          data: {
+            code: 200,
+            data: [
+              { id: 1, storeName: '青禾' },
+              { id: 2, storeName: '山海' },
+            ],
+          },
+        }
+      return p.includes('pageNum=1&') ? goods : { data: { data: { list: [] } } }
+    })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=1'])
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('more')
+    reachBottom()
+    await settle()
+    expect(http.paths().at(-1)).toContain('pageNum=2&')
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('noMore')
+    expect(texts('.sku-name')).toHaveLength(2)
+
+    await tap('.store-head')
+    await tap('.store-list li:last-child')
+    await tap('.price-head')
+    await tap('.price-list li:first-child')
+    const search = page().querySelector('.search-input') as HTMLInputElement
+    search.value = '手机'
+    search.dispatchEvent(new Event('input'))
+    await tap('.search-btn')
+    expect(http.paths().at(-1)).toBe(
+      'goods/app/spu/distribution?pageNum=1&pageSize=10&name=%E6%89%8B%E6%9C%BA&sort=price&order=asc&storeIds=2',
+    )
+    await tap('.sku-row')
+    await navigateBack()
+    await settle()
+    expect(search.value).toBe('')
+    expect(texts('.store-head')[0]).toContain('山海')
+    expect(http.paths().at(-1)).toBe(
+      'goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=price&order=asc&storeIds=2',
+    )
   })
 })
 
