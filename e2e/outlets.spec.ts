@@ -107,3 +107,29 @@ test('a store order to pick up shows in the store order list with its pick-up co
   await expect(paidDetail.locator('.write-off')).toHaveText(/^取货码：\d{6}$/)
   await expect(paidDetail.locator('.remark')).toHaveText('下午来取')
 })
+
+test('outlets of the chosen city sell a sku at their prices; one opens the product and its route map', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ longitude: 120.156, latitude: 30.259 })
+  await page.goto(
+    '/mobile/#/pagesOutlet/outlet/onSaleStoreList?skuId=1002&provinceId=330000&cityId=330100&districtId=330106&spuId=100',
+  )
+  const list = pageOf(page, 'pagesOutlet/outlet/onSaleStoreList')
+  await expect(list.locator('.area-value')).toContainText('杭州市')
+  await expect(list.locator('.store-block .cell-name')).toHaveText(['Orlune 西湖体验店', 'Orlune 上城旗舰店'])
+  await expect(list.locator('.reach-price')).toHaveText(['到店价：¥2349.00', '到店价：¥2379.00'])
+  await list.locator('.outlet-cell').nth(1).click()
+  await expect(page).toHaveURL(/storeSpuDetail\?skuId=1002&spuId=100&storeId=303$/)
+  const spu = pageOf(page, 'pagesOutlet/outlet/storeSpuDetail')
+  await expect(spu.locator('.outlet-name')).toHaveText('Orlune 上城旗舰店')
+  await spu.locator('.address-cell').click()
+  const map = pageOf(page, 'pagesOutlet/outlet/routeNavigation')
+  await expect(map.locator('iframe')).toHaveAttribute(
+    'src',
+    /system\/app\/tooutletmap\?fromLongitude=[\d.]+&fromLatitude=[\d.]+&toLongitude=120\.1702&toLatitude=30\.2503&height=\d+&width=\d+$/,
+  )
+  await expect(map.frameLocator('iframe').locator('#route-distance')).toContainText('公里')
+})

@@ -15,6 +15,8 @@ import onSaleStoreList from './onSaleStoreList.vue'
 import storeSettlement from './storeSettlement.vue'
 import routeNavigation from './routeNavigation.vue'
 import { resetAreaMemory } from './onSaleArea'
+import SettlementInvoice from '@/components/settlement-invoice/settlement-invoice.vue'
+import { newInvoice } from '@/components/settlement-invoice/invoice'
 
 const pages = {
   'pagesOutlet/outlet/nearStoreList': nearStoreList,
@@ -489,6 +491,34 @@ describe('outlet settlement', () => {
     expect(body.storeInfos[0]).toEqual({ storeId: 302, remark: '放前台 & 谢谢', pickUpTime: '不设置取货时间' })
     expect(body.storeInfos[1].pickUpTime).toMatch(/^\d{4}-\d{2}-\d{2}\[周.\]$/)
     expect(top()).toBe('pagesPay/pay/pay?money=12.60&orderCode=S9&type=3')
+  })
+
+  it('keeps the chosen invoice over a return from the pay page, which resets pick-up days and remarks', async () => {
+    const { http } = settlementBackend()
+    const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=71,72'])
+    await wrapper.find('.invoice-row').trigger('click')
+    const invoice = { ...newInvoice(), invoice: '1', invoiceTitle: '杭州茶社', invoiceTaxid: 'T9' }
+    wrapper.findComponent(SettlementInvoice).vm.$emit('back', invoice)
+    await settle()
+    expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
+    await wrapper.findAll('.pickup-time')[0].setValue('3')
+    await wrapper.findAll('.remark')[0].setValue('下午取')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(top()).toBe('pagesPay/pay/pay?money=12.60&orderCode=S9&type=3')
+    await navigateBack()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('order/app/storesettlement'))).toHaveLength(2)
+    const pickup = wrapper.findAll('.pickup-time')[0].element as HTMLSelectElement
+    expect(pickup.value).toBe('0')
+    expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('')
+    expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(http.calls.filter((c) => c.method === 'POST').at(-1)?.data).toMatchObject({
+      invoice: { type: '1', title: '杭州茶社', taxId: 'T9', content: '1', titleType: '1' },
+      storeInfos: [{ storeId: 302, remark: '', pickUpTime: '不设置取货时间' }, { storeId: 301 }],
+    })
   })
 
   it('a second tap while the first is in flight sends nothing; -6 shows "重复下单" and keeps the page', async () => {
