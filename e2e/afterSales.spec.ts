@@ -91,3 +91,35 @@ test('a member returns goods of a done order, follows the request and fills in t
   await expect(route(page, 'pages/usercenter/usercenter')).toBeVisible()
   await expect(backList).toHaveCount(0)
 })
+
+test('a member confirms the receipt of a shipped point order from its detail', async ({ page }) => {
+  await logIn(page)
+  await page.goto('/mobile/#/pages/usercenter/usercenter')
+  await page.locator('[data-test="point-orders"] [data-cell="daishouhuo"]').click()
+
+  // the shipped orders only; the card of the shopping bag offers tracking and receipt
+  const list = route(page, 'pagesOrder/order/pointOrderList')
+  const card = list.locator('.point-card', { hasText: '青禾 帆布购物袋' })
+  await expect(card.locator('.point-status')).toHaveText('待收货')
+  await expect(card.locator('.point-btn')).toHaveText(['查看物流', '确认收货'])
+  const id = await card.getAttribute('data-id')
+  await card.locator('.goods').click()
+
+  const detail = route(page, 'pagesOrder/order/pointOrderDetails')
+  await expect(detail.locator('.shipping')).toContainText('圆通速递')
+  await expect(detail.locator('.total')).toHaveText('积分总额600')
+  await detail.locator('.action-bar .confirm').click()
+  await expect(page.locator('.van-dialog')).toContainText('是否确认收货?')
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.getByText('确认收货成功')).toBeVisible()
+  await expect(detail.locator('.action-bar')).toHaveCount(0)
+  await expect(detail.locator('.shipping')).toBeVisible()
+
+  // back on the list of shipped orders, the order is gone; closing the list lands on the member centre
+  await page.goBack()
+  await expect(list).toBeVisible()
+  await expect(list.locator(`.point-card[data-id="${id}"]`)).toHaveCount(0)
+  await list.locator('.rt-back').click()
+  await expect(route(page, 'pages/usercenter/usercenter')).toBeVisible()
+  await expect(list).toHaveCount(0)
+})
