@@ -133,3 +133,32 @@ test('outlets of the chosen city sell a sku at their prices; one opens the produ
   )
   await expect(map.frameLocator('iframe').locator('#route-distance')).toContainText('公里')
 })
+
+test('a member cancels an unpaid store order and evaluates a completed one, then reads the evaluation', async ({
+  page,
+}) => {
+  await logIn(page)
+  await page.goto('/mobile/#/pagesStoreorder/storeorder/storeOrderList?status=-1')
+  const list = pageOf(page, 'pagesStoreorder/storeorder/storeOrderList')
+  const unpaid = list.locator('.order-card[data-order-id="8002"]')
+  await unpaid.locator('[data-action="cancel"]').click()
+  const cancel = pageOf(page, 'pagesStoreorder/storeorder/cancelStoreOrder')
+  await cancel.locator('.submit').click()
+  await expect(page.getByText('取消成功')).toBeVisible()
+  await expect(unpaid.locator('.order-status')).toHaveText('交易关闭')
+  await expect(unpaid.locator('.order-btn')).toHaveCount(0)
+
+  const done = list.locator('.order-card[data-order-id="8003"]')
+  await done.locator('[data-action="evaluate"]').click()
+  const form = pageOf(page, 'pagesStoreorder/storeorder/toStoreEvaluation')
+  await expect(form.locator('.outlet-name')).toHaveText('Orlune 上城旗舰店')
+  await form.locator('.score .van-rate__item').nth(2).click()
+  await form.locator('.desc').fill('店员很耐心')
+  await form.locator('.submit').click()
+  await expect(page.getByText('评价成功')).toBeVisible()
+  await expect(done.locator('.order-btn')).toHaveText('查看评价')
+  await done.locator('[data-action="viewEvaluation"]').click()
+  const view = pageOf(page, 'pagesStoreorder/storeorder/viewStoreEvaluation')
+  await expect(view.locator('.desc')).toHaveText('店员很耐心')
+  await expect(view.locator('.score .van-rate__icon--full')).toHaveCount(3)
+})
