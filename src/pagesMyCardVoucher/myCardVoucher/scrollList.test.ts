@@ -48,6 +48,16 @@ describe('scroll list', () => {
     expect(asked()).toBe(2)
   })
 
+  it('a list that started again asks again at a size it asked at before', () => {
+    const { layout, asked } = mountList()
+    layout(675, 610)
+    layout(675, 1220)
+    expect(asked()).toBe(1)
+    // a reload whose first page is as high as the earlier one
+    layout(675, 610)
+    expect(asked()).toBe(2)
+  })
+
   it.each([
     ['rows that fill the box', 675, 1220],
     ['a box not laid out', 0, 0],
