@@ -156,7 +156,7 @@ async function adopt(url: string): Promise<void> {
     if (current) await historyAdapter.replace(urlOf(current), runtimeState.stack.length - 1)
     return
   }
-  if (page.isTab) return relaunchInner('switchTab', route, true)
+  if (page.isTab) return relaunchInner('switchTab', route, true, false)
   const entry = await makeEntry('navigateTo', url, false)
   call(topEntry(), 'hide')
   runtimeState.stack.push(entry)
@@ -197,7 +197,7 @@ export function navigateBack(delta = 1): Promise<void> {
   })
 }
 
-async function relaunchInner(api: string, url: string, tabOnly: boolean | null): Promise<void> {
+async function relaunchInner(api: string, url: string, tabOnly: boolean | null, traverse = true): Promise<void> {
   const { route } = splitUrl(url)
   const page = pageIndex.get(route)
   if (!page) return fail(api, `page "${route}" is not found`)
@@ -214,7 +214,8 @@ async function relaunchInner(api: string, url: string, tabOnly: boolean | null):
   if (page.isTab && !keep) runtimeState.tabs.push(entry)
   stack.push(entry)
   if (keep) showAgain(entry)
-  if (depth > 0) await historyAdapter.back(depth)
+  // the browser's own entry (a typed address) is kept as it is: no traversal back
+  if (traverse && depth > 0) await historyAdapter.back(depth)
   await historyAdapter.replace(urlOf(entry), 0)
 }
 
