@@ -162,3 +162,36 @@ test('a member cancels an unpaid store order and evaluates a completed one, then
   await expect(view.locator('.desc')).toHaveText('店员很耐心')
   await expect(view.locator('.score .van-rate__icon--full')).toHaveCount(3)
 })
+
+test('a store order paid on the web payment page is found to pick up from the payment result', async ({
+  page,
+  context,
+}) => {
+  await logIn(page)
+  await page.goto('/mobile/#/pagesOutlet/outlet/storeSettlement?ids=73')
+  await page.reload()
+  const settlement = pageOf(page, 'pagesOutlet/outlet/storeSettlement')
+  await expect(settlement.locator('.single-price')).toHaveText('￥1949.00')
+  await settlement.locator('.submit').click()
+  await expect(page).toHaveURL(/#\/pagesPay\/pay\/pay\?money=1949\.00&orderCode=S\d+&type=3$/)
+  const orderCode = new URL(page.url().replace('#', '')).searchParams.get('orderCode')
+
+  const pay = pageOf(page, 'pagesPay/pay/pay')
+  await pay.locator('.po-row', { hasText: '支付宝网页支付' }).click()
+  const [payTab] = await Promise.all([context.waitForEvent('page'), pay.locator('.pay-confirm').click()])
+  await payTab.waitForLoadState()
+  await expect(payTab.getByText('¥1949.00')).toBeVisible()
+  await payTab.getByRole('button', { name: '确认支付' }).click()
+  await expect(payTab.getByText('支付成功')).toBeVisible()
+  await payTab.close()
+  await expect(page.locator('.van-dialog')).toContainText('确定支付了吗？')
+  await page.locator('.van-dialog__confirm').click()
+
+  const success = pageOf(page, 'pagesPay/pay/paySuccess')
+  await expect(success.locator('.order-picture-caption')).toHaveText('订单支付成功！')
+  await success.locator('.ps-orders').click()
+  await expect(page).toHaveURL(/#\/pagesStoreorder\/storeorder\/storeOrderList\?status=-1$/)
+  const paid = pageOf(page, 'pagesStoreorder/storeorder/storeOrderList').locator('.order-card').first()
+  await expect(paid.locator('.order-code')).toHaveText('订单号：' + orderCode)
+  await expect(paid.locator('.order-status')).toHaveText('待取货')
+})
