@@ -216,13 +216,17 @@ describe('exchange confirmation and result', () => {
   it('sends the exchange once per tap in flight; success leads to the result, whose button lands on the index', async () => {
     let release: () => void = () => undefined
     const gate = new Promise<void>((r) => (release = r))
-    const { page, posts } = await open(
+    let exchanged = false
+    const { page, posts, http } = await open(
       ['/' + DIR + 'integralIndex', '/' + DIR + 'allIntegral', '/' + DIR + 'exchange?channelInfoId=301'],
       async (req) => {
         if (req.url.includes('integral/exchange')) {
           await gate
+          exchanged = true
           return ok(null)
         }
+        if (exchanged && req.url.includes('my_integral')) return ok(6200)
+        if (exchanged && req.url.includes('pointorder/count')) return { data: { toDeliverCount: 9, toReceiptCount: 9 } }
         return standard(req)
       },
     )
@@ -241,6 +245,11 @@ describe('exchange confirmation and result', () => {
     expect(page().find('.back').text()).toBe('返回我的积分')
     await click(page().find('.back'))
     expect(top()).toBe(DIR + 'integralIndex')
+    // the total is asked again on the return; the counts stay as they were when the index opened
+    expect(page().find('.total').text()).toBe('6200')
+    expect(page().find('.to-ship .badge').text()).toBe('2')
+    expect(page().find('.to-receive .badge').exists()).toBe(false)
+    expect(http.paths().filter((p) => p.includes('pointorder/count'))).toHaveLength(1)
   })
 
   it('a refused exchange keeps the typed code for another try', async () => {
