@@ -1,28 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 import { state } from '../state'
 import { SERVICE_CODE, feePurpose } from '../data/distributionJoin'
 
 describe('distribution joining endpoints', () => {
-  let server: Server
-  let base = ''
+  const backend = useDevServer()
   const auth = (customerId: number) => ({
     Token: 'Bearer ' + issueToken(customerId),
     'Content-Type': 'application/json',
   })
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
 
   const call = async (method: string, path: string, customerId = 21, body?: unknown) => {
-    const res = await fetch(base + path, {
+    const res = await fetch(backend.base + path, {
       method,
       headers: auth(customerId),
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -141,7 +132,7 @@ describe('distribution joining endpoints', () => {
   })
 
   it('asks for a login', async () => {
-    const res = await fetch(base + 'customer/app/rechargerecords')
+    const res = await fetch(backend.base + 'customer/app/rechargerecords')
     expect(res.status).toBe(401)
   })
 })

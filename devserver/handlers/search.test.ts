@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { searchAggregations, searchSpu } from './search'
 
 const skuIds = (body: unknown) => searchSpu(body).datas.map((r) => r.skuId)
@@ -66,17 +64,10 @@ describe('product search', () => {
 })
 
 describe('search endpoints', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
   const post = async (path: string, body: string) => {
-    const res = await fetch(base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } })
+    const res = await fetch(backend.base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } })
     return { status: res.status, body: await res.json() }
   }
 

@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { distanceKm } from './stores'
 
 describe('store endpoints', () => {
-  let server: Server
-  let base = ''
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
+  const backend = useDevServer()
 
-  const get = async (path: string) => (await fetch(base + path)).json()
+  const get = async (path: string) => (await fetch(backend.base + path)).json()
 
   it('answers the store record, or an empty record for an unknown store', async () => {
     expect(await get('customer/app/storeinfo/1')).toEqual({
