@@ -284,6 +284,13 @@ describe('payment question', () => {
     expect(top().route).toBe(route)
   })
 
+  it('a failed check on confirm of an outlet order leads to the store order list', async () => {
+    checkFails = true
+    await payShowModal(undefined, { type: '3', orderCode: 'S1', orderId: undefined })
+    expect(top().route).toBe('pagesStoreorder/storeorder/storeOrderList')
+    expect(top().query).toEqual({ status: '-1' })
+  })
+
   it('a fee payment confirmed while unpaid is asked again, then reaches the success page of its type', async () => {
     await payShowModal(undefined, { type: '6', orderCode: 'FEE1', orderId: undefined })
     expect(top().route).toBe('pagesPay/pay/pay')

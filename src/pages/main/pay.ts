@@ -343,6 +343,8 @@ async function checkPaid(ctx: PayContext): Promise<CheckResult> {
 }
 
 function toOrderDetail(ctx: PayContext) {
+  // outlet orders are followed in the store order list
+  if (String(ctx.type) === '3') return App.redirectTo('StoreOrderList', query({ status: -1 }))
   if (ctx.orderId !== undefined && isPlainId(ctx.orderId)) {
     return App.redirectTo('OrderDetail', query({ orderId: ctx.orderId, appOrderType: 1 }))
   }
