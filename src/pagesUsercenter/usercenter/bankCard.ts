@@ -3,6 +3,7 @@ import { checkPhone11, checkPhone8 } from '@/core/utils'
 import { $api } from '@/core/api'
 import { seg } from '@/core/url'
 import { isRecord } from './memberValues'
+import { formOutcome, type FormOutcome } from './formAnswer'
 
 export interface BankCardRecord {
   id?: number | string
@@ -121,11 +122,7 @@ export const smsCodePath = (areaCode: string, phone: string) =>
 /** The code was sent: the number 1 only. */
 export const codeSent = (answer: unknown) => answer === 1
 
-export type BindOutcome = { kind: 'done' } | { kind: 'message'; text: string } | { kind: 'failed' }
+export type BindOutcome = FormOutcome
 
 /** The binding answer: code 200 done, code 500 its message, anything else a failure. */
-export function bindOutcome(body: unknown): BindOutcome {
-  if (isRecord(body) && body.code === 200) return { kind: 'done' }
-  if (isRecord(body) && body.code === 500) return { kind: 'message', text: text(body.message) }
-  return { kind: 'failed' }
-}
+export const bindOutcome = (body: unknown): BindOutcome => formOutcome(body, 500)

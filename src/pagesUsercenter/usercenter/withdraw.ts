@@ -2,6 +2,7 @@
 import { add, cmp, isDecimalText } from '@/core/money'
 import { isRecord, numberOf } from './memberValues'
 import { lastFour, type CardHandOver } from './bankCard'
+import { formOutcome, type FormOutcome } from './formAnswer'
 
 export interface ChosenCard extends Partial<CardHandOver> {
   showAccountNo: string
@@ -56,14 +57,10 @@ function amountOf(v: unknown): number | string {
   return typeof v === 'number' || isDecimalText(v) ? (v as number | string) : 0
 }
 
-export type ApplyOutcome = { kind: 'done' } | { kind: 'message'; text: string } | { kind: 'failed' }
+export type ApplyOutcome = FormOutcome
 
 /** The application answer: the number 200 done, the text "400" its message, anything else a failure. */
-export function applyOutcome(body: unknown): ApplyOutcome {
-  if (isRecord(body) && body.code === 200) return { kind: 'done' }
-  if (isRecord(body) && body.code === '400') return { kind: 'message', text: text(body.message) }
-  return { kind: 'failed' }
-}
+export const applyOutcome = (body: unknown): ApplyOutcome => formOutcome(body, '400')
 
 // ---- the legacy form (Alipay account, pay password)
 
