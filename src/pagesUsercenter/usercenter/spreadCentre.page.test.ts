@@ -270,6 +270,20 @@ describe('distribution customers and orders', () => {
     expect(texts('.member-type')).toEqual([''])
   })
 
+  it('searches the customers by the typed name from the button or the Enter key', async () => {
+    const http = answering({ 'customer/app/distribution/distributioncustomers': { data: { data: [] } } })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreaddistricustomer'])
+    const search = page().querySelector('.search-input') as HTMLInputElement
+    search.value = '阿杰'
+    search.dispatchEvent(new Event('input'))
+    await tap('.search-btn')
+    const bar = page().querySelector('.search-bar') as HTMLFormElement
+    bar.dispatchEvent(new Event('submit', { cancelable: true }))
+    await settle()
+    const names = http.paths().map((p) => new URLSearchParams(p.split('?')[1] ?? '').get('name'))
+    expect(names).toEqual(['', '阿杰', '阿杰'])
+  })
+
   it('shows the buyer and the distributor actions, and opens the parcel page by its path', async () => {
     const order = (id: number, fields: object) => ({
       id,
