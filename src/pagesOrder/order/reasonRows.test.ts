@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chooseReason, reasonRows, resultNumber } from './reasonRows'
-import { cancelOutcome } from './cancelOrder'
+import { chooseReason, reasonRows, resultNumber } from '@/components/order/reasonRows'
+import { cancelOutcome } from '@/components/order/cancelOutcome'
 import { refundCheck, refundOutcome } from './applyRefund'
 import zhCN from '@/static/language/zh-CN'
 
