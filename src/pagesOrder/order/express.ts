@@ -1,5 +1,5 @@
 // The parcel timeline: the tracking answer read safely and turned into timeline items.
-import { sameCode } from './orderRecord'
+import { sameCode } from '@/components/order/orderRecord'
 
 export interface TrackRow {
   status?: string

@@ -1,7 +1,13 @@
 // Which blocks and rows the order detail shows for a record.
 import { cmp } from '@/core/money'
 import { query } from '@/core/url'
-import { presaleStages, sameCode, type OrderRecord, type OrderSku, type PresaleStages } from './orderRecord'
+import {
+  presaleStages,
+  sameCode,
+  type OrderRecord,
+  type OrderSku,
+  type PresaleStages,
+} from '@/components/order/orderRecord'
 
 export interface DetailView {
   /** the redeem code of a redeem-code order waiting for shipment */

@@ -6,8 +6,8 @@ import { $api } from '@/core/api'
 import { isPlainId, query, seg } from '@/core/url'
 import { to } from '@/core/to'
 import { isRecord, names, recordsOf } from './bodies'
-import { isPositive, type Lock } from './orderCommands'
-import { sameCode } from './orderRecord'
+import { isPositive, type Lock } from '@/components/order/orderCommands'
+import { sameCode } from '@/components/order/orderRecord'
 
 export interface PointOrder {
   id?: number | string

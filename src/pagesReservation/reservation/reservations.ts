@@ -1,5 +1,5 @@
 // The member's reservations: the rows of a page answer and what each state offers.
-import { sameCode } from '@/pagesOrder/order/orderRecord'
+import { sameCode } from '@/components/order/orderRecord'
 import { isRecord, type Amount } from '@/components/outlet/outletRecord'
 
 export interface ReservationRecord {

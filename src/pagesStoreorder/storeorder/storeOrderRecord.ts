@@ -1,7 +1,7 @@
 // The store order as the store-order pages read it, and the actions each state offers.
 import { query } from '@/core/url'
 import { isRecord, type Amount } from '@/components/outlet/outletRecord'
-import { sameCode, type Code, type OrderAttr } from '@/pagesOrder/order/orderRecord'
+import { sameCode, type Code, type OrderAttr } from '@/components/order/orderRecord'
 
 export interface StoreOrderSku {
   skuId?: number | string

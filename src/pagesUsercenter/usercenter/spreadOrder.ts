@@ -2,7 +2,7 @@
 import { navigateTo } from '@/platform/runtime'
 import { $api } from '@/core/api'
 import { query } from '@/core/url'
-import { orderRows, type OrderRecord } from '@/pagesOrder/order/orderRecord'
+import { orderRows, type OrderRecord } from '@/components/order/orderRecord'
 
 /** The query of a page of the distributor's orders: no status, the distribution flag. */
 export const shareOrdersPath = (pageNum: number, pageSize: number) =>
