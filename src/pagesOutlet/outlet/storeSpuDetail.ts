@@ -16,7 +16,7 @@ import {
   type SkuSpecValue,
   type SpecPathInfo,
   type SpecRow,
-} from '@/pagesSpu/spu/specMatrix'
+} from '@/core/specMatrix'
 import { isRecord } from '@/components/outlet/outletRecord'
 
 export interface StoreSku {

@@ -1,7 +1,7 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
 import { sum } from '@/core/money'
 import { isRecord, listOf, type Amount } from './spuTypes'
-import type { Id } from './specMatrix'
+import type { Id } from '@/core/specMatrix'
 
 export interface BatchTier {
   batchNum?: number | string

@@ -1,6 +1,6 @@
 // The records the product page hands on when buying, and how it reads the buying answers.
 import { cmp, isDecimalText } from '@/core/money'
-import type { Id } from './specMatrix'
+import type { Id } from '@/core/specMatrix'
 import type { Marketing, PriceInfo, SpuRecord } from './spuTypes'
 
 export const SPU_DETAIL_PATH = '/pagesSpu/spu/spuDetail'

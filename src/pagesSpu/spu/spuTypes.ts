@@ -1,5 +1,5 @@
 // Records the product page reads from the backend; every field may be missing.
-import type { Id, SkuSpecValue } from './specMatrix'
+import type { Id, SkuSpecValue } from '@/core/specMatrix'
 
 export type Amount = number | string | null
 

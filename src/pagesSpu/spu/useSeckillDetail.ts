@@ -26,7 +26,7 @@ import {
   type MatrixSku,
   type SpecPathInfo,
   type SpecRow,
-} from './specMatrix'
+} from '@/core/specMatrix'
 import { isOwnStore } from './spuLogic'
 import { jsonQuery } from './spuBuy'
 import { startAppCountdown } from './appCountdown'

@@ -8,7 +8,7 @@ import { isPlainId, query, seg } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { navigateTo } from '@/platform/runtime'
-import { specAllChose } from './specMatrix'
+import { specAllChose } from '@/core/specMatrix'
 import {
   ageRefused,
   cartAnswerKey,

@@ -25,7 +25,7 @@ import {
   type MatrixSku,
   type SpecPathInfo,
   type SpecRow,
-} from './specMatrix'
+} from '@/core/specMatrix'
 import {
   ENTRY_KEYS,
   appendBrowse,
