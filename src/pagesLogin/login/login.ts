@@ -13,7 +13,7 @@ import {
   textOf,
   tokenOf,
   type LoginAnswer,
-} from './session'
+} from '@/components/login/session'
 
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const LOGIN_WAIT_MS = 1000

@@ -1,7 +1,7 @@
 // Registration logic: number checks by area code, form checks, the body, answers and the return.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
-import { textOf } from '@/pagesLogin/login/session'
+import { textOf } from '@/components/login/session'
 
 export const AREA_CODES = ['86', '852'] as const
 export const REGISTER_WAIT_MS = 1000
