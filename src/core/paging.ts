@@ -51,3 +51,16 @@ export function loadCounter() {
     drop: () => void ++current,
   }
 }
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * The rows of a list answer {data: rows}: a record without a `data` list counts as an empty page;
+ * a refusal (a `code` other than 200) or a body that is no record at all gives null (nothing changes).
+ */
+export function pageRows<T extends object>(body: unknown): T[] | null {
+  if (!isRecord(body)) return null
+  if (body.code !== undefined && body.code !== null && String(body.code) !== '200') return null
+  if (!Array.isArray(body.data)) return []
+  return body.data.filter((row): row is T => isRecord(row))
+}

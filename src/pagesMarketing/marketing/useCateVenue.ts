@@ -9,7 +9,7 @@ import { setPageTitle } from '@/core/utils'
 import { useSection } from '@/static/language'
 import { bannerOf, listRows } from './venuePaging'
 import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
-import { usePagedList } from './usePagedList'
+import { usePagedList } from '@/core/usePagedList'
 
 export interface CateVenueConfig {
   section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'

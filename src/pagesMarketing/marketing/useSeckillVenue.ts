@@ -9,7 +9,7 @@ import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
 import { bannerOf } from './venuePaging'
 import { seckillSpuQuery, venueStoreId, type SeckillRow } from './venueRows'
-import { usePagedList } from './usePagedList'
+import { usePagedList } from '@/core/usePagedList'
 
 /** `fromQuery`: the store venue takes the query's store id; the platform venue is store 0. */
 export function useSeckillVenue(title: () => string, fromQuery: boolean) {

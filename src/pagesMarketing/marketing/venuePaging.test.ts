@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { applyPage, initialPaging, loadCounter, nextPage } from '@/core/paging'
-import { bannerOf, listRows, pageRows } from './venuePaging'
+import { pageRows } from '@/core/paging'
+import { bannerOf, listRows } from './venuePaging'
 
 describe('paging', () => {
   it('25 rows: pages of 10, 10 and 5, then an empty page ends the list', () => {

@@ -1,8 +1,7 @@
 // A venue list paged from 0: loads, appends, ends on an empty page, drops answers of a list started again.
 import { reactive } from 'vue'
-import { to } from '@/core/to'
-import { applyPage, initialPaging, loadCounter, nextPage, resetPaging, type PagedState } from '@/core/paging'
-import { pageRows } from './venuePaging'
+import { to } from './to'
+import { applyPage, initialPaging, loadCounter, nextPage, pageRows, resetPaging, type PagedState } from './paging'
 
 export interface PagedList<T> extends PagedState {
   list: T[]
