@@ -1,28 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createDevServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 import { oneOnSaleStore, outletState, seedOutletState } from '../data/outlets'
 
 describe('outlet and store order endpoints', () => {
-  let server: Server
-  let base = ''
+  const backend = useDevServer()
   const auth = (customerId: number) => ({
     Token: 'Bearer ' + issueToken(customerId),
     'Content-Type': 'application/json',
   })
-  beforeAll(async () => {
-    server = await createDevServer()
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()))
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`
-  })
-  afterAll(() => new Promise<void>((r) => server.close(() => r())))
   beforeEach(() => seedOutletState())
 
   const call = async (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) => {
-    const res = await fetch(base + path, {
+    const res = await fetch(backend.base + path, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
