@@ -21,6 +21,12 @@ describe('development backend', () => {
     const res = await fetch(`${backend.origin}/mobile/..%2f..%2fpackage.json`)
     expect(await res.text()).not.toContain('"devDependencies"')
   })
+
+  it('answers 400 to a malformed escape in a page address and keeps serving', async () => {
+    expect((await fetch(`${backend.origin}/mobile/%E0%A4%A`)).status).toBe(400)
+    const theme = await fetch(`${backend.origin}/api/system/app/baseInfoSet`)
+    expect(theme.status).toBe(200)
+  })
 })
 
 describe('router', () => {

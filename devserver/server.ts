@@ -92,7 +92,15 @@ export async function createDevServer(opts: { distDir?: string } = {}): Promise<
       res.writeHead(302, { Location: '/mobile/' }).end()
       return
     }
-    if (pathname.startsWith('/mobile/')) return serveStatic(res, dist, decodeURIComponent(pathname.slice(8)))
+    if (pathname.startsWith('/mobile/')) {
+      let rel: string
+      try {
+        rel = decodeURIComponent(pathname.slice(8))
+      } catch {
+        return send(res, 400, 'bad address', 'text/plain; charset=utf-8')
+      }
+      return serveStatic(res, dist, rel)
+    }
     if (!pathname.startsWith('/api/')) return send(res, 404, { code: 404, message: 'not found' })
 
     const method = (req.method ?? 'GET').toUpperCase()
