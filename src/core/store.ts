@@ -19,7 +19,7 @@ export const useAppStore = defineStore('app', {
 })
 
 const HEX = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/
-const RGB = /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:0|1|0?\.\d+|\d{1,3}%)\s*)?\)$/
+const RGB = /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:[01](?:\.\d+)?|\.\d+|\d{1,3}%)\s*)?\)$/
 
 /** Only a hex or rgb/rgba colour may reach a style text. */
 export function isCssColour(value: unknown): value is string {

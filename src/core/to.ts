@@ -8,8 +8,14 @@ export function to<T>(promise: Promise<T>, errorExt?: Record<string, unknown>): 
     (err: unknown) => {
       // a rejection without a reason (an empty error body) must still read as a failure
       if (err === null || err === undefined) err = { errMsg: 'rejected' }
-      if (errorExt && err !== null && typeof err === 'object') Object.assign(err, errorExt)
-      else if (errorExt) err = { ...errorExt, error: err }
+      if (errorExt && typeof err === 'object') {
+        try {
+          Object.assign(err as object, errorExt)
+        } catch {
+          // a frozen error cannot take the extra fields: wrap it instead of rejecting
+          err = { ...errorExt, error: err }
+        }
+      } else if (errorExt) err = { ...errorExt, error: err }
       return [err, undefined] as [unknown, undefined]
     },
   )
