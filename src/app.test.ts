@@ -7,6 +7,8 @@ import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { runtimeState, navigateTo as push, onLoad } from '@/platform/runtime'
 import { useAppStore } from '@/core/store'
 import { defineComponent, h } from 'vue'
+import { fakeUi, setUiKit } from '@/platform/ui'
+import { apiRequest } from '@/core/request'
 
 const top = () => {
   const e = runtimeState.stack[runtimeState.stack.length - 1]
@@ -69,6 +71,22 @@ describe('launch', () => {
     App.onLaunch()
     expect(App.globalData).toMatchObject({ token: 'abc', isLogin: true, userType: '5', agreement_status: 'true' })
     expect(http.paths().every((p) => p.startsWith('system/app/'))).toBe(true)
+  })
+
+  it('a storage failure ends the step, keeping what was read before it', () => {
+    fakeHttp(() => ({ data: {} }))
+    setStorageBackend({
+      getItem: (k) => {
+        if (k === 'token') return 'abc'
+        throw new Error('unreadable')
+      },
+      setItem: () => undefined,
+      removeItem: () => undefined,
+      clear: () => undefined,
+    })
+    App.globalData.agreement_status = false
+    App.onLaunch()
+    expect(App.globalData).toMatchObject({ token: 'abc', isLogin: true, userType: 1, agreement_status: false })
   })
 
   it('nothing stored leaves user type 1 and logged out', () => {
@@ -205,6 +223,30 @@ describe('returnRoute', () => {
 })
 
 describe('App helpers', () => {
+  it('showToast with the text alone shows 1.5 seconds behind a mask', () => {
+    const ui = fakeUi()
+    setUiKit(ui)
+    App.showToast('已保存')
+    App.showToast('稍后再试', 3000)
+    setUiKit()
+    expect(ui.calls.toasts).toEqual([
+      { title: '已保存', icon: 'none', mask: true, duration: 1500 },
+      { title: '稍后再试', icon: 'none', mask: true, duration: 3000 },
+    ])
+  })
+
+  it('a 401 while the login page is on top clears the login state and opens no second login page', async () => {
+    await boot(['/pagesLogin/login/login'])
+    Object.assign(App.globalData, { token: 'old', isLogin: true })
+    fakeHttp(() => ({ statusCode: 401, data: '' }))
+    void apiRequest('a')
+    void apiRequest('b')
+    await flush()
+    await flush()
+    expect(App.globalData).toMatchObject({ token: '', isLogin: false })
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index', 'pagesLogin/login/login'])
+  })
+
   it('navigateBack waits for the delay', async () => {
     await boot(['/pagesSpu/spu/spuDetail?skuId=1'])
     vi.useFakeTimers()
