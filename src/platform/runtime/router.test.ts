@@ -175,4 +175,33 @@ describe('addresses typed into the browser', () => {
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
     expect(urls.at(-1)).toBe('replace pagesSpu/spu/spuDetail?skuId=5')
   })
+
+  it('a typed address whose page fails to load leaves the stack as it was', async () => {
+    const { configureRuntime } = await import('./router')
+    let typed: (depth: number | null, url: string) => void = () => undefined
+    const adapter = {
+      initial: () => '',
+      push: async () => undefined,
+      replace: async () => undefined,
+      back: async () => undefined,
+      listen: (cb: typeof typed) => void (typed = cb),
+    }
+    const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
+    configureRuntime(
+      {
+        pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
+        entryPagePath: ENTRY_PAGE_PATH,
+        loaders: {
+          'pages/index/index': async () => ({ default: blankPage('home') }),
+          'pagesSpu/spu/spuDetail': () => Promise.reject(new Error('chunk failed')),
+        },
+      },
+      adapter,
+    )
+    await reLaunch('/pages/index/index')
+    typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
+    await flush()
+    await flush()
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index'])
+  })
 })
