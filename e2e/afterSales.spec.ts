@@ -44,6 +44,9 @@ test('a member returns goods of a done order, follows the request and fills in t
   await apply.locator('.submit').click()
   await expect(page.getByText('申请退货成功')).toBeVisible()
   await expect(list).toBeVisible()
+  // the step back has also reached the browser's history before the address is changed by hand
+  await expect(page).toHaveURL(/pagesOrder\/order\/orderList/)
+  await page.waitForTimeout(500)
 
   // the after-sales list from the member centre, and the record's detail
   await page.goto('/mobile/#/pages/usercenter/usercenter')
