@@ -1,4 +1,5 @@
 // Paging of lists asked page by page (from 0 unless a list says otherwise): an empty page ends the list.
+import { hasRefusalCode, isRecord, rowsOf } from './guards'
 
 export type LoadStatus = 'loading' | 'more' | 'noMore'
 
@@ -52,7 +53,6 @@ export function loadCounter() {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * The rows of a list answer {data: rows}: a record without a `data` list counts as an empty page;
@@ -60,7 +60,6 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  */
 export function pageRows<T extends object>(body: unknown): T[] | null {
   if (!isRecord(body)) return null
-  if (body.code !== undefined && body.code !== null && String(body.code) !== '200') return null
-  if (!Array.isArray(body.data)) return []
-  return body.data.filter((row): row is T => isRecord(row))
+  if (hasRefusalCode(body)) return null
+  return rowsOf<T>(body.data)
 }

@@ -4,6 +4,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { WxApiRoot } from './serverConfig'
+import { isRefusal } from './guards'
 import { App } from '@/app'
 
 export interface RequestOptions {
@@ -38,14 +39,6 @@ function defaultHeaders(): Record<string, string> {
     source: App.globalData.sourcePlateFrom,
     loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
   }
-}
-
-function isRefusal(body: unknown): body is { code: unknown; message: string } {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return false
-  const { code, message } = body as { code?: unknown; message?: unknown }
-  if (code === undefined || code === null || code === 0 || code === '') return false
-  if (String(code) === '200') return false
-  return typeof message === 'string' ? message !== '' : message !== undefined && message !== null
 }
 
 const never = <T>() => new Promise<T>(() => undefined)
