@@ -1,5 +1,7 @@
-// A venue list paged from 0: loads, appends, ends on an empty page, drops answers of a list started again.
-import { reactive } from 'vue'
+// A paged list: loads, appends, ends on an empty page, says a failed page and asks it again on a tap,
+// fills the screen by itself and drops answers of a list started again.
+import { nextTick, reactive } from 'vue'
+import { usePageFilled } from '@/platform/runtime'
 import { to } from './to'
 import { applyPage, initialPaging, loadCounter, nextPage, pageRows, resetPaging, type PagedState } from './paging'
 
@@ -7,26 +9,64 @@ export interface PagedList<T> extends PagedState {
   list: T[]
 }
 
-/** `ask` sends the request of the current page; its answer {data: rows} goes through the paging rule. */
-export function usePagedList<T extends object>(ask: (paging: PagedState) => Promise<unknown>) {
+export interface PagedListOptions<T> {
+  /** the number of the first page (0 unless the list counts from 1) */
+  firstPage?: number
+  /** rows per page (10 unless the list says otherwise) */
+  pageSize?: number
+  /** the rows of an answer; null for a refused or malformed one (default: {data: rows}) */
+  rows?: (body: unknown) => T[] | null
+  /** the list comes whole in one answer: its first page ends it */
+  whole?: boolean
+  /** whether the rows shown fill the screen; while they don't, the next page is asked at once
+   * (default: the hosting page's scroll area; false turns self-filling off) */
+  filled?: (() => boolean) | false
+}
+
+/** `ask` sends the request of the current page; its answer goes through the row reader and the paging rule. */
+export function usePagedList<T extends object>(
+  ask: (paging: PagedState) => Promise<unknown>,
+  options: PagedListOptions<T> = {},
+) {
+  const firstPage = options.firstPage ?? 0
+  const pageSize = options.pageSize ?? 10
+  const readRows = options.rows ?? pageRows<T>
+  const filled = options.filled === false ? () => true : (options.filled ?? usePageFilled())
   const state = reactive({ list: [], ...initialPaging() }) as PagedList<T>
+  state.pageNum = firstPage
+  state.pageSize = pageSize
   const loads = loadCounter()
 
   async function load(): Promise<void> {
     const ticket = loads.start()
+    state.loadStatus = 'loading'
     const [err, body] = await to(ask(state))
-    // a failed or refused page leaves "loading", so paging stops until the list starts again
-    if (err !== null || !loads.isCurrent(ticket)) return
-    const rows = pageRows<T>(body)
-    if (rows === null) return
-    state.list = applyPage(state, state.list, rows)
+    if (!loads.isCurrent(ticket)) return
+    const rows = err === null ? readRows(body) : null
+    if (rows === null) {
+      state.loadStatus = 'failed'
+      return
+    }
+    state.list = applyPage(state, state.list, rows, firstPage)
+    if (options.whole === true) {
+      state.loadStatus = 'noMore'
+      return
+    }
+    if (state.loadStatus === 'more') void fill(ticket)
   }
 
-  /** Empties the list and goes back to page 0; answers on their way are dropped. */
+  /** After the rows are drawn: when they leave the screen unfilled, the next page as if the bottom was reached. */
+  async function fill(ticket: number): Promise<void> {
+    await nextTick()
+    if (loads.isCurrent(ticket) && !filled()) bottom()
+  }
+
+  /** Empties the list and goes back to the first page; answers on their way are dropped. */
   function clear(): void {
     loads.drop()
     state.list = []
-    resetPaging(state)
+    resetPaging(state, firstPage)
+    state.pageSize = pageSize
   }
 
   function restart(): Promise<void> {
@@ -39,6 +79,11 @@ export function usePagedList<T extends object>(ask: (paging: PagedState) => Prom
     if (nextPage(state)) void load()
   }
 
+  /** The failed footer was tapped: the same page again. */
+  function retry(): Promise<void> {
+    return state.loadStatus === 'failed' ? load() : Promise.resolve()
+  }
+
   /** No list can be asked (a bad store id): the empty state at once. */
   function showEmpty(): void {
     clear()
@@ -46,5 +91,5 @@ export function usePagedList<T extends object>(ask: (paging: PagedState) => Prom
     state.isEmpty = true
   }
 
-  return { state, load, clear, restart, bottom, showEmpty }
+  return { state, load, clear, restart, bottom, retry, showEmpty }
 }
