@@ -49,6 +49,8 @@ export function loadCounter() {
   return {
     start: () => ++current,
     isCurrent: (ticket: number) => ticket === current,
+    /** the latest ticket, without starting a load */
+    now: () => current,
     /** makes every answer on its way stale */
     drop: () => void ++current,
   }

@@ -91,5 +91,11 @@ export function usePagedList<T extends object>(
     state.isEmpty = true
   }
 
-  return { state, load, clear, restart, bottom, retry, showEmpty }
+  /** A mark of the list as it is now: false once it has been cleared or a load has started since. */
+  function stamp(): () => boolean {
+    const now = loads.now()
+    return () => loads.isCurrent(now)
+  }
+
+  return { state, load, clear, restart, bottom, retry, showEmpty, stamp }
 }
