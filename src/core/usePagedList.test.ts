@@ -168,6 +168,22 @@ describe('usePagedList: options', () => {
   })
 })
 
+describe('usePagedList: a page count', () => {
+  it.each([
+    [2, 1, 'more'],
+    [2, 2, 'noMore'],
+    [0, 1, 'noMore'],
+  ])('of %i pages ends the list on page %i: %s', async (pages, at, status) => {
+    const h = harness({
+      firstPage: at,
+      rows: (body, p) => ({ rows: (body as { data: Row[] }).data, last: p.pageNum >= pages }),
+    })
+    void h.paged.load()
+    await h.answer(rows(0, 1))
+    expect(h.paged.state.loadStatus).toBe(status)
+  })
+})
+
 describe('LoadMoreFooter', () => {
   it.each([
     ['loading', '正在加载...'],

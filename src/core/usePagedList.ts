@@ -9,13 +9,20 @@ export interface PagedList<T> extends PagedState {
   list: T[]
 }
 
+/** A page whose answer says whether another follows (a page count). */
+export interface PageOf<T> {
+  rows: T[]
+  last: boolean
+}
+
 export interface PagedListOptions<T> {
   /** the number of the first page (0 unless the list counts from 1) */
   firstPage?: number
   /** rows per page (10 unless the list says otherwise) */
   pageSize?: number
-  /** the rows of an answer; null for a refused or malformed one (default: {data: rows}) */
-  rows?: (body: unknown) => T[] | null
+  /** the rows of an answer, or its rows and whether it is the last page; null for a refused or
+   * malformed one (default: {data: rows}) */
+  rows?: (body: unknown, paging: PagedState) => T[] | PageOf<T> | null
   /** the list comes whole in one answer: its first page ends it */
   whole?: boolean
   /** whether the rows shown fill the screen; while they don't, the next page is asked at once
@@ -42,13 +49,14 @@ export function usePagedList<T extends object>(
     state.loadStatus = 'loading'
     const [err, body] = await to(ask(state))
     if (!loads.isCurrent(ticket)) return
-    const rows = err === null ? readRows(body) : null
-    if (rows === null) {
+    const page = err === null ? readRows(body, state) : null
+    if (page === null) {
       state.loadStatus = 'failed'
       return
     }
+    const rows = Array.isArray(page) ? page : page.rows
     state.list = applyPage(state, state.list, rows, firstPage)
-    if (options.whole === true) {
+    if (options.whole === true || (!Array.isArray(page) && page.last)) {
       state.loadStatus = 'noMore'
       return
     }
