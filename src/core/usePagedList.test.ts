@@ -139,12 +139,18 @@ describe('usePagedList: the end and self-filling', () => {
     expect(h.paged.state.loadStatus).toBe('noMore')
   })
 
-  it('a whole list ends with its one answer', async () => {
+  it('a whole list ends with its one answer; asked again, the new answer replaces the rows', async () => {
     const h = harness({ whole: true, filled: () => false })
     void h.paged.load()
+    await h.answer(rows(0, 0))
+    expect(h.paged.state).toMatchObject({ loadStatus: 'noMore', isEmpty: true })
+    void h.paged.load()
     await h.answer(rows(0, 3))
-    expect(h.paged.state.loadStatus).toBe('noMore')
-    expect(h.asked).toEqual([0])
+    expect(h.paged.state).toMatchObject({ loadStatus: 'noMore', isEmpty: false })
+    void h.paged.load()
+    await h.answer(rows(5, 2))
+    expect(h.ids()).toEqual([5, 6])
+    expect(h.asked).toEqual([0, 0, 0])
   })
 })
 

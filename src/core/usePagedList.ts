@@ -23,7 +23,7 @@ export interface PagedListOptions<T> {
   /** the rows of an answer, or its rows and whether it is the last page; null for a refused or
    * malformed one (default: {data: rows}) */
   rows?: (body: unknown, paging: PagedState) => T[] | PageOf<T> | null
-  /** the list comes whole in one answer: its first page ends it */
+  /** the list comes whole in one answer: each answer replaces the rows and ends the list */
   whole?: boolean
   /** whether the rows shown fill the screen; while they don't, the next page is asked at once
    * (default: the hosting page's scroll area; false turns self-filling off) */
@@ -55,7 +55,8 @@ export function usePagedList<T extends object>(
       return
     }
     const rows = Array.isArray(page) ? page : page.rows
-    state.list = applyPage(state, state.list, rows, firstPage)
+    if (options.whole === true) state.isEmpty = false
+    state.list = applyPage(state, options.whole === true ? [] : state.list, rows, firstPage)
     if (options.whole === true || (!Array.isArray(page) && page.last)) {
       state.loadStatus = 'noMore'
       return
