@@ -55,13 +55,11 @@ export function usePagedList<T extends object>(
       return
     }
     const rows = Array.isArray(page) ? page : page.rows
-    if (options.whole === true) state.isEmpty = false
-    state.list = applyPage(state, options.whole === true ? [] : state.list, rows, firstPage)
-    if (options.whole === true || (!Array.isArray(page) && page.last)) {
-      state.loadStatus = 'noMore'
-      return
-    }
-    if (state.loadStatus === 'more') void fill(ticket)
+    const whole = options.whole === true
+    if (whole) state.isEmpty = false
+    state.list = applyPage(state, whole ? [] : state.list, rows, firstPage)
+    if (whole || (!Array.isArray(page) && page.last)) state.loadStatus = 'noMore'
+    else if (rows.length > 0) void fill(ticket)
   }
 
   /** After the rows are drawn: when they leave the screen unfilled, the next page as if the bottom was reached. */
