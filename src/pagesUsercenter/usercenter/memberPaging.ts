@@ -1,4 +1,5 @@
 // Paging of the member-centre lists: pages from 0, ten rows each, the rows under the answer's `data`.
+import { toRaw } from 'vue'
 import { usePagedList as usePagedListOf } from '@/core/usePagedList'
 import { applyPage, nextPage, resetPaging, type LoadStatus } from '@/core/paging'
 
@@ -46,40 +47,17 @@ export type PageFetcher = (pageNum: number, pageSize: number) => Promise<unknown
  */
 export function usePagedList<T extends object>(fetchPage: PageFetcher) {
   const paged = usePagedListOf<T>((p) => fetchPage(p.pageNum, p.pageSize), { rows: rowsOfData<T> })
-  const s = paged.state
-  // the member pages name the rows `rows`
-  const list: PagedList<T> = {
-    get rows() {
-      return s.list
+  // the member pages name the rows `rows`: an alias of the shared list's `list`
+  Object.defineProperty(toRaw(paged.state), 'rows', {
+    get(this: { list: T[] }) {
+      return this.list
     },
-    set rows(rows: T[]) {
-      s.list = rows
+    set(this: { list: T[] }, rows: T[]) {
+      this.list = rows
     },
-    get pageNum() {
-      return s.pageNum
-    },
-    set pageNum(n: number) {
-      s.pageNum = n
-    },
-    get pageSize() {
-      return s.pageSize
-    },
-    set pageSize(n: number) {
-      s.pageSize = n
-    },
-    get loadStatus() {
-      return s.loadStatus
-    },
-    set loadStatus(status: LoadStatus) {
-      s.loadStatus = status
-    },
-    get isEmpty() {
-      return s.isEmpty
-    },
-    set isEmpty(empty: boolean) {
-      s.isEmpty = empty
-    },
-  }
+    enumerable: true,
+  })
+  const list = paged.state as typeof paged.state & PagedList<T>
 
   return {
     list,
