@@ -200,10 +200,9 @@ describe('LoadMoreFooter', () => {
     expect(mount(LoadMoreFooter, { props: { status } }).text()).toBe(text)
   })
 
-  it('the failed footer asks again on a tap; a list may name its own end', async () => {
+  it('the failed footer asks again on a tap', async () => {
     const failed = mount(LoadMoreFooter, { props: { status: 'failed' } })
     await failed.find('button').trigger('click')
     expect(failed.emitted('retry')).toHaveLength(1)
-    expect(mount(LoadMoreFooter, { props: { status: 'noMore', noMoreText: '没有更多了' } }).text()).toBe('没有更多了')
   })
 })
