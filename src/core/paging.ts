@@ -1,7 +1,8 @@
 // Paging of lists asked page by page (from 0 unless a list says otherwise): an empty page ends the list.
 import { hasRefusalCode, isRecord, rowsOf } from './guards'
 
-export type LoadStatus = 'loading' | 'more' | 'noMore'
+/** "failed": the page's request failed or its answer was refused or malformed; a tap asks it again */
+export type LoadStatus = 'loading' | 'more' | 'noMore' | 'failed'
 
 export interface PagedState {
   pageNum: number
@@ -31,9 +32,9 @@ export function applyPage<T>(state: PagedState, list: readonly T[], rows: readon
   return [...list]
 }
 
-/** Moves to the next page when the bottom is reached; false while loading or at the end. */
+/** Moves to the next page when the bottom is reached; false while loading, failed or at the end. */
 export function nextPage(state: PagedState): boolean {
-  if (state.loadStatus === 'loading' || state.loadStatus === 'noMore') return false
+  if (state.loadStatus !== 'more') return false
   state.pageNum += 1
   state.loadStatus = 'loading'
   return true
@@ -48,11 +49,12 @@ export function loadCounter() {
   return {
     start: () => ++current,
     isCurrent: (ticket: number) => ticket === current,
+    /** the latest ticket, without starting a load */
+    now: () => current,
     /** makes every answer on its way stale */
     drop: () => void ++current,
   }
 }
-
 
 /**
  * The rows of a list answer {data: rows}: a record without a `data` list counts as an empty page;

@@ -74,7 +74,8 @@ describe('the plain list', () => {
       '香港特别行政区香港岛湾仔区轩尼诗道2号',
     ])
     expect(rows()[0].querySelector('.line1')?.textContent).toBe('林 13800000001')
-    expect((book().querySelector('.load-more') as HTMLElement).dataset.status).toBe('more')
+    // the whole book came in one answer
+    expect((book().querySelector('.load-more') as HTMLElement).dataset.status).toBe('noMore')
     expect(book().querySelector('.select')).toBeNull()
     rows()[1].click()
     await flush()
@@ -112,7 +113,7 @@ describe('the plain list', () => {
   })
 
   it.each<FakeAnswer>([{ data: null }, { data: {} }, { data: 3 }, { statusCode: 500, data: null }, 'fail'])(
-    'a later answer %j leaves the list as it was',
+    'a later answer %j leaves the list as it was, under the failed footer',
     async (bad) => {
       await open([BOOK])
       await navigateTo('/pagesAccount/account/editAddress')
@@ -120,6 +121,7 @@ describe('the plain list', () => {
       await navigateBack(1)
       await flush()
       expect(rows()).toHaveLength(2)
+      expect((book().querySelector('.load-more') as HTMLElement).dataset.status).toBe('failed')
     },
   )
 })

@@ -64,7 +64,8 @@ describe('store categories page', () => {
     expect(rows[1].find('.sc-children').exists()).toBe(true)
     expect(rows[1].findAll('.sc-child')).toHaveLength(0)
     expect(rows[2].find('.sc-children').exists()).toBe(false)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('more')
+    // one answer is the whole list
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
   })
 
   it.each([
@@ -123,12 +124,12 @@ describe('store categories page', () => {
   it.each<[string, FakeAnswer]>([
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
-  ])('after %s the list stays empty with the footer loading', async (_n, answer) => {
+  ])('after %s the list stays empty with the failed footer', async (_n, answer) => {
     const { wrapper } = start(answer)
     await reLaunch(url())
     await flush()
     expect(wrapper.findAll('.sc-block')).toHaveLength(0)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
   })
 
   it.each(['{bad json', JSON.stringify({ id: '../1' })])(

@@ -132,28 +132,31 @@ describe('coupon venue', () => {
   })
 
   it.each([
-    [null, 'loading'],
-    [7, 'loading'],
-    [{ code: 500, message: '忙' }, 'loading'],
+    [null, 'failed'],
+    [7, 'failed'],
+    [{ code: 500, message: '忙' }, 'failed'],
     [{}, 'empty'],
   ])('a list body %j neither throws nor shows rows', async (body, shows) => {
     fakeHttp(() => ({ data: body }))
     const { wrapper } = await openVenue(pages, '/pagesMarketing/marketing/coupon')
     expect(wrapper.findAll('.coupon-row')).toHaveLength(0)
     if (shows === 'empty') expect(wrapper.find('.empty').text()).toBe('暂无数据')
-    else expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    else expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
   })
 
-  it('an HTTP 500 leaves the footer loading; the bottom asks nothing until the page shows again', async () => {
+  it('an HTTP 500 shows the failed footer; the bottom asks nothing, a tap or the next show asks again', async () => {
     const http = fakeHttp(() => ({ statusCode: 500, data: null }))
     const { wrapper, toasts } = await openVenue(pages, '/pagesMarketing/marketing/coupon')
     expect(toasts()).toEqual(['500'])
     reachBottom()
     await settle()
     expect(http.calls).toHaveLength(1)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+    await wrapper.find('.load-more button').trigger('click')
+    await settle()
+    expect(http.paths()).toEqual([http.paths()[0], http.paths()[0]])
     await leaveAndReturn()
-    expect(http.calls).toHaveLength(2)
+    expect(http.calls).toHaveLength(3)
   })
 })
 

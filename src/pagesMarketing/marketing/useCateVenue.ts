@@ -10,6 +10,7 @@ import { useSection } from '@/static/language'
 import { bannerOf, listRows } from './venuePaging'
 import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
+import { loadCounter } from '@/core/paging'
 
 export interface CateVenueConfig {
   section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'
@@ -38,18 +39,18 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     ),
   )
   // a banner or tab answer is taken only while no newer show has asked again
-  let shows = 0
+  const shows = loadCounter()
 
   async function loadBanner(store: string, show: number) {
     const [err, body] = await to(apiRequest($api[config.picKey] + '/' + seg(store)))
     const pic = err === null ? bannerOf(body) : null
-    if (pic !== null && show === shows) venue.banner = pic
+    if (pic !== null && shows.isCurrent(show)) venue.banner = pic
   }
 
   async function loadCates(store: string, show: number) {
     const [err, body] = await to(apiRequest($api[config.catesKey] + '/' + seg(store)))
     const rows = err === null ? listRows<{ id?: VenueCate['id']; name?: unknown }>(body) : null
-    if (rows !== null && show === shows) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
+    if (rows !== null && shows.isCurrent(show)) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
   }
 
   onLoad((q) => {
@@ -59,9 +60,9 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     setPageTitle(String(i18n.value.title ?? ''))
     const store = venue.storeId
     if (store === null) return paged.showEmpty()
-    shows += 1
-    void loadBanner(store, shows)
-    void loadCates(store, shows)
+    const show = shows.start()
+    void loadBanner(store, show)
+    void loadCates(store, show)
     void paged.restart()
   })
   // the chosen category stays for the next show
@@ -77,5 +78,5 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     void paged.load()
   }
 
-  return { i18n, venue, list: paged.state, cateClick }
+  return { i18n, venue, list: paged.state, cateClick, retry: paged.retry }
 }

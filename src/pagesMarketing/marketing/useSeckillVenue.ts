@@ -10,6 +10,7 @@ import { setPageTitle } from '@/core/utils'
 import { bannerOf } from './venuePaging'
 import { seckillSpuQuery, venueStoreId, type SeckillRow } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
+import { loadCounter } from '@/core/paging'
 
 /** `fromQuery`: the store venue takes the query's store id; the platform venue is store 0. */
 export function useSeckillVenue(title: () => string, fromQuery: boolean) {
@@ -19,12 +20,12 @@ export function useSeckillVenue(title: () => string, fromQuery: boolean) {
       $api.QueryStoreSeckillList + query({ pageNum: p.pageNum, pageSize: p.pageSize, storeId: venue.storeId }),
     ),
   )
-  let shows = 0
+  const shows = loadCounter()
 
   async function loadSeckillPic(store: string, show: number) {
     const [err, body] = await to(apiRequest($api.QuerySeckillPic + '/' + seg(store)))
     const pic = err === null ? bannerOf(body) : null
-    if (pic !== null && show === shows) venue.storeSeckillImage = pic
+    if (pic !== null && shows.isCurrent(show)) venue.storeSeckillImage = pic
   }
 
   onLoad((q) => {
@@ -35,8 +36,7 @@ export function useSeckillVenue(title: () => string, fromQuery: boolean) {
     setPageTitle(title())
     const store = venue.storeId
     if (store === null) return paged.showEmpty()
-    shows += 1
-    void loadSeckillPic(store, shows)
+    void loadSeckillPic(store, shows.start())
     void paged.restart()
   })
   onHide(() => {
@@ -50,5 +50,5 @@ export function useSeckillVenue(title: () => string, fromQuery: boolean) {
     if (q !== null) void App.navigateTo('SeckillSpuDetail', q)
   }
 
-  return { venue, list: paged.state, toSkuDetail }
+  return { venue, list: paged.state, toSkuDetail, retry: paged.retry }
 }

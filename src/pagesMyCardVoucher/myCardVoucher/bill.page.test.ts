@@ -156,6 +156,7 @@ describe('wallet bill', () => {
     await scrollToEnd()
     expect(texts('.bill-name')).toEqual(['消费1'])
     expect(texts('.bill-end')).toEqual([])
+    expect(texts('.load-more')).toEqual(['请求失败，点击重新加载'])
     fail = false
     await scrollToEnd()
     expect(bodies.map((b) => b.pageNum)).toEqual([1, 2, 2])

@@ -180,16 +180,22 @@ describe('voucher list', () => {
     expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('noMore')
   })
 
-  it.each([
-    ['an empty list', { data: { code: 200, data: { list: [] } } }],
-    ['null', { data: null }],
-    ['a bare number', { data: 9 }],
-    ['HTTP 500', { statusCode: 500, data: null }],
-  ])('%s shows "暂无数据"', async (_name, answer) => {
-    fakeHttp(() => answer)
+  it('an empty list shows "暂无数据"', async () => {
+    fakeHttp(() => ({ data: { code: 200, data: { list: [] } } }))
     await openPages(pages, [LIST])
     expect(texts('.voucher-empty')).toEqual(['暂无数据'])
     expect(page().querySelector('.load-more')).toBeNull()
+  })
+
+  it.each([
+    ['null', { data: null }],
+    ['a bare number', { data: 9 }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+  ])('%s shows the failed footer, not "暂无数据"', async (_name, answer) => {
+    fakeHttp(() => answer)
+    await openPages(pages, [LIST])
+    expect(texts('.voucher-empty')).toEqual([])
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
   })
 
   it('showing again reloads page 1 with the filter and the tab it had', async () => {

@@ -313,11 +313,11 @@ describe('after-sales list', () => {
   })
 
   it.each([null, {}, 3, { data: 'x' }, 'fail'])(
-    'an answer %j appends nothing and keeps the footer loading',
+    'an answer %j appends nothing and shows the failed footer',
     async (body) => {
       const { wrapper, http } = await open(() => body)
       expect(wrapper.findAll('.back-card')).toHaveLength(0)
-      expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+      expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
       reachBottom()
       await settle()
       expect(http.calls).toHaveLength(1)

@@ -69,20 +69,43 @@ describe('order list', () => {
     expect(second.findAll('.order-btn').map((b) => b.text())).toEqual(['确认取货'])
   })
 
-  it.each([null, {}, 7, { code: 500, message: '忙' }])('a body %j changes nothing and throws nothing', async (body) => {
-    fakeHttp(() => ({ data: body }))
-    const { wrapper } = await openPages(pages, ['/pagesOrder/order/orderList'])
-    expect(wrapper.findAll('.order-card')).toHaveLength(0)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
-  })
+  it.each([null, {}, 7, { code: 500, message: '忙' }])(
+    'a body %j shows the failed footer and throws nothing',
+    async (body) => {
+      fakeHttp(() => ({ data: body }))
+      const { wrapper } = await openPages(pages, ['/pagesOrder/order/orderList'])
+      expect(wrapper.findAll('.order-card')).toHaveLength(0)
+      expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+      expect(wrapper.find('.empty').exists()).toBe(false)
+    },
+  )
 
-  it('an HTTP 500 leaves the footer loading and asks no further page', async () => {
-    const http = fakeHttp(() => ({ statusCode: 500, data: null }))
+  it('an HTTP 500 on page 1 keeps the rows, asks nothing at the bottom, and a tap asks page 1 again', async () => {
+    let broken = true
+    const http = fakeHttp((req) =>
+      req.url.includes('pageNum=0')
+        ? { data: { data: rowsOf(10) } }
+        : broken
+          ? { statusCode: 500, data: null }
+          : { data: { data: rowsOf(2, 11) } },
+    )
     const { wrapper } = await openPages(pages, ['/pagesOrder/order/orderList'])
     reachBottom()
     await settle()
-    expect(http.calls).toHaveLength(1)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+    expect(wrapper.findAll('.order-card')).toHaveLength(10)
+    reachBottom()
+    await settle()
+    expect(http.calls).toHaveLength(2)
+    broken = false
+    await wrapper.find('.load-more button').trigger('click')
+    await settle()
+    expect(http.paths().slice(1)).toEqual([
+      'order/app/orderlist?status=-1&pageNum=1&pageSize=10',
+      'order/app/orderlist?status=-1&pageNum=1&pageSize=10',
+    ])
+    expect(wrapper.findAll('.order-card')).toHaveLength(12)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('more')
   })
 
   it('reloads from the first page on every show, dropping a late answer of the earlier load', async () => {

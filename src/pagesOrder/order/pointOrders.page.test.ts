@@ -152,11 +152,11 @@ describe('point order list', () => {
   })
 
   it.each([null, {}, 3, { data: 'x' }, 'fail'])(
-    'an answer %j appends nothing and keeps the footer loading',
+    'an answer %j appends nothing and shows the failed footer',
     async (body) => {
       const { wrapper, gets } = await open(() => body)
       expect(wrapper.findAll('.point-card')).toHaveLength(0)
-      expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+      expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
       reachBottom()
       await settle()
       expect(gets()).toHaveLength(1)

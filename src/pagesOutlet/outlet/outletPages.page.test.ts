@@ -53,7 +53,7 @@ afterEach(() => {
 })
 
 describe('nearby outlets', () => {
-  it('asks the list at the position and shows the rows with the footer at "more"; the bottom asks nothing', async () => {
+  it('asks the list at the position and shows the rows with the footer at "noMore"; the bottom asks nothing', async () => {
     here(120.5, 30.25)
     const rows = [
       { id: 1, storeName: '一个很长很长的门店名字', avatarPicture: 'a', companyAddress: '地址一' },
@@ -63,7 +63,7 @@ describe('nearby outlets', () => {
     const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/nearStoreList'])
     expect(http.paths()).toEqual(['customer/app/nearoutletlist/120.5/30.25'])
     expect(wrapper.findAll('.cell-name').map((c) => c.text())).toEqual(['一个很长很长的门店名字', '二'])
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('more')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
     reachBottom()
     await settle()
     expect(http.calls).toHaveLength(1)

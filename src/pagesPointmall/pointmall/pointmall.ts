@@ -1,4 +1,5 @@
 // The points mall: its category bar, the paging of its goods grid and the underline geometry.
+import { isRecord } from '@/core/guards'
 import { applyPage, resetPaging, type PagedState } from '@/core/paging'
 import { pointSkuRows, type PointSku } from './pointSku'
 
@@ -36,10 +37,14 @@ export function resetMall(s: MallPaging): void {
   resetPaging(s)
 }
 
+/** The rows of a goods page: those under `data`; none when it holds none. */
+export function mallRows(body: unknown): PointSku[] {
+  return pointSkuRows(isRecord(body) ? body.data : undefined)
+}
+
 /** Takes the answer of a goods page: rows under `data` are appended, no rows end the list. */
 export function takePage(s: MallPaging, body: unknown): void {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
-  s.pointSkuList = applyPage(s, s.pointSkuList, pointSkuRows(data))
+  s.pointSkuList = applyPage(s, s.pointSkuList, mallRows(body))
 }
 
 export const SLIDER_WIDTH = 28

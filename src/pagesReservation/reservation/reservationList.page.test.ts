@@ -102,10 +102,10 @@ describe('reservations', () => {
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
-  it.each([null, {}, 7, { code: 500, message: '忙' }])('a body %j keeps the footer loading', async (body) => {
+  it.each([null, {}, 7, { code: 500, message: '忙' }])('a body %j shows the failed footer', async (body) => {
     fakeHttp(() => ({ data: body }))
     const { wrapper } = await openPages(pages, [URL])
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
   })
 
   it('going back lands on the member-centre tab', async () => {

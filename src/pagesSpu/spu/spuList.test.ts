@@ -296,10 +296,11 @@ describe('product list', () => {
     await flush()
     expect((wrapper.find('.list-search-input').element as HTMLInputElement).value).toBe('typed')
     const failed = name === 'HTTP 500' || name === 'a failure'
-    // a failed page stays "loading": the bottom asks nothing more
+    // a failed page says so: the bottom asks nothing more
     await bottom()
     expect(bodies()).toHaveLength(2)
     if (!failed) expect(wrapper.find('.list-empty').exists()).toBe(true)
+    else expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
     bad = false
     await wrapper.find('[data-tab="2"]').trigger('click')
     await flush()

@@ -1,4 +1,4 @@
-// The product list's state: its entry query, the search body, the sort kinds, paging and the hand-over
+// The product list's state: its entry query, the search body, the sort kinds and the hand-over
 // of the filter state to the filter page.
 import {
   asAttributes,
@@ -16,8 +16,6 @@ import {
   type Scalar,
   type StoreRecord,
 } from './filterState'
-
-export type LoadStatus = 'loading' | 'more' | 'noMore'
 
 export interface SortItem {
   field: string
@@ -60,11 +58,6 @@ export interface SpuListState {
   navIsHide: boolean
   typeClass: boolean
   hasFilter: boolean
-  esSpuListArray: SpuResult[]
-  pageNum: number
-  pageSize: number
-  loadStatus: LoadStatus
-  isEmpty: boolean
 }
 
 export function initialState(zonghe: string): SpuListState {
@@ -91,11 +84,6 @@ export function initialState(zonghe: string): SpuListState {
     navIsHide: true,
     typeClass: true,
     hasFilter: false,
-    esSpuListArray: [],
-    pageNum: 0,
-    pageSize: 10,
-    loadStatus: 'loading',
-    isEmpty: false,
   }
 }
 
@@ -127,14 +115,14 @@ export function hasFilter(s: Pick<SpuListState, 'attributes' | 'stockFilter' | '
 }
 
 /** The search body; brands go in `brandNames`, never among the attributes. */
-export function searchBody(s: SpuListState, brand: string): Record<string, unknown> {
+export function searchBody(s: SpuListState, pageNum: number, brand: string): Record<string, unknown> {
   return {
     cateId: s.cateId,
     cateIds: s.cateIds,
     storeId: s.storeId,
     storeCateId: s.storeCateId,
     queryString: s.keyword,
-    pageNum: s.pageNum,
+    pageNum,
     pageSize: 10,
     sortItems: s.sortItems,
     attributes: s.attributes.filter((a) => a.name !== brand),
@@ -160,33 +148,6 @@ export const DROPDOWN_SORTS: { sortItems: SortItem[]; label: string }[] = [
 export const TAB_SORTS: Record<1 | 2, SortItem[]> = {
   1: [{ field: 'saleNum', order: 1 }],
   2: [{ field: 'skuUpTime', order: 1 }],
-}
-
-/** Back to the first page with an empty list. */
-export function resetList(s: SpuListState): void {
-  s.pageNum = 0
-  s.esSpuListArray = []
-  s.isEmpty = false
-  s.loadStatus = 'loading'
-}
-
-/** Takes one page of results. */
-export function applyResults(s: SpuListState, rows: SpuResult[]): void {
-  if (rows.length > 0) {
-    s.esSpuListArray = [...s.esSpuListArray, ...rows]
-    s.loadStatus = 'more'
-    return
-  }
-  s.loadStatus = 'noMore'
-  if (s.pageNum === 0) s.isEmpty = true
-}
-
-/** Moves to the next page at the bottom; false while loading or at the end. */
-export function nextPage(s: SpuListState): boolean {
-  if (s.loadStatus === 'loading' || s.loadStatus === 'noMore') return false
-  s.pageNum += 1
-  s.loadStatus = 'loading'
-  return true
 }
 
 /** The filter page's query (the filter tab). */

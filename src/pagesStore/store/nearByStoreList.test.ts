@@ -60,7 +60,8 @@ describe('nearby store list', () => {
     expect(rows[1].find('.near-distance').text()).toBe('距离您当前位置0.00km')
     expect(rows[0].findAll('.store-row-price').map((p) => p.text())).toEqual(['¥1.37', '¥7.50起', '¥3.00'])
     expect(rows[1].find('.store-row-goods').exists()).toBe(false)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('more')
+    // one answer is the whole list
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
   })
 
   it('"进店" opens the store; goods pictures open nothing; the list is not asked again on return', async () => {
@@ -104,11 +105,14 @@ describe('nearby store list', () => {
   it.each<[string, FakeAnswer]>([
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
-  ])('after %s the list stays empty with the footer loading', async (_n, answer) => {
-    const { wrapper } = start(answer)
+  ])('after %s the list stays empty with the failed footer, whose tap asks again', async (_n, answer) => {
+    const { http, wrapper } = start(answer)
     await reLaunch('/pagesStore/store/nearByStoreList')
     await flush()
     expect(wrapper.findAll('.store-row')).toHaveLength(0)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+    await wrapper.find('.load-more button').trigger('click')
+    await flush()
+    expect(http.paths()).toEqual(['customer/app/nearshoplist/120.15/30.27', 'customer/app/nearshoplist/120.15/30.27'])
   })
 })

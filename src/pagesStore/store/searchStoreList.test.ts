@@ -141,13 +141,13 @@ describe('store search list', () => {
   it.each<[string, FakeAnswer]>([
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
-  ])('after %s the footer stays loading and the bottom asks nothing', async (_n, answer) => {
+  ])('after %s the footer says failed and the bottom asks nothing', async (_n, answer) => {
     const { http, wrapper } = start(() => answer)
     await reLaunch('/pagesStore/store/searchStoreList')
     await flush()
     reachBottom()
     await flush()
     expect(listPaths(http)).toHaveLength(1)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
   })
 })

@@ -1,5 +1,6 @@
 // Store rows of the store lists: the store, its sales, goods count and its first three goods.
 import type { PricedSku } from '@/core/appUtil'
+import { isRecord } from '@/core/guards'
 
 export interface StoreGoods extends PricedSku {
   id?: number | string
@@ -16,10 +17,6 @@ export interface StoreRow {
   /** absent: no goods row */
   skus?: StoreGoods[]
 }
-
-export type LoadStatus = 'loading' | 'more' | 'noMore'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The rows of a list; anything that is no list gives none. A `skus` that is no list counts as absent. */
 export function asStoreRows(list: unknown): StoreRow[] {

@@ -97,10 +97,10 @@ describe('store order list', () => {
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
-  it.each(MALFORMED)('a body %j changes nothing and keeps the footer loading', async (body) => {
+  it.each(MALFORMED)('a body %j changes nothing and shows the failed footer', async (body) => {
     const http = fakeHttp(() => ({ data: body }))
     const { wrapper } = await openPages(pages, ['/pagesStoreorder/storeorder/storeOrderList'])
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
     reachBottom()
     await settle()
     expect(http.calls).toHaveLength(1)

@@ -48,10 +48,10 @@ describe('collections page', () => {
     expect(texts('.sku-card')).toHaveLength(2)
   })
 
-  it.each([null, {}, 7, { code: 500, message: '忙' }])('a body %j leaves the footer loading', async (body) => {
+  it.each([null, {}, 7, { code: 500, message: '忙' }])('a body %j shows the failed footer', async (body) => {
     fakeHttp(() => ({ data: body }))
     await openPages(pages, [COLLECTION])
-    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
   })
 })
 

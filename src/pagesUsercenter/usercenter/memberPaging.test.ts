@@ -61,11 +61,17 @@ describe('member list paging', () => {
     expect(paged.list).toMatchObject({ rows: [], pageNum: 0, loadStatus: 'loading' })
   })
 
-  it('a failed request leaves the footer loading, so no further page is asked', async () => {
-    const paged = usePagedList(() => Promise.reject({ errMsg: 'request:fail' }))
+  it('a failed request shows the failed footer and asks no further page; a retry asks it again', async () => {
+    const asked: number[] = []
+    const paged = usePagedList((pageNum) => {
+      asked.push(pageNum)
+      return Promise.reject({ errMsg: 'request:fail' })
+    })
     await paged.load()
-    expect(paged.list.loadStatus).toBe('loading')
+    expect(paged.list.loadStatus).toBe('failed')
     await paged.more()
     expect(paged.list.pageNum).toBe(0)
+    await paged.retry()
+    expect(asked).toEqual([0, 0])
   })
 })

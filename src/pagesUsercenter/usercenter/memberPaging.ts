@@ -1,6 +1,6 @@
 // Paging of the member-centre lists: pages from 0, ten rows each, the rows under the answer's `data`.
-import { reactive } from 'vue'
-import { to } from '@/core/to'
+import { toRaw } from 'vue'
+import { usePagedList as usePagedListOf } from '@/core/usePagedList'
 import { applyPage, nextPage, resetPaging, type LoadStatus } from '@/core/paging'
 
 export type { LoadStatus }
@@ -41,51 +41,35 @@ export function advance<T>(list: PagedList<T>): boolean {
 export type PageFetcher = (pageNum: number, pageSize: number) => Promise<unknown>
 
 /**
- * A paged list over one fetcher. `reload` starts again from page 0; answers of a load started before
- * the latest reset are dropped, so they never land in the new list. A failed or malformed answer changes
- * nothing and leaves the footer at "loading", so no further page is asked.
+ * A paged list over one fetcher, on the shared paged list with the member rows under `data`: `reload`
+ * starts again from page 0 and drops answers of earlier loads; a failed, refused or malformed answer
+ * keeps the rows and shows the failed footer, whose tap (`retry`) asks that page again.
  */
 export function usePagedList<T extends object>(fetchPage: PageFetcher) {
-  const list = reactive<PagedList<T>>({
-    rows: [],
-    pageNum: 0,
-    pageSize: PAGE_SIZE,
-    loadStatus: 'loading',
-    isEmpty: false,
+  const paged = usePagedListOf<T>((p) => fetchPage(p.pageNum, p.pageSize), { rows: rowsOfData<T> })
+  // the member pages name the rows `rows`: an alias of the shared list's `list`
+  Object.defineProperty(toRaw(paged.state), 'rows', {
+    get(this: { list: T[] }) {
+      return this.list
+    },
+    set(this: { list: T[] }, rows: T[]) {
+      this.list = rows
+    },
+    enumerable: true,
   })
-  let generation = 0
-
-  async function load(): Promise<void> {
-    const mine = generation
-    const [err, body] = await to(fetchPage(list.pageNum, list.pageSize))
-    if (err !== null || mine !== generation) return
-    const rows = rowsOfData<T>(body)
-    if (rows === null) return
-    takePage(list as PagedList<T>, rows)
-  }
-
-  function reset(): void {
-    generation += 1
-    resetList(list as PagedList<T>)
-  }
+  const list = paged.state as typeof paged.state & PagedList<T>
 
   return {
     list,
-    load,
-    reset,
-    /** a mark of the current load: false once the list has been reset since */
-    stamp(): () => boolean {
-      const mine = generation
-      return () => mine === generation
-    },
+    load: paged.load,
+    reset: paged.clear,
+    retry: paged.retry,
+    stamp: paged.stamp,
     /** resets and loads page 0 */
-    reload(): Promise<void> {
-      reset()
-      return load()
-    },
+    reload: paged.restart,
     /** the next page, when the bottom is reached while the footer reads "more" */
     more(): Promise<void> {
-      return advance(list as PagedList<T>) ? load() : Promise.resolve()
+      return advance(list) ? paged.load() : Promise.resolve()
     },
   }
 }

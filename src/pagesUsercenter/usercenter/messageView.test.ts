@@ -116,9 +116,9 @@ describe('messages', () => {
     [{ data: { data: 'x' } }],
     [{ statusCode: 500, data: {} }],
     ['fail'],
-  ])('a page answered %j leaves the footer loading and asks no further page', async (answer) => {
+  ])('a page answered %j shows the failed footer and asks no further page', async (answer) => {
     const http = await open(() => answer)
-    expect(footer()).toBe('loading')
+    expect(footer()).toBe('failed')
     await reachBottom()
     expect(http.calls).toHaveLength(1)
   })

@@ -52,6 +52,6 @@ describe('recharge records', () => {
     await openPages(pages, [PAGE])
     expect(texts('.recharge-total')).toEqual(['0.00'])
     expect(page().querySelectorAll('.recharge-row')).toHaveLength(0)
-    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
   })
 })

@@ -120,10 +120,10 @@ describe('sign-in page', () => {
     expect(page().querySelector('.load-more')).toBeNull()
   })
 
-  it.each([null, {}, 7, { code: 500, message: '忙' }])('a list body %j leaves the footer loading', async (body) => {
+  it.each([null, {}, 7, { code: 500, message: '忙' }])('a list body %j shows the failed footer', async (body) => {
     backend({ list: () => body, today: () => body })
     await openPages(pages, [SIGN])
-    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
     expect(texts('.sign-row')).toEqual([])
   })
 

@@ -137,10 +137,10 @@ describe('member coupons', () => {
     expect(toasts()).toEqual(['500'])
   })
 
-  it.each([null, {}, 7, { code: 500, message: '忙' }])('a list body %j leaves the footer loading', async (body) => {
+  it.each([null, {}, 7, { code: 500, message: '忙' }])('a list body %j shows the failed footer', async (body) => {
     fakeHttp(() => ({ data: body }))
     await openPages(pages, [LIST])
-    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
   })
 })
 

@@ -77,7 +77,7 @@ describe('commission records', () => {
     expect(top()).toBe('pagesUsercenter/usercenter/couponsDetail?orderNo=SO1')
   })
 
-  it.each([[null], [{}], [5], ['fail' as const]])('shows an empty note or a loading footer for %j', async (body) => {
+  it.each([[null], [{}], [5], ['fail' as const]])('shows an empty note or the failed footer for %j', async (body) => {
     answering((p) =>
       p.startsWith('customer/app/customer-bonus/list')
         ? { data: { code: 200, data: { records: [] } } }
@@ -88,7 +88,7 @@ describe('commission records', () => {
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreadrecord'])
     expect(texts('.empty')).toEqual(['暂无数据'])
     await tap('.tab:nth-child(3)')
-    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
     expect(texts('.amounts .figure b')[0]).toBe('0.00')
   })
 })

@@ -31,3 +31,16 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register
 export function usePageEntry(): PageEntry | null {
   return getCurrentInstance() ? inject(PAGE_KEY, null) : null
 }
+
+/**
+ * Whether the hosting page's content reaches far enough below its screen for a scroll to reach the bottom
+ * (the margin of the reach-bottom check). True outside a page or without a layout, so nothing is asked then.
+ */
+export function usePageFilled(): () => boolean {
+  const entry = usePageEntry()
+  return () => {
+    const el = entry?.el
+    if (!el || el.clientHeight === 0) return true
+    return el.scrollHeight - 50 > el.clientHeight
+  }
+}
