@@ -674,4 +674,27 @@ describe('timers, entry and delivery', () => {
       /\/pagesSpu\/spu\/spuDetail\?skuId=101&shareCode=S9&productType=3&recommendStoreId=7&recommendCode=R9&token=&isUser=true&goodsShow=true$/,
     )
   })
+
+  it.each([
+    ['a network failure', 'fail' as const, ['请求报错']],
+    ['HTTP 500', { statusCode: 500, data: null }, ['500', '请求报错']],
+    ['a refusal', { data: { code: 500, message: '未开通分销' } }, ['未开通分销']],
+    ['an empty body', { data: {} }, ['请求报错']],
+    ['an empty code', { data: { selfRecommendCode: '' } }, ['请求报错']],
+  ])('%s of the distributor record shows a toast and opens no share panel', async (_name, record, toast) => {
+    App.globalData.isLogin = true
+    overrides['goods/app/sku-price/share/'] = () => ({ data: { code: 200, data: 1 } })
+    overrides['goods/app/sku-share/share/generate'] = () => ({ data: { code: 200, data: { shareCode: 'S9' } } })
+    overrides['customer/app/distributioncustomer'] = () => record
+    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1&recommendStoreId=7')
+    q('[data-action="share-product"]')!.click()
+    await settle()
+    const input = q('[data-role="price-input"] input') as HTMLInputElement
+    input.value = '12.5'
+    input.dispatchEvent(new Event('input'))
+    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+    await settle()
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(toast)
+    expect(q('[data-role="share-panel"]')).toBeNull()
+  })
 })
