@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
@@ -642,6 +642,31 @@ describe('timers, entry and delivery', () => {
     await wait(1100)
     await settle()
     expect(freight().slice(before)).toEqual(Array(2).fill('order/app/calculatefreight/101/0/4403/3'))
+  })
+
+  it('a freight answer overtaken by a later request is dropped', async () => {
+    // the quantities 2 and 3 are answered when the test says so
+    const held: ((a: FakeAnswer) => void)[] = []
+    http = fakeHttp((req) =>
+      /calculatefreight\/.*\/[23]$/.test(req.url) ? new Promise<FakeAnswer>((r) => held.push(r)) : answer(req),
+    )
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const plus = q('.van-stepper__plus') as HTMLElement
+      plus.click()
+      await vi.advanceTimersByTimeAsync(1000)
+      plus.click()
+      await vi.advanceTimersByTimeAsync(1000)
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(held).toHaveLength(2)
+    held[1]({ data: 5 })
+    await settle()
+    held[0]({ data: 9 })
+    await settle()
+    expect(q('[data-role="freight"]')?.textContent).toBe('运费：5.00元')
   })
 
   it('no position shows the position toast and keeps the first area', async () => {
