@@ -496,7 +496,7 @@ describe('outlet settlement', () => {
     expect(top()).toBe('pagesPay/pay/pay?money=12.60&orderCode=S9&type=3')
   })
 
-  it('keeps the chosen invoice over a return from the pay page, which resets pick-up days and remarks', async () => {
+  it('a return from the pay page keeps the invoice, the pick-up days and the remarks typed before', async () => {
     const { http } = settlementBackend()
     const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=71,72'])
     await wrapper.find('.invoice-row').trigger('click')
@@ -506,6 +506,7 @@ describe('outlet settlement', () => {
     expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
     await wrapper.findAll('.pickup-time')[0].setValue('3')
     await wrapper.findAll('.remark')[0].setValue('下午取')
+    const day = (wrapper.findAll('.pickup-time')[0].element as HTMLSelectElement).selectedOptions[0].text
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(top()).toBe('pagesPay/pay/pay?money=12.60&orderCode=S9&type=3')
@@ -513,15 +514,27 @@ describe('outlet settlement', () => {
     await settle()
     expect(http.paths().filter((p) => p.startsWith('order/app/storesettlement'))).toHaveLength(2)
     const pickup = wrapper.findAll('.pickup-time')[0].element as HTMLSelectElement
-    expect(pickup.value).toBe('0')
-    expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('')
+    expect(pickup.value).toBe('3')
+    expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('下午取')
     expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(http.calls.filter((c) => c.method === 'POST').at(-1)?.data).toMatchObject({
       invoice: { type: '1', title: '杭州茶社', taxId: 'T9', content: '1', titleType: '1' },
-      storeInfos: [{ storeId: 302, remark: '', pickUpTime: '不设置取货时间' }, { storeId: 301 }],
+      storeInfos: [{ storeId: 302, remark: '下午取', pickUpTime: day }, { storeId: 301 }],
     })
+  })
+
+  it.each([
+    ['no outlets', []],
+    ['outlets without lines', [{ storeId: 302, storeName: '滨江店', storeShoppingCartResponse: { normalSkus: [] } }]],
+  ])('a settlement with %s shows the empty state and no submit', async (_name, outlets) => {
+    const http = fakeHttp(() => ({ data: { ids: '71', totalPrice: 0, storeStoreSettlements: outlets } }))
+    const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=71'])
+    expect(wrapper.find('[data-role="empty"]').text()).toContain('暂无数据')
+    expect(wrapper.find('.submit').exists()).toBe(false)
+    expect(wrapper.find('.pay-amount').exists()).toBe(false)
+    expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(0)
   })
 
   it('a second tap while the first is in flight sends nothing; -6 shows "重复下单" and keeps the page', async () => {

@@ -16,7 +16,7 @@ const expectedKeys: Record<string, string[]> = {
   nearStoreList: ['title', 'page_1', 'tips_1'],
   onSaleStoreList: ['title', ...numbered('page_', 1, 5), 'tips_1'],
   routeNavigation: ['title', 'tips_1'],
-  storeSettlement: ['title', ...numbered('page_', 1, 10), 'tips_1', 'weekDay', 'errorMap'],
+  storeSettlement: ['title', ...numbered('page_', 1, 10), 'tips_1', 'weekDay', 'errorMap', 'emptyTips'],
   storeSpuDetail: ['title', ...numbered('page_', 1, 8), ...numbered('tips_', 1, 9)],
   reservationList: ['title', ...numbered('page_', 1, 5), ...numbered('tips_', 1, 3), 'status'],
   cancelStoreOrder: ['title', 'page_1', 'page_2', ...numbered('tips_', 1, 5), 'commonReasonList'],

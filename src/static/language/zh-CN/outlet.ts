@@ -53,6 +53,7 @@ export const storeSettlement: Section = {
     '-6': '重复下单',
     '-7': '超出限购件数',
   },
+  emptyTips: '暂无数据',
 }
 
 export const storeSpuDetail: Section = {

@@ -53,6 +53,7 @@ export const storeSettlement: Section = {
     '-6': '重復下單',
     '-7': '超出限購件數',
   },
+  emptyTips: '暫無數據',
 }
 
 export const storeSpuDetail: Section = {
