@@ -170,11 +170,19 @@ const allSkus = [
 ]
 
 function outletBackend(
-  answers: { reserve?: unknown; cart?: unknown; count?: () => unknown; sku?: unknown; notSold?: number[] } = {},
+  answers: {
+    reserve?: unknown
+    cart?: unknown
+    count?: () => unknown
+    sku?: unknown
+    notSold?: number[]
+    failSku?: number
+  } = {},
 ) {
   return fakeHttp((req) => {
     const path = req.url.replace(/^.*?\/api\//, '')
     const sku = /storeskudetail\/(\d+)/.exec(path)
+    if (sku && sku[1] === String(answers.failSku)) return { statusCode: 500, data: null }
     if (sku) {
       if (answers.sku !== undefined) return { data: answers.sku }
       const found = allSkus.find((s) => String(s.id) === sku[1] && !answers.notSold?.includes(s.id))
@@ -231,12 +239,6 @@ describe('outlet product', () => {
     await settle()
     expect(http.paths()).toContain('goods/app/storeskudetail/12/301')
     expect(chips(wrapper)).toEqual(['红*', '蓝-', 'S', 'M*'])
-    // the disabled blue alone is chosen; nothing loads and the reservation still names red-M
-    const before = http.calls.length
-    await wrapper.find('.spec-value[data-value-id="2"]').trigger('click')
-    await settle()
-    expect(http.calls).toHaveLength(before)
-    expect(chips(wrapper)).toEqual(['红', '蓝*', 'S', 'M-'])
     wrapper.findComponent(Stepper).vm.$emit('update:modelValue', 3)
     await settle()
     await wrapper.find('.panel-actions .reserve').trigger('click')
@@ -244,6 +246,46 @@ describe('outlet product', () => {
     expect(http.paths().at(-1)).toBe('customer/app/reservation/3/12/301')
     expect(http.calls.at(-1)?.method).toBe('POST')
     expect(toasts()).toEqual(['您已成功预约'])
+  })
+
+  it('with the size row left empty by the disabled blue, reservation and cart say why and send nothing', async () => {
+    const http = outletBackend({ reserve: 1 })
+    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
+    await wrapper.find('.action.reserve').trigger('click')
+    await settle()
+    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
+    await settle()
+    const before = http.calls.length
+    await wrapper.find('.spec-value[data-value-id="2"]').trigger('click')
+    await settle()
+    expect(http.calls).toHaveLength(before)
+    expect(chips(wrapper)).toEqual(['红', '蓝*', 'S', 'M-'])
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await wrapper.find('.panel-actions .add-cart').trigger('click')
+    await settle()
+    expect(http.calls).toHaveLength(before)
+    expect(toasts()).toEqual(['请选择完整的商品规格', '请选择完整的商品规格'])
+    // completing the choice loads blue-S, which is then reserved
+    await wrapper.find('.spec-value[data-value-id="3"]').trigger('click')
+    await settle()
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await settle()
+    expect(http.paths().at(-1)).toBe('customer/app/reservation/1/21/301')
+  })
+
+  it('while the chosen sku has not come (its load failed), reservation and cart send nothing', async () => {
+    const http = outletBackend({ failSku: 12 })
+    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
+    await wrapper.find('.action.reserve').trigger('click')
+    await settle()
+    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
+    await settle()
+    expect(chips(wrapper)).toEqual(['红*', '蓝-', 'S', 'M*'])
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await wrapper.find('.panel-actions .add-cart').trigger('click')
+    await settle()
+    expect(http.calls.some((c) => c.method === 'POST')).toBe(false)
+    expect(toasts()).toEqual(['500', '商品不存在', '商品不存在'])
   })
 
   it('the quantity box keeps between 1 and 99', async () => {

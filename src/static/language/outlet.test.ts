@@ -17,7 +17,7 @@ const expectedKeys: Record<string, string[]> = {
   onSaleStoreList: ['title', ...numbered('page_', 1, 5), 'tips_1'],
   routeNavigation: ['title', 'tips_1'],
   storeSettlement: ['title', ...numbered('page_', 1, 10), 'tips_1', 'weekDay', 'errorMap', 'emptyTips'],
-  storeSpuDetail: ['title', ...numbered('page_', 1, 8), ...numbered('tips_', 1, 9)],
+  storeSpuDetail: ['title', ...numbered('page_', 1, 8), ...numbered('tips_', 1, 9), 'chooseSpec'],
   reservationList: ['title', ...numbered('page_', 1, 5), ...numbered('tips_', 1, 3), 'status'],
   cancelStoreOrder: ['title', 'page_1', 'page_2', ...numbered('tips_', 1, 5), 'commonReasonList'],
   storeOrderDetail: ['title', ...numbered('page_', 1, 14), 'invoiceType'],
