@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { newInvoice } from '@/components/settlement-invoice/invoice'
 import { storeSettlement } from '@/static/language/zh-CN/outlet'
-import {
-  keepTyped,
-  pickupDays,
-  settlementOf,
-  submissionBody,
-  submitOutcome,
-  UNKNOWN_REFUSAL,
-} from './storeSettlement'
+import { keepTyped, pickupDays, settlementOf, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
 
 const weekDay = storeSettlement.weekDay
 
