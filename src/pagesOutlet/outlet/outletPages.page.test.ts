@@ -203,6 +203,17 @@ function outletBackend(
 }
 
 const SPU_URL = '/pagesOutlet/outlet/storeSpuDetail?skuId=11&spuId=5&storeId=301'
+
+/** Opens red-S, its panel, and taps M. */
+async function pickMedium(answers: Parameters<typeof outletBackend>[0]) {
+  const http = outletBackend(answers)
+  const opened = await openPages(pages, [SPU_URL])
+  await opened.wrapper.find('.action.reserve').trigger('click')
+  await settle()
+  await opened.wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
+  await settle()
+  return { http, ...opened }
+}
 const chips = (w: { findAll(s: string): { text(): string; classes(): string[] }[] }) =>
   w
     .findAll('.spec-value')
@@ -231,12 +242,7 @@ describe('outlet product', () => {
   })
 
   it('tapping M loads red-M; a reservation then names red-M with the quantity and the outlet', async () => {
-    const http = outletBackend({ reserve: 1 })
-    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
-    await wrapper.find('.action.reserve').trigger('click')
-    await settle()
-    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
-    await settle()
+    const { http, wrapper, toasts } = await pickMedium({ reserve: 1 })
     expect(http.paths()).toContain('goods/app/storeskudetail/12/301')
     expect(chips(wrapper)).toEqual(['红*', '蓝-', 'S', 'M*'])
     wrapper.findComponent(Stepper).vm.$emit('update:modelValue', 3)
@@ -249,12 +255,7 @@ describe('outlet product', () => {
   })
 
   it('with the size row left empty by the disabled blue, reservation and cart say why and send nothing', async () => {
-    const http = outletBackend({ reserve: 1 })
-    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
-    await wrapper.find('.action.reserve').trigger('click')
-    await settle()
-    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
-    await settle()
+    const { http, wrapper, toasts } = await pickMedium({ reserve: 1 })
     const before = http.calls.length
     await wrapper.find('.spec-value[data-value-id="2"]').trigger('click')
     await settle()
@@ -274,12 +275,7 @@ describe('outlet product', () => {
   })
 
   it('while the chosen sku has not come (its load failed), reservation and cart send nothing', async () => {
-    const http = outletBackend({ failSku: 12 })
-    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
-    await wrapper.find('.action.reserve').trigger('click')
-    await settle()
-    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
-    await settle()
+    const { http, wrapper, toasts } = await pickMedium({ failSku: 12 })
     expect(chips(wrapper)).toEqual(['红*', '蓝-', 'S', 'M*'])
     await wrapper.find('.panel-actions .reserve').trigger('click')
     await wrapper.find('.panel-actions .add-cart').trigger('click')

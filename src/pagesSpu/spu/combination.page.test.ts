@@ -16,6 +16,13 @@ const sku = (id: number, price: number, extra: Record<string, unknown> = {}) => 
 
 let answers: Answers
 let adds: Record<string, unknown>
+/** Ticks every combined row, then buys. */
+async function buyAll(q: (s: string) => HTMLElement | null, qa: (s: string) => HTMLElement[]) {
+  qa('[data-action="tick"]').forEach((t) => t.click())
+  await settle()
+  q('[data-action="buy"]')!.click()
+  await settle()
+}
 const open = (loggedIn = true) => openPage(PATH, Combination, `/${PATH}?skuId=1`, answers, loggedIn)
 
 beforeEach(() => {
@@ -43,10 +50,7 @@ describe('combination page', () => {
 
   it('buys the main and ticked skus one piece each; when every add answers 1 the cart opens', async () => {
     const { q, qa, http } = await open()
-    qa('[data-action="tick"]').forEach((t) => t.click())
-    await settle()
-    q('[data-action="buy"]')!.click()
-    await settle()
+    await buyAll(q, qa)
     expect(http.paths().filter((p) => p.startsWith('order/app/cart/'))).toEqual([
       'order/app/cart/1/1',
       'order/app/cart/2/1',
@@ -69,10 +73,7 @@ describe('combination page', () => {
   ])('a refused add of %s shows its refusal and the cart stays closed', async (_name, id, answer, toast) => {
     adds[id] = answer
     const { q, qa, toasts } = await open()
-    qa('[data-action="tick"]').forEach((t) => t.click())
-    await settle()
-    q('[data-action="buy"]')!.click()
-    await settle()
+    await buyAll(q, qa)
     expect(toasts()).toEqual([toast])
     expect(getStorageSync('skuId')).toBe('')
     expect(top()).toBe(`${PATH}?skuId=1`)
