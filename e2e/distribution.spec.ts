@@ -82,3 +82,49 @@ test('a distributor opens the centre, sees goods with prices, binds a card and a
   await expect(records.locator('.record.withdrawal').first()).toContainText('¥ 12.01')
   await expect(records.locator('.amounts .figure b').nth(1)).toHaveText('110.24')
 })
+
+test("the distributor's share orders open their detail, parcel and evaluation, and one may be confirmed", async ({
+  page,
+}) => {
+  const ORDERS = 'pagesUsercenter/usercenter/myspreadorder'
+  await page.goto('/mobile/#/' + ORDERS)
+  const list = pageOf(page, ORDERS)
+  const card = (id: number) => list.locator(`.order-card[data-order-id="${id}"]`)
+  await expect(card(7001).locator('.buyer')).toHaveText('买家：林小雨')
+
+  await card(7001).locator('.order-line').first().click()
+  const detail = pageOf(page, 'pagesOrder/order/orderDetail')
+  await expect(detail.getByText('订单号：SO202612300001')).toBeVisible()
+  await page.goBack()
+
+  await card(7001).locator('.act-track').click()
+  const express = pageOf(page, 'pagesOrder/order/express')
+  await expect(express.locator('.track-status').first()).toBeVisible()
+  await page.goBack()
+
+  await card(7002).locator('.act-viewEvaluation').click()
+  const evaluation = pageOf(page, 'pagesOrder/order/viewEvaluation')
+  await expect(evaluation.locator('.comment').first()).toHaveText('东西不错，包装完好')
+  await page.goBack()
+
+  await expect(card(7001).locator('.act-confirmReceipt')).toHaveCount(0)
+  await card(7003).locator('.act-confirmReceipt').click()
+  await page.locator('.van-dialog').getByText('确认', { exact: true }).click()
+  await expect(page.getByText('确认收货成功')).toBeVisible()
+  await expect(card(7003).locator('.order-status')).toHaveText('已完成')
+})
+
+test('a distributor whose fee is due sees the fee button, the online-store button and the validity', async ({
+  page,
+  request,
+}) => {
+  const token = (await (await request.post('/api/dev/login', { data: { customerId: 31 } })).json()).token
+  await page.addInitScript((t) => localStorage.setItem('token', t), token)
+  await page.goto('/mobile/#/' + CENTRE)
+  const centre = pageOf(page, CENTRE)
+  await expect(centre.locator('.card .name')).toHaveText('续费会员')
+  await expect(centre.locator('.validity')).toHaveText('有效期：2027-01-31 23:59:59')
+  await expect(centre.locator('.store-btn')).toHaveText('申请网店')
+  await centre.locator('.fee-btn').click()
+  await expect(page).toHaveURL(/myspreadpayorder\?inviteCode=&customerType=5$/)
+})

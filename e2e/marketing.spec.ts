@@ -68,3 +68,11 @@ test('the pre-sale venue filters by category and opens a product', async ({ page
   await venue.locator('.presale-row', { hasText: '秋季新茶' }).click()
   await expect(page).toHaveURL(/pagesSpu\/spu\/spuDetail\?skuId=6101/)
 })
+
+test("the mall's own store venue marks a coming sale", async ({ page }) => {
+  await page.goto('/mobile/#/pagesMarketing/marketing/storeSeckill?storeId=0')
+  const venue = shown(page, 'pagesMarketing/marketing/storeSeckill')
+  const coming = venue.locator('.sale-row', { hasText: 'Orlune 快充充电器' })
+  await expect(coming.locator('.sale-badge')).toHaveText('即将开始')
+  await expect(coming.locator('.sale-badge')).toHaveClass(/grey/)
+})

@@ -86,3 +86,11 @@ test('a member writes the trial report of a received trial with a picture and re
   await expect(detail.locator('[role="radio"][aria-checked="true"]')).toHaveCount(4)
   await expect(detail.locator('.picture')).toHaveCount(1)
 })
+
+test("a member's browsing history lists the products the backend kept", async ({ page }) => {
+  const HISTORY = 'pagesUsercenter/usercenter/userBrowser'
+  await page.goto('/mobile/#/' + HISTORY)
+  const history = pageOf(page, HISTORY)
+  await expect(history.locator('.sku-card').first()).toBeVisible()
+  await expect(history.getByText('暂无数据')).toHaveCount(0)
+})

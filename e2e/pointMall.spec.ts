@@ -55,3 +55,11 @@ test('a member orders a point goods for points with an address picked from the a
   await expect(first).toContainText('待发货')
   await expect(first.locator('.point-total')).toContainText('600')
 })
+
+test('the goods of id 1 opens the card exchange sample page', async ({ page }) => {
+  await page.goto('/mobile/#/' + MALL)
+  const mall = pageOf(page, MALL)
+  await mall.locator('.cate', { hasText: '卡券礼品' }).click()
+  await mall.locator('.sku-card', { hasText: '卡券兑换 示例卡' }).click()
+  await expect(page).toHaveURL(/pagesCard\/card\/detailCard$/)
+})

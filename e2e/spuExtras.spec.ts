@@ -35,7 +35,8 @@ test('the comments page lists the comments of each level with its count', async 
 })
 
 test('a distributor draws the share poster of a product and saves it as a download', async ({ page }) => {
-  await loginAs(page, 1)
+  // the seeded distributor: the share link carries its own recommend code
+  await loginAs(page, 2)
   await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2001&productType=1&showMyDistribution=1&recommendStoreId=0')
   const detail = shown(page, 'pagesSpu/spu/spuDetail')
   await detail.locator('[data-action="share-product"]').click()

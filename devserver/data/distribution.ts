@@ -1,8 +1,34 @@
 // Seed data of the distribution programme: the centre's figures, customers, share orders, commission
 // records, referral coupons and bank cards of the seeded distributor (customer 2).
 import { img } from './goods'
+import { makeOrder, type DevOrder } from './orders'
+import { state } from '../state'
+import { customerRecord } from './customers'
 
 export const DISTRIBUTOR = 2
+
+/** Distributors whose membership fee is due, with the online-store button and a validity row. */
+export const FEE_DUE = { member: 31, onlineStore: 32 }
+
+const feeDue: [number, Record<string, unknown>][] = [
+  [
+    FEE_DUE.member,
+    { mobile: '13500135031', nickName: '续费会员', type: '5', distributionStatus: '2', selfRecommendCode: 'TV3100' },
+  ],
+  [
+    FEE_DUE.onlineStore,
+    { mobile: '13500135032', nickName: '续费网店', type: '4', distributionStatus: '2', selfRecommendCode: 'TV3200' },
+  ],
+]
+for (const [id, fields] of feeDue) {
+  if (!state.customers.has(id)) state.customers.set(id, customerRecord(id, fields))
+}
+
+/** The distribution customer record's own fields, by customer; others get status "1" and nothing else. */
+export const centreRecords: Record<number, { status: string; progressStatus: string; effectiveTime: string }> = {
+  [FEE_DUE.member]: { status: '7', progressStatus: '1', effectiveTime: '2027-01-31 23:59:59' },
+  [FEE_DUE.onlineStore]: { status: '5', progressStatus: '1', effectiveTime: '2026-12-31 23:59:59' },
+}
 
 export const statistics: Record<number, Record<string, number>> = {
   [DISTRIBUTOR]: {
@@ -61,33 +87,58 @@ const line = (skuId: number, skuName: string, skuPrice: number, num: number) => 
   num,
 })
 
-/** Orders that came about through the distributor (the buyers are other members). */
-export const shareOrders: Record<number, Record<string, unknown>[]> = {
-  [DISTRIBUTOR]: [
-    {
+/** The buyers of the share orders: members nobody logs in as. */
+const BUYERS = { lin: 9101, mobile: 9102, zhou: 9103 }
+
+/**
+ * Orders that came about through the distributor: whole mall orders of other members, marked `sharedBy`, so
+ * their detail, parcel and evaluation answer the distributor as well as the buyer.
+ */
+export function seedShareOrders(): DevOrder[] {
+  const shared = { sharedBy: DISTRIBUTOR, freightPrice: 0 }
+  return [
+    makeOrder({
       id: 7001,
+      customerId: BUYERS.lin,
+      lines: [{ skuId: 4001, num: 1 }],
+      ...shared,
       orderCode: 'SO202612300001',
       status: 3,
-      orderType: 0,
-      payType: 0,
-      price: 39.9,
       username: '林小雨',
-      canConfirm: false,
       canRefund: true,
-      orderSkus: [line(4001, '青禾 纯棉毛巾 三条装', 39.9, 1)],
-    },
-    {
+      waybillCode: 'SF1402785560001',
+      logisticsCompany: '顺丰速运',
+      createTime: '2026-12-30 10:00:00',
+    }),
+    makeOrder({
       id: 7002,
+      customerId: BUYERS.mobile,
+      lines: [{ skuId: 6301, num: 2 }],
+      ...shared,
       orderCode: 'SO202612280002',
       status: 4,
       orderType: 3,
-      payType: 0,
-      price: 59.8,
       username: '13500135000',
       evaluationStatus: '1',
-      orderSkus: [line(6301, '青禾 竹纤维毛巾 拼团装', 29.9, 2)],
-    },
-  ],
+      waybillCode: 'YT9812345002',
+      logisticsCompany: '圆通速递',
+      createTime: '2026-12-28 10:00:00',
+    }),
+    // the distributor may confirm its receipt
+    makeOrder({
+      id: 7003,
+      customerId: BUYERS.zhou,
+      lines: [{ skuId: 3001, num: 1 }],
+      ...shared,
+      orderCode: 'SO202612260003',
+      status: 3,
+      username: '周网店',
+      canConfirm: true,
+      waybillCode: 'ZTO7788990003',
+      logisticsCompany: '中通快递',
+      createTime: '2026-12-26 10:00:00',
+    }),
+  ]
 }
 
 /** Legacy spread orders with the commission rates of each row. */
@@ -181,3 +232,5 @@ export const seededWithdrawals: Record<number, Record<string, unknown>[]> = {
     { status: 3, money: 202.25, serviceCharge: 2, realMoney: 200.25, createTime: month(10), tradeNo: 'TR20261222001' },
   ],
 }
+
+state.orders.push(...seedShareOrders())

@@ -78,6 +78,8 @@ export const seckillScenes: { secen: string; status: '1' | '0'; seckillTime: str
     rows: [
       { marketingId: 3, skuId: 2001, price: 0.99, status: '0' },
       { marketingId: 4, skuId: 4001, price: 19.9, status: '0', labels: [{ name: '爆款', color: '#e4393c' }] },
+      // the mall's own store has a coming sale too, for the store venue opened from the home page
+      { marketingId: 5, skuId: 6201, price: 29.9, status: '0' },
     ],
   },
   { secen: '20:00', status: '0', seckillTime: '20', rows: [] },

@@ -16,6 +16,9 @@ for (const [id, fields] of memberKinds) {
 
 export const unreadLetters: Record<number, number> = { 1: 2 }
 
+/** Products the seed member has viewed, oldest first. */
+export const browsedSkus: Record<number, number[]> = { 1: [4001, 3001, 2001] }
+
 /** Product classes the member has browsed. */
 export const browsedClasses: Record<number, number[]> = { 1: [1, 2] }
 

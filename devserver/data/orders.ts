@@ -258,6 +258,11 @@ export function seedOrders(): DevOrder[] {
   ]
 }
 
+/** The order came about through this distributor's share: the distributor may read it. */
+export function sharedWith(order: DevOrder, customerId: number | null): boolean {
+  return customerId !== null && order.sharedBy !== undefined && Number(order.sharedBy) === customerId
+}
+
 /** Words a comment may not hold. */
 export const SENSITIVE_WORDS = ['假货', '骗子', '垃圾']
 

@@ -20,8 +20,9 @@ export const pointCates = [
   { id: 11, name: '家居日用' },
   { id: 12, name: '数码配件' },
   { id: 13, name: '美食饮品' },
-  // a category without goods
   { id: 14, name: '卡券礼品' },
+  // a category without goods
+  { id: 15, name: '限时好礼' },
 ]
 
 const NEW = { name: '新品', color: '#ff6b00' }
@@ -68,6 +69,18 @@ export const pointSkus: SeedPointSku[] = [
     onShelf: true,
     labels: i < 2 ? [HOT] : i % 7 === 4 ? [NEW] : [],
   })),
+  // the goods of id 1 opens the card exchange sample page
+  {
+    id: 1,
+    cateId: 14,
+    name: '卡券兑换 示例卡',
+    subTitle: '积分兑换电子卡券',
+    point: 5000,
+    price: 500,
+    stock: 100,
+    onShelf: true,
+    labels: [NEW],
+  },
   // reachable by its id only
   {
     id: 7090,

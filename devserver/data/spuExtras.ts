@@ -10,6 +10,7 @@ export const saleTimes: Record<number, { startInMs: number; endInMs: number }> =
   2: { startInMs: -HOUR, endInMs: 5 * HOUR },
   3: { startInMs: 3 * HOUR, endInMs: 5 * HOUR },
   4: { startInMs: 3 * HOUR, endInMs: 5 * HOUR },
+  5: { startInMs: 3 * HOUR, endInMs: 5 * HOUR },
 }
 
 /** Stock of the sales the settlement does not hold. */

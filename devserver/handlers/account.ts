@@ -12,6 +12,7 @@ import {
   setPassword,
 } from '../data/customers'
 import { agreementTexts } from '../data/agreements'
+import { centreRecords } from '../data/distribution'
 
 const CODE_TTL_MS = 10 * 60 * 1000
 
@@ -142,10 +143,8 @@ export function register(r: ApiRouter): void {
         distributionLevelName: '',
         selfRecommendCode: c.selfRecommendCode,
         pushName: '',
-        effectiveTime: '',
         type: c.type,
-        status: '1',
-        progressStatus: '',
+        ...(centreRecords[c.id] ?? { effectiveTime: '', status: '1', progressStatus: '' }),
       }
     },
     { auth: true },

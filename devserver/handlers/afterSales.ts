@@ -5,7 +5,7 @@ import type { ApiContext, ApiRouter } from '../router'
 import { status } from '../router'
 import { state } from '../state'
 import { mul, sum } from '../../src/core/money'
-import type { DevOrder } from '../data/orders'
+import { sharedWith, type DevOrder } from '../data/orders'
 import { backLine, backLog, backCodeOf, installSeed, refundRecord, type DevBackOrder } from '../data/afterSales'
 import { evaluationOf } from '../data/evaluations'
 
@@ -193,7 +193,10 @@ export function register(r: ApiRouter): void {
   r.get(
     'QueryEvaluationDetail',
     (ctx) => {
-      const order = ownOrder(ctx, idOf(ctx.rest[0]))
+      // the distributor reads the evaluation of a share order too
+      const id = idOf(ctx.rest[0])
+      const shared = state.orders.find((o) => Number(o.id) === id && sharedWith(o, ctx.customerId))
+      const order = ownOrder(ctx, id) ?? shared
       if (!order || is(order.evaluationStatus, 0)) return emptyText()
       return evaluationOf(order)
     },

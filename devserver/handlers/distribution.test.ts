@@ -33,6 +33,30 @@ describe('distribution endpoints', () => {
     expect(foreign.body.data.list).toEqual([])
   })
 
+  it('serves the share orders, their detail, parcel and evaluation to the distributor and no other member', async () => {
+    const list = (await call('GET', 'order/app/share-orders?pageNum=0&pageSize=10&distributionFlag=1')).body.data
+    expect(list.map((o: { id: number; price: number }) => [o.id, o.price])).toEqual([
+      [7001, 39.9],
+      [7002, 59.8],
+      [7003, 299],
+    ])
+    expect(list.map((o: { canConfirm: boolean }) => o.canConfirm)).toEqual([false, false, true])
+    expect((await call('GET', 'order/app/orderdetail/7001')).body).toMatchObject({ id: 7001, username: '林小雨' })
+    const parcel = (await call('POST', 'order/app/appChecklogisticsurl100', { orderId: 7001 })).body
+    expect(parcel).toMatchObject({ code: 200, data: { no: 'SF1402785560001' } })
+    expect((await call('GET', 'order/app/evaluation/7002')).body.comments.length).toBeGreaterThan(0)
+    // another member sees none of them
+    expect((await call('GET', 'order/app/orderdetail/7001', undefined, 1)).body).toBeNull()
+    expect((await call('GET', 'order/app/share-orders?pageNum=0', undefined, 1)).body.data).toEqual([])
+  })
+
+  it('confirms the receipt of a share order only where the order allows it', async () => {
+    expect((await call('PUT', 'order/app/receiptorder/7001', {})).body).toBe(-1)
+    expect((await call('PUT', 'order/app/receiptorder/7003', {})).body).toBe(1)
+    const list = (await call('GET', 'order/app/share-orders?pageNum=0&pageSize=10')).body.data
+    expect(list.find((o: { id: number }) => o.id === 7003)).toMatchObject({ status: 4, canConfirm: false })
+  })
+
   it('binds a card with the texted code, then takes a withdrawal within the commission and the charge', async () => {
     const phone = '13912345678'
     expect((await call('POST', `system/app/register/sendsmscodecommon/86/${phone}`)).body).toBe(1)

@@ -3,6 +3,7 @@
 import type { ApiContext, ApiRouter } from '../router'
 import { state } from '../state'
 import { img, spus } from '../data/goods'
+import { sharedWith } from '../data/orders'
 import { takeCode, validMobile } from './account'
 import { hasPayPassword, checkPayPassword } from '../data/settings'
 import {
@@ -19,7 +20,6 @@ import {
   pushCounts,
   seededCards,
   seededWithdrawals,
-  shareOrders,
   spreadOrders,
   statistics,
   type SeedBankCard,
@@ -28,6 +28,7 @@ import {
 const auth = { auth: true }
 const me = (ctx: ApiContext) => ctx.customerId as number
 const envelope = (data: unknown, code: number | string = 200, message = '') => ({ code, message, data })
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const pageNumOf = (ctx: ApiContext, first = 0) => {
   const n = Number(ctx.query.pageNum)
@@ -140,7 +141,11 @@ export function register(r: ApiRouter): void {
   r.get('getGatherInfo', (ctx) => envelope({ ...(pushCounts[me(ctx)] ?? {}) }), auth)
 
   // orders that came about through the distributor
-  r.get('queryShareOrders', (ctx) => envelope(pageOf(shareOrders[me(ctx)] ?? [], ctx)), auth)
+  r.get(
+    'queryShareOrders',
+    (ctx) => envelope(pageOf(copy(state.orders.filter((o) => sharedWith(o, me(ctx)))), ctx)),
+    auth,
+  )
 
   // the legacy centre
   r.get('QueryBashInfo', (ctx) => envelope({ siteUrlWithBias: `http://${ctx.headers.host ?? '127.0.0.1'}/` }))

@@ -18,6 +18,7 @@ import {
   type SeedSpu,
 } from '../data/goods'
 import { state } from '../state'
+import { browsedSkus } from '../data/member'
 
 const started = Date.now()
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -137,7 +138,9 @@ const scenes = new Map<string, string>()
 /** Share prices registered by distributors: share code → price. */
 const shareCodes = new Map<string, string>()
 /** Browsing records of members: customer id → sku ids, newest last. */
-export const browseRecords = new Map<number, number[]>()
+export const browseRecords = new Map<number, number[]>(
+  Object.entries(browsedSkus).map(([id, skus]) => [Number(id), [...skus]]),
+)
 /** Replacement prices set by distributors: "customer:sku" → price. */
 export const replacePrices = new Map<string, string>()
 

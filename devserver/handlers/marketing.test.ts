@@ -63,6 +63,12 @@ describe('marketing endpoints', () => {
   it("a store's flash sales are those of its products", async () => {
     const rows = (await get('marketing/app/storeseckilllist?pageNum=0&pageSize=10&storeId=2')).body.data
     expect(rows.map((r: { skuId: number }) => r.skuId)).toEqual([3001])
+    // the mall's own store: one running sale and one coming
+    const own = (await get('marketing/app/storeseckilllist?pageNum=0&pageSize=10&storeId=0')).body.data
+    expect(own.map((r: { skuId: number; status: string }) => [r.skuId, r.status])).toEqual([
+      [1001, '1'],
+      [6201, '0'],
+    ])
     expect((await get('marketing/app/seckillpic/2')).body.mobilePic).toBeTruthy()
     expect((await get('marketing/app/seckillpic/99')).body).toEqual({})
   })

@@ -51,6 +51,12 @@ describe('member asset endpoints', () => {
     expect(await kinds(1)).toHaveLength(5)
   })
 
+  it("answers the seed member's browsing history, newest first", async () => {
+    const { body } = await call('GET', 'goods/app/browserecords?pageNum=0&pageSize=10')
+    expect(body.data.map((r: { skuId: number }) => r.skuId)).toEqual([2001, 3001, 4001])
+    expect(body.data[0].sku).toMatchObject({ price: 1.37 })
+  })
+
   it('looks up a visitor history, skipping unknown ids', async () => {
     const { body } = await call('GET', 'goods/app/browserecord/skulist?skuIds=2001,999,5001,2001', {})
     expect(body.map((r: { skuId: number }) => r.skuId)).toEqual([2001, 5001])

@@ -3,7 +3,7 @@
 import type { ApiContext, ApiRouter } from '../router'
 import { status } from '../router'
 import { state } from '../state'
-import { SENSITIVE_WORDS, trackingOf, type DevOrder } from '../data/orders'
+import { SENSITIVE_WORDS, sharedWith, trackingOf, type DevOrder } from '../data/orders'
 
 const is = (value: unknown, code: number) => value !== null && value !== undefined && String(value) === String(code)
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
@@ -20,6 +20,12 @@ function find(id: number | null): DevOrder | undefined {
 function own(ctx: ApiContext, id: number | null): DevOrder | undefined {
   const order = find(id)
   return order && Number(order.customerId) === ctx.customerId ? order : undefined
+}
+
+/** The member's own order, or one that came about through the member's share (read only). */
+function readable(ctx: ApiContext, id: number | null): DevOrder | undefined {
+  const order = find(id)
+  return order && (Number(order.customerId) === ctx.customerId || sharedWith(order, ctx.customerId)) ? order : undefined
 }
 
 function toEvaluate(o: DevOrder): boolean {
@@ -90,7 +96,7 @@ export function register(r: ApiRouter): void {
   r.get(
     'QueryOrderDetail',
     (ctx) => {
-      const order = own(ctx, idOf(ctx.rest[0]))
+      const order = readable(ctx, idOf(ctx.rest[0]))
       return order ? copy(order) : emptyText()
     },
     auth,
@@ -131,7 +137,9 @@ export function register(r: ApiRouter): void {
   r.put(
     'ConfirmReceipt',
     (ctx) => {
-      const order = own(ctx, idOf(ctx.rest[0]))
+      // a distributor confirms a share order only when the order allows it
+      const found = readable(ctx, idOf(ctx.rest[0]))
+      const order = found && (Number(found.customerId) === ctx.customerId || found.canConfirm) ? found : undefined
       if (!order) return -1
       if (!is(order.status, 3)) return 0
       Object.assign(order, {
@@ -140,6 +148,7 @@ export function register(r: ApiRouter): void {
         canEvaluate: true,
         canRefund: false,
         canReturn: order.sendMode === 0,
+        canConfirm: false,
       })
       return 1
     },
@@ -162,7 +171,7 @@ export function register(r: ApiRouter): void {
   r.get(
     'CheckLogisticsUrl',
     (ctx) => {
-      const order = own(ctx, idOf(ctx.query.orderId))
+      const order = readable(ctx, idOf(ctx.query.orderId))
       if (!order || !order.waybillCode) return emptyText()
       const host = /^[\w.-]+(:\d+)?$/.test(ctx.headers.host ?? '') ? ctx.headers.host : '127.0.0.1'
       return status(200, `http://${host}/api/dev/tracking/${order.id}`, 'text/plain; charset=utf-8')
@@ -178,7 +187,7 @@ export function register(r: ApiRouter): void {
   r.post(
     { path: 'order/app/appChecklogisticsurl100' },
     (ctx) => {
-      const order = own(ctx, idOf(String((ctx.body as { orderId?: unknown } | undefined)?.orderId ?? '')))
+      const order = readable(ctx, idOf(String((ctx.body as { orderId?: unknown } | undefined)?.orderId ?? '')))
       if (!order || !order.waybillCode) return { code: 500, message: '暂无物流信息' }
       const a = order.orderAttr ?? {}
       return {

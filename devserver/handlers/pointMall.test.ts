@@ -29,8 +29,11 @@ describe('points mall endpoints', () => {
     expect(first.code).toBe(200)
     expect(first.data).toHaveLength(10)
     expect(Object.keys(first.data[0]).sort()).toEqual(['id', 'labelDOs', 'name', 'pics', 'point'])
-    expect((await call('GET', 'goods/app/pointskulist?cateId=&pageNum=2&pageSize=10')).body.data).toHaveLength(5)
-    expect((await call('GET', 'goods/app/pointskulist?cateId=14&pageNum=0&pageSize=10')).body.data).toEqual([])
+    expect((await call('GET', 'goods/app/pointskulist?cateId=&pageNum=2&pageSize=10')).body.data).toHaveLength(6)
+    expect((await call('GET', 'goods/app/pointskulist?cateId=15&pageNum=0&pageSize=10')).body.data).toEqual([])
+    // the card sample, goods 1, is listed under the card gifts
+    const cards = (await call('GET', 'goods/app/pointskulist?cateId=14&pageNum=0&pageSize=10')).body.data
+    expect(cards.map((g: { id: number }) => g.id)).toEqual([1])
     const cates = (await call('GET', 'goods/app/allpointcates')).body
     expect(cates.map((c: any) => c.name)).toContain('卡券礼品')
   })

@@ -125,8 +125,8 @@ describe('voucher list', () => {
     [3, true, false],
     [undefined, false, false],
   ])('use way %j: code block %j, command block %j', async (useWay, code, command) => {
-    backend([voucher(1, 'unused', { useWay })])
-    await openPages(pages, [LIST])
+    const http = backend([voucher(1, 'unused', { useWay })])
+    const { toasts } = await openPages(pages, [LIST])
     ;(page().querySelector('.good-use') as HTMLElement).click()
     await settle()
     expect(!!document.querySelector('.order-pop .pop-code')).toBe(code)
@@ -135,6 +135,11 @@ describe('voucher list', () => {
       const field = document.querySelector('.pop-command-field') as HTMLInputElement
       expect(field.placeholder).toBe('请输入商家核銷口令')
       expect(document.querySelector('.pop-command-button')?.textContent).toBe('确认核销')
+      const asked = http.calls.length
+      ;(document.querySelector('.pop-command-button') as HTMLElement).click()
+      await settle()
+      expect(toasts()).toEqual(['暂不支持该功能'])
+      expect(http.calls).toHaveLength(asked)
     }
   })
 

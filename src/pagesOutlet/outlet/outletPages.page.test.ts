@@ -170,11 +170,19 @@ const allSkus = [
 ]
 
 function outletBackend(
-  answers: { reserve?: unknown; cart?: unknown; count?: () => unknown; sku?: unknown; notSold?: number[] } = {},
+  answers: {
+    reserve?: unknown
+    cart?: unknown
+    count?: () => unknown
+    sku?: unknown
+    notSold?: number[]
+    failSku?: number
+  } = {},
 ) {
   return fakeHttp((req) => {
     const path = req.url.replace(/^.*?\/api\//, '')
     const sku = /storeskudetail\/(\d+)/.exec(path)
+    if (sku && sku[1] === String(answers.failSku)) return { statusCode: 500, data: null }
     if (sku) {
       if (answers.sku !== undefined) return { data: answers.sku }
       const found = allSkus.find((s) => String(s.id) === sku[1] && !answers.notSold?.includes(s.id))
@@ -195,6 +203,17 @@ function outletBackend(
 }
 
 const SPU_URL = '/pagesOutlet/outlet/storeSpuDetail?skuId=11&spuId=5&storeId=301'
+
+/** Opens red-S, its panel, and taps M. */
+async function pickMedium(answers: Parameters<typeof outletBackend>[0]) {
+  const http = outletBackend(answers)
+  const opened = await openPages(pages, [SPU_URL])
+  await opened.wrapper.find('.action.reserve').trigger('click')
+  await settle()
+  await opened.wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
+  await settle()
+  return { http, ...opened }
+}
 const chips = (w: { findAll(s: string): { text(): string; classes(): string[] }[] }) =>
   w
     .findAll('.spec-value')
@@ -223,20 +242,9 @@ describe('outlet product', () => {
   })
 
   it('tapping M loads red-M; a reservation then names red-M with the quantity and the outlet', async () => {
-    const http = outletBackend({ reserve: 1 })
-    const { wrapper, toasts } = await openPages(pages, [SPU_URL])
-    await wrapper.find('.action.reserve').trigger('click')
-    await settle()
-    await wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
-    await settle()
+    const { http, wrapper, toasts } = await pickMedium({ reserve: 1 })
     expect(http.paths()).toContain('goods/app/storeskudetail/12/301')
     expect(chips(wrapper)).toEqual(['红*', '蓝-', 'S', 'M*'])
-    // the disabled blue alone is chosen; nothing loads and the reservation still names red-M
-    const before = http.calls.length
-    await wrapper.find('.spec-value[data-value-id="2"]').trigger('click')
-    await settle()
-    expect(http.calls).toHaveLength(before)
-    expect(chips(wrapper)).toEqual(['红', '蓝*', 'S', 'M-'])
     wrapper.findComponent(Stepper).vm.$emit('update:modelValue', 3)
     await settle()
     await wrapper.find('.panel-actions .reserve').trigger('click')
@@ -244,6 +252,36 @@ describe('outlet product', () => {
     expect(http.paths().at(-1)).toBe('customer/app/reservation/3/12/301')
     expect(http.calls.at(-1)?.method).toBe('POST')
     expect(toasts()).toEqual(['您已成功预约'])
+  })
+
+  it('with the size row left empty by the disabled blue, reservation and cart say why and send nothing', async () => {
+    const { http, wrapper, toasts } = await pickMedium({ reserve: 1 })
+    const before = http.calls.length
+    await wrapper.find('.spec-value[data-value-id="2"]').trigger('click')
+    await settle()
+    expect(http.calls).toHaveLength(before)
+    expect(chips(wrapper)).toEqual(['红', '蓝*', 'S', 'M-'])
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await wrapper.find('.panel-actions .add-cart').trigger('click')
+    await settle()
+    expect(http.calls).toHaveLength(before)
+    expect(toasts()).toEqual(['请选择完整的商品规格', '请选择完整的商品规格'])
+    // completing the choice loads blue-S, which is then reserved
+    await wrapper.find('.spec-value[data-value-id="3"]').trigger('click')
+    await settle()
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await settle()
+    expect(http.paths().at(-1)).toBe('customer/app/reservation/1/21/301')
+  })
+
+  it('while the chosen sku has not come (its load failed), reservation and cart send nothing', async () => {
+    const { http, wrapper, toasts } = await pickMedium({ failSku: 12 })
+    expect(chips(wrapper)).toEqual(['红*', '蓝-', 'S', 'M*'])
+    await wrapper.find('.panel-actions .reserve').trigger('click')
+    await wrapper.find('.panel-actions .add-cart').trigger('click')
+    await settle()
+    expect(http.calls.some((c) => c.method === 'POST')).toBe(false)
+    expect(toasts()).toEqual(['500', '商品不存在', '商品不存在'])
   })
 
   it('the quantity box keeps between 1 and 99', async () => {
@@ -496,7 +534,7 @@ describe('outlet settlement', () => {
     expect(top()).toBe('pagesPay/pay/pay?money=12.60&orderCode=S9&type=3')
   })
 
-  it('keeps the chosen invoice over a return from the pay page, which resets pick-up days and remarks', async () => {
+  it('a return from the pay page keeps the invoice, the pick-up days and the remarks typed before', async () => {
     const { http } = settlementBackend()
     const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=71,72'])
     await wrapper.find('.invoice-row').trigger('click')
@@ -506,6 +544,7 @@ describe('outlet settlement', () => {
     expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
     await wrapper.findAll('.pickup-time')[0].setValue('3')
     await wrapper.findAll('.remark')[0].setValue('下午取')
+    const day = (wrapper.findAll('.pickup-time')[0].element as HTMLSelectElement).selectedOptions[0].text
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(top()).toBe('pagesPay/pay/pay?money=12.60&orderCode=S9&type=3')
@@ -513,15 +552,27 @@ describe('outlet settlement', () => {
     await settle()
     expect(http.paths().filter((p) => p.startsWith('order/app/storesettlement'))).toHaveLength(2)
     const pickup = wrapper.findAll('.pickup-time')[0].element as HTMLSelectElement
-    expect(pickup.value).toBe('0')
-    expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('')
+    expect(pickup.value).toBe('3')
+    expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('下午取')
     expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(http.calls.filter((c) => c.method === 'POST').at(-1)?.data).toMatchObject({
       invoice: { type: '1', title: '杭州茶社', taxId: 'T9', content: '1', titleType: '1' },
-      storeInfos: [{ storeId: 302, remark: '', pickUpTime: '不设置取货时间' }, { storeId: 301 }],
+      storeInfos: [{ storeId: 302, remark: '下午取', pickUpTime: day }, { storeId: 301 }],
     })
+  })
+
+  it.each([
+    ['no outlets', []],
+    ['outlets without lines', [{ storeId: 302, storeName: '滨江店', storeShoppingCartResponse: { normalSkus: [] } }]],
+  ])('a settlement with %s shows the empty state and no submit', async (_name, outlets) => {
+    const http = fakeHttp(() => ({ data: { ids: '71', totalPrice: 0, storeStoreSettlements: outlets } }))
+    const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=71'])
+    expect(wrapper.find('[data-role="empty"]').text()).toContain('暂无数据')
+    expect(wrapper.find('.submit').exists()).toBe(false)
+    expect(wrapper.find('.pay-amount').exists()).toBe(false)
+    expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(0)
   })
 
   it('a second tap while the first is in flight sends nothing; -6 shows "重复下单" and keeps the page', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { newInvoice } from '@/components/settlement-invoice/invoice'
 import { storeSettlement } from '@/static/language/zh-CN/outlet'
-import { pickupDays, settlementOf, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
+import { keepTyped, pickupDays, settlementOf, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
 
 const weekDay = storeSettlement.weekDay
 
@@ -54,6 +54,35 @@ describe('settlement answer', () => {
     ])
     expect(body.ids).toBe('7')
     expect(body.invoice).toMatchObject({ type: '0', content: '1', titleType: '1' })
+  })
+})
+
+describe('a reload keeps what was typed', () => {
+  const days = pickupDays(new Date(2026, 11, 20), weekDay)
+  const nextDay = pickupDays(new Date(2026, 11, 21), weekDay)
+  const load = () => settlementOf({ ids: '7', storeStoreSettlements: [{ storeId: 1, remark: '旧' }, { storeId: 2 }] })!
+
+  it.each([
+    ['the same day', days, 3, 3],
+    ['the next day: the chosen date moves up one entry', nextDay, 3, 2],
+    ['the next day: today is no longer offered', nextDay, 1, 0],
+    ['no day chosen', nextDay, 0, 0],
+  ])('%s', (_name, newDays, chosen, expected) => {
+    const shown = load()
+    shown.storeStoreSettlements[0].remark = '下午取'
+    shown.storeStoreSettlements[0].pickupTimeIndex = chosen
+    const next = load()
+    keepTyped(shown, days, next, newDays)
+    expect(next.storeStoreSettlements.map((o) => [o.remark, o.pickupTimeIndex])).toEqual([
+      ['下午取', expected],
+      ['', 0],
+    ])
+  })
+
+  it('a first load takes the answer as it is', () => {
+    const next = load()
+    keepTyped(null, [], next, days)
+    expect(next.storeStoreSettlements[0].remark).toBe('旧')
   })
 })
 

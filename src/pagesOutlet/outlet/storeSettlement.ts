@@ -74,6 +74,31 @@ export function settlementOf(body: unknown): StoreSettlementAnswer | null {
   }
 }
 
+/** True when some outlet of the settlement still has lines to settle. */
+export function hasLines(s: StoreSettlementAnswer): boolean {
+  return s.storeStoreSettlements.some((o) => o.orderAllSkus.length > 0)
+}
+
+/**
+ * Carries what the shopper typed on the shown settlement into a reloaded one, outlet by outlet:
+ * the remark, and the pick-up day by its text (entry 0 when that day is no longer offered).
+ */
+export function keepTyped(
+  shown: StoreSettlementAnswer | null,
+  shownDays: readonly string[],
+  next: StoreSettlementAnswer,
+  days: readonly string[],
+): void {
+  if (!shown) return
+  const typed = new Map(shown.storeStoreSettlements.map((o) => [String(o.storeId), o]))
+  for (const outlet of next.storeStoreSettlements) {
+    const before = typed.get(String(outlet.storeId))
+    if (!before) continue
+    outlet.remark = before.remark
+    outlet.pickupTimeIndex = Math.max(0, days.indexOf(shownDays[before.pickupTimeIndex] ?? NO_PICKUP_TIME))
+  }
+}
+
 export interface SubmissionBody {
   invoice: InvoiceBody
   storeInfos: { storeId: OutletSettlement['storeId']; remark: string; pickUpTime: string }[]

@@ -88,6 +88,20 @@ export function specStateFor(sku: StoreSku, specsAnswer: unknown, skusAnswer: un
   return { specs: specActive(rows, specPathInfo), allskus, specPathInfo }
 }
 
+/**
+ * Whether the rows' choice may be reserved or carted: null when every row has a value chosen and together
+ * they are the sku loaded (the outlet sells it), else the toast key saying why not.
+ */
+export function choiceRefusal(specs: readonly SpecRow[], sku: StoreSku): string | null {
+  const chosen = specs.map((row) => row.specValues.find((v) => v.checked))
+  if (chosen.some((v) => v === undefined)) return 'chooseSpec'
+  const values = sku.skuSpecValues ?? []
+  const isLoaded = specs.every((row, i) =>
+    values.some((v) => String(v.specId) === String(row.id) && String(v.specValueId) === String(chosen[i]!.id)),
+  )
+  return isLoaded ? null : 'tips_4'
+}
+
 export type SpecTap =
   { kind: 'none' } | { kind: 'load'; skuId: Id; specs: SpecRow[] } | { kind: 'redraw'; specs: SpecRow[] }
 

@@ -16,6 +16,13 @@ const sku = (id: number, price: number, extra: Record<string, unknown> = {}) => 
 
 let answers: Answers
 let adds: Record<string, unknown>
+/** Ticks every combined row, then buys. */
+async function buyAll(q: (s: string) => HTMLElement | null, qa: (s: string) => HTMLElement[]) {
+  qa('[data-action="tick"]').forEach((t) => t.click())
+  await settle()
+  q('[data-action="buy"]')!.click()
+  await settle()
+}
 const open = (loggedIn = true) => openPage(PATH, Combination, `/${PATH}?skuId=1`, answers, loggedIn)
 
 beforeEach(() => {
@@ -23,7 +30,7 @@ beforeEach(() => {
   answers = {
     'goods/app/spu/': { data: sku(1, 12.5) },
     'goods/app/combination/': { data: { hasCombination: true, spuDetails: [sku(2, 3.1), sku(3, 4.4)] } },
-    'order/app/cart/': (req) => ({ data: adds[/cart\/(\d+)\/1$/.exec(req.url)?.[1] ?? ''] }),
+    'order/app/cart/': (req) => ({ data: adds[/cart\/(\d+)\/\d+$/.exec(req.url)?.[1] ?? ''] }),
   }
 })
 
@@ -41,13 +48,9 @@ describe('combination page', () => {
     expect(q('[data-role="total"]')?.textContent).toBe('合计：¥16.90')
   })
 
-  it('buys the main and ticked skus one piece each; the last answer 1 opens the cart', async () => {
-    adds['1'] = -1
+  it('buys the main and ticked skus one piece each; when every add answers 1 the cart opens', async () => {
     const { q, qa, http } = await open()
-    qa('[data-action="tick"]').forEach((t) => t.click())
-    await settle()
-    q('[data-action="buy"]')!.click()
-    await settle()
+    await buyAll(q, qa)
     expect(http.paths().filter((p) => p.startsWith('order/app/cart/'))).toEqual([
       'order/app/cart/1/1',
       'order/app/cart/2/1',
@@ -60,6 +63,53 @@ describe('combination page', () => {
       ['POST', undefined],
     ])
     expect(getStorageSync('skuId')).toBe('1')
+    expect(top()).toBe('pages/shoppingcart/shoppingcart')
+  })
+
+  it.each([
+    ['the main sku', '1', -1, '库存不足'],
+    ['a middle row', '2', -5, '达到商品限购数量'],
+    ['the last row', '3', 0, '加入购物车失败，请刷新后重试'],
+  ])('a refused add of %s shows its refusal and the cart stays closed', async (_name, id, answer, toast) => {
+    adds[id] = answer
+    const { q, qa, toasts } = await open()
+    await buyAll(q, qa)
+    expect(toasts()).toEqual([toast])
+    expect(getStorageSync('skuId')).toBe('')
+    expect(top()).toBe(`${PATH}?skuId=1`)
+  })
+
+  it('a rejected add leaves the cart closed', async () => {
+    answers['order/app/cart/'] = (req) => (req.url.endsWith('/2/1') ? { statusCode: 500, data: null } : { data: 1 })
+    const { q, qa } = await open()
+    qa('[data-action="tick"]')[0].click()
+    await settle()
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(top()).toBe(`${PATH}?skuId=1`)
+  })
+
+  it('batch skus are totalled and added in their batch quantity', async () => {
+    const tiers = [
+      { batchNum: 10, batchPrice: 9 },
+      { batchNum: 50, batchPrice: 8 },
+    ]
+    answers['goods/app/spu/'] = { data: sku(1, 12.5, { isBatchSku: '1', limitBatchNum: 10, skuBatchList: tiers }) }
+    answers['goods/app/combination/'] = {
+      data: { hasCombination: true, spuDetails: [sku(2, 3.1, { isBatchSku: '1', skuBatchList: tiers }), sku(3, 4.4)] },
+    }
+    const { q, qa, http } = await open()
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥90.00')
+    qa('[data-action="tick"]').forEach((t) => t.click())
+    await settle()
+    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥184.40')
+    q('[data-action="buy"]')!.click()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('order/app/cart/'))).toEqual([
+      'order/app/cart/1/10',
+      'order/app/cart/2/10',
+      'order/app/cart/3/1',
+    ])
     expect(top()).toBe('pages/shoppingcart/shoppingcart')
   })
 
@@ -84,7 +134,7 @@ describe('combination page', () => {
     [-6, '预售商品不能加入购物车'],
     [9, '加入购物车失败，请刷新后重试'],
     [null, '加入购物车失败，请刷新后重试'],
-  ])('the last answer %j shows %s and stays', async (answer, toast) => {
+  ])('the answer %j shows %s and stays', async (answer, toast) => {
     adds['1'] = answer
     answers['goods/app/combination/'] = { data: { hasCombination: false, spuDetails: [] } }
     const { q, qa, toasts, http } = await open()

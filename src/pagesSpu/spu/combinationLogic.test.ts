@@ -70,7 +70,23 @@ describe('total and purchase', () => {
   })
 
   it('the main sku first, then the ticked ones in row order', () => {
-    expect(buyList(row(1, true, 9), [row(1, true, 2), row(1, false, 3), row(1, true, 4)])).toEqual([9, 2, 4])
+    expect(buyList(row(1, true, 9), [row(1, true, 2), row(1, false, 3), row(1, true, 4)])).toEqual([
+      { skuId: 9, num: 1 },
+      { skuId: 2, num: 1 },
+      { skuId: 4, num: 1 },
+    ])
+  })
+
+  it.each([
+    [10, 10, 90],
+    ['12', 12, 108],
+    [0, 1, 9],
+    ['x', 1, 9],
+    [2.5, 1, 9],
+  ])('a row of batch quantity %j adds %j pieces and totals %j', (limitBatchNum, num, total) => {
+    const main = { ...row(9, true, 5), limitBatchNum }
+    expect(buyList(main, [])).toEqual([{ skuId: 5, num }])
+    expect(calcPrice(main, [])).toBe(total)
   })
 
   it.each([

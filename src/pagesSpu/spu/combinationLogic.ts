@@ -1,5 +1,5 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
-import { sum } from '@/core/money'
+import { mul, sum } from '@/core/money'
 import { isRecord, listOf, type Amount } from './spuTypes'
 import type { Id } from '@/core/specMatrix'
 
@@ -82,14 +82,25 @@ export function getCombination(spu: CombinationSpu): CombinationRow {
   }
 }
 
-/** The total: the main price plus every ticked row's unit price, exactly. */
-export function calcPrice(main: Pick<CombinationRow, 'price'>, rows: readonly CombinationRow[]): number {
-  return sum([main.price, ...rows.filter((r) => r.isCheck).map((r) => r.price)])
+/** The pieces a row stands for: its batch quantity when that is a whole number above 0, else one. */
+export function rowQuantity(row: Pick<CombinationRow, 'limitBatchNum'>): number {
+  const n = Number(row.limitBatchNum)
+  return Number.isInteger(n) && n > 0 ? n : 1
 }
 
-/** The skus a purchase adds: the main one, then every ticked row in row order. */
-export function buyList(main: CombinationRow, rows: readonly CombinationRow[]): (Id | '')[] {
-  return [main.skuId, ...rows.filter((r) => r.isCheck).map((r) => r.skuId)]
+/** The total: the main row and every ticked row, each its unit price times its quantity, exactly. */
+export function calcPrice(main: CombinationRow, rows: readonly CombinationRow[]): number {
+  return sum([main, ...rows.filter((r) => r.isCheck)].map((r) => mul(r.price, rowQuantity(r))))
+}
+
+export interface CartAdd {
+  skuId: Id | ''
+  num: number
+}
+
+/** The adds a purchase makes: the main sku, then every ticked row in row order, each in its quantity. */
+export function buyList(main: CombinationRow, rows: readonly CombinationRow[]): CartAdd[] {
+  return [main, ...rows.filter((r) => r.isCheck)].map((r) => ({ skuId: r.skuId, num: rowQuantity(r) }))
 }
 
 /** The rows of a combination answer, or null when it brings none (the rows shown before stay). */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
@@ -108,6 +108,28 @@ async function open(url: string) {
 
 async function settle() {
   for (let i = 0; i < 6; i++) await flush()
+}
+
+/** A distributor registers the share price 12.5 (code S9); the distributor record answers as given. */
+async function shareAtPrice(record: FakeAnswer) {
+  App.globalData.isLogin = true
+  overrides['goods/app/sku-price/share/'] = () => ({ data: { code: 200, data: 1 } })
+  overrides['goods/app/sku-share/share/generate'] = () => ({ data: { code: 200, data: { shareCode: 'S9' } } })
+  overrides['customer/app/distributioncustomer'] = () => record
+  await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1&recommendStoreId=7')
+  await enterPrice('share-product', '12.5')
+}
+
+/** Opens the price popup by the action button and confirms the price typed; the popup's field. */
+async function enterPrice(action: string, price: string): Promise<HTMLInputElement> {
+  q(`[data-action="${action}"]`)!.click()
+  await settle()
+  const input = q('[data-role="price-input"] input') as HTMLInputElement
+  input.value = price
+  input.dispatchEvent(new Event('input'))
+  ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
+  await settle()
+  return input
 }
 
 beforeEach(() => {
@@ -530,13 +552,7 @@ describe('buying', () => {
     overrides['goods/app/spu/'] = () => ({ data: product(101, { price: 25 }) })
     overrides['goods/app/sku-price/replace-buy/'] = () => ({ data: { code: 200, data: 0 } })
     await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1')
-    q('[data-action="buy-for-other"]')!.click()
-    await settle()
-    const input = q('[data-role="price-input"] input') as HTMLInputElement
-    input.value = '25.01'
-    input.dispatchEvent(new Event('input'))
-    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
-    await settle()
+    const input = await enterPrice('buy-for-other', '25.01')
     expect(ui.calls.toasts.at(-1)?.title).toBe('输入的价格不能高于商品价格')
     input.value = '25'
     input.dispatchEvent(new Event('input'))
@@ -644,6 +660,31 @@ describe('timers, entry and delivery', () => {
     expect(freight().slice(before)).toEqual(Array(2).fill('order/app/calculatefreight/101/0/4403/3'))
   })
 
+  it('a freight answer overtaken by a later request is dropped', async () => {
+    // the quantities 2 and 3 are answered when the test says so
+    const held: ((a: FakeAnswer) => void)[] = []
+    http = fakeHttp((req) =>
+      /calculatefreight\/.*\/[23]$/.test(req.url) ? new Promise<FakeAnswer>((r) => held.push(r)) : answer(req),
+    )
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const plus = q('.van-stepper__plus') as HTMLElement
+      plus.click()
+      await vi.advanceTimersByTimeAsync(1000)
+      plus.click()
+      await vi.advanceTimersByTimeAsync(1000)
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(held).toHaveLength(2)
+    held[1]({ data: 5 })
+    await settle()
+    held[0]({ data: 9 })
+    await settle()
+    expect(q('[data-role="freight"]')?.textContent).toBe('运费：5.00元')
+  })
+
   it('no position shows the position toast and keeps the first area', async () => {
     setPositionSource(() => Promise.reject({ errMsg: 'getLocation:fail' }))
     await open('/pagesSpu/spu/spuDetail?skuId=101')
@@ -652,20 +693,9 @@ describe('timers, entry and delivery', () => {
   })
 
   it('a registered share price opens the share panel with the shared link', async () => {
-    App.globalData.isLogin = true
     const shared: ShareTarget[] = []
     setShareKit({ shareWebPage: async (t) => (shared.push(t), 'shared') })
-    overrides['goods/app/sku-price/share/'] = () => ({ data: { code: 200, data: 1 } })
-    overrides['goods/app/sku-share/share/generate'] = () => ({ data: { code: 200, data: { shareCode: 'S9' } } })
-    overrides['customer/app/distributioncustomer'] = () => ({ data: { selfRecommendCode: 'R9' } })
-    await open('/pagesSpu/spu/spuDetail?skuId=101&productType=1&showMyDistribution=1&recommendStoreId=7')
-    q('[data-action="share-product"]')!.click()
-    await settle()
-    const input = q('[data-role="price-input"] input') as HTMLInputElement
-    input.value = '12.5'
-    input.dispatchEvent(new Event('input'))
-    ;(q('[data-role="price-input"] .confirm') as HTMLElement).click()
-    await settle()
+    await shareAtPrice({ data: { selfRecommendCode: 'R9' } })
     expect(http.paths()).toContain('goods/app/spu/101?shareCode=S9')
     setPosterKit({ getImageInfo: async (path) => ({ type: 'png', path, width: 1, height: 1 }) } as PosterKit)
     ;(q('[data-role="share-panel"] [data-channel="1"]') as HTMLElement).click()
@@ -673,5 +703,17 @@ describe('timers, entry and delivery', () => {
     expect(shared[0]?.href).toMatch(
       /\/pagesSpu\/spu\/spuDetail\?skuId=101&shareCode=S9&productType=3&recommendStoreId=7&recommendCode=R9&token=&isUser=true&goodsShow=true$/,
     )
+  })
+
+  it.each([
+    ['a network failure', 'fail' as const, ['请求报错']],
+    ['HTTP 500', { statusCode: 500, data: null }, ['500', '请求报错']],
+    ['a refusal', { data: { code: 500, message: '未开通分销' } }, ['未开通分销']],
+    ['an empty body', { data: {} }, ['请求报错']],
+    ['an empty code', { data: { selfRecommendCode: '' } }, ['请求报错']],
+  ])('%s of the distributor record shows a toast and opens no share panel', async (_name, record, toast) => {
+    await shareAtPrice(record)
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(toast)
+    expect(q('[data-role="share-panel"]')).toBeNull()
   })
 })

@@ -2,6 +2,7 @@
 import { reactive } from 'vue'
 import { App } from '@/app'
 import { $api } from '@/core/api'
+import { loadCounter } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
 import { isPlainId, query, seg } from '@/core/url'
@@ -42,6 +43,8 @@ export function useSpuArea(page: SpuPage) {
     nearStore: null as NearStore | null,
   })
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  // only the freight asked last is shown: an answer overtaken by a later request is dropped
+  const freightLoads = loadCounter()
   let alive = true
 
   async function getLocation() {
@@ -95,7 +98,9 @@ export function useSpuArea(page: SpuPage) {
       const path = [$api.CalculateFreight, id, storeId, cityId, state.num]
         .map((s, i) => (i ? seg(s as string) : s))
         .join('/')
+      const ticket = freightLoads.start()
       const [err, answer] = await to(apiRequest(path))
+      if (!freightLoads.isCurrent(ticket)) return
       if (alive && err === null && typeof answer === 'number' && Number.isFinite(answer)) area.freight = answer
     }, 1000)
     timers.add(timer)

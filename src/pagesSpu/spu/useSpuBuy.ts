@@ -23,6 +23,7 @@ import {
 } from './spuBuy'
 import { AGE_REFUSED, AGE_TITLE, LOADING, PIECES_END, REQUEST_FAILED, YES } from './spuTexts'
 import { isRecord } from './spuTypes'
+import { isRefusal } from '@/core/guards'
 import type { SpuPage } from './useSpuDetail'
 
 const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
@@ -252,13 +253,19 @@ export function useSpuBuy(page: SpuPage) {
     state.spu = { ...state.spu, shareSalePrice: price }
     state.shareCode = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     void page.querySpuDetail()
-    await setShareParam(state.shareCode, price)
-    state.isShare = true
+    if (await setShareParam(state.shareCode, price)) state.isShare = true
   }
 
-  async function setShareParam(shareCode: string, price: string) {
+  /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
+  async function setShareParam(shareCode: string, price: string): Promise<boolean> {
     const [err, answer] = await ask<{ selfRecommendCode?: unknown }>($api.QueryDistributionCustomerInfo)
-    const self = err === null && isRecord(answer) ? String(answer.selfRecommendCode ?? '') : ''
+    const code = err === null && isRecord(answer) ? answer.selfRecommendCode : undefined
+    const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    if (self === '') {
+      // a refusal has had the wrapper's message
+      if (err !== null || !isRefusal(answer)) showToast({ title: REQUEST_FAILED, icon: 'none' })
+      return false
+    }
     const spu = state.spu
     state.shareData = {
       url:
@@ -273,6 +280,7 @@ export function useSpuBuy(page: SpuPage) {
       skuDetail: { images: spu.images, price: spu.price, name: spu.name, skuId: spu.id, shareSalePrice: Number(price) },
       weixin: { title: spu.name, summary: spu.mobileDesc, imageUrl: Array.isArray(spu.images) ? spu.images[0] : '' },
     }
+    return true
   }
 
   return {

@@ -121,7 +121,7 @@ describe('recruitment page', () => {
     expect(bar()).toBe('请选择店铺')
   })
 
-  it('asks the stores with the code of the moment and keeps a store of an earlier city', async () => {
+  it('asks the stores with the code of the moment; another city clears the store chosen before', async () => {
     const http = backend()
     await openPages(pages, [RECRUIT])
     await chooseCity('杭州市')
@@ -138,13 +138,19 @@ describe('recruitment page', () => {
     expect(page().querySelector('.store-picker')).toBeNull()
     await tap('.agree-box')
     await tap('.apply-btn')
-    expect(top()).toBe(
-      'pagesUsercenter/usercenter/myspreadpayorder?inviteCode=NEW1&cityId=330200&customerType=5&customerPayType=true&childId=301',
-    )
+    expect(bar()).toBe('请选择店铺')
+    expect(http.paths().some((p) => p.includes('check-invite-code'))).toBe(false)
+    expect(top()).toBe('pagesUsercenter/usercenter/myspreadrecruit')
   })
 
-  it('stays with a toast when the code is refused', async () => {
-    backend({ 'check-invite-code': { data: { code: '500', message: '邀请码不存在' } } })
+  it.each<[string, FakeAnswer, string | null]>([
+    ['code 500', { data: { code: '500', message: '邀请码不存在' } }, '邀请码不存在'],
+    ['code 400', { data: { code: 400, message: '邀请码已失效' } }, '邀请码已失效'],
+    ['an empty body', { data: null }, '邀请码校验失败，请稍后重试'],
+    ['a record without code', { data: {} }, '邀请码校验失败，请稍后重试'],
+    ['HTTP 500', { statusCode: 500, data: null }, null],
+  ])('stays when the check answers %s', async (_, answer, toast) => {
+    backend({ 'check-invite-code': answer })
     const { toasts } = await openPages(pages, [RECRUIT + '?shareCode=BAD'])
     await chooseCity('杭州市')
     await tap('.store-picker')
@@ -152,7 +158,7 @@ describe('recruitment page', () => {
     await settle()
     await tap('.agree-box')
     await tap('.apply-btn')
-    expect(toasts()).toContain('邀请码不存在')
+    if (toast) expect(toasts()).toContain(toast)
     expect(top()).toBe('pagesUsercenter/usercenter/myspreadrecruit?shareCode=BAD')
     expect(input().value).toBe('BAD')
   })

@@ -3,6 +3,7 @@ import {
   cityIdOf,
   feeQuery,
   inviteCodeOf,
+  INVITE_UNCHECKED,
   inviteRefusal,
   prefillInviteCode,
   recruitAreaTree,
@@ -134,9 +135,14 @@ describe('recruitCheck', () => {
 describe('inviteRefusal', () => {
   it.each([
     [{ code: '500', message: '邀请码不存在' }, '邀请码不存在'],
-    [{ code: 500 }, ''],
+    [{ code: 400, message: '邀请码已失效' }, '邀请码已失效'],
+    [{ code: 500 }, INVITE_UNCHECKED],
     [{ code: 200, message: '' }, null],
-    [null, null],
+    [{ code: '200', data: true }, null],
+    [{ code: 200, data: false }, INVITE_UNCHECKED],
+    [{}, INVITE_UNCHECKED],
+    [null, INVITE_UNCHECKED],
+    ['', INVITE_UNCHECKED],
   ])('%j gives %j', (body, refusal) => expect(inviteRefusal(body)).toBe(refusal))
 })
 

@@ -1,5 +1,6 @@
 // The recruitment form: prefill of the invitation code, the province–city tree, the stores of a city,
 // the checks of the application and the query of the fee page.
+import { isOk, messageOf } from '@/core/guards'
 import { query } from '@/core/url'
 
 /** One picker node: provinces carry "0" + id, cities "00" + id. */
@@ -93,10 +94,13 @@ export function recruitCheck(form: RecruitForm): string | null {
   return null
 }
 
-/** Whether `checkInviteCode` refused the code: its `code` is 500. */
+/** Said when the check's answer neither accepts the code nor gives a reason. */
+export const INVITE_UNCHECKED = '邀请码校验失败，请稍后重试'
+
+/** Null when `checkInviteCode` accepted the code (code 200, data not false), else the text to show. */
 export function inviteRefusal(body: unknown): string | null {
-  if (!isRecord(body) || String(body.code) !== '500') return null
-  return typeof body.message === 'string' ? body.message : ''
+  if (isOk(body) && body.data !== false) return null
+  return messageOf(body) || INVITE_UNCHECKED
 }
 
 /** The fee page's query: always a first application of a distribution member. */

@@ -160,6 +160,8 @@ describe('bank cards and the withdrawal', () => {
     ['', [], '请输入提现金额'],
     ['2', ['提现金额要大于手续费！'], ''],
     ['102.01', ['提现金额超出了！'], ''],
+    ['abc', [], '请输入合法金额'],
+    ['12元', [], '请输入合法金额'],
   ])('refuses the amount "%s" without a request', async (amount, toasts, bar) => {
     const http = applyAnswers({ data: { code: 200 } })
     const opened = await openPages(pages, [APPLY])
@@ -278,15 +280,17 @@ describe('legacy withdrawal', () => {
   ])('refuses an illegal amount first, then shows the answer %j', async (answer, toasts) => {
     const http = answering(() => ({ data: answer }))
     const opened = await openPages(pages, ['/pagesUsercenter/usercenter/myspreadcash'])
-    await type('[name="money"]', '05')
-    await tap('.confirm-btn')
-    expect(texts('.top-tips')).toEqual(['请输入合法金额'])
-    expect(page().querySelectorAll('.row.warn')).toHaveLength(1)
-    expect(http.calls).toEqual([])
-    await type('[name="money"]', '0.5')
     await type('[name="account"]', 'a@b.c')
     await type('[name="name"]', '分销达人')
     await type('[name="password"]', '123456')
+    for (const money of ['05', 'abc']) {
+      await type('[name="money"]', money)
+      await tap('.confirm-btn')
+      expect(texts('.top-tips')).toEqual(['请输入合法金额'])
+    }
+    expect(page().querySelectorAll('.row.warn')).toHaveLength(1)
+    expect(http.calls).toEqual([])
+    await type('[name="money"]', '0.5')
     await tap('.confirm-btn')
     expect(JSON.parse(String(http.calls[0].data))).toEqual({
       money: '0.5',

@@ -19,7 +19,13 @@ describe('withdrawal application', () => {
     ['0', 0, 0, 'notAboveCharge'],
     ['5', 0, 0, 'aboveBound'],
     ['12.345', 100, 2, null],
-    ['abc', 0, 0, null],
+    ['abc', 0, 0, 'notMoney'],
+    ['abc', 100, 2, 'notMoney'],
+    ['12abc', 100, 2, 'notMoney'],
+    ['1e1', 100, 2, 'notMoney'],
+    ['-5', 100, 2, 'notMoney'],
+    [' 12', 100, 2, 'notMoney'],
+    ['12.', 100, 2, 'notMoney'],
     ['10.01', '8.01', '2', null],
   ])('amount "%s" with commission %j and charge %j: %s', (num, commission, charge, refusal) => {
     expect(amountRefusal(num, commission, charge)).toBe(refusal)
@@ -70,6 +76,8 @@ describe('legacy withdrawal', () => {
     ['05', false],
     ['1.234', false],
     ['', false],
+    ['abc', false],
+    ['1e1', false],
   ])('amount "%s" legal: %s', (money, ok) => expect(isLegalAmount(money)).toBe(ok))
 
   it('checks the fields in order', () => {

@@ -36,16 +36,19 @@ export function serviceChargeOf(body: unknown): unknown {
   return body.data.serviceCharge ?? null
 }
 
-export type AmountRefusal = 'empty' | 'notAboveCharge' | 'aboveBound'
+export type AmountRefusal = 'empty' | 'notMoney' | 'notAboveCharge' | 'aboveBound'
+
+/** Digits with an optional point and decimals: a text that reads as an amount of money. */
+const MONEY_TEXT = /^\d+(?:\.\d+)?$/
 
 /**
- * The first check the typed amount fails; null when it may be sent. An amount must exceed the service
- * charge and may reach the withdrawable commission plus the charge; compared exactly. A text that reads
- * as no number passes both numeric checks and goes as typed: the backend decides.
+ * The first check the typed amount fails; null when it may be sent (as typed). The amount must be digits with
+ * an optional decimal part, exceed the service charge and may reach the withdrawable commission plus the
+ * charge; compared exactly.
  */
 export function amountRefusal(num: string, commission: unknown, charge: unknown): AmountRefusal | null {
   if (num === '') return 'empty'
-  if (!isDecimalText(num)) return null
+  if (!MONEY_TEXT.test(num)) return 'notMoney'
   const fee = amountOf(charge)
   if (cmp(num, fee) <= 0) return 'notAboveCharge'
   if (cmp(num, add(amountOf(commission), fee)) > 0) return 'aboveBound'

@@ -53,6 +53,7 @@ export const storeSettlement: Section = {
     '-6': '重复下单',
     '-7': '超出限购件数',
   },
+  emptyTips: '暂无数据',
 }
 
 export const storeSpuDetail: Section = {
@@ -74,6 +75,7 @@ export const storeSpuDetail: Section = {
   tips_7: '成功加入购物车',
   tips_8: '参数错误',
   tips_9: '商品已下架',
+  chooseSpec: '请选择完整的商品规格',
 }
 
 export const reservationList: Section = {

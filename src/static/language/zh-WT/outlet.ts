@@ -53,6 +53,7 @@ export const storeSettlement: Section = {
     '-6': '重復下單',
     '-7': '超出限購件數',
   },
+  emptyTips: '暫無數據',
 }
 
 export const storeSpuDetail: Section = {
@@ -74,6 +75,7 @@ export const storeSpuDetail: Section = {
   tips_7: '成功加入購物車',
   tips_8: '參數錯誤',
   tips_9: '商品已下架',
+  chooseSpec: '請選擇完整的商品規格',
 }
 
 export const reservationList: Section = {
