@@ -38,7 +38,13 @@ const visits: Visit[] = [
   visit('category', 'pages/category/category', false, 'pages/category/category', 'img, .van-sidebar-item'),
   visit('cart', 'pages/shoppingcart/shoppingcart', true, 'pages/shoppingcart/shoppingcart', '.cart-line'),
   visit('member centre', 'pages/usercenter/usercenter', true, 'pages/usercenter/usercenter', '.menu'),
-  visit('product page', 'pagesSpu/spu/spuDetail', false, 'pagesSpu/spu/spuDetail?skuId=1001', '[data-role="price-ordinary"]'),
+  visit(
+    'product page',
+    'pagesSpu/spu/spuDetail',
+    false,
+    'pagesSpu/spu/spuDetail?skuId=1001',
+    '[data-role="price-ordinary"]',
+  ),
   visit('search', 'pagesSpu/spu/search', false, 'pagesSpu/spu/search', '.search-input'),
   visit('product list', 'pagesSpu/spu/spuList', false, 'pagesSpu/spu/spuList?keyword=%E6%95%B0%E7%A0%81', '.list-item'),
   {
@@ -64,7 +70,13 @@ const visits: Visit[] = [
   },
   visit('order list', 'pagesOrder/order/orderList', true, 'pagesOrder/order/orderList', '.order-card'),
   visit('login', 'pagesLogin/login/login', false, 'pagesLogin/login/login', 'input[name=password]'),
-  visit('address editor', 'pagesAccount/account/editAddress', true, 'pagesAccount/account/editAddress', 'input[name=name]'),
+  visit(
+    'address editor',
+    'pagesAccount/account/editAddress',
+    true,
+    'pagesAccount/account/editAddress',
+    'input[name=name]',
+  ),
 ]
 
 test.beforeEach(async ({ page }) => {
@@ -98,7 +110,9 @@ test('the viewport lets the shopper zoom', async ({ page }) => {
 test('the main road fits a 320 px wide phone without horizontal scrolling', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 })
   await logIn(page)
-  for (const v of visits.filter((x) => ['home', 'cart', 'product page', 'settlement', 'member centre'].includes(x.name))) {
+  for (const v of visits.filter((x) =>
+    ['home', 'cart', 'product page', 'settlement', 'member centre'].includes(x.name),
+  )) {
     await v.open(page)
     await page.waitForTimeout(300)
     const width = await page.evaluate(() => document.documentElement.scrollWidth)
@@ -112,4 +126,30 @@ test('the app has a favicon', async ({ page }) => {
   expect(href).toBeTruthy()
   const res = await page.request.get(new URL(href!, page.url()).toString())
   expect(res.status()).toBe(200)
+})
+
+test('the member centre draws its order cells and tools with kit icons, each read by its label', async ({ page }) => {
+  await logIn(page)
+  await visits.find((v) => v.name === 'member centre')!.open(page)
+  const centre = shown(page, 'pages/usercenter/usercenter')
+  const labels = [
+    '待付款',
+    '待发货',
+    '待收货',
+    '待评价',
+    '退款/退货',
+    '我的优惠券',
+    '我的积分',
+    '我的红包',
+    '收藏的商品',
+  ]
+  for (const label of labels) {
+    const cell = centre
+      .locator('.cell')
+      .filter({ has: page.getByText(label, { exact: true }) })
+      .first()
+    await expect(cell).toBeVisible()
+    await expect(cell.locator('.van-icon[aria-hidden="true"]')).toHaveCount(1)
+    await expect(cell).toHaveAccessibleName(new RegExp(`^${label}(\\s*\\d+)?$`))
+  }
 })

@@ -504,4 +504,7 @@ export const app: Section = {
   yiwancheng: '已完成',
   genggaizhifumima: '更改支付密碼',
   xianxikefu: '聯系客服',
+  jianshao: '減少',
+  zengjia: '增加',
+  pingfen: '評分',
 }
