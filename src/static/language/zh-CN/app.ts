@@ -507,4 +507,6 @@ export const app: Section = {
   jianshao: '减少',
   zengjia: '增加',
   pingfen: '评分',
+  qiehuanbuju: '切换布局',
+  shanchujilu: '删除记录',
 }

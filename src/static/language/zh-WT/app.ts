@@ -507,4 +507,6 @@ export const app: Section = {
   jianshao: '減少',
   zengjia: '增加',
   pingfen: '評分',
+  qiehuanbuju: '切換佈局',
+  shanchujilu: '刪除記錄',
 }
