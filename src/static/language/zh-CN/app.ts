@@ -504,4 +504,9 @@ export const app: Section = {
   yiwancheng: '已完成',
   genggaizhifumima: '更改支付密码',
   xianxikefu: '联系客服',
+  jianshao: '减少',
+  zengjia: '增加',
+  pingfen: '评分',
+  qiehuanbuju: '切换布局',
+  shanchujilu: '删除记录',
 }

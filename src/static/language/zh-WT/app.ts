@@ -504,4 +504,9 @@ export const app: Section = {
   yiwancheng: '已完成',
   genggaizhifumima: '更改支付密碼',
   xianxikefu: '聯系客服',
+  jianshao: '減少',
+  zengjia: '增加',
+  pingfen: '評分',
+  qiehuanbuju: '切換佈局',
+  shanchujilu: '刪除記錄',
 }
