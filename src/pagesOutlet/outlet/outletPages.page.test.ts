@@ -516,12 +516,13 @@ describe('outlet settlement', () => {
     expect(pickup.value).toBe('0')
     expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('')
     expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
+    expect(http.calls.filter((c) => c.method === 'POST')[0]?.data).toMatchObject({
+      invoice: { type: '1', title: '杭州茶社', taxId: 'T9', content: '1', titleType: '1' },
+    })
+    // the order has been placed: this page sends no second one
     await wrapper.find('.submit').trigger('click')
     await settle()
-    expect(http.calls.filter((c) => c.method === 'POST').at(-1)?.data).toMatchObject({
-      invoice: { type: '1', title: '杭州茶社', taxId: 'T9', content: '1', titleType: '1' },
-      storeInfos: [{ storeId: 302, remark: '', pickUpTime: '不设置取货时间' }, { storeId: 301 }],
-    })
+    expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
   })
 
   it('a second tap while the first is in flight sends nothing; -6 shows "重复下单" and keeps the page', async () => {
