@@ -44,14 +44,17 @@ describe('submitOnce', () => {
     expect(w.send).toHaveBeenCalledTimes(2)
   })
 
-  it.each([false, true])('is released when the request fails (money write: %s) and passes the error on', async (keep) => {
-    const lock = submitOnce({ keepAfterSuccess: keep })
-    const w = pending()
-    const run = lock.run(w.send)
-    w.fail(new Error('offline'))
-    await expect(run).rejects.toThrow('offline')
-    expect(lock.busy).toBe(false)
-  })
+  it.each([false, true])(
+    'is released when the request fails (money write: %s) and passes the error on',
+    async (keep) => {
+      const lock = submitOnce({ keepAfterSuccess: keep })
+      const w = pending()
+      const run = lock.run(w.send)
+      w.fail(new Error('offline'))
+      await expect(run).rejects.toThrow('offline')
+      expect(lock.busy).toBe(false)
+    },
+  )
 
   it('stays held after a successful money write: later runs send nothing', async () => {
     const lock = submitOnce({ keepAfterSuccess: true })
