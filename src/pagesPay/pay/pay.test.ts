@@ -135,6 +135,11 @@ describe('pay page', () => {
       field.dispatchEvent(new Event('input'))
       await settle()
     }
+    /** the password goes with one launch only: typed again for every tap */
+    const tapPay = async () => {
+      await typePassword()
+      await confirm()
+    }
 
     it('two taps with a slow answer send one pre-payment, and a paid order none after it', async () => {
       let answer: (a: FakeAnswer) => void = () => undefined
@@ -144,16 +149,13 @@ describe('pay page', () => {
       })
       await open()
       await tapWay('PURSE')
-      await typePassword()
-      await confirm()
-      await typePassword()
-      await confirm()
+      await tapPay()
+      await tapPay()
       expect(prepays()).toHaveLength(1)
       answer({ data: { code: 200, data: { orderCode: 'TV1' } } })
       await settle()
       expect(ui.calls.toasts.map((t) => t.title)).toContain('支付成功')
-      await typePassword()
-      await confirm()
+      await tapPay()
       expect(prepays()).toHaveLength(1)
     })
 
@@ -161,10 +163,8 @@ describe('pay page', () => {
       prepay = { data: { code: 500, message: '支付密码错误' } }
       await open()
       await tapWay('PURSE')
-      await typePassword()
-      await confirm()
-      await typePassword()
-      await confirm()
+      await tapPay()
+      await tapPay()
       expect(prepays()).toHaveLength(2)
     })
 
