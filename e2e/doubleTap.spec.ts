@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test'
 
 // Every money-moving write sends one request however fast the shopper taps: two taps 30 ms apart while the
 // answer is held back, and more taps after the answer said yes. The writes are answered here, so the seed
@@ -33,8 +33,8 @@ async function holdWrites(page: Page, path: string, body: unknown) {
   return { sent: () => sent, answer: () => open() }
 }
 
-/** Two taps 30 ms apart on the same button, whether or not it is still shown. */
-const doubleTap = (button: Locator) =>
+/** Two taps 30 ms apart on the same button, whether it is still shown or its page has gone. */
+const doubleTap = (button: ElementHandle<HTMLElement | SVGElement>) =>
   button.evaluate(
     (el) =>
       new Promise<void>((resolve) => {
@@ -57,15 +57,33 @@ async function tapsSendOne(
   done: () => Promise<void>,
 ) {
   await expect(button).toBeVisible()
-  await doubleTap(button)
+  // the element itself: a page that leaves after the answer takes its locator with it
+  const handle = await button.elementHandle()
+  if (!handle) throw new Error('no button')
+  await doubleTap(handle)
+  await expect.poll(writes.sent).toBe(1)
   await settle(page)
   expect(writes.sent()).toBe(1)
   writes.answer()
   await done()
-  await doubleTap(button)
+  await doubleTap(handle)
   await settle(page)
   expect(writes.sent()).toBe(1)
 }
+
+/** The pay password goes with one launch only: type it again before every tap. */
+const keepPasswordTyped = (confirm: Locator) =>
+  confirm.evaluate((el) => {
+    const field = el.closest('.rt-page')!.querySelector<HTMLInputElement>('.pay-password-input')!
+    el.addEventListener(
+      'click',
+      () => {
+        field.value = '123456'
+        field.dispatchEvent(new Event('input'))
+      },
+      { capture: true },
+    )
+  })
 
 const settlementUrl =
   '/mobile/#/pagesSettlement/settlement/settlement?params=' +
@@ -93,18 +111,7 @@ test('"提交订单" and then the wallet payment of the order: one order, one pa
   await pay.locator('.po-row', { hasText: '余额支付' }).click()
   await pay.locator('.pay-password-input').fill('123456')
   const confirm = page.locator('.rt-page[data-route="pagesPay/pay/pay"] .pay-confirm')
-  await confirm.evaluate((el) => {
-    // the second launch would need the password again: keep it typed for every tap
-    const field = el.closest('.rt-page')!.querySelector<HTMLInputElement>('.pay-password-input')!
-    el.addEventListener(
-      'click',
-      () => {
-        field.value = '123456'
-        field.dispatchEvent(new Event('input'))
-      },
-      { capture: true },
-    )
-  })
+  await keepPasswordTyped(confirm)
   await tapsSendOne(page, confirm, payments, async () => {
     await expect(page.getByText('支付成功')).toBeVisible()
   })
@@ -181,5 +188,37 @@ test('the points exchange is sent once', async ({ page }) => {
   const button = page.locator('.rt-page[data-route="pagesMyIntegral/myIntegral/checkPhone"] .submit')
   await tapsSendOne(page, button, exchanges, async () => {
     await expect(page).toHaveURL(/lntegralSuccess/)
+  })
+})
+
+test('a membership fee paid from the wallet is paid once', async ({ page }) => {
+  await logIn(page, 21)
+  const payments = await holdWrites(page, 'payment/app/payCustomerOrder/submitOrder', {
+    code: 200,
+    data: { orderCode: 'FDT1' },
+  })
+  await page.goto('/mobile/#/pagesPay/pay/pay?money=99&type=6&customerType=5&cityId=1&inviteCode=TV2024')
+  const pay = shown(page, 'pagesPay/pay/pay')
+  await pay.locator('.po-row', { hasText: '余额支付' }).click()
+  await pay.locator('.pay-password-input').fill('123456')
+  const confirm = page.locator('.rt-page[data-route="pagesPay/pay/pay"] .pay-confirm')
+  await keepPasswordTyped(confirm)
+  await tapsSendOne(page, confirm, payments, async () => {
+    await expect(page.getByText('支付成功')).toBeVisible()
+  })
+})
+
+test('the legacy withdrawal form is sent once', async ({ page }) => {
+  await logIn(page, 2)
+  const applications = await holdWrites(page, 'customer/app/withdraw', 1)
+  await page.goto('/mobile/#/pagesUsercenter/usercenter/myspreadcash')
+  const form = shown(page, 'pagesUsercenter/usercenter/myspreadcash')
+  await form.locator('[name="money"]').fill('12.5')
+  await form.locator('[name="account"]').fill('a@b.c')
+  await form.locator('[name="name"]').fill('分销达人')
+  await form.locator('[name="password"]').fill('123456')
+  const button = page.locator('.rt-page[data-route="pagesUsercenter/usercenter/myspreadcash"] .confirm-btn')
+  await tapsSendOne(page, button, applications, async () => {
+    await expect(page).not.toHaveURL(/myspreadcash$/)
   })
 })
