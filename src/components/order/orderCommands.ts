@@ -73,7 +73,10 @@ export function openActionPage(action: OrderAction, order: OrderRecord, column: 
  * Runs `work` under the page's write lock: undefined when the lock is held, else what `work` gave
  * (null for a question the member declined).
  */
-export async function locked(lock: SubmitLock, work: () => Promise<boolean | null>): Promise<boolean | null | undefined> {
+export async function locked(
+  lock: SubmitLock,
+  work: () => Promise<boolean | null>,
+): Promise<boolean | null | undefined> {
   let done: boolean | null | undefined
   await lock.run(async () => {
     done = await work()
