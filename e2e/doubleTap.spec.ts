@@ -71,9 +71,14 @@ async function tapsSendOne(
   expect(writes.sent()).toBe(1)
 }
 
-/** The pay password goes with one launch only: type it again before every tap. */
-const keepPasswordTyped = (confirm: Locator) =>
-  confirm.evaluate((el) => {
+/** Pays from the wallet on the pay page shown, tapping as `tapsSendOne` does. */
+async function walletPaysOnce(page: Page, payments: Awaited<ReturnType<typeof holdWrites>>) {
+  const pay = shown(page, 'pagesPay/pay/pay')
+  await pay.locator('.po-row', { hasText: '余额支付' }).click()
+  await pay.locator('.pay-password-input').fill('123456')
+  const confirm = page.locator('.rt-page[data-route="pagesPay/pay/pay"] .pay-confirm')
+  // the pay password goes with one launch only: typed again before every tap
+  await confirm.evaluate((el) => {
     const field = el.closest('.rt-page')!.querySelector<HTMLInputElement>('.pay-password-input')!
     el.addEventListener(
       'click',
@@ -84,6 +89,10 @@ const keepPasswordTyped = (confirm: Locator) =>
       { capture: true },
     )
   })
+  await tapsSendOne(page, confirm, payments, async () => {
+    await expect(page.getByText('支付成功')).toBeVisible()
+  })
+}
 
 const settlementUrl =
   '/mobile/#/pagesSettlement/settlement/settlement?params=' +
@@ -107,14 +116,7 @@ test('"提交订单" and then the wallet payment of the order: one order, one pa
   })
 
   const payments = await holdWrites(page, 'payment/app/prePayOrder', { code: 200, data: { orderCode: 'TVDT1' } })
-  const pay = shown(page, 'pagesPay/pay/pay')
-  await pay.locator('.po-row', { hasText: '余额支付' }).click()
-  await pay.locator('.pay-password-input').fill('123456')
-  const confirm = page.locator('.rt-page[data-route="pagesPay/pay/pay"] .pay-confirm')
-  await keepPasswordTyped(confirm)
-  await tapsSendOne(page, confirm, payments, async () => {
-    await expect(page.getByText('支付成功')).toBeVisible()
-  })
+  await walletPaysOnce(page, payments)
 })
 
 test('the flash-sale settlement sends one order', async ({ page }) => {
@@ -199,14 +201,7 @@ test('a membership fee paid from the wallet is paid once', async ({ page }) => {
     data: { orderCode: 'FDT1' },
   })
   await page.goto('/mobile/#/pagesPay/pay/pay?money=99&type=6&customerType=5&cityId=1&inviteCode=TV2024')
-  const pay = shown(page, 'pagesPay/pay/pay')
-  await pay.locator('.po-row', { hasText: '余额支付' }).click()
-  await pay.locator('.pay-password-input').fill('123456')
-  const confirm = page.locator('.rt-page[data-route="pagesPay/pay/pay"] .pay-confirm')
-  await keepPasswordTyped(confirm)
-  await tapsSendOne(page, confirm, payments, async () => {
-    await expect(page.getByText('支付成功')).toBeVisible()
-  })
+  await walletPaysOnce(page, payments)
 })
 
 test('the legacy withdrawal form is sent once', async ({ page }) => {
