@@ -6,6 +6,8 @@ import { apiRequest } from '@/core/request'
 import { $api } from '@/core/api'
 import { isPlainId, query, seg } from '@/core/url'
 import { to } from '@/core/to'
+import { isOk } from '@/core/guards'
+import type { SubmitLock } from '@/core/submitOnce'
 import { textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
 import { payQuery, type ActionColumn, type OrderAction, type OrderRecord } from './orderRecord'
@@ -67,19 +69,20 @@ export function openActionPage(action: OrderAction, order: OrderRecord, column: 
   }
 }
 
-/** A lock against double taps; it is released when the write settles, answered or not. */
-export interface Lock {
-  busy: boolean
-}
-
-async function locked<T>(lock: Lock, work: () => Promise<T>): Promise<T | undefined> {
-  if (lock.busy) return undefined
-  lock.busy = true
-  try {
-    return await work()
-  } finally {
-    lock.busy = false
-  }
+/**
+ * Runs `work` under the page's write lock: undefined when the lock is held, else what `work` gave
+ * (null for a question the member declined).
+ */
+export async function locked(
+  lock: SubmitLock,
+  work: () => Promise<boolean | null>,
+): Promise<boolean | null | undefined> {
+  let done: boolean | null | undefined
+  await lock.run(async () => {
+    done = await work()
+    return done === true
+  })
+  return done
 }
 
 /** A bare result number above 0. */
@@ -100,7 +103,7 @@ export interface ReceiptTexts {
 }
 
 /** Asks, then confirms receipt; true when the backend took it. The lock is held from the question on. */
-export async function confirmReceipt(order: OrderRecord, lock: Lock, texts: ReceiptTexts): Promise<boolean> {
+export async function confirmReceipt(order: OrderRecord, lock: SubmitLock, texts: ReceiptTexts): Promise<boolean> {
   const done = await locked(lock, async () => {
     const { confirm } = await showModal({
       title: '提示',
@@ -119,11 +122,8 @@ export async function confirmReceipt(order: OrderRecord, lock: Lock, texts: Rece
   return done
 }
 
-const isOk = (body: unknown) =>
-  !!body && typeof body === 'object' && String((body as { code?: unknown }).code) === '200'
-
 /** Confirms a pick-up at once; true when the backend took it. */
-export async function confirmPickup(order: OrderRecord, lock: Lock): Promise<boolean> {
+export async function confirmPickup(order: OrderRecord, lock: SubmitLock): Promise<boolean> {
   const done = await locked(lock, async () => {
     if (!isPlainId(order.id)) return false
     const [err, answer] = await to(
@@ -131,7 +131,7 @@ export async function confirmPickup(order: OrderRecord, lock: Lock): Promise<boo
     )
     return err === null && isOk(answer)
   })
-  if (done === undefined) return false
+  if (done === undefined || done === null) return false
   App.showToast(done ? '确认取货成功' : '确认取货失败')
   return done
 }

@@ -30,8 +30,15 @@ export const CARD_PAY_PAGE = '/pagesPay/pay/cardPay'
 const FEE_TYPES = ['4', '5', '6', '7', '8']
 const PAID_STATES = ['2', '3', '4', '8']
 
-/** The launcher's state: the last launch's type and order code. */
-export const launcher: { type: string | undefined; orderCode: string } = { type: undefined, orderCode: '' }
+/**
+ * The launcher's state: the last launch's type and order code, and whether it went through (the pre-pay was
+ * accepted and its channel took the payment), after which the pay page keeps its lock.
+ */
+export const launcher: { type: string | undefined; orderCode: string; accepted: boolean } = {
+  type: undefined,
+  orderCode: '',
+  accepted: false,
+}
 
 const toast = (title: string, duration = 1500, icon: 'none' | 'success' = 'none') =>
   showToast({ title, icon, duration, mask: icon === 'success' })
@@ -106,6 +113,7 @@ export async function launchPay(
     password,
   )
   launcher.type = type
+  launcher.accepted = false
 
   if (bankCode === 'MASTER_3DS' || bankCode === 'VISA_3DS') {
     if (!(Number(money) >= 2)) {
@@ -128,6 +136,7 @@ export async function launchPay(
     return undefined
   }
   const ctx: PayContext = { type, orderCode: launcher.orderCode || (orderCode ?? ''), orderId }
+  launcher.accepted = true
 
   if (String(data.zeroPriceFlag) === '1') {
     // an order's type goes along, so a stored recruitment override cannot take its success page over;
@@ -145,7 +154,7 @@ export async function launchPay(
 
   switch (bankCode) {
     case 'UPOP':
-      if (!paymentAdapters().openPaymentPage(String(data.appPayUrl ?? ''))) toast(BAD_PAY_ADDRESS)
+      if (!paymentAdapters().openPaymentPage(String(data.appPayUrl ?? ''))) refused(BAD_PAY_ADDRESS)
       return undefined
     case 'WAPALIPAY':
       return aliH5(data.mwebUrl, ctx)
@@ -173,11 +182,20 @@ export async function launchPay(
 /** Runs a channel: paid gives its result, a channel the device lacks says so, any failure gives none. */
 async function channel(run: () => Promise<LaunchResult | void>): Promise<LaunchResult> {
   try {
-    return (await run()) ?? undefined
+    const result = (await run()) ?? undefined
+    if (result === undefined) launcher.accepted = false
+    return result
   } catch (e) {
+    launcher.accepted = false
     if (isUnavailable(e)) toast(NOT_AVAILABLE)
     return undefined
   }
+}
+
+/** The channel did not take the payment: the shopper may choose again. */
+function refused(message: string) {
+  launcher.accepted = false
+  toast(message)
 }
 
 function afterWallet(ctx: PayContext) {
@@ -192,7 +210,7 @@ function afterWallet(ctx: PayContext) {
 
 function webPage(url: unknown, ctx: PayContext): LaunchResult {
   if (typeof url !== 'string' || !isWebAddress(url)) {
-    toast(BAD_PAY_ADDRESS)
+    refused(BAD_PAY_ADDRESS)
     return undefined
   }
   void payShowModal(ctx.orderId, ctx)

@@ -1,6 +1,7 @@
 // The verification form of a page: its state, countdown, warning bar, locks and the submit answer.
 import { reactive } from 'vue'
 import { App } from '@/app'
+import { submitOnce } from '@/core/submitOnce'
 import { onShow, onUnload } from '@/platform/runtime'
 import { useSection } from '@/static/language'
 import { textOf } from './customer'
@@ -17,40 +18,17 @@ import {
   type VerifyState,
 } from './verifyForm'
 
-/** A request that may run once at a time; a tap while it runs does nothing. */
-export function createLock() {
-  let busy = false
-  return {
-    get busy() {
-      return busy
-    },
-    /** frees the lock of a request that will never settle (a 401 opened the login page) */
-    reset() {
-      busy = false
-    },
-    async run<T>(task: () => Promise<T>): Promise<T | undefined> {
-      if (busy) return undefined
-      busy = true
-      try {
-        return await task()
-      } finally {
-        busy = false
-      }
-    },
-  }
-}
-
 export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
   const i18n = useSection('app')
   const state = reactive({ ...verifyState(), ...(extra ?? ({} as Extra)) }) as VerifyState & Extra
   const countdown = createCountdown(state as VerifyState, 'canSendCode', 'countDown')
   const warn = createWarnBar(state as VerifyState)
-  const sending = createLock()
-  const submitting = createLock()
+  const sending = submitOnce()
+  const submitting = submitOnce()
   // back from a login detour, a request the 401 left pending must not hold its button
   onShow(() => {
-    sending.reset()
-    submitting.reset()
+    sending.release()
+    submitting.release()
   })
   onUnload(() => {
     countdown.stop()

@@ -1,7 +1,8 @@
 // Receiving a coupon or a red envelope with one tap: the answer's toast, and the list again on success.
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { App } from '@/app'
 import { apiRequest } from '@/core/request'
+import { submitOnce, type SubmitLock } from '@/core/submitOnce'
 import { isPlainId, seg } from '@/core/url'
 import { to } from '@/core/to'
 import { receiveTip } from './venueRows'
@@ -11,24 +12,30 @@ import { receiveTip } from './venueRows'
  * lock is freed by the answer, a failure, or `release` (the page hides, as when a 401 opened the login page).
  */
 export function useClaim(path: string, texts: () => Record<string, unknown>, onClaimed: () => void) {
-  const busy = reactive(new Set<string>())
+  const locks = shallowReactive(new Map<string, SubmitLock>())
+
+  function lockOf(key: string): SubmitLock {
+    let lock = locks.get(key)
+    if (!lock) locks.set(key, (lock = submitOnce()))
+    return lock
+  }
 
   async function claim(id: unknown): Promise<void> {
     if (!isPlainId(id)) return
     const key = String(id)
-    if (busy.has(key)) return
-    busy.add(key)
-    try {
+    await lockOf(key).run(async () => {
       const [err, answer] = await to(apiRequest(path + '/' + seg(key), { method: 'PUT', data: undefined }))
       // the wrapper has shown the status of a failed request
       if (err !== null) return
       const tip = receiveTip(answer)
       App.showToast(String(texts()[tip] ?? ''))
       if (tip === 'tips_1') onClaimed()
-    } finally {
-      busy.delete(key)
-    }
+    })
   }
 
-  return { claim, release: () => busy.clear(), isBusy: (id: unknown) => busy.has(String(id)) }
+  return {
+    claim,
+    release: () => locks.forEach((lock) => lock.release()),
+    isBusy: (id: unknown) => locks.get(String(id))?.busy === true,
+  }
 }

@@ -6,7 +6,8 @@ import { $api } from '@/core/api'
 import { isPlainId, query, seg } from '@/core/url'
 import { to } from '@/core/to'
 import { isRecord, names, recordsOf } from './bodies'
-import { isPositive, type Lock } from '@/components/order/orderCommands'
+import { isPositive, locked } from '@/components/order/orderCommands'
+import type { SubmitLock } from '@/core/submitOnce'
 import { sameCode } from '@/components/order/orderRecord'
 
 export interface PointOrder {
@@ -74,22 +75,19 @@ export interface PointReceiptTexts {
  * Asks, then confirms the receipt of a point order; true when the backend took it.
  * The lock is held from the question until the answer, answered or failed.
  */
-export async function confirmPointReceipt(order: PointOrder, lock: Lock, texts: PointReceiptTexts): Promise<boolean> {
-  if (lock.busy) return false
-  lock.busy = true
-  let done: boolean | null
-  try {
+export async function confirmPointReceipt(
+  order: PointOrder,
+  lock: SubmitLock,
+  texts: PointReceiptTexts,
+): Promise<boolean> {
+  const done = await locked(lock, async () => {
     const { confirm } = await showModal({ title: '提示', content: texts.content, confirmColor: '#ffc927' })
-    if (!confirm) done = null
-    else if (!isPlainId(order.id)) done = false
-    else {
-      const [err, answer] = await to(apiRequest($api.SubmitPointOrder + '/' + seg(order.id!), { method: 'PUT' }))
-      done = err === null && isPositive(answer)
-    }
-  } finally {
-    lock.busy = false
-  }
-  if (done === null) return false
+    if (!confirm) return null
+    if (!isPlainId(order.id)) return false
+    const [err, answer] = await to(apiRequest($api.SubmitPointOrder + '/' + seg(order.id!), { method: 'PUT' }))
+    return err === null && isPositive(answer)
+  })
+  if (done === undefined || done === null) return false
   App.showToast(done ? texts.success : texts.failure)
   return done
 }

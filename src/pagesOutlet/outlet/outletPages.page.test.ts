@@ -555,12 +555,14 @@ describe('outlet settlement', () => {
     expect(pickup.value).toBe('3')
     expect((wrapper.findAll('.remark')[0].element as HTMLTextAreaElement).value).toBe('下午取')
     expect(wrapper.find('.invoice-row .row-value').text()).toBe('杭州茶社')
-    await wrapper.find('.submit').trigger('click')
-    await settle()
-    expect(http.calls.filter((c) => c.method === 'POST').at(-1)?.data).toMatchObject({
+    expect(http.calls.filter((c) => c.method === 'POST')[0]?.data).toMatchObject({
       invoice: { type: '1', title: '杭州茶社', taxId: 'T9', content: '1', titleType: '1' },
       storeInfos: [{ storeId: 302, remark: '下午取', pickUpTime: day }, { storeId: 301 }],
     })
+    // the order has been placed: this page sends no second one
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
   })
 
   it.each([

@@ -128,6 +128,56 @@ describe('pay page', () => {
     expect(prepays()).toHaveLength(1)
   })
 
+  describe('wallet payment and double taps', () => {
+    const typePassword = async () => {
+      const field = $('.pay-password-input') as HTMLInputElement
+      field.value = '123456'
+      field.dispatchEvent(new Event('input'))
+      await settle()
+    }
+    /** the password goes with one launch only: typed again for every tap */
+    const tapPay = async () => {
+      await typePassword()
+      await confirm()
+    }
+
+    it('two taps with a slow answer send one pre-payment, and a paid order none after it', async () => {
+      let answer: (a: FakeAnswer) => void = () => undefined
+      http = fakeHttp((req) => {
+        if (at(req, 'payment/app/pay-way')) return wayAnswer
+        return new Promise<FakeAnswer>((r) => (answer = r))
+      })
+      await open()
+      await tapWay('PURSE')
+      await tapPay()
+      await tapPay()
+      expect(prepays()).toHaveLength(1)
+      answer({ data: { code: 200, data: { orderCode: 'TV1' } } })
+      await settle()
+      expect(ui.calls.toasts.map((t) => t.title)).toContain('支付成功')
+      await tapPay()
+      expect(prepays()).toHaveLength(1)
+    })
+
+    it('a refused password leaves the button armed', async () => {
+      prepay = { data: { code: 500, message: '支付密码错误' } }
+      await open()
+      await tapWay('PURSE')
+      await tapPay()
+      await tapPay()
+      expect(prepays()).toHaveLength(2)
+    })
+
+    it('a web payment page that opened keeps the lock', async () => {
+      prepay = { data: { code: 200, data: { orderCode: 'TV1', mwebUrl: 'https://pay.example/p' } } }
+      await open()
+      await tapWay('WAPALIPAY')
+      await confirm()
+      await confirm()
+      expect(prepays()).toHaveLength(1)
+    })
+  })
+
   it('a pending launch keeps its lock over a show, and loses it after a login detour', async () => {
     setPaymentAdapters({
       requireNativePlugin: (() => ({ show: () => undefined, showYunPay: () => undefined })) as never,

@@ -141,6 +141,23 @@ describe('point order submission page', () => {
     expect(posts()).toHaveLength(1)
   })
 
+  it('points spent: back from the success page, taps send no second order; a refusal leaves the button armed', async () => {
+    let answer: unknown = { result: -4 }
+    const { page, posts } = await open({ submit: () => ({ data: answer }) })
+    await page().find('.submit').trigger('click')
+    await settle()
+    answer = { result: 1 }
+    await page().find('.submit').trigger('click')
+    await settle()
+    expect(top()).toBe(SUCCESS)
+    await navigateBack()
+    await settle()
+    await page().find('.submit').trigger('click')
+    await page().find('.submit').trigger('click')
+    await settle()
+    expect(posts()).toHaveLength(2)
+  })
+
   it.each([
     [{ result: -1 }, '缺少参数'],
     [{ result: '-2' }, '库存不足'],

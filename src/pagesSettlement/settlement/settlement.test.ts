@@ -154,6 +154,30 @@ describe('settlement page', () => {
     expect(top().query).toEqual({ money: '12.50' })
   })
 
+  it('an order placed keeps the button dead: back from the pay page, taps send no second order', async () => {
+    await open()
+    await click(page().querySelector('.st-submit'))
+    expect(top().route).toBe('pagesPay/pay/pay')
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    await click(page().querySelector('.st-submit'))
+    await click(page().querySelector('.st-submit'))
+    expect(sent('order/app/order')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', { data: { result: -5 } }],
+    ['a 500 answer', { statusCode: 500, data: {} }],
+    ['no connection', 'fail'],
+  ] as const)('after %s the next tap sends again', async (_, answer) => {
+    submitAnswer = answer
+    await open()
+    await click(page().querySelector('.st-submit'))
+    await click(page().querySelector('.st-submit'))
+    expect(sent('order/app/order')).toHaveLength(2)
+    expect(top().route).toBe('pagesSettlement/settlement/settlement')
+  })
+
   it('a submission in flight keeps its lock over a show, and loses it after a login detour', async () => {
     submitAnswer = () => new Promise<FakeAnswer>(() => undefined)
     await open()

@@ -4,6 +4,7 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { getCurrentRoute, toFixed } from '@/core/appUtil'
 import { to } from '@/core/to'
+import { submitOnce } from '@/core/submitOnce'
 import { isPlainId, query, seg } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
@@ -32,7 +33,7 @@ export function useSpuBuy(page: SpuPage) {
   const { state, i18n } = page
   const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
   let buying = false
-  let adding = false
+  const cartLock = submitOnce()
   let pricing = false
 
   const isDistributorView = () => state.productType === '1' || state.productType === '2'
@@ -137,9 +138,7 @@ export function useSpuBuy(page: SpuPage) {
   // ---- cart
 
   async function addShoppingCart() {
-    if (adding) return
-    adding = true
-    try {
+    await cartLock.run(async () => {
       if (!(await authName())) return
       if (refuseIncomplete()) return
       const id = state.spu.id
@@ -150,9 +149,7 @@ export function useSpuBuy(page: SpuPage) {
       if (err !== null) return
       App.showToast(text(cartAnswerKey(answer)))
       if (answer === 1) void page.queryShoppingCartCount()
-    } finally {
-      adding = false
-    }
+    })
   }
 
   // ---- groups

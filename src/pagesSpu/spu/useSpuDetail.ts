@@ -4,6 +4,7 @@ import { App } from '@/app'
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
+import { submitOnce } from '@/core/submitOnce'
 import { isPlainId, query, seg } from '@/core/url'
 import { urlDissect } from '@/core/appUtil'
 import { getUndealCount as askUndealCount } from '@/core/systemApi'
@@ -129,7 +130,7 @@ export function useSpuDetail() {
   let undealTimer: ReturnType<typeof setTimeout> | null = null
   let showTimer: ReturnType<typeof setTimeout> | null = null
   let stopPanic: (() => void) | null = null
-  let favouriteBusy = false
+  const favouriteLock = submitOnce()
   let alive = true
 
   const isTop = () => !entry || topEntry() === entry
@@ -415,10 +416,9 @@ export function useSpuDetail() {
 
   async function favouriteChange() {
     const id = state.spu.id
-    if (favouriteBusy || !isPlainId(id)) return
-    favouriteBusy = true
+    if (!isPlainId(id)) return
     const on = state.spu.hasAtten === true
-    try {
+    await favouriteLock.run(async () => {
       const [err, answer] = await ask(
         on ? $api.CancelAttention + '/' + seg(id as Id) : $api.AddAttention + '/' + seg(id as Id),
         {
@@ -430,9 +430,7 @@ export function useSpuDetail() {
         state.favourite = !on
         state.spu = { ...state.spu, hasAtten: !on }
       }
-    } finally {
-      favouriteBusy = false
-    }
+    })
   }
 
   function toService2() {

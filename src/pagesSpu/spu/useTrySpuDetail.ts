@@ -4,6 +4,7 @@ import { App } from '@/app'
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
+import { submitOnce } from '@/core/submitOnce'
 import { isPlainId, query, seg } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
@@ -56,13 +57,13 @@ export function useTrySpuDetail() {
     isCanApply: true,
     isCanBuyNow: false,
     isEnd: false,
-    isProcess: false,
     barIndex: 1,
     tabs: [] as string[],
     activeIndex: 0,
     sliderOffset: 0,
   })
   const entry = usePageEntry()
+  const applyLock = submitOnce()
   let loadSeq = 0
   let alive = true
   const current = (seq: number) => alive && seq === loadSeq
@@ -119,21 +120,18 @@ export function useTrySpuDetail() {
   }
 
   async function applyTrySku() {
-    if (state.isProcess) return
+    if (applyLock.busy) return
     if (!state.isCanApply) {
       if (state.isCanBuyNow) buyNow()
       return
     }
     if (!isPlainId(state.tryCode)) return
-    state.isProcess = true
-    try {
+    await applyLock.run(async () => {
       const [err, answer] = await ask($api.ApplyTrySku + '/' + seg(state.tryCode), { method: 'POST', data: undefined })
       if (err !== null) return
       App.showToast(text(applyAnswerKey(answer)))
       if (answer === 1) void queryTrySpuDetail()
-    } finally {
-      state.isProcess = false
-    }
+    })
   }
 
   function buyNow() {
@@ -172,7 +170,7 @@ export function useTrySpuDetail() {
   })
   onShow(() => {
     // an application that ended in the login page is not answered any more
-    state.isProcess = false
+    applyLock.release()
     void queryTrySpuDetail()
   })
   onUnload(() => {

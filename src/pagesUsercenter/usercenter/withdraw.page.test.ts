@@ -201,6 +201,64 @@ describe('bank cards and the withdrawal', () => {
   })
 })
 
+describe('withdrawal and card binding against repeated taps', () => {
+  const APPLY =
+    '/pagesUsercenter/usercenter/myspreadcashapply?data=' +
+    encodeURIComponent('{"remark":"工行","typeName":"储蓄卡","accountNo":"3445","bankCardId":301}')
+
+  it.each([
+    ['a withdrawal', APPLY, '.apply-btn', 'customer/app/commission-withdraw'],
+    [
+      'a card binding',
+      '/pagesUsercenter/usercenter/myspreadcashaddcard',
+      '.confirm-btn',
+      'customer/app/customer-bank-card',
+    ],
+  ])('%s that went through takes no second tap before the page goes back', async (_, url, button, post) => {
+    const http = answering((p) => {
+      if (p.startsWith('customer/app/customerdetail')) return { data: { commissionSurplus: 100 } }
+      if (p.startsWith('system/app/json-setting/service-charge'))
+        return { data: { code: 200, data: { serviceCharge: 2 } } }
+      return p.startsWith(post) ? { data: { code: 200 } } : undefined
+    })
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadcashlist', url])
+    if (button === '.apply-btn') await type('.amount-input', '12')
+    else
+      for (const [name, value] of [
+        ['accountName', '分销达人'],
+        ['accountNo', '6225880112345678'],
+        ['idCard', '11010519900307123X'],
+        ['telephone', '13912345678'],
+        ['code', '123456'],
+      ])
+        await type(`[name="${name}"]`, value)
+    await tap(button)
+    await tap(button)
+    expect(http.calls.filter((c) => c.method === 'POST' && path(c).startsWith(post))).toHaveLength(1)
+    // the step back comes after the toast
+    await wait(600)
+    await settle()
+    expect(top()).toBe('pagesUsercenter/usercenter/myspreadcashlist')
+  })
+
+  it.each([[{ statusCode: 500, data: {} }], ['fail' as const]])(
+    'a withdrawal answered %j leaves the button armed',
+    async (answer) => {
+      const http = answering((p) => {
+        if (p.startsWith('customer/app/customerdetail')) return { data: { commissionSurplus: 100 } }
+        if (p.startsWith('system/app/json-setting/service-charge'))
+          return { data: { code: 200, data: { serviceCharge: 2 } } }
+        return p.startsWith('customer/app/commission-withdraw') ? answer : undefined
+      })
+      await openPages(pages, [APPLY])
+      await type('.amount-input', '12')
+      await tap('.apply-btn')
+      await tap('.apply-btn')
+      expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(2)
+    },
+  )
+})
+
 describe('card binding', () => {
   const ADD = '/pagesUsercenter/usercenter/myspreadcashaddcard'
 

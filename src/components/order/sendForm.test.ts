@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { submitOnce } from './submitOnce'
+import { submitOnce } from '@/core/submitOnce'
+import { sendForm } from './sendForm'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -11,34 +12,34 @@ function spies() {
   }
 }
 
-describe('submitOnce', () => {
+describe('sendForm', () => {
   it.each([
     [{ toast: 'done', back: true }, 1],
     [{ toast: 'refused', back: false }, 0],
   ])('shows the outcome %o and goes back only on success', async (outcome, backs) => {
     const { toast, back } = spies()
-    const lock = { isProcess: false }
-    await submitOnce(
+    const lock = submitOnce()
+    await sendForm(
       lock,
       async () => 1,
       () => outcome,
     )
     expect(toast).toHaveBeenCalledWith(outcome.toast)
     expect(back).toHaveBeenCalledTimes(backs)
-    expect(lock.isProcess).toBe(false)
+    expect(lock.busy).toBe(false)
   })
 
   it('sends once while a send runs and unlocks after a failure', async () => {
     const { toast } = spies()
-    const lock = { isProcess: false }
+    const lock = submitOnce()
     let fail!: (e: unknown) => void
     const send = vi.fn(() => new Promise((_, reject) => (fail = reject)))
-    const first = submitOnce(lock, send, () => ({ toast: 'x', back: false }))
-    await submitOnce(lock, send, () => ({ toast: 'x', back: false }))
+    const first = sendForm(lock, send, () => ({ toast: 'x', back: false }))
+    await sendForm(lock, send, () => ({ toast: 'x', back: false }))
     expect(send).toHaveBeenCalledTimes(1)
     fail(new Error('offline'))
     await first
-    expect(lock.isProcess).toBe(false)
+    expect(lock.busy).toBe(false)
     expect(toast).not.toHaveBeenCalled()
   })
 })
