@@ -22,7 +22,7 @@ function divRound(q: bigint, d: bigint): bigint {
   const whole = q / d
   const rest = q % d
   if (rest === 0n || 2n * absOf(rest) < absOf(d)) return whole
-  return (q < 0n) !== (d < 0n) ? whole - 1n : whole + 1n
+  return q < 0n !== d < 0n ? whole - 1n : whole + 1n
 }
 
 /** An exact decimal: `units` ÷ 10^`scale`. */
@@ -104,7 +104,9 @@ export class Exact {
   toFixed(places = 2): string {
     const r = this.round(places)
     const units = r.units * pow10(places - r.scale)
-    const digits = absOf(units).toString().padStart(places + 1, '0')
+    const digits = absOf(units)
+      .toString()
+      .padStart(places + 1, '0')
     const cut = digits.length - places
     const text = places > 0 ? digits.slice(0, cut) + '.' + digits.slice(cut) : digits
     return units < 0n ? '-' + text : text

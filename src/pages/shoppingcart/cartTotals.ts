@@ -23,7 +23,10 @@ function lineAmount(line: CartLine): Exact {
 }
 
 /** The last tier, walking in the given order, whose threshold the subtotal reaches. */
-export function reachedTier<T extends { fullPrice?: unknown }>(tiers: readonly T[], subtotal: Exact | number | string): T | null {
+export function reachedTier<T extends { fullPrice?: unknown }>(
+  tiers: readonly T[],
+  subtotal: Exact | number | string,
+): T | null {
   const s = subtotal instanceof Exact ? subtotal : exact(subtotal)
   let won: T | null = null
   for (const tier of tiers) {

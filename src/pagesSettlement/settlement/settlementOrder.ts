@@ -3,7 +3,13 @@ import { toFixed } from '@/core/appUtil'
 import { cmp, div, sub } from '@/core/money'
 import { query } from '@/core/url'
 import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { amountToPay, hasCoupon, type CustomerAddress, type RedEnvelopeCode, type SettlementAnswer } from './totals'
+import {
+  amountToPay,
+  hasCoupon,
+  type CustomerAddress,
+  type RedEnvelopeCode,
+  type SettlementAnswer,
+} from '@/components/settlement/totals'
 
 export interface SettlementParams {
   ids?: string

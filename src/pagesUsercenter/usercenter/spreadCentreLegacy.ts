@@ -73,9 +73,7 @@ export const pieceCommission = (order: SpreadOrder, sku: SpreadOrderSku) =>
 /** The commission of an order: the sum over its rows of price × rate, two decimals. */
 export function orderCommission(order: SpreadOrder): string {
   const rows = Array.isArray(order.orderSkus) ? order.orderSkus : []
-  return rows
-    .reduce((total, sku) => total.plus(dec(sku.price).times(dec(rateOf(order, sku)))), Exact.ZERO)
-    .toFixed(2)
+  return rows.reduce((total, sku) => total.plus(dec(sku.price).times(dec(rateOf(order, sku)))), Exact.ZERO).toFixed(2)
 }
 
 export const isGroupRow = (sku: SpreadOrderSku) => numberOf(sku.orderType) === 3

@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { App } from '@/app'
 import { onShow, onUnload } from '@/platform/runtime'
 import { useSection } from '@/static/language'
-import { textOf } from './customer'
+import { textOf } from '@/core/guards'
 import {
   BACK_DELAY_MS,
   channelOf,
