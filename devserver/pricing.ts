@@ -1,7 +1,7 @@
 // What a submitted order costs, by the backend's own rules: each store's goods less its promotions and its
 // store coupon; the platform's member coupons and a cross-store red envelope off the order; a store's freight
 // unless its price reaches its free-shipping line; nothing for freight on pick-up; never below zero.
-import { add, cmp, div, mul, sub, sum } from '../src/core/money'
+import { add, cmp, mul, shareOf, sub, sum } from '../src/core/money'
 
 export interface StoreInput {
   storeId: number
@@ -88,7 +88,7 @@ export function priceOrder(input: PricingInput): Pricing {
     const coveredSum = sum(covered.map((s) => s.price))
     envelope = cmp(e.price, coveredSum) > 0 ? coveredSum : e.price
     // each covered store bears the envelope by its share of their sum, the share taken in whole cents
-    for (const s of covered) s.price = sub(s.price, mul(div(s.price, coveredSum), envelope))
+    for (const s of covered) s.price = sub(s.price, shareOf(s.price, coveredSum, envelope))
   }
 
   input.stores.forEach((s, i) => {

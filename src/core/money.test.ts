@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { add, cmp, div, exact, Exact, money, mul, mulDiv, product, restOf, sub, sum } from './money'
+import { add, cmp, div, exact, Exact, money, mul, mulDiv, product, restOf, shareOf, sub, sum } from './money'
 
 describe('money', () => {
   it.each([
@@ -98,6 +98,18 @@ describe('exact decimals', () => {
     [1, 1, 'x', 0],
   ])('mulDiv(%j, %j, %j) = %j', (a, b, c, expected) => {
     expect(mulDiv(a, b, c)).toBe(expected)
+  })
+
+  it.each([
+    [10, 30, 10, 3.3],
+    [1.37, 11.38, 3, 0.36],
+    [10.01, 11.38, 3, 2.64],
+    [50, 100, 9.99, 5],
+    [1, 3, 100, 33],
+    [5, 0, 10, 0],
+    [0, 10, 10, 0],
+  ])('shareOf(%j, %j, %j) = %j', (part, whole, amount, expected) => {
+    expect(shareOf(part, whole, amount)).toBe(expected)
   })
 
   it.each([

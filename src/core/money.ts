@@ -158,6 +158,14 @@ export function mulDiv(a: Amount, b: Amount, c: Amount): number {
   return q ? q.toNumber() : 0
 }
 
+/**
+ * The part of `amount` that `part` bears as a share of `whole`: the ratio in two decimals, times the amount, in
+ * two decimals (so the shares of a split need not add up to the amount); 0 when the whole is 0.
+ */
+export function shareOf(part: Amount, whole: Amount, amount: Amount): number {
+  return mul(div(part, whole), amount)
+}
+
 /** (1 − share) × amount, to two decimals, rounded once: what is left of an amount after a share of it. */
 export function restOf(share: Amount, amount: Amount): number {
   return out(exact(1).minus(exact(share)).times(exact(amount)))

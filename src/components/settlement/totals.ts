@@ -4,7 +4,7 @@
 // Every amount is exact (decimal) and kept to cents. The three copies hold the delivery-mode totals of the
 // last recalculation; the amount to pay shown in pick-up mode is always the delivery amount less the freight
 // shown, so the freight is taken off exactly once whatever the order of the member's choices.
-import { add, cmp, div, money, mul, mulDiv, sub, sum, type Amount } from '@/core/money'
+import { add, cmp, money, mul, mulDiv, shareOf, sub, sum, type Amount } from '@/core/money'
 
 export interface StoreCoupon {
   code?: string
@@ -279,9 +279,7 @@ export function getFreightPrice(settlement: SettlementAnswer, envelope: RedEnvel
   if (cmp(envelope.redEnvelope.price, total) > 0) envelope.redEnvelope.price = total
   const price = n(envelope.redEnvelope.price)
   for (const store of covered) {
-    const ratio = div(n(store.storePriceCopy), total)
-    const share = mul(ratio, price)
-    store.storePrice = money(sub(store.storePriceCopy, share))
+    store.storePrice = money(sub(store.storePriceCopy, shareOf(n(store.storePriceCopy), total, price)))
   }
   let freight = 0
   for (const store of settlement.storeSettlements) {
