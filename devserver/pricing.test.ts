@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { envelopeApplies, memberCouponDeduction, priceOrder, type PricingInput, type StoreInput } from './pricing'
+import {
+  afterPoints,
+  envelopeApplies,
+  memberCouponDeduction,
+  priceOrder,
+  type PricingInput,
+  type StoreInput,
+} from './pricing'
 
 const tea = (goods: number, extra: Partial<StoreInput> = {}): StoreInput => ({
   storeId: 1,
@@ -176,4 +183,17 @@ describe('order pricing', () => {
     const stores = prices.map((price, i) => ({ storeId: i, price }))
     expect(envelopeApplies({ storeIds: [0, 1], price: 1, fullPrice }, stores)).toBe(ok)
   })
+})
+
+describe('mixed payment', () => {
+  it.each([
+    [18.01, 100, 100, 17.01],
+    [18.01, 1, 100, 18],
+    [10.01, 1001, 100, 0],
+    [10.01, 1000, 100, 0.01],
+    [20, 5, 8, 19.37],
+    [20, 0, 100, 20],
+  ])('%d less %d points at %d a unit is %d', (amount, points, proportion, rest) =>
+    expect(afterPoints(amount, points, proportion)).toBe(rest),
+  )
 })

@@ -1,7 +1,8 @@
 // What a submitted order costs, by the backend's own rules: each store's goods less its promotions and its
 // store coupon; the platform's member coupons and a cross-store red envelope off the order; a store's freight
-// unless its price reaches its free-shipping line; nothing for freight on pick-up; never below zero.
-import { add, cmp, mul, shareOf, sub, sum } from '../src/core/money'
+// unless its price reaches its free-shipping line; nothing for freight on pick-up; the points of a mixed
+// payment off the amount; never below zero.
+import { add, cmp, div, mul, shareOf, sub, sum } from '../src/core/money'
 
 export interface StoreInput {
   storeId: number
@@ -66,6 +67,12 @@ export function memberCouponDeduction(c: MemberCouponInput | null | undefined): 
   if (!c || !(c.count > 0)) return 0
   const given = mul(c.count, c.value)
   return cmp(given, c.cap) > 0 ? c.cap : given
+}
+
+/** The amount after mixed payment: `points` at `proportion` points per currency unit off it, never below zero. */
+export function afterPoints(amount: number, points: number, proportion: number): number {
+  const rest = sub(amount, div(points, proportion))
+  return cmp(rest, 0) < 0 ? 0 : rest
 }
 
 /** Whether an envelope applies to stores at these prices: their sum reaches its threshold. */

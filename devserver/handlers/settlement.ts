@@ -19,7 +19,7 @@ import {
   storeTerms,
 } from '../data/settlement'
 import { add, cmp, mul, sub, sum } from '../../src/core/money'
-import { priceOrder as price, type EnvelopeInput } from '../pricing'
+import { afterPoints, priceOrder as price, type EnvelopeInput } from '../pricing'
 
 interface BuyLine {
   skuId: number
@@ -398,7 +398,7 @@ function submitOrder(ctx: ApiContext) {
   const points = int(body.blendPoint)
   const customer = state.customers.get(customerId)
   if (text(body.blendPoint) && points > 0 && customer && points <= Number(customer.kaquanTotalPoint)) {
-    price = Math.max(0, sub(price, points / Number(customer.kaQuanPointProportion || 100)))
+    price = afterPoints(price, points, Number(customer.kaQuanPointProportion || 100))
     customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint) - points
   }
   const allCash = priced.settlement.storeSettlements.every((s) => s.choosedPayType === '1')
