@@ -19,6 +19,16 @@ export default [
     },
   },
   {
+    // exact money arithmetic has one home
+    ignores: ['src/core/money.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'decimal.js', message: 'Use the exact arithmetic of src/core/money.ts.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/components/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },

@@ -98,6 +98,33 @@ describe('settlement', () => {
   })
 
   it.each([
+    ['2002,1', '', '', 0, 18.01],
+    ['2002,3', '', '', 0, 38.03],
+    ['2002,3', 'QH-5', '', 0, 33.03],
+    ['2002,3', 'QH-5', '', 1, 25.03],
+    ['2002,1', 'QH-2', '', 0, 16.01],
+    ['2002,1', 'QH-2', '', 1, 8.01],
+    ['2002,3', 'QH-5', 'RE-3', 0, 30.03],
+    ['2002,3', 'QH-5', 'RE-10', 0, 33.03],
+    ['2002,1', 'QH-5', '', 0, 18.01],
+  ])(
+    'prices %s with coupon %j and envelope %j (pick-up %d) at %d',
+    async (skuInfo, couponCode, envelope, sendMode, money) => {
+      const s = await call('GET', `${$api.QuerySettlements}?ids=&addressId=0&skuInfo=${skuInfo}&isGroup=0&groupId=0`)
+      const body = orderBody({
+        skuInfo,
+        sendMode,
+        addressId: s.customerAddress.id,
+        redEnvelopeCode: envelope,
+        storeInfos: [{ storeId: 1, couponCode, payType: '0', usePoints: -1 }],
+      })
+      const a = await call('POST', $api.SubmitOrder, { body })
+      expect(a).toMatchObject({ result: 1, orderMoney: money })
+      expect(state.orders.find((o) => o.id === a.orderId)).toMatchObject({ price: money, sendMode })
+    },
+  )
+
+  it.each([
     [{ sendMode: 0, addressId: undefined }, -3],
     [{ skuInfo: '2002,9' }, -7],
     [{ skuInfo: '999,1' }, -1],

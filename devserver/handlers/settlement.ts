@@ -19,18 +19,7 @@ import {
   storeTerms,
 } from '../data/settlement'
 import { add, cmp, mul, sub, sum } from '../../src/core/money'
-import {
-  amountToPay,
-  bonusBack,
-  couponsBack,
-  createTotals,
-  getSwitchValue,
-  loadSettlement,
-  poolDeduction,
-  readSettlement,
-  type SettlementAnswer,
-  type StoreSettlement,
-} from '../../src/pagesSettlement/settlement/totals'
+import { afterPoints, priceOrder as price, type EnvelopeInput } from '../pricing'
 
 interface BuyLine {
   skuId: number
@@ -197,32 +186,81 @@ function buildSettlement(customerId: number, q: Record<string, unknown>): Built 
   return { answer, lines }
 }
 
-/** Prices the order from the member's choices the way the settlement page shows them. */
-function priceOrder(answer: Record<string, any>, body: Record<string, any>): SettlementAnswer | null {
-  const settlement = readSettlement(answer)
-  if (!settlement) return null
-  const totals = createTotals()
-  loadSettlement(totals, settlement)
+interface OrderSku {
+  image?: string
+  name?: string
+  price?: number
+  num?: number
+  skuId?: number
+}
+
+interface OrderStore {
+  storeId?: number
+  storeName?: string
+  remark?: string
+  choosedPayType?: string
+  shoppingCartResponse?: {
+    normalSkus?: OrderSku[]
+    marketings?: {
+      marketingType?: string
+      fullMarketingId?: number
+      fullGifts?: { id?: number; giftSkuInfos?: { url?: string; name?: string; num?: number }[] }[]
+      skus?: OrderSku[]
+    }[]
+  }
+}
+
+/** A settlement as the order keeps it: the order's totals and each store with the member's choices. */
+interface OrderSettlement {
+  orderTotalPrice: number
+  orderTotalFright: number
+  orderDiscountPrice: number
+  storeSettlements: OrderStore[]
+}
+
+/** Prices the order from the member's choices (store coupons, member coupons, red envelope, pick-up). */
+function priceChoices(answer: Record<string, any>, body: Record<string, any>) {
+  const stores: Record<string, any>[] = (answer.storeSettlements ?? []).map((s: Record<string, any>) => ({ ...s }))
+  if (stores.length === 0) return null
   const infos: Record<string, any>[] = Array.isArray(body.storeInfos) ? body.storeInfos : []
-  let poolStore: StoreSettlement | undefined
-  for (const store of settlement.storeSettlements) {
+  let memberCoupons = null
+  for (const store of stores) {
     const info = infos.find((i) => text(i?.storeId) === text(store.storeId)) ?? {}
-    store.choosedCoupon = (store.canUseCouponInfo ?? []).find((c) => c.code === info.couponCode) ?? null
+    store.choosedCoupon =
+      (store.canUseCouponInfo ?? []).find((c: { code?: string }) => c.code === info.couponCode) ?? null
     store.choosedPayType = text(info.payType) === '1' && store.cashonDelivery === '0' ? '1' : '0'
     store.remark = text(info.remark).slice(0, 200)
     const pool = store.usableMemberCoupon
     if (pool) {
-      const wanted = Math.max(0, Math.min(int(info.memberCouponCount) || 0, Number(pool.maxUsable), Number(pool.total)))
-      pool.chooseNum = wanted
-      pool.actualCoupon = poolDeduction(pool)
-      poolStore = store
+      const count = Math.max(0, Math.min(int(info.memberCouponCount) || 0, Number(pool.maxUsable), Number(pool.total)))
+      memberCoupons = { count, value: Number(pool.value), cap: Number(pool.goodMaxDiscount) }
     }
   }
-  couponsBack(totals, poolStore?.usableMemberCoupon, poolStore?.storeId)
-  const envelope = totals.canUseRedEnvelope.find((e) => e.code === text(body.redEnvelopeCode))
-  if (envelope) bonusBack(totals, envelope)
-  getSwitchValue(totals, text(body.sendMode) === '1')
-  return totals.orderSettlement
+  const chosen = redEnvelopes.find((e) => e.code === text(body.redEnvelopeCode))
+  const envelope: EnvelopeInput | null = chosen
+    ? { storeIds: chosen.storeIds, price: chosen.price, fullPrice: chosen.fullPrice }
+    : null
+  const pickUp = text(body.sendMode) === '1'
+  const priced = price({
+    stores: stores.map((s) => ({
+      storeId: s.storeId,
+      goods: s.originTotalPrice,
+      promotions: s.totalDiscountPrice,
+      coupon: Number(s.choosedCoupon?.lastPrice ?? 0),
+      freight: s.freightPrice,
+      freeShipFrom: s.freeShip?.freeShip?.fullPrice,
+    })),
+    memberCoupons,
+    envelope,
+    pickUp,
+  })
+  const settlement: OrderSettlement = {
+    orderTotalPrice: priced.goods,
+    orderTotalFright: priced.freight,
+    orderDiscountPrice: priced.discount,
+    storeSettlements: stores,
+  }
+  return { settlement, amount: priced.amount }
 }
 
 let orderSeq = 0
@@ -255,7 +293,7 @@ function invoiceAttr(inv: Record<string, any> | undefined) {
 
 interface OrderInput {
   customerId: number
-  settlement: SettlementAnswer
+  settlement: OrderSettlement
   price: number
   sendMode: 0 | 1
   payType: '0' | '1'
@@ -279,7 +317,7 @@ function createOrder(o: OrderInput): Record<string, any> {
       skuName: k.name,
       skuPrice: k.price,
       num: k.num,
-      recommendSkuId: (k as { skuId?: number }).skuId,
+      recommendSkuId: k.skuId,
       recommendStoreName: s.storeName,
       marketingId: o.marketingId ?? 0,
     }))
@@ -354,19 +392,19 @@ function submitOrder(ctx: ApiContext) {
   const sendMode = text(body.sendMode) === '1' ? 1 : 0
   const address = sendMode === 0 ? addressOf(customerId, body.addressId) : undefined
   if (sendMode === 0 && (!address || !text(body.addressId))) return { result: -3 }
-  const priced = priceOrder(built.answer!, body)
+  const priced = priceChoices(built.answer!, body)
   if (!priced) return { result: -1 }
-  let price = amountToPay(priced)
+  let price = priced.amount
   const points = int(body.blendPoint)
   const customer = state.customers.get(customerId)
   if (text(body.blendPoint) && points > 0 && customer && points <= Number(customer.kaquanTotalPoint)) {
-    price = Math.max(0, sub(price, points / Number(customer.kaQuanPointProportion || 100)))
+    price = afterPoints(price, points, Number(customer.kaQuanPointProportion || 100))
     customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint) - points
   }
-  const allCash = priced.storeSettlements.every((s) => s.choosedPayType === '1')
+  const allCash = priced.settlement.storeSettlements.every((s) => s.choosedPayType === '1')
   const order = createOrder({
     customerId,
-    settlement: priced,
+    settlement: priced.settlement,
     price,
     sendMode,
     payType: allCash ? '1' : '0',
@@ -447,7 +485,7 @@ function seckillOrder(ctx: ApiContext) {
   }) as Record<string, any>
   sale.stock -= num
   const store = storeOf(hit.spu.storeId)
-  const settlement = readSettlement({
+  const settlement: OrderSettlement = {
     orderTotalPrice: settled.orderTotalPrice,
     orderTotalFright: settled.orderTotalFright,
     orderDiscountPrice: 0,
@@ -461,7 +499,7 @@ function seckillOrder(ctx: ApiContext) {
         },
       },
     ],
-  })!
+  }
   const order = createOrder({
     customerId,
     settlement,

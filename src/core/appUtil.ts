@@ -4,7 +4,7 @@ import { getCurrentPages, type CurrentPage } from '@/platform/runtime'
 import { showToast } from '@/platform/ui'
 import { uploadForm, localFileName, type LocalFile } from '@/platform/upload'
 import { DEFAULT_TIMEOUT } from '@/platform/http'
-import { isDecimalText } from './money'
+import { money } from './money'
 import { getOssFileParam, getRandomImageName, type OssPolicy } from './ossUpload'
 import { to } from './to'
 
@@ -18,21 +18,8 @@ export const isWx = false
 
 // ---- money
 
-/**
- * Exactly two decimals: the two-decimal value nearest to the double, ties away from zero
- * (so 2.675 → "2.67", 0.125 → "0.13"). Anything that is not a number or a decimal text gives "0.00".
- */
-export function toFixed(value: unknown): string {
-  let n: number
-  if (typeof value === 'number') n = value
-  else if (isDecimalText(value)) n = Number(value.trim())
-  else return '0.00'
-  if (!Number.isFinite(n)) return '0.00'
-  // Number#toFixed switches to exponent notation from 1e21 on; doubles that large are whole numbers
-  if (Math.abs(n) >= 1e21) return BigInt(n).toString() + '.00'
-  const text = n.toFixed(2)
-  return text === '-0.00' ? '0.00' : text
-}
+/** The one money text: exactly two decimals, half away from zero on the exact decimal; "0.00" for no amount. */
+export const toFixed = money
 
 export interface PricedSku {
   price?: number | string | null

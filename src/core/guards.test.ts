@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeOf, dataRecord, hasRefusalCode, isOk, isRecord, isRefusal, messageOf, rowsOf } from './guards'
+import { codeOf, dataRecord, hasRefusalCode, isOk, isRecord, isRefusal, messageOf, rowsOf, textOf } from './guards'
 
 describe('body guards', () => {
   it.each([
@@ -33,4 +33,19 @@ describe('body guards', () => {
     expect(rowsOf([{ a: 1 }, null, 3, [], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
     expect(rowsOf({ a: 1 })).toEqual([])
   })
+})
+
+describe('textOf', () => {
+  it.each([
+    ['a', 'a'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{}, ''],
+  ])('%j → %j', (value, text) => expect(textOf(value)).toBe(text))
 })

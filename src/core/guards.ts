@@ -5,6 +5,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
+/** A text field (a number counts as its text); '' for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
 /** The body's `code` as text ('' when there is none). */
 export function codeOf(body: unknown): string {
   if (!isRecord(body) || body.code === undefined || body.code === null) return ''

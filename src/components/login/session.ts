@@ -4,6 +4,11 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
+import { textOf } from '@/core/guards'
+
+export const USER_CENTER = '/pages/usercenter/usercenter'
+export const FAILURE_TOAST_MS = 2000
+export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 
 export interface LoginAnswer {
   code?: unknown
@@ -26,12 +31,7 @@ export function asRecord<T extends object>(body: unknown): T | null {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
 }
 
-/** A non-empty text (a number counts as its text); '' for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+export { textOf }
 
 /** A backend that answers neither way: the promise ends once the network time-out has passed. */
 export class NoAnswer extends Error {}

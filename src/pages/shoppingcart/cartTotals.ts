@@ -1,9 +1,6 @@
 // Totals of the chosen lines with the promotion reductions, worked out exactly in decimal.
-import Decimal from 'decimal.js'
-import { isDecimalText } from '@/core/money'
+import { exact, Exact } from '@/core/money'
 import type { CartMarketing, CartStore, CartLine } from './cartModel'
-
-const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP })
 
 export const FULL_GIFT = '2'
 export const FULL_DOWN = '4'
@@ -18,33 +15,29 @@ export interface CartTotals {
   marketingPrice: Record<string, number>
 }
 
-/** An exact decimal of a number or numeric text; null for anything else. */
-function decimal(v: unknown): Decimal | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? new D(v) : null
-  if (isDecimalText(v)) return new D(v.trim())
-  return null
-}
+const zero = () => Exact.ZERO
+const shown = (v: Exact): number => v.round(2).toNumber()
 
-const zero = () => new D(0)
-const shown = (v: Decimal): number => v.toDecimalPlaces(2).toNumber()
-
-function lineAmount(line: CartLine): Decimal {
-  return (decimal(line.price) ?? zero()).times(decimal(line.num) ?? zero())
+function lineAmount(line: CartLine): Exact {
+  return exact(line.price).times(exact(line.num))
 }
 
 /** The last tier, walking in the given order, whose threshold the subtotal reaches. */
-export function reachedTier<T extends { fullPrice?: unknown }>(tiers: readonly T[], subtotal: Decimal.Value): T | null {
-  const s = new D(subtotal)
+export function reachedTier<T extends { fullPrice?: unknown }>(
+  tiers: readonly T[],
+  subtotal: Exact | number | string,
+): T | null {
+  const s = subtotal instanceof Exact ? subtotal : exact(subtotal)
   let won: T | null = null
   for (const tier of tiers) {
-    const threshold = decimal(tier.fullPrice)
-    if (threshold && s.minus(threshold).gte(0)) won = tier
+    const threshold = Exact.read(tier.fullPrice)
+    if (threshold && s.cmp(threshold) >= 0) won = tier
   }
   return won
 }
 
 /** What a promotion group takes off its subtotal s; sets the gift tier reached on the group. */
-function reduction(group: CartMarketing, s: Decimal): Decimal {
+function reduction(group: CartMarketing, s: Exact): Exact {
   switch (group.marketingType) {
     case FULL_GIFT: {
       const tier = reachedTier(group.fullGifts, s)
@@ -52,15 +45,15 @@ function reduction(group: CartMarketing, s: Decimal): Decimal {
       return zero()
     }
     case FULL_DOWN: {
-      const cut = decimal(reachedTier(group.fullDowns, s)?.price)
-      if (!cut || cut.lte(0)) return zero()
-      return D.min(cut, s)
+      const cut = Exact.read(reachedTier(group.fullDowns, s)?.price)
+      if (!cut || cut.cmp(zero()) <= 0) return zero()
+      return cut.min(s)
     }
     case FULL_DISCOUNT: {
-      const d = decimal(reachedTier(group.fullDiscounts, s)?.discount)
+      const d = Exact.read(reachedTier(group.fullDiscounts, s)?.discount)
       // a discount is a fraction that remains to pay; 0 and anything outside (0, 1) take nothing off
-      if (!d || d.lte(0) || d.gte(1)) return zero()
-      return s.times(new D(1).minus(d))
+      if (!d || d.cmp(zero()) <= 0 || d.cmp(exact(1)) >= 0) return zero()
+      return s.times(exact(1).minus(d))
     }
     default:
       return zero()
@@ -79,7 +72,7 @@ export function workOutTotals(carts: readonly CartStore[]): CartTotals {
   for (const store of carts) {
     for (const line of store.normalSkus) {
       if (!line.checked) continue
-      pieces = pieces.plus(decimal(line.num) ?? zero())
+      pieces = pieces.plus(exact(line.num))
       all = all.plus(lineAmount(line))
     }
     for (const group of store.marketings) {
@@ -87,7 +80,7 @@ export function workOutTotals(carts: readonly CartStore[]): CartTotals {
       let s = zero()
       for (const line of group.skus) {
         if (!line.checked) continue
-        pieces = pieces.plus(decimal(line.num) ?? zero())
+        pieces = pieces.plus(exact(line.num))
         s = s.plus(lineAmount(line))
       }
       const off = reduction(group, s)

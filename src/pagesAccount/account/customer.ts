@@ -1,5 +1,6 @@
 // The member's own customer record as the account pages read and show it.
 import { query } from '@/core/url'
+import { textOf } from '@/core/guards'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
 export interface CustomerRecord {
@@ -20,12 +21,7 @@ export function asRecord<T extends object>(body: unknown): T | null {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
 }
 
-/** A text field (a number counts as its text); '' for anything else. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+export { textOf }
 
 /** A bare result number; the account forms read numbers only, so a text "1" is no result. */
 export function resultNumber(body: unknown): number | null {

@@ -1,5 +1,5 @@
 // Bodies and answer tables of the password, pay-password, phone and cancellation forms.
-import type { VerifyState } from './verifyForm'
+import type { VerifyState } from '@/components/verify/verifyForm'
 
 /** Toast keys by result number; a number a page does not list shows nothing. */
 export const PASSWORD_ANSWERS = {

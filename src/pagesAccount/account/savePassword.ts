@@ -1,8 +1,8 @@
 // Saving the new password of a code-confirmed form: the code, then the password, then the update.
 import { apiRequest } from '@/core/request'
-import { pleaseEnter } from './verifyForm'
+import { pleaseEnter } from '@/components/verify/verifyForm'
 import { passwordBody } from './passwords'
-import type { useVerifyForm } from './useVerifyForm'
+import type { useVerifyForm } from '@/components/verify/useVerifyForm'
 
 export interface PasswordSave {
   /** the body key of the new password */

@@ -3,8 +3,10 @@ import { App } from '@/app'
 import { getCurrentPages, switchTab } from '@/platform/runtime'
 import type { Section } from '@/static/language/types'
 import {
+  FAILURE_TOAST_MS,
   isRefusal500,
   keepLoginToken,
+  LOGIN_FAILED_TEXT,
   parseLoginReturn,
   refreshOwnReferralCode,
   refreshUserType,
@@ -12,13 +14,11 @@ import {
   startSession,
   textOf,
   tokenOf,
+  USER_CENTER,
   type LoginAnswer,
 } from '@/components/login/session'
 
-export const USER_CENTER = '/pages/usercenter/usercenter'
 export const LOGIN_WAIT_MS = 1000
-export const FAILURE_TOAST_MS = 2000
-export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 
 export interface LoginInput {
   username: string

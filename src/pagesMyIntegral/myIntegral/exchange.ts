@@ -1,5 +1,5 @@
 // The amount of channel points to exchange: its check and the platform points it gives.
-import Decimal from 'decimal.js'
+import { product } from '@/core/money'
 
 export const NOT_WHOLE = '只能輸入正整數'
 
@@ -16,7 +16,7 @@ export function gainOf(ratio: unknown, amount: unknown): string {
   const a = String(amount ?? '').trim()
   const r = typeof ratio === 'number' || typeof ratio === 'string' ? String(ratio).trim() : ''
   if (a === '' || r === '' || !Number.isFinite(Number(a)) || !Number.isFinite(Number(r))) return '0'
-  return new Decimal(r).times(a).toString()
+  return product(r, a) ?? '0'
 }
 
 export type AmountVerdict = 'empty' | 'notWhole' | 'ok'

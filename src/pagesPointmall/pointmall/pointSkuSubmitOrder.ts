@@ -1,5 +1,5 @@
 // Point order submission: the address choice, the points to deduct, the body and the answer's outcome.
-import Decimal from 'decimal.js'
+import { product } from '@/core/money'
 
 export interface PointAddress {
   id?: number | string
@@ -41,7 +41,7 @@ export function addressLine(a: PointAddress | null | undefined): string {
 export function totalPointOf(num: number, point: unknown): string {
   const p = text(point).trim()
   if (p === '' || !Number.isFinite(Number(p))) return ''
-  return new Decimal(p).times(num).toString()
+  return product(p, num) ?? ''
 }
 
 /** A number of pieces inside 1 to 99. */

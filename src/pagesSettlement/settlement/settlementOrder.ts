@@ -1,9 +1,15 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { cmp, sub } from '@/core/money'
+import { cmp, div, sub } from '@/core/money'
 import { query } from '@/core/url'
 import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { amountToPay, hasCoupon, type CustomerAddress, type RedEnvelopeCode, type SettlementAnswer } from './totals'
+import {
+  amountToPay,
+  hasCoupon,
+  type CustomerAddress,
+  type RedEnvelopeCode,
+  type SettlementAnswer,
+} from '@/components/settlement/totals'
 
 export interface SettlementParams {
   ids?: string
@@ -231,5 +237,5 @@ export function pointsRefusal(c: PointsCheck): string | null {
 /** The amount of the mixed-payment popup's points ("可兌換：" …元). */
 export function pointsWorth(value: string | null, proportion: unknown): string {
   const p = Number(proportion)
-  return toFixed(p > 0 ? Number(value) / p : 0)
+  return toFixed(p > 0 ? div(value, p) : 0)
 }

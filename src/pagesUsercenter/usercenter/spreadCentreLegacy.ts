@@ -1,6 +1,6 @@
 // The legacy distributor centre: spread orders with their commission, commission goods, referrer binding.
-import Decimal from 'decimal.js'
 import { $api } from '@/core/api'
+import { exact, Exact } from '@/core/money'
 import { query, seg } from '@/core/url'
 import { isRecord, numberOf } from './memberValues'
 
@@ -44,9 +44,8 @@ export const orderStatusText = (status: unknown) =>
   typeof status === 'number' || typeof status === 'string' ? (STATUS[String(status)] ?? '') : ''
 
 /** An amount as an exact decimal; missing or non-numeric amounts count as 0. */
-function dec(v: unknown): Decimal {
-  const n = numberOf(v)
-  return Number.isFinite(n) ? new Decimal(typeof v === 'string' ? v.trim() : n) : new Decimal(0)
+function dec(v: unknown): Exact {
+  return Number.isFinite(numberOf(v)) ? exact(v) : Exact.ZERO
 }
 
 /** The rate that applies to a row: `commissionRate` for level "1", `scommissionRate` otherwise. */
@@ -56,13 +55,12 @@ export const rateOf = (order: SpreadOrder, sku: SpreadOrderSku) =>
 /** The rate in percent; a rate of 0 or none shows only "%". */
 export function rateText(rate: unknown): string {
   const r = dec(rate)
-  return (r.isZero() ? '' : r.times(100).toString()) + '%'
+  return (r.isZero() ? '' : r.times(exact(100)).toString()) + '%'
 }
 
 /** price ÷ num, two decimals; "0.00" without a piece count. */
-function perPiece(amount: Decimal, num: unknown): string {
-  const n = dec(num)
-  return n.isZero() ? '0.00' : amount.div(n).toFixed(2)
+function perPiece(amount: Exact, num: unknown): string {
+  return amount.div(dec(num), 2)?.toFixed(2) ?? '0.00'
 }
 
 /** The unit price of a row (its price covers all pieces). */
@@ -75,9 +73,7 @@ export const pieceCommission = (order: SpreadOrder, sku: SpreadOrderSku) =>
 /** The commission of an order: the sum over its rows of price × rate, two decimals. */
 export function orderCommission(order: SpreadOrder): string {
   const rows = Array.isArray(order.orderSkus) ? order.orderSkus : []
-  return rows
-    .reduce((total, sku) => total.plus(dec(sku.price).times(dec(rateOf(order, sku)))), new Decimal(0))
-    .toFixed(2)
+  return rows.reduce((total, sku) => total.plus(dec(sku.price).times(dec(rateOf(order, sku)))), Exact.ZERO).toFixed(2)
 }
 
 export const isGroupRow = (sku: SpreadOrderSku) => numberOf(sku.orderType) === 3

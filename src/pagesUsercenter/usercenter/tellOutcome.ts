@@ -1,7 +1,7 @@
 // Tells the member how a withdrawal or card form was answered.
 import { App } from '@/app'
 import { showToast } from '@/platform/ui'
-import { BACK_DELAY_MS } from '@/pagesAccount/account/verifyForm'
+import { BACK_DELAY_MS } from '@/components/verify/verifyForm'
 import type { FormOutcome } from './formAnswer'
 
 /** Done: the done text, then back after the usual delay; otherwise the backend's message or the failure text.

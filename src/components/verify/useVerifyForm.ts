@@ -4,7 +4,7 @@ import { App } from '@/app'
 import { submitOnce } from '@/core/submitOnce'
 import { onShow, onUnload } from '@/platform/runtime'
 import { useSection } from '@/static/language'
-import { textOf } from './customer'
+import { textOf } from '@/core/guards'
 import {
   BACK_DELAY_MS,
   channelOf,

@@ -3,7 +3,7 @@
 import { getHideMobile } from '@/core/appUtil'
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
-import { textOf } from './customer'
+import { textOf } from '@/core/guards'
 
 export const COUNT_FROM = 60
 export const WARN_MS = 3000

@@ -4,8 +4,7 @@
 // Every amount is exact (decimal) and kept to cents. The three copies hold the delivery-mode totals of the
 // last recalculation; the amount to pay shown in pick-up mode is always the delivery amount less the freight
 // shown, so the freight is taken off exactly once whatever the order of the member's choices.
-import Decimal from 'decimal.js'
-import { add, cmp, mul, sub, sum, type Amount } from '@/core/money'
+import { add, cmp, money, mul, mulDiv, shareOf, sub, sum, type Amount } from '@/core/money'
 
 export interface StoreCoupon {
   code?: string
@@ -149,23 +148,11 @@ function hasFreeShip(f: StoreSettlement['freeShip']): f is FreeShipRecord {
   return isRecord(f)
 }
 
-/** a ÷ b to cents; 0 when b is 0. */
-function div2(a: Amount, b: Amount): number {
-  const d = new Decimal(n(b))
-  if (d.isZero()) return 0
-  return new Decimal(n(a)).div(d).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber()
-}
-
 function pointsDeduction(store: StoreSettlement): number {
   const points = Number(store.usePoints)
   if (store.usePoints === undefined || store.usePoints === null || points === -1 || !Number.isFinite(points)) return 0
-  const per = new Decimal(n(store.pointSeting?.usePoint))
-  if (per.isZero()) return 0
-  return new Decimal(n(store.pointSeting?.offsetMoney))
-    .div(per)
-    .times(points)
-    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
-    .toNumber()
+  // offsetMoney per usePoint points, rounded once
+  return mulDiv(n(store.pointSeting?.offsetMoney), points, n(store.pointSeting?.usePoint))
 }
 
 /**
@@ -292,9 +279,7 @@ export function getFreightPrice(settlement: SettlementAnswer, envelope: RedEnvel
   if (cmp(envelope.redEnvelope.price, total) > 0) envelope.redEnvelope.price = total
   const price = n(envelope.redEnvelope.price)
   for (const store of covered) {
-    const ratio = div2(store.storePriceCopy, total)
-    const share = mul(ratio, price)
-    store.storePrice = sub(store.storePriceCopy, share).toFixed(2)
+    store.storePrice = money(sub(store.storePriceCopy, shareOf(n(store.storePriceCopy), total, price)))
   }
   let freight = 0
   for (const store of settlement.storeSettlements) {

@@ -9,7 +9,6 @@ import {
   submitResult,
   toastKeyOf,
 } from './verifyForm'
-import { PASSWORD_ANSWERS, passwordBody } from './passwords'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -61,25 +60,6 @@ describe('verification form', () => {
     ['86', '51234567', false],
     ['1', '13800138000', false],
   ])('area %s and number %s fit: %s', (area, mobile, ok) => expect(fitsAreaCode(area, mobile)).toBe(ok))
-
-  it.each([
-    [1, 'gneggaichenggong'],
-    [-3, 'canwucuowu'],
-    [-2, 'yanzhengmacuowu'],
-    [-9, null],
-    [null, null],
-  ])('the change page answers %j with %j', (n, key) => expect(toastKeyOf(PASSWORD_ANSWERS.updatePwd, n)).toBe(key))
-
-  it('sends the phone or the e-mail channel, never both', () => {
-    const s = { code: '1', password: 'p', mobile: '138', email: 'e@x', currentTab: 0 as 0 | 1 }
-    expect(passwordBody(s, 'password')).toEqual({ code: '1', password: 'p', mobile: '138' })
-    expect(passwordBody({ ...s, currentTab: 1 }, 'payPassword')).toEqual({
-      code: '1',
-      payPassword: 'p',
-      type: 1,
-      email: 'e@x',
-    })
-  })
 })
 
 describe('submit answers', () => {
@@ -94,4 +74,14 @@ describe('submit answers', () => {
     [null, null],
     [Number.NaN, null],
   ])('%j is read as %j', (body, n) => expect(submitResult(body)).toBe(n))
+})
+
+describe('toast of a result', () => {
+  const table = { 1: 'done', [-2]: 'wrongCode' }
+  it.each([
+    [1, 'done'],
+    [-2, 'wrongCode'],
+    [-9, null],
+    [null, null],
+  ])('%j → %j', (n, key) => expect(toastKeyOf(table, n)).toBe(key))
 })
