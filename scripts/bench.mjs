@@ -16,7 +16,11 @@ const gz = (file) => gzipSync(readFileSync(file)).length
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 
 // ---- sizes ----
-const HOME_SOURCES = [/^src\/pages\/index\/index\.vue$/, /^src\/components\/page-template\/[^/]+\.vue$/]
+const HOME_SOURCES = [
+  /^src\/static\/language\/zh-CN\/app\.ts$/, // the default locale's common section
+  /^src\/pages\/index\/index\.vue$/,
+  /^src\/components\/page-template\/[^/]+\.vue$/,
+]
 const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].find((f) => existsSync(f))
 const manifest = manifestFile ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
 

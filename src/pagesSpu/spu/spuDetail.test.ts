@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
@@ -107,6 +107,9 @@ async function open(url: string) {
 }
 
 async function settle() {
+  for (let i = 0; i < 6; i++) await flush()
+  // the share sheet is a chunk of its own, loaded when it first opens
+  await vi.dynamicImportSettled()
   for (let i = 0; i < 6; i++) await flush()
 }
 
