@@ -10,6 +10,7 @@ import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import { execSync, spawn } from 'node:child_process'
 import { createServer } from 'node:net'
+import { CHROMIUM_FLAGS } from './chromiumFlags.mjs'
 
 if (!process.env.BENCH_NO_BUILD || !existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
 const gz = (file) => gzipSync(readFileSync(file)).length
@@ -108,12 +109,7 @@ async function runPage(origin, url, storage) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'bench-chromium-'))
   const chromeFlags = [
     '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ]
