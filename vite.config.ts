@@ -1,17 +1,32 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { precompress } from './scripts/vite/precompress'
+import { vantStyles } from './scripts/vite/vantStyles'
+import { preloadChunks } from './scripts/vite/preloadChunks'
 
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
 export default defineConfig({
   base: '/mobile/',
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    ...(process.env.VITEST ? [] : [vantStyles()]),
+    // the home tab: its page, its floors and the default locale's common section
+    preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/app\.ts$/]),
+    precompress(),
+  ],
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     outDir: 'dist',
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
@@ -20,6 +35,9 @@ export default defineConfig({
           // a package chunk takes its own pages only, not the shared code they import
           includeDependenciesRecursively: false,
           groups: [
+            // what start-up and the home tab import statically, as one chunk rather than a dozen small ones
+            { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
+            { name: productPageChunk, debugName: 'product-page', priority: 9 },
             {
               name: (id: string) => packageChunk(id),
               debugName: 'page-package',
@@ -36,11 +54,48 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/testing/locales.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
   },
 })
+
+type ChunkingContext = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
+
+const srcFile = (f: string) => fileURLToPath(new URL(f, import.meta.url))
+const reached = new Map<string, Set<string>>()
+
+/** The modules the roots reach through static imports (dynamic imports start chunks of their own). */
+function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): Set<string> {
+  let seen = reached.get(key)
+  if (!seen) {
+    seen = new Set<string>()
+    const queue = [...roots]
+    while (queue.length) {
+      const next = queue.pop()!
+      if (seen.has(next)) continue
+      seen.add(next)
+      queue.push(...(ctx.getModuleInfo(next)?.importedIds ?? []))
+    }
+    reached.set(key, seen)
+  }
+  return seen
+}
+
+const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue')]
+const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
+
+/** "shell" for a module start-up or the home tab reaches through static imports. */
+function firstScreenChunk(id: string, ctx: ChunkingContext) {
+  return staticallyReached('first', FIRST_SCREEN, ctx).has(id) ? 'shell' : null
+}
+
+/** The product page and what only it needs, apart from the rest of its package (its first paint waits on it). */
+function productPageChunk(id: string, ctx: ChunkingContext) {
+  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  return staticallyReached('product', PRODUCT_PAGE, ctx).has(id) ? 'spuDetail' : null
+}
 
 function packageChunk(id: string): string | null {
   const m = /src\/(pages[A-Z][A-Za-z]*)\//.exec(id)

@@ -4,7 +4,8 @@ import { createDevServer } from './server'
 const port = Number(process.env.PORT ?? 8080)
 const host = process.env.HOST ?? '127.0.0.1'
 
-const server = await createDevServer()
+// DEV_COMPRESS=0 serves the built files uncompressed
+const server = await createDevServer({ compress: process.env.DEV_COMPRESS !== '0' })
 server.listen(port, host, () => {
   console.log(`Talvessa dev backend: http://${host}:${port}/mobile/`)
 })

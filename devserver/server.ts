@@ -1,6 +1,7 @@
 // The development backend: the built app under /mobile/, the API under /api/.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat, readdir } from 'node:fs/promises'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { ApiRouter, isRaw, type ApiContext } from './router'
@@ -59,7 +60,43 @@ function send(res: ServerResponse, statusCode: number, body: unknown, contentTyp
   res.end(text)
 }
 
-async function serveStatic(res: ServerResponse, root: string, rel: string) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg'])
+const ENCODINGS = [
+  { name: 'br', suffix: '.br', encode: (b: Buffer) => brotliCompressSync(b) },
+  { name: 'gzip', suffix: '.gz', encode: (b: Buffer) => gzipSync(b) },
+] as const
+// files compressed on the fly when the build left no .br/.gz beside them, by path and encoding
+const onTheFly = new Map<string, { mtimeMs: number; body: Buffer }>()
+
+/** The encodings the request accepts (q=0 refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>()
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name)
+  }
+  return accepted
+}
+
+async function compressedBody(file: string, mtimeMs: number, accepted: Set<string>) {
+  for (const enc of ENCODINGS) {
+    if (!accepted.has(enc.name) && !accepted.has('*')) continue
+    try {
+      return { encoding: enc.name, body: await readFile(file + enc.suffix) }
+    } catch {
+      const key = `${enc.name}:${file}`
+      const cached = onTheFly.get(key)
+      if (cached && cached.mtimeMs === mtimeMs) return { encoding: enc.name, body: cached.body }
+      const body = enc.encode(await readFile(file))
+      onTheFly.set(key, { mtimeMs, body })
+      return { encoding: enc.name, body }
+    }
+  }
+  return null
+}
+
+async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, rel: string, compress: boolean) {
   const safe = normalize(rel).replace(/^(\.\.(\/|\\|$))+/, '')
   let file = resolve(root, '.' + sep + safe)
   if (!file.startsWith(resolve(root))) return send(res, 403, 'forbidden')
@@ -70,20 +107,33 @@ async function serveStatic(res: ServerResponse, root: string, rel: string) {
     file = join(root, 'index.html')
   }
   try {
-    const data = await readFile(file)
-    res.writeHead(200, {
+    const { mtimeMs } = await stat(file)
+    const headers: Record<string, string> = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // hashed build output never changes under its name; everything else is asked again each time
       'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    })
-    res.end(data)
+    }
+    const compressible = COMPRESSIBLE.has(extname(file))
+    if (compressible) headers.Vary = 'Accept-Encoding'
+    const packed =
+      compress && compressible
+        ? await compressedBody(file, mtimeMs, acceptedEncodings(req.headers['accept-encoding']))
+        : null
+    if (packed) headers['Content-Encoding'] = packed.encoding
+    const body = packed ? packed.body : await readFile(file)
+    headers['Content-Length'] = String(body.length)
+    res.writeHead(200, headers)
+    res.end(req.method === 'HEAD' ? undefined : body)
   } catch {
     res.writeHead(404).end('not built: run npm run build')
   }
 }
 
-export async function createDevServer(opts: { distDir?: string } = {}): Promise<Server> {
+/** `compress: false` serves the built files as they are (for measuring); by default they go out compressed. */
+export async function createDevServer(opts: { distDir?: string; compress?: boolean } = {}): Promise<Server> {
   const router = await loadHandlers(new ApiRouter())
   const dist = opts.distDir ?? resolve(here, '..', 'dist')
+  const compress = opts.compress ?? true
 
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost')
@@ -99,7 +149,7 @@ export async function createDevServer(opts: { distDir?: string } = {}): Promise<
       } catch {
         return send(res, 400, 'bad address', 'text/plain; charset=utf-8')
       }
-      return serveStatic(res, dist, rel)
+      return serveStatic(req, res, dist, rel, compress)
     }
     if (!pathname.startsWith('/api/')) return send(res, 404, { code: 404, message: 'not found' })
 

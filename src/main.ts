@@ -1,11 +1,10 @@
 // Start-up: the store, the installed tools, the runtime and the application object.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import 'vant/lib/index.css'
 import Root from './App.vue'
 import { App } from './app'
 import { installGlobals } from './core/install'
-import { i18nPlugin } from './static/language'
+import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, start } from './platform/runtime'
 import { runtimeOptions } from './pageRegistry'
 
@@ -16,6 +15,12 @@ installGlobals(root)
 root.use(i18nPlugin)
 
 configureRuntime(runtimeOptions(), browserHistory())
-root.mount('#app')
-App.onLaunch()
-void start()
+// the first screen waits for its texts (the common section; pages load the rest with their chunk);
+// without them (a failed load) it still starts
+void loadLocale(getLocale(), 'start')
+  .catch(() => undefined)
+  .then(() => {
+    root.mount('#app')
+    App.onLaunch()
+    void start()
+  })

@@ -2,6 +2,7 @@
 import type { Component } from 'vue'
 import { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
+import { getLocale, loadLocale } from './static/language'
 
 const modules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pages?*/**/*.vue', '!**/components/**'])
 
@@ -14,10 +15,22 @@ export function pageLoaders(found: Record<string, () => Promise<{ default: Compo
   return loaders
 }
 
+/** Every page but the entry page (which shows only the common section) loads with the whole catalogue. */
+export function withTexts(loaders: Record<string, PageLoader>, entryPagePath: string): Record<string, PageLoader> {
+  const wrapped: Record<string, PageLoader> = {}
+  for (const [path, load] of Object.entries(loaders)) {
+    wrapped[path] =
+      path === entryPagePath
+        ? load
+        : () => Promise.all([load(), loadLocale(getLocale()).catch(() => undefined)]).then(([page]) => page)
+  }
+  return wrapped
+}
+
 export function runtimeOptions(): RuntimeOptions {
   return {
     pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
     entryPagePath: ENTRY_PAGE_PATH,
-    loaders: pageLoaders(),
+    loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH),
   }
 }

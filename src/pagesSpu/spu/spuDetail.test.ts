@@ -108,6 +108,9 @@ async function open(url: string) {
 
 async function settle() {
   for (let i = 0; i < 6; i++) await flush()
+  // the share sheet is a chunk of its own, loaded when it first opens
+  await vi.dynamicImportSettled()
+  for (let i = 0; i < 6; i++) await flush()
 }
 
 /** A distributor registers the share price 12.5 (code S9); the distributor record answers as given. */

@@ -43,6 +43,74 @@ describe('localeFrom', () => {
 })
 
 describe('createMessageLookup', () => {
+  function lazyFixtures() {
+    const { 'zh-Hans': hans, 'zh-Hant-HK': hant } = fixtures()
+    let release: () => void = () => undefined
+    let fail = false
+    const load = vi.fn(
+      () =>
+        new Promise<Catalogue>((resolve, reject) => {
+          release = () => (fail ? reject(new Error('offline')) : resolve(hant))
+        }),
+    )
+    return {
+      sources: { 'zh-Hans': hans, 'zh-Hant-HK': load },
+      load,
+      release: () => release(),
+      failNext: (value: boolean) => (fail = value),
+    }
+  }
+
+  it('switches only once the new catalogue is loaded, loading it once', async () => {
+    const f = lazyFixtures()
+    const { useSection, setLocale, switchLocale, getLocale } = createMessageLookup('zh-Hans', f.sources)
+    const i18n = useSection('app')
+    expect(setLocale('zh-Hant-HK')).toBe(false)
+    const first = switchLocale('zh-Hant-HK')
+    const second = switchLocale('zh-Hant-HK')
+    await Promise.resolve()
+    expect(getLocale()).toBe('zh-Hans')
+    expect(i18n.value.denglu).toBe('登录')
+    f.release()
+    expect(await first).toBe(true)
+    expect(await second).toBe(true)
+    expect(f.load).toHaveBeenCalledTimes(1)
+    expect(getLocale()).toBe('zh-Hant-HK')
+    expect(i18n.value.denglu).toBe('登錄')
+    expect(await switchLocale('en')).toBe(false)
+  })
+
+  it('keeps the locale when the catalogue fails to load, and asks again on the next switch', async () => {
+    const f = lazyFixtures()
+    const { switchLocale, getLocale, $t } = createMessageLookup('zh-Hans', f.sources)
+    f.failNext(true)
+    const failed = switchLocale('zh-Hant-HK')
+    await Promise.resolve()
+    f.release()
+    expect(await failed).toBe(false)
+    expect(getLocale()).toBe('zh-Hans')
+    expect($t('app.denglu')).toBe('登录')
+    f.failNext(false)
+    const retried = switchLocale('zh-Hant-HK')
+    await Promise.resolve()
+    f.release()
+    expect(await retried).toBe(true)
+    expect(f.load).toHaveBeenCalledTimes(2)
+    expect($t('app.denglu')).toBe('登錄')
+  })
+
+  it('shows a stored locale only once its catalogue is loaded', async () => {
+    const f = lazyFixtures()
+    const { $t, loadLocale, getLocale } = createMessageLookup('zh-Hant-HK', f.sources)
+    expect(getLocale()).toBe('zh-Hant-HK')
+    expect($t('app.denglu')).toBe('')
+    const ready = loadLocale('zh-Hant-HK')
+    await Promise.resolve()
+    f.release()
+    await ready
+    expect($t('app.denglu')).toBe('登錄')
+  })
+
   it('gives a whole section for a name and a value for a dotted path', () => {
     const { $t } = createMessageLookup('', fixtures())
     expect($t('app').denglu).toBe('登录')
@@ -148,8 +216,18 @@ describe('the app lookup', () => {
     localStorage.clear()
     if (stored !== null) localStorage.setItem('language_key', stored)
     vi.resetModules()
-    return import('./index')
+    const lookup = await import('./index')
+    // as start-up does: the current locale's catalogue before the first screen
+    await lookup.loadLocale(lookup.getLocale())
+    return lookup
   }
+
+  it('loads only the current locale at start; a switch loads the other first', async () => {
+    const lookup = await freshLookup('zh-Hant-HK')
+    expect(lookup.setLocale('zh-Hans')).toBe(false)
+    expect(await lookup.switchLocale('zh-Hans')).toBe(true)
+    expect(lookup.$t('app.denglu')).toBe('登录')
+  })
 
   it.each([
     [null, 'zh-Hans'],

@@ -2,16 +2,17 @@
 //
 // The locale is read once from storage `language_key`; anything but one of the two codes means "zh-Hans".
 // Lookups only consult the current locale's catalogue (no fallback between locales).
+// Each catalogue is its own chunk: start-up awaits the current locale's common section (`loadLocale(code,
+// 'start')`, all the home tab shows), a page's loader awaits the whole catalogue (`loadLocale(code)`), and a
+// switch (`switchLocale`) awaits the new one before it makes it current, so no page shows empty texts.
 // The catalogues are deep-frozen: pages read them as they are and work on copies when they mark choices.
 //
 // Missing values: `$t('section')` of a missing section gives a (frozen) empty record, `$t('section.key')`
 // of a missing section or key gives ''. `useSection(name)` of a missing section gives the empty record too,
 // so `i18n.value.x` never throws (a missing key reads undefined; `textOf` turns it into '').
-import { computed, ref, type App, type ComputedRef, type Plugin } from 'vue'
+import { computed, ref, shallowReactive, type App, type ComputedRef, type Plugin } from 'vue'
 import { getStorageSync } from '@/platform/storage'
 import type { Catalogue, CatalogueValue, LocaleCode, Section } from './types'
-import zhCN from './zh-CN'
-import zhWT from './zh-WT'
 
 export const LANGUAGE_KEY = 'language_key'
 export const DEFAULT_LOCALE: LocaleCode = 'zh-Hans'
@@ -70,20 +71,70 @@ export interface MessageLookup {
   $t<P extends string>(path: P): LookupResult<P>
   /** A computed section of the current locale that follows locale changes. */
   useSection(name: string): ComputedRef<Section>
-  /** Makes a locale current at once; an unknown code is refused (returns false). Storage is the caller's. */
+  /** Makes a locale current at once; an unknown code, or one whose catalogue is not loaded, is refused (false). */
   setLocale(code: string): boolean
+  /** Loads a locale's catalogue (once), or only its start part; rejects when it cannot be loaded. */
+  loadLocale(code: LocaleCode, part?: CataloguePart): Promise<void>
+  /** Loads a locale's catalogue, then makes it current; false for an unknown code or a failed load. */
+  switchLocale(code: string): Promise<boolean>
   getLocale(): LocaleCode
   /** Installs `$t` as a global property of every component. */
   plugin: Plugin
 }
 
-/** Creates a lookup over the two catalogues (deep-frozen here), starting from a stored choice. */
-export function createMessageLookup(stored: unknown, catalogues: Record<LocaleCode, Catalogue>): MessageLookup {
-  const frozen = deepFreeze(catalogues)
+/** A catalogue as it is, or the loader of its chunk. */
+export type CatalogueSource = Catalogue | (() => Promise<Catalogue>)
+/** `start`: the sections the first screen needs; `all`: the whole catalogue. */
+export type CataloguePart = 'start' | 'all'
+
+/**
+ * Creates a lookup over the two catalogues (deep-frozen here), starting from a stored choice.
+ * `starts` optionally gives a locale's start part as a chunk of its own (a catalogue of some sections).
+ */
+export function createMessageLookup(
+  stored: unknown,
+  sources: Record<LocaleCode, CatalogueSource>,
+  starts: Partial<Record<LocaleCode, () => Promise<Catalogue>>> = {},
+): MessageLookup {
+  const loaded = shallowReactive<Partial<Record<LocaleCode, Catalogue>>>({})
+  const complete = new Set<LocaleCode>()
+  const loading = new Map<string, Promise<void>>()
+  for (const code of LOCALES) {
+    const source = sources[code]
+    if (typeof source !== 'function') {
+      loaded[code] = deepFreeze(source)
+      complete.add(code)
+    }
+  }
   const locale = ref<LocaleCode>(localeFrom(stored))
 
+  function loadLocale(code: LocaleCode, part: CataloguePart = 'all'): Promise<void> {
+    const source = sources[code]
+    const start = starts[code]
+    if (complete.has(code) || typeof source !== 'function') return Promise.resolve()
+    if (part === 'start' && loaded[code]) return Promise.resolve()
+    const load = part === 'start' && start ? start : source
+    const key = `${code}:${load === source ? 'all' : 'start'}`
+    let pending = loading.get(key)
+    if (!pending) {
+      pending = load().then(
+        (catalogue) => {
+          if (complete.has(code)) return
+          loaded[code] = deepFreeze(catalogue)
+          if (load === source) complete.add(code)
+        },
+        (err: unknown) => {
+          loading.delete(key)
+          throw err
+        },
+      )
+      loading.set(key, pending)
+    }
+    return pending
+  }
+
   function section(name: string): Section {
-    const found = own(frozen[locale.value], name)
+    const found = own(loaded[locale.value], name)
     return isRecord(found) ? (found as Section) : EMPTY
   }
 
@@ -97,9 +148,19 @@ export function createMessageLookup(stored: unknown, catalogues: Record<LocaleCo
   }
 
   function setLocale(code: string): boolean {
-    if (!isLocaleCode(code)) return false
+    if (!isLocaleCode(code) || !loaded[code]) return false
     locale.value = code
     return true
+  }
+
+  async function switchLocale(code: string): Promise<boolean> {
+    if (!isLocaleCode(code)) return false
+    try {
+      await loadLocale(code)
+    } catch {
+      return false
+    }
+    return setLocale(code)
   }
 
   const plugin: Plugin = {
@@ -112,16 +173,30 @@ export function createMessageLookup(stored: unknown, catalogues: Record<LocaleCo
     $t,
     useSection: (name) => computed(() => section(name)),
     setLocale,
+    loadLocale,
+    switchLocale,
     getLocale: () => locale.value,
     plugin,
   }
 }
 
-const lookup = createMessageLookup(getStorageSync(LANGUAGE_KEY), { 'zh-Hans': zhCN, 'zh-Hant-HK': zhWT })
+const lookup = createMessageLookup(
+  getStorageSync(LANGUAGE_KEY),
+  {
+    'zh-Hans': () => import('./zh-CN').then((m) => m.default),
+    'zh-Hant-HK': () => import('./zh-WT').then((m) => m.default),
+  },
+  {
+    'zh-Hans': () => import('./zh-CN/app').then(({ app }) => ({ app })),
+    'zh-Hant-HK': () => import('./zh-WT/app').then(({ app }) => ({ app })),
+  },
+)
 
 export const $t = lookup.$t
 export const useSection = lookup.useSection
 export const setLocale = lookup.setLocale
+export const loadLocale = lookup.loadLocale
+export const switchLocale = lookup.switchLocale
 export const getLocale = lookup.getLocale
 export const i18nPlugin = lookup.plugin
 
