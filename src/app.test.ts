@@ -179,6 +179,62 @@ describe('navigation by route name', () => {
   })
 })
 
+describe('an address opened from outside', () => {
+  let ordersLoaded = 0
+  const orders = defineComponent({
+    setup() {
+      onLoad(() => (ordersLoaded += 1))
+      return () => h('div')
+    },
+  })
+
+  beforeEach(() => {
+    setStorageBackend()
+    ordersLoaded = 0
+    App.globalData.isLogin = false
+  })
+
+  it.each([
+    [
+      'pagesOrder/order/orderList?status=-1',
+      false,
+      '/pagesLogin/login/login?returnUrl=%2FpagesOrder%2Forder%2ForderList%3Fstatus%3D-1',
+    ],
+    ['/pagesAccount/account/account', false, '/pagesLogin/login/login?returnUrl=%2FpagesAccount%2Faccount%2Faccount'],
+    ['pagesOrder/order/orderList?status=-1', true, null],
+    ['pagesSpu/spu/spuDetail?skuId=1', false, null],
+    // also named for visitors
+    ['pagesPay/pay/pay', false, null],
+    // no route name
+    ['pagesPay/pay/webPay?url=x', false, null],
+  ])('%s, logged in %s, detours to %s', (address, isLogin, detour) => {
+    App.globalData.isLogin = isLogin
+    expect(App.openedAddress(address)).toBe(detour)
+  })
+
+  it('a reload of a login-only page shows login naming it, and the page never loads before the login', async () => {
+    setupRuntime({ ...built, 'pagesOrder/order/orderList': orders }, 'pagesOrder/order/orderList?status=-1')
+    const { start } = await import('@/platform/runtime')
+    await start()
+    await flush()
+    expect(top()).toBe('pagesLogin/login/login?returnUrl=%2FpagesOrder%2Forder%2ForderList%3Fstatus%3D-1')
+    expect(ordersLoaded).toBe(0)
+    App.globalData.isLogin = true
+    await App.returnRoute({ ...runtimeState.stack[0].query })
+    await flush()
+    expect(top()).toBe('pagesOrder/order/orderList?status=-1')
+    expect(ordersLoaded).toBe(1)
+  })
+
+  it('logged in, the reload opens the page itself', async () => {
+    App.globalData.isLogin = true
+    setupRuntime({ ...built, 'pagesOrder/order/orderList': orders }, 'pagesOrder/order/orderList?status=-1')
+    const { start } = await import('@/platform/runtime')
+    await start()
+    expect(top()).toBe('pagesOrder/order/orderList?status=-1')
+  })
+})
+
 describe('returnRoute', () => {
   beforeEach(() => setStorageBackend())
 

@@ -5,6 +5,8 @@ import { apiRequest } from '@/core/request'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
 
+export { startSession } from '@/core/session'
+
 export interface LoginAnswer {
   code?: unknown
   msg?: unknown
@@ -72,13 +74,6 @@ export function isRefusal500(answer: LoginAnswer | null): boolean {
 /** The token of a successful answer; '' when the answer carries none. */
 export function tokenOf(answer: LoginAnswer | null): string {
   return typeof answer?.token === 'string' ? answer.token : ''
-}
-
-/** Marks the visitor logged in with a token, in memory and in storage. */
-export function startSession(token: string): void {
-  App.globalData.isLogin = true
-  App.globalData.token = token
-  setStorageSync('token', token)
 }
 
 /** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
