@@ -1,4 +1,5 @@
 // The one URL helper: ids and texts never go raw into a request path or query.
+import { isRecord } from './guards'
 
 const PLAIN_ID = /^(?:\d+|[A-Za-z0-9_-]+)$/
 
@@ -36,4 +37,35 @@ export function query(record: Record<string, unknown> | null | undefined): strin
     pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`)
   }
   return pairs.length ? '?' + pairs.join('&') : ''
+}
+
+/** A value as a JSON text for a query, percent-encoded, so "&", "#" and "%" inside survive the trip. */
+export function jsonParam(value: unknown): string {
+  return encodeURIComponent(JSON.stringify(value ?? null))
+}
+
+/**
+ * The record of a JSON text from a query or storage, whether the text is still percent-encoded or already
+ * decoded; missing text, bad JSON and anything but a record give the fallback.
+ */
+export function readJsonParam<T extends object>(text: unknown, fallback: T): T {
+  if (typeof text !== 'string' || text === '') return fallback
+  const decoded = decodedOnce(text)
+  for (const candidate of decoded === text ? [text] : [text, decoded]) {
+    try {
+      const value: unknown = JSON.parse(candidate)
+      if (isRecord(value)) return value as T
+    } catch {
+      /* the next reading, or the fallback */
+    }
+  }
+  return fallback
+}
+
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
 }
