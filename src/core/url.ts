@@ -45,21 +45,30 @@ export function jsonParam(value: unknown): string {
 }
 
 /**
- * The record of a JSON text from a query or storage, whether the text is still percent-encoded or already
- * decoded; missing text, bad JSON and anything but a record give the fallback.
+ * The value of a JSON text from a query or storage, whether the text is still percent-encoded or already
+ * decoded; undefined when there is no text or it is no JSON either way.
  */
-export function readJsonParam<T extends object>(text: unknown, fallback: T): T {
-  if (typeof text !== 'string' || text === '') return fallback
+export function readJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined
   const decoded = decodedOnce(text)
   for (const candidate of decoded === text ? [text] : [text, decoded]) {
     try {
-      const value: unknown = JSON.parse(candidate)
-      if (isRecord(value)) return value as T
+      return JSON.parse(candidate) as unknown
     } catch {
-      /* the next reading, or the fallback */
+      /* the next reading */
     }
   }
-  return fallback
+  return undefined
+}
+
+/**
+ * A JSON record (or list, when the fallback is a list) from a query or storage, read as `readJson` reads it;
+ * missing text, bad JSON and a value of the other kind give the fallback itself.
+ */
+export function readJsonParam<T extends object>(text: unknown, fallback: T): T {
+  const value = readJson(text)
+  const fits = Array.isArray(fallback) ? Array.isArray(value) : isRecord(value)
+  return fits ? (value as T) : fallback
 }
 
 function decodedOnce(text: string): string {

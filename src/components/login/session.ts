@@ -2,6 +2,7 @@
 import { App } from '@/app'
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
+import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
 
@@ -99,10 +100,5 @@ export async function refreshOwnReferralCode(record: CustomerRecord | null): Pro
 
 /** The login return: the JSON record of a `data` query value; bad JSON or a non-record gives none. */
 export function parseLoginReturn(data: string | undefined): Record<string, unknown> | null {
-  if (data === undefined || data === '') return null
-  try {
-    return asRecord<Record<string, unknown>>(JSON.parse(data))
-  } catch {
-    return null
-  }
+  return asRecord<Record<string, unknown>>(readJson(data))
 }
