@@ -11,6 +11,7 @@ import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
 import { qs } from '@/core/appUtil'
 import { onUnauthorised, restoreSession, session } from '@/core/session'
+import { jsonParam } from '@/core/url'
 
 export interface GlobalData {
   isIphoneX: boolean
@@ -194,11 +195,16 @@ export const App = {
     return open('navigateTo', loginDetour(returnUrl))
   },
 
-  /** An address opened from outside (typed, reloaded, shared): the login page first when the page needs it. */
+  /**
+   * An address opened from outside (typed, reloaded, shared): the login page first when the page needs it.
+   * Besides `returnUrl`, the detour carries the address as the login return, so the login leads on to it
+   * (`returnRoute` decodes it once, hence its "%" escaped).
+   */
   openedAddress(address: string): string | null {
     const path = '/' + address.replace(/^\/+/, '')
     const route = path.split('?')[0]
-    return pathNeedsLogin(route) && !this.globalData.isLogin ? loginDetour(path) : null
+    if (!pathNeedsLogin(route) || this.globalData.isLogin) return null
+    return loginDetour(path) + '&data=' + jsonParam({ returnUrl: path.replace(/%/g, '%25') })
   },
 
   /** Goes where a finished login should lead. */

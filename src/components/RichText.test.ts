@@ -58,7 +58,8 @@ describe('RichText links', () => {
     ['<a href="/pagesSpu/spu/spuDetail?skuId=5"><span>商品</span></a>', 'pagesSpu/spu/spuDetail?skuId=5', null],
     [
       '<a href="/pagesOrder/order/orderList?status=-1">订单</a>',
-      'pagesLogin/login/login?returnUrl=%2FpagesOrder%2Forder%2ForderList%3Fstatus%3D-1',
+      'pagesLogin/login/login?returnUrl=%2FpagesOrder%2Forder%2ForderList%3Fstatus%3D-1&data=' +
+        encodeURIComponent(JSON.stringify({ returnUrl: '/pagesOrder/order/orderList?status=-1' })),
       null,
     ],
     ['<a href="/x">别处</a>', 'pages/index/index', null],

@@ -182,14 +182,14 @@ describe('addresses typed into the browser', () => {
     const toSearch = (url: string) =>
       url.startsWith('pagesSpu/spu/spuDetail') ? '/pagesSpu/spu/search?from=' + encodeURIComponent(url) : null
 
-    it('at start, and only there, not on a navigation of the app', async () => {
+    it('at start, its detour over the entry page, and not on a navigation of the app', async () => {
       setOpenGuard(toSearch)
       const { history } = setupRuntime(built(), 'pagesSpu/spu/spuDetail?skuId=5')
       await start()
-      expect(routes()).toEqual(['pagesSpu/spu/search'])
+      expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
       expect(history.url).toBe('pagesSpu/spu/search?from=pagesSpu%2Fspu%2FspuDetail%3FskuId%3D5')
       await navigateTo('/pagesSpu/spu/spuDetail?skuId=6')
-      expect(routes()).toEqual(['pagesSpu/spu/search', 'pagesSpu/spu/spuDetail'])
+      expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search', 'pagesSpu/spu/spuDetail'])
       setupRuntime(built(), 'pages/category/category')
       await start()
       expect(routes()).toEqual(['pages/category/category'])

@@ -261,12 +261,18 @@ export function reLaunch(url: string): Promise<void> {
   })
 }
 
-/** Opens the address the app was started with, or the entry page. */
+/**
+ * Opens the address the app was started with, or the entry page. When the guard turns the address away,
+ * its detour opens over the entry page, as a navigation would open it over the page it left.
+ */
 export function start(): Promise<void> {
   const initial = historyAdapter.initial()
   const { route } = splitUrl(initial)
-  const target = initial && isBuilt(route) ? guarded(initial) : options.entryPagePath
-  return reLaunch('/' + target).catch(() => reLaunch('/' + options.entryPagePath))
+  const entry = '/' + options.entryPagePath
+  const detour = initial && isBuilt(route) ? openGuard(initial) : null
+  if (detour) return reLaunch(entry).then(() => navigateTo(detour).catch(() => undefined))
+  const target = initial && isBuilt(route) ? '/' + initial : entry
+  return reLaunch(target).catch(() => reLaunch(entry))
 }
 
 export interface CurrentPage {
