@@ -10,7 +10,7 @@ import { isCssColour, useAppStore } from '@/core/store'
 import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
 import { qs } from '@/core/appUtil'
-import { onUnauthorised, restoreSession, session } from '@/core/session'
+import { onUnauthorised, restoreSession, session, type SessionState } from '@/core/session'
 import { jsonParam } from '@/core/url'
 
 export interface GlobalData {
@@ -34,44 +34,22 @@ export interface GlobalData {
 const LOGIN_ROUTE = '/pagesLogin/login/login'
 const USER_CENTER = '/pages/usercenter/usercenter'
 
+/** The fields of `globalData` the session module holds; `globalData` reads and writes them there. */
+const SESSION_FIELDS = [
+  'token',
+  'isLogin',
+  'userType',
+  'sourcePlateFrom',
+  'customerId',
+] as const satisfies readonly (keyof SessionState)[]
+
 function createGlobalData(): GlobalData {
   const platform = getSystemInfoSync().platform
-  return {
+  const data = {
     isIphoneX: false,
     platform,
     isAndroid: platform === 'android',
     statusBarHeight: 20,
-    // the session's fields, read and written through the session module
-    get token() {
-      return session.token
-    },
-    set token(value: string) {
-      session.token = value
-    },
-    get isLogin() {
-      return session.isLogin
-    },
-    set isLogin(value: boolean) {
-      session.isLogin = value
-    },
-    get userType() {
-      return session.userType
-    },
-    set userType(value: string | number) {
-      session.userType = value
-    },
-    get sourcePlateFrom() {
-      return session.sourcePlateFrom
-    },
-    set sourcePlateFrom(value: string) {
-      session.sourcePlateFrom = value
-    },
-    get customerId() {
-      return session.customerId
-    },
-    set customerId(value: string | number) {
-      session.customerId = value
-    },
     agreement_status: false,
     isApp: true,
     isH5: false,
@@ -79,6 +57,14 @@ function createGlobalData(): GlobalData {
     navLInkUrl: null,
     hasUnionId: false,
   }
+  for (const key of SESSION_FIELDS) {
+    Object.defineProperty(data, key, {
+      enumerable: true,
+      get: () => session[key],
+      set: (value: never) => void (session[key] = value),
+    })
+  }
+  return data as GlobalData
 }
 
 function open(kind: 'navigateTo' | 'redirectTo', url: string): Promise<void> {

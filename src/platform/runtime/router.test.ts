@@ -142,28 +142,34 @@ describe('query parsing', () => {
   ])('%s', (text, out) => expect(parseQuery(text)).toEqual(out))
 })
 
+/** The runtime over a history whose typed addresses the test gives; records what it writes there. */
+async function typingRuntime() {
+  const { configureRuntime } = await import('./router')
+  let listener: (depth: number | null, url: string) => void = () => undefined
+  const urls: string[] = []
+  const adapter = {
+    initial: () => '',
+    push: async (u: string) => void urls.push('push ' + u),
+    replace: async (u: string) => void urls.push('replace ' + u),
+    back: async () => undefined,
+    listen: (cb: typeof listener) => void (listener = cb),
+  }
+  setupRuntime(built())
+  const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
+  configureRuntime(
+    {
+      pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
+      entryPagePath: ENTRY_PAGE_PATH,
+      loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
+    },
+    adapter,
+  )
+  return { typed: (depth: number | null, url: string) => listener(depth, url), urls }
+}
+
 describe('addresses typed into the browser', () => {
   it('open the page they name on top of the stack, and ignore what is no page', async () => {
-    const { configureRuntime } = await import('./router')
-    let typed: (depth: number | null, url: string) => void = () => undefined
-    const urls: string[] = []
-    const adapter = {
-      initial: () => '',
-      push: async (u: string) => void urls.push('push ' + u),
-      replace: async (u: string) => void urls.push('replace ' + u),
-      back: async () => undefined,
-      listen: (cb: typeof typed) => void (typed = cb),
-    }
-    setupRuntime(built())
-    const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
-    configureRuntime(
-      {
-        pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
-        entryPagePath: ENTRY_PAGE_PATH,
-        loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
-      },
-      adapter,
-    )
+    const { typed, urls } = await typingRuntime()
     await reLaunch('/pages/index/index')
     typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
     await flush()
@@ -196,25 +202,7 @@ describe('addresses typed into the browser', () => {
     })
 
     it('for a typed address', async () => {
-      const { configureRuntime } = await import('./router')
-      let typed: (depth: number | null, url: string) => void = () => undefined
-      const adapter = {
-        initial: () => '',
-        push: async () => undefined,
-        replace: async () => undefined,
-        back: async () => undefined,
-        listen: (cb: typeof typed) => void (typed = cb),
-      }
-      setupRuntime(built())
-      const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
-      configureRuntime(
-        {
-          pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
-          entryPagePath: ENTRY_PAGE_PATH,
-          loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
-        },
-        adapter,
-      )
+      const { typed } = await typingRuntime()
       setOpenGuard(toSearch)
       await reLaunch('/pages/index/index')
       typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
