@@ -32,13 +32,40 @@ export async function loadHandlers(router: ApiRouter): Promise<ApiRouter> {
   return router
 }
 
-function readRaw(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body accepted; a larger one is answered 413 and never kept. */
+export const MAX_BODY = 1024 * 1024
+
+class BodyTooLarge extends Error {}
+
+/** Reads the body up to `limit` bytes; past it, stops keeping chunks and rejects with BodyTooLarge. */
+function readRaw(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => resolveBody(Buffer.concat(chunks)))
+    let size = 0
+    let over = false
+    req.on('data', (c: Buffer) => {
+      if (over) return
+      size += c.length
+      if (size > limit) {
+        over = true
+        chunks.length = 0
+        reject(new BodyTooLarge())
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => {
+      if (!over) resolveBody(Buffer.concat(chunks))
+    })
     req.on('error', reject)
   })
+}
+
+/** 413, then the connection goes once the answer is out, so the rest of the body is not received. */
+function refuseLarge(req: IncomingMessage, res: ServerResponse) {
+  res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' })
+  res.end(JSON.stringify({ code: 413, message: 'request body too large' }))
+  res.on('finish', () => setTimeout(() => req.destroy(), 200).unref())
 }
 
 function parseBody(raw: Buffer, contentType: string): any {
@@ -160,6 +187,7 @@ export async function createDevServer(opts: { distDir?: string; compress?: boole
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(req.headers))
       headers[k.toLowerCase()] = Array.isArray(v) ? v.join(',') : (v ?? '')
+    if (Number(headers['content-length'] ?? 0) > MAX_BODY) return refuseLarge(req, res)
     const customerId = customerOf(headers.token)
     if (found.route.auth && customerId === null) return send(res, 401, { code: 401, message: 'login required' })
     const ctx: ApiContext = {
@@ -173,7 +201,12 @@ export async function createDevServer(opts: { distDir?: string; compress?: boole
       customerId,
     }
     if (method !== 'GET') {
-      ctx.raw = await readRaw(req)
+      try {
+        ctx.raw = await readRaw(req)
+      } catch (e) {
+        if (e instanceof BodyTooLarge) return refuseLarge(req, res)
+        return send(res, 400, { code: 400, message: 'request body unreadable' })
+      }
       ctx.body = parseBody(ctx.raw, headers['content-type'] ?? '')
     }
     try {

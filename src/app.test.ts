@@ -4,7 +4,8 @@ import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { setStorageBackend, setStorageSync } from '@/platform/storage'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
-import { runtimeState, navigateTo as push, onLoad } from '@/platform/runtime'
+import { runtimeState, navigateTo as push, onLoad, parseQuery, splitUrl } from '@/platform/runtime'
+import { readJsonParam } from '@/core/url'
 import { useAppStore } from '@/core/store'
 import { defineComponent, h } from 'vue'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -176,6 +177,69 @@ describe('navigation by route name', () => {
     await App.navigateTo('SpuDetail', '?params=' + encodeURIComponent(value))
     await flush()
     expect(received.params).toBe(value)
+  })
+})
+
+describe('an address opened from outside', () => {
+  let ordersLoaded = 0
+  const orders = defineComponent({
+    setup() {
+      onLoad(() => (ordersLoaded += 1))
+      return () => h('div')
+    },
+  })
+
+  beforeEach(() => {
+    setStorageBackend()
+    ordersLoaded = 0
+    App.globalData.isLogin = false
+  })
+
+  it.each([
+    ['pagesOrder/order/orderList?status=-1', false, '/pagesOrder/order/orderList?status=-1'],
+    ['/pagesAccount/account/account', false, '/pagesAccount/account/account'],
+    ['pagesOrder/order/orderList?status=-1', true, null],
+    ['pagesSpu/spu/spuDetail?skuId=1', false, null],
+    // also named for visitors
+    ['pagesPay/pay/pay', false, null],
+    // no route name
+    ['pagesPay/pay/webPay?url=x', false, null],
+  ])('%s, logged in %s, detours to login for %s', (address, isLogin, target) => {
+    App.globalData.isLogin = isLogin
+    const detour = App.openedAddress(address)
+    if (target === null) return expect(detour).toBeNull()
+    const { route, rawQuery } = splitUrl(detour ?? '')
+    const q = parseQuery(rawQuery)
+    expect(route).toBe('pagesLogin/login/login')
+    expect(q.returnUrl).toBe(target)
+    expect(readJsonParam(q.data, {})).toEqual({ returnUrl: target })
+  })
+
+  it.each([
+    ['pagesOrder/order/orderList?status=-1', { status: '-1' }],
+    ['pagesOrder/order/orderList?p=%7B%22a%22%3A%22x%26y%25%22%7D&q=%E4%B8%AD', { p: '{"a":"x&y%"}', q: '中' }],
+  ])('a reload of %s shows login over the entry page, then the login leads to it', async (address, query) => {
+    setupRuntime({ ...built, 'pagesOrder/order/orderList': orders }, address)
+    const { start } = await import('@/platform/runtime')
+    await start()
+    await flush()
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index', 'pagesLogin/login/login'])
+    expect(ordersLoaded).toBe(0)
+    // as the login page does after a successful login
+    App.globalData.isLogin = true
+    await App.returnRoute(readJsonParam(runtimeState.stack[1].query.data, {}))
+    await flush()
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index', 'pagesOrder/order/orderList'])
+    expect(runtimeState.stack[1].query).toEqual(query)
+    expect(ordersLoaded).toBe(1)
+  })
+
+  it('logged in, the reload opens the page itself', async () => {
+    App.globalData.isLogin = true
+    setupRuntime({ ...built, 'pagesOrder/order/orderList': orders }, 'pagesOrder/order/orderList?status=-1')
+    const { start } = await import('@/platform/runtime')
+    await start()
+    expect(top()).toBe('pagesOrder/order/orderList?status=-1')
   })
 })
 

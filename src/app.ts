@@ -10,6 +10,8 @@ import { isCssColour, useAppStore } from '@/core/store'
 import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
 import { qs } from '@/core/appUtil'
+import { onUnauthorised, restoreSession, session, type SessionState } from '@/core/session'
+import { jsonParam } from '@/core/url'
 
 export interface GlobalData {
   isIphoneX: boolean
@@ -32,29 +34,54 @@ export interface GlobalData {
 const LOGIN_ROUTE = '/pagesLogin/login/login'
 const USER_CENTER = '/pages/usercenter/usercenter'
 
+/** The fields of `globalData` the session module holds; `globalData` reads and writes them there. */
+const SESSION_FIELDS = [
+  'token',
+  'isLogin',
+  'userType',
+  'sourcePlateFrom',
+  'customerId',
+] as const satisfies readonly (keyof SessionState)[]
+
 function createGlobalData(): GlobalData {
   const platform = getSystemInfoSync().platform
-  return {
+  const data = {
     isIphoneX: false,
     platform,
     isAndroid: platform === 'android',
     statusBarHeight: 20,
-    token: '',
-    isLogin: false,
-    userType: 1,
     agreement_status: false,
     isApp: true,
     isH5: false,
     isApplets: false,
-    sourcePlateFrom: 'APP',
     navLInkUrl: null,
     hasUnionId: false,
-    customerId: '',
   }
+  for (const key of SESSION_FIELDS) {
+    Object.defineProperty(data, key, {
+      enumerable: true,
+      get: () => session[key],
+      set: (value: never) => void (session[key] = value),
+    })
+  }
+  return data as GlobalData
 }
 
 function open(kind: 'navigateTo' | 'redirectTo', url: string): Promise<void> {
   return runtime[kind](url).catch((e: unknown) => console.warn(`[app] ${kind} ${url}`, e))
+}
+
+/** The login page with the address to return to after the login. */
+function loginDetour(target: string): string {
+  return `${LOGIN_ROUTE}?returnUrl=${encodeURIComponent(target)}`
+}
+
+/** A page path needs login when every route name of it does (a page also named for visitors stays open). */
+function pathNeedsLogin(path: string): boolean {
+  const entries = Object.values(routeTable as Record<string, { path: string; Auth: boolean }>).filter(
+    (e) => e.path === path,
+  )
+  return entries.length > 0 && entries.every((e) => e.Auth)
 }
 
 /** Only a page of the page list may be opened after login: no scheme, no host. */
@@ -79,10 +106,7 @@ export const App = {
     )
     // 2. login state
     try {
-      g.token = String(getStorageSync('token') ?? '')
-      if (g.token) g.isLogin = true
-      const userType = getStorageSync('userType')
-      g.userType = userType === '' || userType === null || userType === undefined ? 1 : userType
+      restoreSession()
     } catch {
       /* storage unreadable: defaults stay */
     }
@@ -147,16 +171,26 @@ export const App = {
     const entry = (routeTable as Record<string, { path: string; Auth: boolean }>)[name]
     if (!entry) return Promise.resolve()
     const target = entry.path + (query || '')
-    if (entry.Auth && !this.globalData.isLogin) {
-      return open(kind, `${LOGIN_ROUTE}?returnUrl=${encodeURIComponent(target)}`)
-    }
+    if (entry.Auth && !this.globalData.isLogin) return open(kind, loginDetour(target))
     return open(kind, target)
   },
 
   toLogin(returnUrl = ''): Promise<void> {
     const top = runtime.topEntry()
     if (top && top.route.includes('pagesLogin/login/login')) return Promise.resolve()
-    return open('navigateTo', `${LOGIN_ROUTE}?returnUrl=${encodeURIComponent(returnUrl)}`)
+    return open('navigateTo', loginDetour(returnUrl))
+  },
+
+  /**
+   * An address opened from outside (typed, reloaded, shared): the login page first when the page needs it.
+   * Besides `returnUrl`, the detour carries the address as the login return, so the login leads on to it
+   * (`returnRoute` decodes it once, hence its "%" escaped).
+   */
+  openedAddress(address: string): string | null {
+    const path = '/' + address.replace(/^\/+/, '')
+    const route = path.split('?')[0]
+    if (!pathNeedsLogin(route) || this.globalData.isLogin) return null
+    return loginDetour(path) + '&data=' + jsonParam({ returnUrl: path.replace(/%/g, '%25') })
   },
 
   /** Goes where a finished login should lead. */
@@ -188,6 +222,9 @@ export const App = {
 }
 
 export type AppObject = typeof App
+
+onUnauthorised(() => void App.toLogin())
+runtime.setOpenGuard((address) => App.openedAddress(address))
 
 export function getApp(): AppObject {
   return App

@@ -53,6 +53,14 @@ export const helpEntries: SeedEntry[] = [
   { id: 11, categoryId: 1, name: '如何下单', desc: '<p>选择商品规格后点击<b>立即购买</b>，确认订单并支付即可。</p>' },
   { id: 12, categoryId: 1, name: '支付方式', desc: '<p>支持余额支付、网页支付和云闪付。</p>' },
   { id: 21, categoryId: 2, name: '退款说明', desc: '<p>订单发货前可申请退款，款项原路退回。</p>' },
+  {
+    id: 22,
+    categoryId: 2,
+    name: '更多帮助',
+    desc:
+      '<p>详见<a href="https://help.example/refund">外部说明</a>、<a href="/help/refund.html">站内页面</a>、' +
+      '<a href="/pagesSpu/spu/spuDetail?skuId=2002">推荐商品</a>和<a href="javascript:alert(1)">脚本</a>。</p>',
+  },
 ]
 
 export const articleColumns = [

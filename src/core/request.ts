@@ -1,11 +1,11 @@
 // The one way pages reach the backend: headers, path, status handling.
 import { request as httpRequest, type HttpFailure } from '@/platform/http'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
-import { App } from '@/app'
+import { markLoggedOut, session, unauthorised } from './session'
 
 export interface RequestOptions {
   method?: string
@@ -35,8 +35,8 @@ function defaultHeaders(): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    Token: 'Bearer ' + (App.globalData.token ?? ''),
-    source: App.globalData.sourcePlateFrom,
+    Token: 'Bearer ' + (session.token ?? ''),
+    source: session.sourcePlateFrom,
     loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
   }
 }
@@ -58,13 +58,10 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
           if (isRefusal(body)) showToast({ title: String(body.message), icon: 'none', mask: false })
           return body as T
         case 401:
-          App.globalData.isLogin = false
-          App.globalData.token = ''
-          setStorageSync('token', '')
-          void App.toLogin()
+          unauthorised()
           return never<T>()
         case 888:
-          App.globalData.isLogin = false
+          markLoggedOut()
           return never<T>()
         default:
           showToast({ title: String(res.statusCode), icon: 'none' })

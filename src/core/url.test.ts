@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainId, query, seg } from './url'
+import { isPlainId, jsonParam, query, readJson, readJsonParam, seg } from './url'
 
 describe('isPlainId', () => {
   it.each([
@@ -66,5 +66,48 @@ describe('query', () => {
 
   it('gives the empty text for a list', () => {
     expect(query([1, 2] as unknown as Record<string, unknown>)).toBe('')
+  })
+})
+
+describe('JSON in a query', () => {
+  const record = { remark: 'a&b#c%d 中', n: 1, list: [1, '2'] }
+
+  it.each([
+    ['a record', record],
+    ['a list', [{ skuId: 1 }]],
+    ['a text with "%25"', { x: '50%25' }],
+  ])('%s survives writing, the runtime decoding and reading', (_, value) => {
+    const written = jsonParam(value)
+    expect(written).not.toMatch(/[&#%](?![0-9A-F]{2})/)
+    const fallback = Array.isArray(value) ? [] : {}
+    // as the page receives it (decoded once), and still encoded (a hand-made link)
+    expect(readJsonParam(decodeURIComponent(written), fallback)).toEqual(value)
+    expect(readJsonParam(written, fallback)).toEqual(value)
+  })
+
+  const fallback = { initial: true }
+  it.each([
+    [undefined, fallback],
+    ['', fallback],
+    ['{bad', fallback],
+    ['%7Bbad', fallback],
+    ['%E0%A4%A', fallback],
+    ['null', fallback],
+    ['12', fallback],
+    ['"text"', fallback],
+    ['[1]', fallback],
+    [{ a: 1 }, fallback],
+    ['{"a":1}', { a: 1 }],
+    ['%7B%22a%22%3A1%7D', { a: 1 }],
+    ['{"x":"50%"}', { x: '50%' }],
+  ])('reads %j as %j', (text, out) => {
+    expect(readJsonParam(text, fallback)).toEqual(out)
+  })
+
+  it('gives the fallback itself, so a caller can tell a broken text', () => {
+    expect(readJsonParam('{bad', fallback)).toBe(fallback)
+    expect(readJsonParam('{"a":1}', [])).toEqual([])
+    expect(readJson('{bad')).toBeUndefined()
+    expect(readJson('[1]')).toEqual([1])
   })
 })

@@ -1,4 +1,5 @@
 // The one URL helper: ids and texts never go raw into a request path or query.
+import { isRecord } from './guards'
 
 const PLAIN_ID = /^(?:\d+|[A-Za-z0-9_-]+)$/
 
@@ -36,4 +37,44 @@ export function query(record: Record<string, unknown> | null | undefined): strin
     pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`)
   }
   return pairs.length ? '?' + pairs.join('&') : ''
+}
+
+/** A value as a JSON text for a query, percent-encoded, so "&", "#" and "%" inside survive the trip. */
+export function jsonParam(value: unknown): string {
+  return encodeURIComponent(JSON.stringify(value ?? null))
+}
+
+/**
+ * The value of a JSON text from a query or storage, whether the text is still percent-encoded or already
+ * decoded; undefined when there is no text or it is no JSON either way.
+ */
+export function readJson(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return undefined
+  const decoded = decodedOnce(text)
+  for (const candidate of decoded === text ? [text] : [text, decoded]) {
+    try {
+      return JSON.parse(candidate) as unknown
+    } catch {
+      /* the next reading */
+    }
+  }
+  return undefined
+}
+
+/**
+ * A JSON record (or list, when the fallback is a list) from a query or storage, read as `readJson` reads it;
+ * missing text, bad JSON and a value of the other kind give the fallback itself.
+ */
+export function readJsonParam<T extends object>(text: unknown, fallback: T): T {
+  const value = readJson(text)
+  const fits = Array.isArray(fallback) ? Array.isArray(value) : isRecord(value)
+  return fits ? (value as T) : fallback
+}
+
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
 }

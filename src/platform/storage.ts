@@ -79,3 +79,30 @@ export function getStoredJson<T>(key: string, fallback: T, accept?: (v: unknown)
     return fallback
   }
 }
+
+// This tab's own storage over sessionStorage: it survives a reload and ends with the tab.
+let tabBackend: StorageBackend = typeof sessionStorage !== 'undefined' ? sessionStorage : memoryBackend()
+
+/** Test seam: swap the tab's backend (pass nothing for a fresh in-memory one). */
+export function setTabStorageBackend(next?: StorageBackend): StorageBackend {
+  tabBackend = next ?? memoryBackend()
+  return tabBackend
+}
+
+/** A text kept for this tab; "" when missing or unreadable. */
+export function getTabStorage(key: string): string {
+  try {
+    return tabBackend.getItem(key) ?? ''
+  } catch {
+    return ''
+  }
+}
+
+/** Keeps a text for this tab; a storage that refuses the write keeps nothing. */
+export function setTabStorage(key: string, value: string): void {
+  try {
+    tabBackend.setItem(key, value)
+  } catch {
+    /* nothing kept */
+  }
+}

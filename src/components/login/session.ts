@@ -2,6 +2,7 @@
 import { App } from '@/app'
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
+import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
 import { textOf } from '@/core/guards'
@@ -9,6 +10,8 @@ import { textOf } from '@/core/guards'
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+
+export { startSession } from '@/core/session'
 
 export interface LoginAnswer {
   code?: unknown
@@ -74,13 +77,6 @@ export function tokenOf(answer: LoginAnswer | null): string {
   return typeof answer?.token === 'string' ? answer.token : ''
 }
 
-/** Marks the visitor logged in with a token, in memory and in storage. */
-export function startSession(token: string): void {
-  App.globalData.isLogin = true
-  App.globalData.token = token
-  setStorageSync('token', token)
-}
-
 /** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
   const record = asRecord<CustomerRecord>(await apiRequest<unknown>($api.CustomerDetail, { method: 'GET' }))
@@ -104,10 +100,5 @@ export async function refreshOwnReferralCode(record: CustomerRecord | null): Pro
 
 /** The login return: the JSON record of a `data` query value; bad JSON or a non-record gives none. */
 export function parseLoginReturn(data: string | undefined): Record<string, unknown> | null {
-  if (data === undefined || data === '') return null
-  try {
-    return asRecord<Record<string, unknown>>(JSON.parse(data))
-  } catch {
-    return null
-  }
+  return asRecord<Record<string, unknown>>(readJson(data))
 }

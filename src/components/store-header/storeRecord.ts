@@ -1,5 +1,5 @@
 // The store record of the store pages (answer of `StoreInfo`), handed between them as the JSON text `storeInfo`.
-import { isPlainId } from '@/core/url'
+import { isPlainId, readJsonParam } from '@/core/url'
 
 export interface StoreRecord {
   id?: string | number
@@ -25,12 +25,7 @@ export function asStoreRecord(body: unknown): StoreRecord {
 
 /** The store record of a page query: a JSON text (or an already read record); bad JSON gives an empty record. */
 export function parseStoreInfo(value: unknown): StoreRecord {
-  if (typeof value !== 'string') return asStoreRecord(value)
-  try {
-    return asStoreRecord(JSON.parse(value))
-  } catch {
-    return {}
-  }
+  return asStoreRecord(typeof value === 'string' ? readJsonParam(value, {}) : value)
 }
 
 /** The store's id as a text when it is a plain id: the record's own, else the fallback (the page's query). */

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { App } from '@/app'
 import { launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
 import { reLaunch, runtimeState } from '@/platform/runtime'
-import { getStorageSync, setStorageBackend } from '@/platform/storage'
+import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
+import { isPayPage } from './payPages'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { setPaymentAdapters } from '@/platform/payment'
@@ -26,6 +27,7 @@ const sent = (p: string) => http.calls.filter((c) => at(c, p))
 
 beforeEach(async () => {
   setStorageBackend()
+  setTabStorageBackend()
   ui = fakeUi(true)
   setUiKit(ui)
   setSystemInfoSource()
@@ -230,6 +232,8 @@ describe('channels in a browser and through adapters', () => {
     ).toBe(result)
     await wait(30)
     expect(opened).toEqual(result ? [url] : [])
+    // the payment web view takes only what the launcher opened
+    expect(isPayPage(url)).toBe(!!result)
     if (!result) expect(toasts()).toEqual([BAD_PAY_ADDRESS])
   })
 })

@@ -12,6 +12,7 @@ import { getSystemInfoSync } from '@/platform/system'
 import { showModal, showToast } from '@/platform/ui'
 import { isWebAddress } from '@/platform/webview'
 import { isUnavailable, paymentAdapters, PaymentUnavailable, type WxPayParams } from '@/platform/payment'
+import { rememberPayPage } from './payPages'
 
 /** The launch result the pay page acts on: 1 paid in the app, 2 a web page and the question, a QR text. */
 export type LaunchResult = 1 | 2 | string | undefined
@@ -153,9 +154,12 @@ export async function launchPay(
   }
 
   switch (bankCode) {
-    case 'UPOP':
-      if (!paymentAdapters().openPaymentPage(String(data.appPayUrl ?? ''))) refused(BAD_PAY_ADDRESS)
+    case 'UPOP': {
+      const url = String(data.appPayUrl ?? '')
+      rememberPayPage(url)
+      if (!paymentAdapters().openPaymentPage(url)) refused(BAD_PAY_ADDRESS)
       return undefined
+    }
     case 'WAPALIPAY':
       return aliH5(data.mwebUrl, ctx)
     case 'WAPWECHAT':
@@ -213,6 +217,7 @@ function webPage(url: unknown, ctx: PayContext): LaunchResult {
     refused(BAD_PAY_ADDRESS)
     return undefined
   }
+  rememberPayPage(url)
   void payShowModal(ctx.orderId, ctx)
   setTimeout(() => {
     if (!paymentAdapters().openPaymentPage(url)) toast(BAD_PAY_ADDRESS)

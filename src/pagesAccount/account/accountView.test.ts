@@ -201,17 +201,22 @@ describe('account page', () => {
     expect(runtimeState.stack.at(-1)?.route).toBe('pagesAccount/account/logOff')
   })
 
-  it('logs out on the device: home tab, no token, other keys kept, no backend call', async () => {
+  it('logs out on the device: home tab, no token nor member data, loginToken kept, no backend call', async () => {
     setStorageSync('token', 't')
     setStorageSync('loginToken', 'lt')
+    setStorageSync('customerId', '7')
+    setStorageSync('userType', '2')
+    setStorageSync('userRecommendCode', 'R1')
     const http = await open(withRecord(MEMBER))
+    expect(getStorageSync('userInfo')).not.toBe('')
     const before = http.calls.length
     ;(page().querySelector('.logout') as HTMLElement).click()
     await settle()
     expect(App.globalData).toMatchObject({ isLogin: false, token: '' })
     expect(getStorageSync('token')).toBe('')
     expect(getStorageSync('loginToken')).toBe('lt')
-    expect(getStorageSync('userInfo')).not.toBe('')
+    for (const key of ['userInfo', 'customerId', 'userType', 'userRecommendCode']) expect(getStorageSync(key)).toBe('')
+    expect(App.globalData).toMatchObject({ userType: 1, customerId: '' })
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index'])
     expect(http.calls.length).toBe(before)
   })

@@ -1,5 +1,5 @@
 // The address book: its mode from the query, its rows and where a choice leads.
-import { query } from '@/core/url'
+import { query, readJsonParam } from '@/core/url'
 import type { AddressChoiceTarget } from '@/core/addressChoice'
 import { isRecord, text, type AddressRecord } from './address'
 
@@ -15,13 +15,7 @@ export interface BookMode {
 
 /** Settlement parameters from the query; bad JSON gives an empty record. */
 export function parseParams(raw: unknown): Record<string, unknown> {
-  if (typeof raw !== 'string' || raw === '') return {}
-  try {
-    const value: unknown = JSON.parse(raw)
-    return isRecord(value) ? value : {}
-  } catch {
-    return {}
-  }
+  return readJsonParam<Record<string, unknown>>(raw, {})
 }
 
 export function bookMode(q: Record<string, string | undefined>): BookMode {

@@ -316,7 +316,9 @@ describe('account cancellation', () => {
 
   it('after the answer 1 logs out on the home tab a second after the toast', async () => {
     setStorageSync('token', 't')
-    setStorageSync('userType', '1')
+    setStorageSync('userType', '2')
+    setStorageSync('userInfo', '{"mobile":"13800138000"}')
+    setStorageSync('loginToken', 'lt')
     await open('/pagesAccount/account/logOff?mobile=13800138000&email=')
     expect(el('.identity .value').textContent).toBe('138****8000')
     type('code', '123')
@@ -326,7 +328,7 @@ describe('account cancellation', () => {
     expect(App.globalData.isLogin).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(App.globalData).toMatchObject({ isLogin: false, token: '' })
-    expect([getStorageSync('token'), getStorageSync('userType')]).toEqual(['', '1'])
+    expect(['token', 'userType', 'userInfo', 'loginToken'].map(getStorageSync)).toEqual(['', '', '', 'lt'])
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index'])
   })
 

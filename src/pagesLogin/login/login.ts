@@ -1,5 +1,6 @@
 // Login page logic: input checks, the answer by `result`, and the steps after a successful login.
 import { App } from '@/app'
+import { jsonParam } from '@/core/url'
 import { getCurrentPages, switchTab } from '@/platform/runtime'
 import type { Section } from '@/static/language/types'
 import {
@@ -68,7 +69,7 @@ export function loginReturnOf(query: Record<string, string>): Record<string, unk
 
 /** The register page's query: the login return as `data`, or none. */
 export function registerQuery(loginReturn: Record<string, unknown> | null): string {
-  return loginReturn ? '?data=' + encodeURIComponent(JSON.stringify(loginReturn)) : ''
+  return loginReturn ? '?data=' + jsonParam(loginReturn) : ''
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

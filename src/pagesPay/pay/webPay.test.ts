@@ -4,7 +4,8 @@ import PayFail from './payFail.vue'
 import Landing from '@/pagesUrlSchemes/index.vue'
 import { App } from '@/app'
 import { reLaunch, runtimeState } from '@/platform/runtime'
-import { setStorageBackend } from '@/platform/storage'
+import { setStorageBackend, setTabStorageBackend } from '@/platform/storage'
+import { rememberPayPage } from '@/pages/main/payPages'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setLocationSetter } from '@/platform/payment'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
@@ -18,6 +19,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeEach(() => {
   setStorageBackend()
+  setTabStorageBackend()
   ui = fakeUi(true)
   setUiKit(ui)
   Object.assign(App.globalData, { isLogin: true, token: 't' })
@@ -35,6 +37,7 @@ beforeEach(() => {
 
 describe('payment web view', () => {
   it('asks every three seconds until the order is paid, then leads to the orders', async () => {
+    rememberPayPage('https://pay.example/p')
     await reLaunch('/pagesPay/pay/webPay?url=' + encodeURIComponent('https://pay.example/p') + '&id=77')
     await flush()
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://pay.example/p')
@@ -45,6 +48,24 @@ describe('payment web view', () => {
     expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '支付成功', showCancel: false })
     expect(top().route).toBe('pagesOrder/order/orderList')
     expect(top().query).toEqual({ status: '-1' })
+  })
+
+  it.each([
+    ['another host', 'https://any.example/p'],
+    ['a recorded page on another path', 'https://pay.example/other'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['nothing', ''],
+  ])('refuses %s: "支付链接无效", no frame, no request, back', async (_, url) => {
+    rememberPayPage('https://pay.example/p')
+    await reLaunch('/pages/index/index')
+    const { navigateTo } = await import('@/platform/runtime')
+    await navigateTo('/pagesPay/pay/webPay?url=' + encodeURIComponent(url) + '&id=77')
+    await flush()
+    expect(document.querySelector('iframe')).toBeNull()
+    expect(http.calls).toHaveLength(0)
+    expect(ui.calls.toasts.at(-1)?.title).toBe('支付链接无效')
+    await wait(1600)
+    expect(top().route).toBe('pages/index/index')
   })
 
   it('shows no other scheme and asks nothing for a bad id', async () => {

@@ -1,7 +1,7 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
 import { cmp, div, sub } from '@/core/money'
-import { query } from '@/core/url'
+import { query, readJsonParam } from '@/core/url'
 import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import {
   amountToPay,
@@ -35,15 +35,12 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  * The `params` query text as a record. Nothing given is the initial record; a text that is no JSON record
  * (a broken link) is the initial record too, flagged so the page can say so. Only plain values are kept.
  */
+const BROKEN: Record<string, unknown> = {}
+
 export function readParams(text: string | undefined): { params: SettlementParams; broken: boolean } {
   if (text === undefined || text === '') return { params: initialParams(), broken: false }
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return { params: initialParams(), broken: true }
-  }
-  if (!isRecord(value)) return { params: initialParams(), broken: true }
+  const value = readJsonParam<Record<string, unknown>>(text, BROKEN)
+  if (value === BROKEN) return { params: initialParams(), broken: true }
   const params: SettlementParams = {}
   for (const [k, v] of Object.entries(value)) {
     if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') params[k] = v

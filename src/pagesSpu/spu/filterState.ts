@@ -1,5 +1,6 @@
 // The product filter state that travels between the product list, the filter page and the choice page
 // in the page query: its records, guarded parsing and the query of each hop.
+import { readJson } from '@/core/url'
 
 export type Scalar = string | number
 
@@ -68,15 +69,8 @@ export const NO_TREE = 'undefined'
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const isScalar = (v: unknown): v is Scalar => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
 
-/** Parses a JSON text; anything unreadable gives undefined. */
-export function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
+/** Parses a JSON text of the query; anything unreadable gives undefined. */
+export const parseJson = readJson
 
 export function asTexts(v: unknown): string[] {
   return Array.isArray(v) ? v.filter(isScalar).map(String) : []

@@ -1,5 +1,6 @@
 // The records the product page hands on when buying, and how it reads the buying answers.
 import { cmp, isDecimalText } from '@/core/money'
+import { jsonParam } from '@/core/url'
 import type { Id } from '@/core/specMatrix'
 import type { Marketing, PriceInfo, SpuRecord } from './spuTypes'
 
@@ -61,7 +62,7 @@ export function loginData(
 
 /** A query part carrying a JSON text, percent-encoded so "&", "#" and "%" arrive whole. */
 export function jsonQuery(name: string, record: unknown): string {
-  return `?${name}=${encodeURIComponent(JSON.stringify(record))}`
+  return `?${name}=${jsonParam(record)}`
 }
 
 const CART_ANSWERS: Record<string, string> = {

@@ -2,6 +2,7 @@
 import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
 import { mul, restOf } from '@/core/money'
+import { readJsonParam } from '@/core/url'
 import { FULL, MINUS, YUAN } from './spuTexts'
 import { isRecord, isSet, listOf, type Coupon, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
 
@@ -20,17 +21,11 @@ export type EntryKeys = Record<string, string>
 /** The keys of the opening: from the JSON text of `registerParam` when there is one, else the query itself. */
 export function entryKeys(query: Record<string, string>): EntryKeys {
   if (query.registerParam === undefined) return query
-  try {
-    const parsed: unknown = JSON.parse(query.registerParam)
-    if (!isRecord(parsed)) return {}
-    return Object.fromEntries(
-      Object.entries(parsed)
-        .filter(([, v]) => v !== null && v !== undefined && typeof v !== 'object')
-        .map(([k, v]) => [k, String(v)]),
-    )
-  } catch {
-    return {}
-  }
+  return Object.fromEntries(
+    Object.entries(readJsonParam<Record<string, unknown>>(query.registerParam, {}))
+      .filter(([, v]) => v !== null && v !== undefined && typeof v !== 'object')
+      .map(([k, v]) => [k, String(v)]),
+  )
 }
 
 /** The uuid of a scene "shareUUID=…": the text after its first "=". */

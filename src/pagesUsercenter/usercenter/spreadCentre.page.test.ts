@@ -355,12 +355,21 @@ describe('distribution customers and orders', () => {
 describe('recommend code page', () => {
   it('draws the code of the invitation link and shows the link', async () => {
     fakeHttp()
+    const own = location.origin + '/'
+    await openPages(pages, [`/pagesUsercenter/usercenter/myspreadcode?basePath=${own}&selfRecommendCode=AB12`])
+    await settle()
+    expect(texts('.link')).toEqual([own + 'app/#/register?recommendCode=AB12'])
+    expect(page().querySelector('.qr')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+  })
+
+  it('draws the share root instead of another host', async () => {
+    fakeHttp()
     await openPages(pages, [
-      '/pagesUsercenter/usercenter/myspreadcode?basePath=https://m.example/&selfRecommendCode=AB12',
+      '/pagesUsercenter/usercenter/myspreadcode?basePath=https://other.example/&selfRecommendCode=AB12',
     ])
     await settle()
-    expect(texts('.link')).toEqual(['https://m.example/app/#/register?recommendCode=AB12'])
-    expect(page().querySelector('.qr')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/)
+    expect(texts('.link')).toEqual([location.origin + '/app/#/register?recommendCode=AB12'])
+    expect(page().querySelector('.qr')?.getAttribute('data-link')).not.toContain('other.example')
   })
 })
 

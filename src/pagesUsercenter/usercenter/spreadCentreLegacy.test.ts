@@ -10,7 +10,7 @@ import {
   siteBaseOf,
   unitPrice,
 } from './spreadCentreLegacy'
-import { inviteLink, inviteQrPicture } from './spreadCentreInvite'
+import { inviteBase, inviteLink, inviteQrPicture } from './spreadCentreInvite'
 
 describe('legacy spread orders', () => {
   const sku = { price: 4.11, num: 3, commissionRate: 0.1, scommissionRate: 0.05 }
@@ -73,5 +73,19 @@ describe('referrer and invitation', () => {
     const picture = await inviteQrPicture(inviteLink('https://m.example/', ''))
     expect(picture.startsWith('data:image/svg+xml')).toBe(true)
     expect(decodeURIComponent(picture)).toContain('width="220"')
+  })
+
+  it.each([
+    ['https://m.example/', 'https://m.example/'],
+    ['https://m.example/site/', 'https://m.example/site/'],
+    ['https://other.example/', 'https://m.example/'],
+    ['https://m.example.other.example/', 'https://m.example/'],
+    ['http://m.example/', 'https://m.example/'],
+    ['https://m.example:8443/', 'https://m.example/'],
+    ['javascript:alert(1)//', 'https://m.example/'],
+    ['//other.example/', 'https://m.example/'],
+    ['', 'https://m.example/'],
+  ])('takes the base %j only on the share root, else the share root: %s', (basePath, base) => {
+    expect(inviteBase(basePath, 'https://m.example/mobile/#')).toBe(base)
   })
 })

@@ -1,5 +1,6 @@
 // Withdrawals: the card handed over, the bounds of the amount and the answers; the legacy Alipay form.
 import { add, cmp, isDecimalText } from '@/core/money'
+import { readJson } from '@/core/url'
 import { isRecord, numberOf } from './memberValues'
 import { lastFour, type CardHandOver } from './bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
@@ -12,13 +13,7 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
 
 /** The card of the query's JSON text; null when there is none or it is not a record. */
 export function chosenCardOf(data: unknown): ChosenCard | null {
-  if (typeof data !== 'string' || data === '') return null
-  let card: unknown
-  try {
-    card = JSON.parse(data)
-  } catch {
-    return null
-  }
+  const card = readJson(data)
   if (!isRecord(card)) return null
   const c = card as Partial<CardHandOver>
   return {

@@ -14,8 +14,9 @@ export {
   findPage,
   isBuilt,
   runtimeState,
+  setOpenGuard,
 } from './router'
-export type { CurrentPage } from './router'
+export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'
 export type { HistoryAdapter } from './history'
 export { parseQuery, splitUrl, tolerantDecode } from './url'

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { flush } from '@/testing/fakeHttp'
@@ -16,6 +16,7 @@ import {
   switchTab,
   getCurrentPages,
   setNavigationBarTitle,
+  setOpenGuard,
 } from '.'
 import { parseQuery } from './url'
 
@@ -141,28 +142,34 @@ describe('query parsing', () => {
   ])('%s', (text, out) => expect(parseQuery(text)).toEqual(out))
 })
 
+/** The runtime over a history whose typed addresses the test gives; records what it writes there. */
+async function typingRuntime() {
+  const { configureRuntime } = await import('./router')
+  let listener: (depth: number | null, url: string) => void = () => undefined
+  const urls: string[] = []
+  const adapter = {
+    initial: () => '',
+    push: async (u: string) => void urls.push('push ' + u),
+    replace: async (u: string) => void urls.push('replace ' + u),
+    back: async () => undefined,
+    listen: (cb: typeof listener) => void (listener = cb),
+  }
+  setupRuntime(built())
+  const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
+  configureRuntime(
+    {
+      pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
+      entryPagePath: ENTRY_PAGE_PATH,
+      loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
+    },
+    adapter,
+  )
+  return { typed: (depth: number | null, url: string) => listener(depth, url), urls }
+}
+
 describe('addresses typed into the browser', () => {
   it('open the page they name on top of the stack, and ignore what is no page', async () => {
-    const { configureRuntime } = await import('./router')
-    let typed: (depth: number | null, url: string) => void = () => undefined
-    const urls: string[] = []
-    const adapter = {
-      initial: () => '',
-      push: async (u: string) => void urls.push('push ' + u),
-      replace: async (u: string) => void urls.push('replace ' + u),
-      back: async () => undefined,
-      listen: (cb: typeof typed) => void (typed = cb),
-    }
-    setupRuntime(built())
-    const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
-    configureRuntime(
-      {
-        pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
-        entryPagePath: ENTRY_PAGE_PATH,
-        loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
-      },
-      adapter,
-    )
+    const { typed, urls } = await typingRuntime()
     await reLaunch('/pages/index/index')
     typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
     await flush()
@@ -174,6 +181,35 @@ describe('addresses typed into the browser', () => {
     await flush()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
     expect(urls.at(-1)).toBe('replace pagesSpu/spu/spuDetail?skuId=5')
+  })
+
+  describe('go through the opening guard', () => {
+    afterEach(() => setOpenGuard())
+    const toSearch = (url: string) =>
+      url.startsWith('pagesSpu/spu/spuDetail') ? '/pagesSpu/spu/search?from=' + encodeURIComponent(url) : null
+
+    it('at start, its detour over the entry page, and not on a navigation of the app', async () => {
+      setOpenGuard(toSearch)
+      const { history } = setupRuntime(built(), 'pagesSpu/spu/spuDetail?skuId=5')
+      await start()
+      expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
+      expect(history.url).toBe('pagesSpu/spu/search?from=pagesSpu%2Fspu%2FspuDetail%3FskuId%3D5')
+      await navigateTo('/pagesSpu/spu/spuDetail?skuId=6')
+      expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search', 'pagesSpu/spu/spuDetail'])
+      setupRuntime(built(), 'pages/category/category')
+      await start()
+      expect(routes()).toEqual(['pages/category/category'])
+    })
+
+    it('for a typed address', async () => {
+      const { typed } = await typingRuntime()
+      setOpenGuard(toSearch)
+      await reLaunch('/pages/index/index')
+      typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
+      await flush()
+      await flush()
+      expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
+    })
   })
 
   it('a typed address whose page fails to load leaves the stack as it was', async () => {

@@ -20,6 +20,21 @@ let historyAdapter: HistoryAdapter = memoryHistory()
 let nextId = 1
 let busy: Promise<unknown> = Promise.resolve()
 
+/** Gives another address to show instead of an address opened from outside, or null to show it. */
+export type OpenGuard = (url: string) => string | null
+let openGuard: OpenGuard = () => null
+
+/** Installed at start-up: the rule for addresses opened by the browser (start, reload, typed, shared). */
+export function setOpenGuard(next?: OpenGuard): void {
+  openGuard = next ?? (() => null)
+}
+
+/** The address to open for one that came from outside: the guard's detour, or the address itself. */
+function guarded(url: string): string {
+  const detour = openGuard(url)
+  return detour ? detour.replace(/^\/+/, '') : url
+}
+
 export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter): void {
   options = next
   pageIndex = new Map(next.pages.map((p) => [p.path, p]))
@@ -157,7 +172,7 @@ async function adopt(url: string): Promise<void> {
     return
   }
   if (page.isTab) return relaunchInner('switchTab', route, true, false)
-  const entry = await makeEntry('navigateTo', url, false)
+  const entry = await makeEntry('navigateTo', guarded(url), false)
   call(topEntry(), 'hide')
   runtimeState.stack.push(entry)
   await historyAdapter.replace(urlOf(entry), runtimeState.stack.length - 1)
@@ -246,12 +261,18 @@ export function reLaunch(url: string): Promise<void> {
   })
 }
 
-/** Opens the address the app was started with, or the entry page. */
+/**
+ * Opens the address the app was started with, or the entry page. When the guard turns the address away,
+ * its detour opens over the entry page, as a navigation would open it over the page it left.
+ */
 export function start(): Promise<void> {
   const initial = historyAdapter.initial()
   const { route } = splitUrl(initial)
-  const target = initial && isBuilt(route) ? initial : options.entryPagePath
-  return reLaunch('/' + target).catch(() => reLaunch('/' + options.entryPagePath))
+  const entry = '/' + options.entryPagePath
+  const detour = initial && isBuilt(route) ? openGuard(initial) : null
+  if (detour) return reLaunch(entry).then(() => navigateTo(detour).catch(() => undefined))
+  const target = initial && isBuilt(route) ? '/' + initial : entry
+  return reLaunch(target).catch(() => reLaunch(entry))
 }
 
 export interface CurrentPage {

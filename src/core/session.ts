@@ -1,0 +1,71 @@
+// The login session: the token, the login state and the source platform the request wrapper sends,
+// the member's type and id, the stored member data, and the hook the application installs for a 401.
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+
+export interface SessionState {
+  token: string
+  isLogin: boolean
+  sourcePlateFrom: string
+  userType: string | number
+  customerId: string | number
+}
+
+/** The single holder of the session; `App.globalData` reads and writes these fields through it. */
+export const session: SessionState = { token: '', isLogin: false, sourcePlateFrom: 'APP', userType: 1, customerId: '' }
+
+/**
+ * What the device keeps about the member besides the token. `loginToken` is not among them: the backend
+ * issues it even for a refused login, as the device's mark.
+ */
+export const MEMBER_KEYS = ['userInfo', 'customerId', 'userType', 'userRecommendCode', 'payType_key'] as const
+
+type Hook = () => void
+let unauthorisedHook: Hook = () => undefined
+
+/** Installed by the application: what a 401 answer leads to (the login page). */
+export function onUnauthorised(fn: Hook): void {
+  unauthorisedHook = fn
+}
+
+/** Reads the stored token and user type at launch; a stored token means logged in. */
+export function restoreSession(): void {
+  session.token = String(getStorageSync('token') ?? '')
+  if (session.token) session.isLogin = true
+  const userType = getStorageSync('userType')
+  session.userType = userType === '' || userType === null || userType === undefined ? 1 : userType
+}
+
+/** Marks the visitor logged in with a token, in memory and in storage. */
+export function startSession(token: string): void {
+  session.isLogin = true
+  session.token = token
+  setStorageSync('token', token)
+}
+
+/** Log-out and account cancellation: the token and every stored member record go. */
+export function endSession(): void {
+  session.isLogin = false
+  session.token = ''
+  session.userType = 1
+  session.customerId = ''
+  for (const key of ['token', ...MEMBER_KEYS]) {
+    try {
+      removeStorageSync(key)
+    } catch {
+      /* storage unwritable: memory is cleared anyway */
+    }
+  }
+}
+
+/** A 401 answer: the token is emptied and the application's hook runs. */
+export function unauthorised(): void {
+  session.isLogin = false
+  session.token = ''
+  setStorageSync('token', '')
+  unauthorisedHook()
+}
+
+/** An 888 answer: logged out in memory only. */
+export function markLoggedOut(): void {
+  session.isLogin = false
+}
