@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useLoadState, type LoadOutcome } from './loadState'
+import { judgeRecord, useLoadState, type LoadOutcome } from './loadState'
 
 const deferred = <T,>() => {
   let resolve!: (v: T) => void
@@ -94,5 +94,22 @@ describe('refresh', () => {
 
     const fresh = useLoadState()
     expect(await fresh.refresh(() => Promise.reject({ code: 500 }), () => 'data')).toBe('failed')
+  })
+})
+
+describe('judgeRecord', () => {
+  it.each<[unknown, string]>([
+    [{ id: 3, name: 'x' }, 'record'],
+    [{ id: 0 }, 'record'],
+    [null, 'missing'],
+    ['', 'missing'],
+    [{}, 'missing'],
+    [{ code: 200, id: '' }, 'missing'],
+    [{ code: 500, message: 'busy' }, 'bad'],
+    ['<html>', 'bad'],
+    [5, 'bad'],
+    [[{ id: 1 }], 'bad'],
+  ])('%o reads as %s', (answer, reading) => {
+    expect(judgeRecord(answer)).toBe(reading)
   })
 })

@@ -1,5 +1,6 @@
 // The state of one non-list load: loading → data | empty | failed, with a retry that asks again.
 import { reactive } from 'vue'
+import { hasRefusalCode, isRecord } from './guards'
 
 export type LoadStatus = 'loading' | 'data' | 'empty' | 'failed'
 /** What an answer amounts to; `true` is data, `false` is empty. */
@@ -79,4 +80,15 @@ export function useLoadState(initial: LoadStatus = 'loading'): LoadState {
     },
   } as LoadState
   return load
+}
+
+/**
+ * How a single-record answer reads: 'record' when it has `key`; 'missing' for the empty answer (nothing, or a
+ * record without `key` and without a refusal code), which a page shows as not found; 'bad' for anything else.
+ */
+export function judgeRecord(answer: unknown, key = 'id'): 'record' | 'missing' | 'bad' {
+  if (answer === null || answer === undefined || answer === '') return 'missing'
+  if (!isRecord(answer) || hasRefusalCode(answer)) return 'bad'
+  const value = answer[key]
+  return value === undefined || value === null || value === '' ? 'missing' : 'record'
 }
