@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { judgeRecord, useLoadState, type LoadOutcome } from './loadState'
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (v: T) => void
   let reject!: (e: unknown) => void
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
@@ -16,8 +16,20 @@ describe('useLoadState', () => {
     ['a refusal the page judges', async () => ({ code: 500 }), () => 'failed', 'failed'],
     ['a thrown body (HTTP 500)', () => Promise.reject({ code: 500 }), () => 'data', 'failed'],
     ['a time-out', () => Promise.reject({ errMsg: 'request:fail timeout' }), () => 'data', 'failed'],
-    ['a settle that throws on a bad body', async () => null, (a) => ((a as { x: number }).x > 0 ? 'data' : 'empty'), 'failed'],
-    ['an ask that throws at once', () => { throw new Error('no') }, () => 'data', 'failed'],
+    [
+      'a settle that throws on a bad body',
+      async () => null,
+      (a) => ((a as { x: number }).x > 0 ? 'data' : 'empty'),
+      'failed',
+    ],
+    [
+      'an ask that throws at once',
+      () => {
+        throw new Error('no')
+      },
+      () => 'data',
+      'failed',
+    ],
   ])('%s ends in its state', async (_, ask, settle, end) => {
     const load = useLoadState()
     expect(load.status).toBe('loading')
@@ -52,8 +64,14 @@ describe('useLoadState', () => {
     const first = deferred<string>()
     const second = deferred<string>()
     const settled: string[] = []
-    void load.run(() => first.promise, (a) => void settled.push(a))
-    const later = load.run(() => second.promise, (a) => (settled.push(a), 'empty'))
+    void load.run(
+      () => first.promise,
+      (a) => void settled.push(a),
+    )
+    const later = load.run(
+      () => second.promise,
+      (a) => (settled.push(a), 'empty'),
+    )
     second.resolve('second')
     await later
     first.resolve('first')
@@ -63,8 +81,14 @@ describe('useLoadState', () => {
     expect(load.status).toBe('empty')
 
     const slow = deferred<string>()
-    void load.run(() => slow.promise, () => 'data')
-    await load.run(async () => 'x', () => 'data')
+    void load.run(
+      () => slow.promise,
+      () => 'data',
+    )
+    await load.run(
+      async () => 'x',
+      () => 'data',
+    )
     slow.reject({ errMsg: 'request:fail timeout' })
     await new Promise((r) => setTimeout(r, 0))
     expect(load.status).toBe('data')
@@ -73,7 +97,10 @@ describe('useLoadState', () => {
   it('set ends without asking and drops what is on its way', async () => {
     const load = useLoadState()
     const gate = deferred<number>()
-    const on = load.run(() => gate.promise, () => 'data')
+    const on = load.run(
+      () => gate.promise,
+      () => 'data',
+    )
     load.set('empty')
     gate.resolve(1)
     await on
@@ -84,16 +111,32 @@ describe('useLoadState', () => {
 describe('refresh', () => {
   it('keeps what is shown while asking and after a failure; fails when nothing is shown', async () => {
     const load = useLoadState()
-    await load.run(async () => 1, () => 'data')
+    await load.run(
+      async () => 1,
+      () => 'data',
+    )
     const gate = deferred<number>()
-    const on = load.refresh(() => gate.promise, () => 'empty')
+    const on = load.refresh(
+      () => gate.promise,
+      () => 'empty',
+    )
     expect(load.status).toBe('data')
     gate.reject({ errMsg: 'request:fail timeout' })
     expect(await on).toBe('data')
-    expect(await load.refresh(async () => 0, () => false)).toBe('empty')
+    expect(
+      await load.refresh(
+        async () => 0,
+        () => false,
+      ),
+    ).toBe('empty')
 
     const fresh = useLoadState()
-    expect(await fresh.refresh(() => Promise.reject({ code: 500 }), () => 'data')).toBe('failed')
+    expect(
+      await fresh.refresh(
+        () => Promise.reject({ code: 500 }),
+        () => 'data',
+      ),
+    ).toBe('failed')
   })
 })
 
@@ -103,6 +146,7 @@ describe('judgeRecord', () => {
     [{ id: 0 }, 'record'],
     [null, 'missing'],
     ['', 'missing'],
+    [0, 'missing'],
     [{}, 'missing'],
     [{ code: 200, id: '' }, 'missing'],
     [{ code: 500, message: 'busy' }, 'bad'],

@@ -83,11 +83,11 @@ export function useLoadState(initial: LoadStatus = 'loading'): LoadState {
 }
 
 /**
- * How a single-record answer reads: 'record' when it has `key`; 'missing' for the empty answer (nothing, or a
+ * How a single-record answer reads: 'record' when it has `key`; 'missing' for the empty answer (nothing, 0, '', or a
  * record without `key` and without a refusal code), which a page shows as not found; 'bad' for anything else.
  */
 export function judgeRecord(answer: unknown, key = 'id'): 'record' | 'missing' | 'bad' {
-  if (answer === null || answer === undefined || answer === '') return 'missing'
+  if (!answer) return 'missing'
   if (!isRecord(answer) || hasRefusalCode(answer)) return 'bad'
   const value = answer[key]
   return value === undefined || value === null || value === '' ? 'missing' : 'record'

@@ -5,7 +5,7 @@ import { setUiKit } from '@/platform/ui'
 import { setPositionSource } from '@/platform/location'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import { openPages, reachBottom, settle, top } from '@/pagesOrder/order/orderTesting'
 import nearStoreList from './nearStoreList.vue'
@@ -170,12 +170,21 @@ const allSkus = [
 ]
 
 function outletBackend(
-  answers: { reserve?: unknown; cart?: unknown; count?: () => unknown; sku?: unknown; notSold?: number[] } = {},
+  answers: {
+    reserve?: unknown
+    cart?: unknown
+    count?: () => unknown
+    sku?: unknown
+    notSold?: number[]
+    skuFailure?: () => FakeAnswer | null
+  } = {},
 ) {
   return fakeHttp((req) => {
     const path = req.url.replace(/^.*?\/api\//, '')
     const sku = /storeskudetail\/(\d+)/.exec(path)
     if (sku) {
+      const failure = answers.skuFailure?.()
+      if (failure) return failure
       if (answers.sku !== undefined) return { data: answers.sku }
       const found = allSkus.find((s) => String(s.id) === sku[1] && !answers.notSold?.includes(s.id))
       return {
@@ -311,10 +320,30 @@ describe('outlet product', () => {
     expect(top()).toBe('pages/shoppingcart/shoppingcart')
   })
 
-  it.each(MALFORMED)('a sku answer %j opens the not-found page', async (body) => {
+  it.each([null, {}])('a sku answer %j opens the not-found page', async (body) => {
     outletBackend({ sku: body })
     await openPages(pages, [SPU_URL])
     expect(top()).toBe('pagesSpu/spu/spuNotFound')
+  })
+
+  it.each<[string, () => FakeAnswer]>([
+    ['HTTP 500', () => ({ statusCode: 500, data: null })],
+    ['a time-out', () => 'fail'],
+    ['a number', () => ({ data: 7 })],
+    ['a refusal', () => ({ data: { code: 500, message: '忙' } })],
+  ])('a sku answer of %s shows the failed state; retry shows the sku', async (_n, bad) => {
+    let failing = true
+    outletBackend({ skuFailure: () => (failing ? bad() : null) })
+    const { wrapper } = await openPages(pages, [SPU_URL])
+    expect(top()).toBe(SPU_URL.slice(1))
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.find('.action.reserve').exists()).toBe(false)
+    failing = false
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    await wrapper.find('.action.reserve').trigger('click')
+    await settle()
+    expect(wrapper.find('.panel-code').text()).toBe('商品编码:11')
   })
 
   it('a chosen sku the outlet does not sell keeps the page, the sku shown and its marks', async () => {
@@ -335,14 +364,10 @@ describe('outlet product', () => {
   })
 
   it('actions send nothing before a sku came', async () => {
-    const http = fakeHttp((req) =>
-      req.url.includes('storeskudetail') ? { statusCode: 500, data: null } : { data: null },
-    )
+    const http = outletBackend({ skuFailure: () => ({ statusCode: 500, data: null }) })
     const { wrapper } = await openPages(pages, [SPU_URL])
-    await wrapper.find('.action.reserve').trigger('click')
-    await settle()
-    await wrapper.find('.panel-actions .reserve').trigger('click')
-    await wrapper.find('.panel-actions .add-cart').trigger('click')
+    expect(wrapper.find('.action.reserve').exists()).toBe(false)
+    await wrapper.find('.load-retry').trigger('click')
     await settle()
     expect(http.calls.some((c) => c.method === 'POST')).toBe(false)
   })

@@ -281,11 +281,14 @@ describe('product page', () => {
     expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
   })
 
-  it.each([null, {}, { code: 200, name: 'no id' }])('a product answer of %o ends on the not-found page', async (body) => {
-    overrides['goods/app/spu/'] = () => ({ data: body })
-    await open('/pagesSpu/spu/spuDetail?skuId=101')
-    expect(top().route).toBe('pagesSpu/spu/spuNotFound')
-  })
+  it.each([null, {}, { code: 200, name: 'no id' }])(
+    'a product answer of %o ends on the not-found page',
+    async (body) => {
+      overrides['goods/app/spu/'] = () => ({ data: body })
+      await open('/pagesSpu/spu/spuDetail?skuId=101')
+      expect(top().route).toBe('pagesSpu/spu/spuNotFound')
+    },
+  )
 
   it.each<[string, FakeAnswer]>([
     ['HTTP 500', { statusCode: 500, data: '' }],
