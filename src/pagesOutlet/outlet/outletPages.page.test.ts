@@ -561,10 +561,10 @@ describe('outlet settlement', () => {
     expect(top()).toBe('pagesOutlet/outlet/storeSettlement?ids=1')
   })
 
-  it.each(MALFORMED)('a settlement body %j keeps the loading footer', async (body) => {
+  it.each(MALFORMED)('a settlement body %j shows the failed state and no submit', async (body) => {
     fakeHttp(() => ({ data: body }))
     const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=1'])
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
     expect(wrapper.find('.submit').exists()).toBe(false)
   })
 })

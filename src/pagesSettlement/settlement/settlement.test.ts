@@ -110,14 +110,24 @@ describe('settlement page', () => {
     await open(PAGE + '?params=%7Bbroken')
     expect(sent('order/app/settlement')[0].data).toEqual({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
     expect(ui.calls.toasts.map((t) => t.title)).toContain('结算链接有误，请重新选择商品')
-    expect(page().querySelector('.st-loading')).not.toBeNull()
+    expect(page().querySelector('[data-load="failed"]')).not.toBeNull()
   })
 
-  it.each([null, {}, 5, 'fail'] as const)('an answer %j keeps the loading view without throwing', async (body) => {
-    settlementAnswer = body === 'fail' ? 'fail' : { data: body }
-    await open()
-    expect(page().querySelector('.st-loading')).not.toBeNull()
-  })
+  it.each([null, {}, 5, 'fail', 500] as const)(
+    'an answer %j shows the failed state; retry shows the order',
+    async (body) => {
+      settlementAnswer = body === 'fail' ? 'fail' : body === 500 ? { statusCode: 500, data: null } : { data: body }
+      await open()
+      expect(page().querySelector('.st-loading')).toBeNull()
+      expect(page().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      expect(page().querySelector('.st-submit')).toBeNull()
+      settlementAnswer = { data: settlementBody(false) }
+      await click(page().querySelector('.load-retry'))
+      await flush()
+      expect(page().querySelector('[data-load]')).toBeNull()
+      expect(page().querySelector('.st-submit')).not.toBeNull()
+    },
+  )
 
   it('pick-up without address: the picker checks first, then the body has pickInfo and no addressId', async () => {
     settlementAnswer = { data: settlementBody(false) }
