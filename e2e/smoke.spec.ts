@@ -6,7 +6,9 @@ import { readFileSync, existsSync } from 'node:fs'
 
 const here = new URL('.', import.meta.url).pathname
 const pageList = readFileSync(here + '../src/pageList.ts', 'utf8')
-const pages = [...pageList.matchAll(/\['([^']+)',/g)].map((m) => m[1]).filter((p) => existsSync(`${here}../src/${p}.vue`))
+const pages = [...pageList.matchAll(/\['([^']+)',/g)]
+  .map((m) => m[1])
+  .filter((p) => existsSync(`${here}../src/${p}.vue`))
 
 test('every built page opens bare without an uncaught error', async ({ page, request }) => {
   test.setTimeout(pages.length * 8000)
@@ -33,7 +35,10 @@ test('every built page opens bare without an uncaught error', async ({ page, req
       .locator('.rt-page')
       .first()
       .waitFor({ state: 'attached', timeout: 15_000 })
-      .then(() => true, () => false)
+      .then(
+        () => true,
+        () => false,
+      )
     if (!opened) failures.push(`${path}: not shown at ${page.url()}: ${consoleLines.join(' | ')}`)
     await page.waitForTimeout(250)
   }
@@ -72,7 +77,11 @@ for (const fault of faults) {
       current = path
       await page.goto('about:blank')
       await page.goto(`/mobile/#/${path}`)
-      await page.locator('.rt-page').first().waitFor({ state: 'attached', timeout: 15_000 }).catch(() => undefined)
+      await page
+        .locator('.rt-page')
+        .first()
+        .waitFor({ state: 'attached', timeout: 15_000 })
+        .catch(() => undefined)
       await page.waitForTimeout(300)
       // a load that does not end: the shared loading state, or a loading text outside a list's footer
       const spinning = await page
