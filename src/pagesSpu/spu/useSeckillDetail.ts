@@ -118,7 +118,7 @@ export function useSeckillDetail() {
       notFound()
       return 'empty'
     }
-    const spu = { ...answer } as SeckillSpu
+    const spu = { ...(answer as SeckillSpu) }
     state.spu = spu
     if (spu.startTime && spu.endTime) {
       state.panicBuyMarketing = { startTime: spu.startTime, endTime: spu.endTime }
@@ -134,6 +134,7 @@ export function useSeckillDetail() {
     }
     void queryStoreInfo(seq, spu.storeId)
     void querySpuSpecs(seq, spu.spuId)
+    return 'data'
   }
 
   async function queryStoreInfo(seq: number, storeId: unknown) {
