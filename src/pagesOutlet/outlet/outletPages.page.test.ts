@@ -80,13 +80,20 @@ describe('nearby outlets', () => {
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
-  it('a refused position shows the toast once, asks nothing and keeps the footer loading', async () => {
+  it('a refused position says so in place of the list, asks nothing, and a tap asks the position again', async () => {
     refused()
-    const http = fakeHttp(() => ({ data: [] }))
+    const http = fakeHttp(() => ({ data: [{ id: 1, storeName: '一' }] }))
     const { wrapper, toasts } = await openPages(pages, ['/pagesOutlet/outlet/nearStoreList'])
     expect(toasts()).toEqual(['定位失败,请刷新后重试！'])
     expect(http.calls).toHaveLength(0)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+    expect(wrapper.find('[data-role="position-refused"]').text()).toBe('定位失败,请刷新后重试！')
+    here(120.5, 30.25)
+    await wrapper.find('[data-role="position-refused"]').trigger('click')
+    await settle()
+    expect(http.paths()).toEqual(['customer/app/nearoutletlist/120.5/30.25'])
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
+    expect(wrapper.findAll('.cell-name').map((c) => c.text())).toEqual(['一'])
   })
 
   it.each(MALFORMED)('a body %j shows the empty notice, throwing nothing', async (body) => {
@@ -419,11 +426,28 @@ describe('outlets selling a product', () => {
     const { wrapper, toasts } = await openPages(pages, [ON_SALE_URL])
     expect(toasts()).toEqual(['定位失败,请刷新后重试！'])
     expect(http.paths()).toEqual(['system/app/allareamap'])
+    expect(wrapper.find('[data-role="position-refused"]').text()).toBe('定位失败,请刷新后重试！')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
     await wrapper.find('.area-cell').trigger('click')
     await settle()
     wrapper.findComponent(Picker).vm.$emit('confirm', {})
     await settle()
     expect(http.paths()[1]).toBe('customer/app/onsalestorelist?skuId=11&cityId=330100&longitude=-1&latitude=-1')
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
+    expect(wrapper.find('.reach-price').exists()).toBe(true)
+  })
+
+  it('with the position refused, a tap on the refusal asks again and lists at the position', async () => {
+    refused()
+    const http = onSaleBackend()
+    const { wrapper } = await openPages(pages, [ON_SALE_URL])
+    here(120.2, 30.3)
+    await wrapper.find('[data-role="position-refused"]').trigger('click')
+    await settle()
+    expect(http.paths().at(-1)).toBe(
+      'customer/app/onsalestorelist?skuId=11&cityId=330100&longitude=120.2&latitude=30.3',
+    )
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
   })
 
   it('scrolled positions survive a cancel and are used by the next confirm; the entry area returns on show', async () => {
