@@ -129,6 +129,19 @@ describe('settlement page', () => {
     },
   )
 
+  it('a link with a 5,000-character remark asks with a query well under 8 KB; a refused ask shows the failed state', async () => {
+    settlementAnswer = { statusCode: 431, data: '' }
+    await open(
+      PAGE + params({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0, remark: '备'.repeat(5000) }),
+    )
+    const asked = sent('order/app/settlement')[0]
+    const queryText = Object.entries(asked.data as Record<string, unknown>)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .join('&')
+    expect(new TextEncoder().encode(asked.url + '?' + queryText).length).toBeLessThan(4096)
+    expect(page().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+  })
+
   it('pick-up without address: the picker checks first, then the body has pickInfo and no addressId', async () => {
     settlementAnswer = { data: settlementBody(false) }
     await open()
