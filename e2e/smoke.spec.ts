@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { readFileSync, existsSync } from 'node:fs'
 
 // Every page of the page list that is built opens without its query, logged in, without an uncaught error:
@@ -10,7 +10,8 @@ const pages = [...pageList.matchAll(/\['([^']+)',/g)]
   .map((m) => m[1])
   .filter((p) => existsSync(`${here}../src/${p}.vue`))
 
-test('every built page opens bare without an uncaught error', async ({ page, request }) => {
+/** Logged in as the seeded member, the agreement accepted; outside addresses never leave the machine. */
+async function startLoggedIn(page: Page, request: APIRequestContext) {
   test.setTimeout(pages.length * 8000)
   const token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
   await page.addInitScript((t) => {
@@ -18,8 +19,11 @@ test('every built page opens bare without an uncaught error', async ({ page, req
     localStorage.setItem('agreement_status', 'true')
     localStorage.setItem('token', t)
   }, token)
-  // outside addresses never leave the machine
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }))
+}
+
+test('every built page opens bare without an uncaught error', async ({ page, request }) => {
+  await startLoggedIn(page, request)
   const failures: string[] = []
   let current = ''
   page.on('pageerror', (err) => failures.push(`${current}: ${err.message}`))
@@ -56,14 +60,7 @@ for (const fault of faults) {
     page,
     request,
   }) => {
-    test.setTimeout(pages.length * 8000)
-    const token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
-    await page.addInitScript((t) => {
-      if (!location.protocol.startsWith('http') || window !== window.top) return
-      localStorage.setItem('agreement_status', 'true')
-      localStorage.setItem('token', t)
-    }, token)
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }))
+    await startLoggedIn(page, request)
     let n = 0
     await page.route(/\/api\/(?!dev\/)/, (route) => {
       if (fault.bodies.length === 0) return route.abort('timedout')
