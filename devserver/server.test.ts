@@ -22,6 +22,14 @@ describe('development backend', () => {
     expect(await res.text()).not.toContain('"devDependencies"')
   })
 
+  it('serves the stand-in chat page, its query written as text', async () => {
+    const res = await fetch(`${backend.origin}/api/dev/kefu-chat?accessId=a1&clientId=%3Cb%3Ex`)
+    expect(res.headers.get('content-type')).toContain('text/html')
+    const page = await res.text()
+    expect(page).toContain('在线客服')
+    expect(page).toContain('&lt;b&gt;x')
+  })
+
   it('answers 400 to a malformed escape in a page address and keeps serving', async () => {
     expect((await fetch(`${backend.origin}/mobile/%E0%A4%A`)).status).toBe(400)
     const theme = await fetch(`${backend.origin}/api/system/app/baseInfoSet`)

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { ApiRouter, isRaw, type ApiContext } from './router'
 import { customerOf } from './sessions'
+import { KEFU_CHAT_PATH, kefuChatPage } from './pages/kefuChat'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -179,6 +180,7 @@ export async function createDevServer(opts: { distDir?: string; compress?: boole
       return serveStatic(req, res, dist, rel, compress)
     }
     if (!pathname.startsWith('/api/')) return send(res, 404, { code: 404, message: 'not found' })
+    if (pathname === KEFU_CHAT_PATH) return send(res, 200, kefuChatPage(url.searchParams), 'text/html; charset=utf-8')
 
     const method = (req.method ?? 'GET').toUpperCase()
     const apiPath = pathname.slice(5)

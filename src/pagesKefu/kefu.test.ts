@@ -19,7 +19,11 @@ describe('chat address', () => {
     ['javascript:alert(1)', ''],
     ['', ''],
     [undefined, ''],
-  ])('setting %j gives %j', (setting, root) => expect(chatRoot(setting)).toBe(root))
+    ['/api/dev/kefu-chat', 'http://127.0.0.1:8080/api/dev/kefu-chat'],
+    ['http://127.0.0.1:8080/chat', 'http://127.0.0.1:8080/chat'],
+    ['http://127.0.0.1:9999/chat', ''],
+    ['//chat.test/c', ''],
+  ])('setting %j gives %j', (setting, root) => expect(chatRoot(setting, 'http://127.0.0.1:8080/api/')).toBe(root))
 
   it('links back to the product page with the stored query in order', () => {
     expect(productLink({ skuId: 15, shareCode: 'A1' }, ROOT)).toBe(

@@ -1,6 +1,6 @@
 // The customer-service chat: the product card, the chat address and the app pages its links open.
 import { qs } from '@/core/appUtil'
-import { shareUrlApi } from '@/core/serverConfig'
+import { shareUrlApi, WxApiRoot } from '@/core/serverConfig'
 import { pages } from '@/app.config'
 
 /** The hosted chat page's address: the build setting VITE_KEFU_CHAT_URL (tests replace the value). */
@@ -8,12 +8,17 @@ export const chatSetting: { value: unknown } = {
   value: (import.meta.env as Record<string, unknown>).VITE_KEFU_CHAT_URL,
 }
 
-/** The chat page's address when it is an https address; '' otherwise. */
-export function chatRoot(setting: unknown = chatSetting.value): string {
-  if (typeof setting !== 'string') return ''
+/**
+ * The chat page's address: an https address, or a page under the backend's own origin (a path is read from
+ * there); '' otherwise.
+ */
+export function chatRoot(setting: unknown = chatSetting.value, backend: string = WxApiRoot): string {
+  if (typeof setting !== 'string' || setting.trim() === '') return ''
   try {
-    const url = new URL(setting.trim())
-    return url.protocol === 'https:' && url.hostname ? url.href : ''
+    const url = new URL(setting.trim(), backend)
+    if (!url.hostname) return ''
+    if (url.protocol === 'https:') return url.href
+    return url.protocol === 'http:' && url.origin === new URL(backend).origin ? url.href : ''
   } catch {
     return ''
   }

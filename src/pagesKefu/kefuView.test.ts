@@ -20,6 +20,8 @@ const built = {
   'pagesKefu/iosToKefu': IosToKefu,
 }
 const settle = () => vi.advanceTimersByTimeAsync(0)
+const shownText = () =>
+  document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"]`)?.textContent ?? ''
 const frame = () => document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"] iframe`)
 const chatQuery = () => new URL(frame()!.getAttribute('src')!).searchParams
 const card = () => JSON.parse(chatQuery().get('otherParams')!)
@@ -110,14 +112,23 @@ describe('service chat', () => {
 
   it.each([
     ['no access id', () => open(backend({ service: { data: {} } }))],
-    ['a failed service request', () => open(backend({ service: { statusCode: 500, data: null } }))],
-    ['a failed customer request', () => open(backend({ customer: 'fail' }))],
     ['no stored product', () => (setStorageSync('kefuSpu', ''), open())],
     ['a stored product that is no record', () => (setStorageSync('kefuSpu', '[1]'), open())],
     ['a chat setting that is not https', () => ((chatSetting.value = 'http://chat.test/c'), open())],
-  ])('%s leaves the page blank', async (_, run) => {
+    ['no chat setting', () => ((chatSetting.value = undefined), open())],
+  ])('%s says the chat is not available', async (_, run) => {
     await run()
     expect(frame()).toBeNull()
+    expect(shownText()).toContain('暂无客服')
+  })
+
+  it.each([
+    ['a failed service request', () => open(backend({ service: { statusCode: 500, data: null } }))],
+    ['a failed customer request', () => open(backend({ customer: 'fail' }))],
+  ])('%s shows the failed state', async (_, run) => {
+    await run()
+    expect(frame()).toBeNull()
+    expect(shownText()).toContain('请求失败，点击重新加载')
   })
 })
 
@@ -138,8 +149,16 @@ describe('chat from a parameter record', () => {
     expect(card()).toMatchObject({ peerId: 'p', cardInfo: { right1: { text: 'AB' }, right3: { text: '¥1.00' } } })
   })
 
-  it.each(['', '?param=not-json', '?param=%5B%5D'])('stays blank for %j', async (q) => {
+  it.each(['', '?param=not-json', '?param=%5B%5D'])('says the chat is not available for %j', async (q) => {
     await open(backend(), '/pagesKefu/iosToKefu' + q)
     expect(frame()).toBeNull()
+    expect(shownText()).toContain('暂无客服')
+  })
+
+  it('without a chat setting says the chat is not available', async () => {
+    chatSetting.value = undefined
+    await open(backend(), '/pagesKefu/iosToKefu?param=' + encodeURIComponent(JSON.stringify({ accessId: 'a' })))
+    expect(frame()).toBeNull()
+    expect(shownText()).toContain('暂无客服')
   })
 })

@@ -241,17 +241,18 @@ describe('cart page', () => {
     ['null', { data: null }],
     ['{}', { data: {} }],
     ['a bare number', { data: 5 }],
-  ])('stays usable when the cart answers %s', async (_, body) => {
+  ])('shows the failed state, not an empty cart, when the cart answers %s', async (_, body) => {
     answer = () => body
     await openCart()
-    expect(text()).toContain('购物车是空的')
+    expect(text()).toContain('请求失败，点击重新加载')
+    expect(text()).not.toContain('购物车是空的')
     expect(el().querySelector('.bottom-bar')).toBeNull()
   })
 
-  it('keeps the loading control after HTTP 500 and the lines after a later failure', async () => {
+  it('shows the failed state after HTTP 500 and keeps the lines after a later failure', async () => {
     answer = () => ({ statusCode: 500 })
     await openCart()
-    expect(el().querySelector('.cart-loading')).not.toBeNull()
+    expect(el().querySelector('[data-load="failed"]')).not.toBeNull()
     answer = (req) => (req.url.endsWith('order/app/carts') ? { data: cartAnswer() } : { data: 1 })
     await showAgain()
     answer = () => ({ statusCode: 500 })
@@ -310,4 +311,26 @@ describe('cart page', () => {
       expect(popup.style.display !== 'none').toBe(open)
     },
   )
+})
+
+describe('cart load failures', () => {
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: { message: 'boom' } }],
+    ['a time-out', 'fail'],
+    ['a body of the wrong kind', { data: '<html>' }],
+    ['a body without the cart', { data: { code: 200, data: null } }],
+  ])('%s ends the spinner in the failed state; retry shows the cart', async (_, bad) => {
+    let failing = true
+    answer = (req) => (req.url.endsWith('order/app/carts') ? (failing ? bad : { data: cartAnswer() }) : { data: 1 })
+    await openCart()
+    expect(el().querySelector('[data-load="loading"]')).toBeNull()
+    expect(text()).toContain('请求失败，点击重新加载')
+    expect(text()).not.toContain('购物车是空的')
+    expect(el().querySelector('.bottom-bar')).toBeNull()
+    failing = false
+    await click(el().querySelector('.load-retry'))
+    await flush()
+    expect(el().querySelector('[data-load="failed"]')).toBeNull()
+    expect(el().querySelectorAll('[data-cart-id]').length).toBeGreaterThan(0)
+  })
 })

@@ -99,10 +99,16 @@ describe('privacy page', () => {
   })
 
   it.each([[{ data: null }], [{ data: { a: 1 } }], [{ statusCode: 500, data: '<p>x</p>' }]])(
-    'stays empty on %j',
+    'shows the failed state on %j; retry shows the policy',
     async (answer) => {
-      await open('/pagesAccount/account/privacy', () => answer as FakeAnswer)
-      expect(top().querySelector('.rich-text')?.textContent).toBe('')
+      let failing = true
+      await open('/pagesAccount/account/privacy', () => (failing ? answer : { data: '<p>policy</p>' }) as FakeAnswer)
+      expect(top().querySelector('.rich-text')).toBeNull()
+      expect(top().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      failing = false
+      ;(top().querySelector('.load-retry') as HTMLElement).click()
+      await settle()
+      expect(top().querySelector('.rich-text p')?.textContent).toBe('policy')
     },
   )
 })

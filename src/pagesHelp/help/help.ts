@@ -30,9 +30,10 @@ export interface Category extends HelpCategory {
 const records = <T extends object>(list: unknown): T[] =>
   Array.isArray(list) ? list.filter((r): r is T => r !== null && typeof r === 'object' && !Array.isArray(r)) : []
 
-/** The categories of a kind; a missing answer gives none. */
+/** The categories of a kind; an answer that is no list fails. */
 export async function loadCategories(type: string | undefined): Promise<Category[]> {
   const answer: unknown = await (type === ARTICLES ? getArticleType() : helpCategory())
+  if (!Array.isArray(answer)) throw answer
   return records<Category>(answer)
 }
 

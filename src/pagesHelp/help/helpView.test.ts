@@ -91,12 +91,24 @@ describe('help list', () => {
   })
 
   it.each<[FakeAnswer]>([[{ data: null }], [{ data: {} }], [{ data: 4 }], [{ statusCode: 500, data: [] }], ['fail']])(
-    'a category answer %j leaves the list empty',
+    'a category answer %j shows the failed state; retry lists the columns',
     async (answer) => {
-      await open(`/${LIST}?type=wenzhang`, () => answer)
+      let failing = true
+      await open(`/${LIST}?type=wenzhang`, (req) => (failing ? answer : backend()(req)))
       expect(top().querySelectorAll('.van-collapse-item')).toHaveLength(0)
+      expect(top().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      failing = false
+      ;(top().querySelector('.load-retry') as HTMLElement).click()
+      await settle()
+      expect(top().querySelectorAll('.van-collapse-item')).toHaveLength(2)
     },
   )
+
+  it('no categories is the empty list, not a failure', async () => {
+    await open(`/${LIST}?type=bangzhu`, () => ({ data: [] }))
+    expect(top().querySelector('[data-load]')).toBeNull()
+    expect(top().querySelectorAll('.van-collapse-item')).toHaveLength(0)
+  })
 })
 
 describe('help detail', () => {
@@ -115,11 +127,30 @@ describe('help detail', () => {
     const http = await open(`/${DETAIL}?type=wenzhang`)
     expect(http.calls).toHaveLength(0)
     expect(top().querySelector('.nav-bar')).not.toBeNull()
-    expect(top().querySelector('.heading')?.textContent).toBe('')
+    expect(top().querySelector('[data-load]')).toBeNull()
+    expect(top().querySelector('.heading')).toBeNull()
   })
 
-  it('an id that is no path segment asks nothing', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+    ['a body of the wrong kind', { data: '<html>' }],
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+  ])('a detail answer of %s shows the failed state; retry shows the text', async (_n, bad) => {
+    let failing = true
+    await open(`/${DETAIL}?type=bangzhu&id=7`, (req) => (failing ? bad : backend()(req)))
+    expect(top().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+    expect(top().querySelector('.nav-bar')).not.toBeNull()
+    failing = false
+    ;(top().querySelector('.load-retry') as HTMLElement).click()
+    await settle()
+    expect(top().querySelector('.heading')?.textContent).toBe('如何下单')
+    expect(top().querySelector('.rich-text p')).not.toBeNull()
+  })
+
+  it('an id that is no path segment asks nothing and offers no retry', async () => {
     const http = await open(`/${DETAIL}?type=bangzhu&id=..`)
     expect(http.calls).toHaveLength(0)
+    expect(top().querySelector('[data-load]')).toBeNull()
   })
 })

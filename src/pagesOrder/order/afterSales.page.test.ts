@@ -379,12 +379,11 @@ describe('after-sales detail', () => {
   })
 
   it.each([null, {}, 5, 'fail', { code: 500, message: '忙' }])(
-    'an answer %j shows the labels and no log',
+    'an answer %j shows the failed state, no labels and no log',
     async (body) => {
       const { wrapper } = await open(body)
-      // a record of no type is labelled as a return, without the return rows
-      expect(wrapper.find('.reason').text()).toBe('退货原因')
-      expect(wrapper.find('.way').exists()).toBe(false)
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.find('.reason').exists()).toBe(false)
       expect(wrapper.findAll('.log')).toHaveLength(0)
     },
   )

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { navigateBack } from '@/platform/runtime'
+import { navigateBack, navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import orderDetail from './orderDetail.vue'
 import { openPages, settle, top } from './orderTesting'
@@ -165,13 +165,41 @@ describe('order detail', () => {
     expect(wrapper.findAll('.order-btn')).toHaveLength(0)
   })
 
-  it.each([null, {}, 5, '', [1], { code: 500, message: '订单不存在' }])(
-    'a body %j leaves the empty page',
-    async (body) => {
-      const { wrapper } = await open('?orderId=5', body)
-      expect(wrapper.find('.delivery').exists()).toBe(false)
-      expect(wrapper.find('.pay-kind').exists()).toBe(false)
-      expect(wrapper.text()).toContain('0.00')
-    },
-  )
+  it.each<[string, FakeAnswer]>([
+    ['null', { data: null }],
+    ['{}', { data: {} }],
+    ['5', { data: 5 }],
+    ['[1]', { data: [1] }],
+    ['a refusal', { data: { code: 500, message: '订单不存在' } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+  ])('a body of %s shows the failed state; retry shows the order', async (_n, bad) => {
+    let failing = true
+    fakeHttp(() => (failing ? bad : { data: record() }))
+    const { wrapper } = await openPages(pages, [
+      '/pagesOrder/order/orderList',
+      '/pagesOrder/order/orderDetail?orderId=5',
+    ])
+    expect(wrapper.find('.delivery').exists()).toBe(false)
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    failing = false
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(wrapper.find('.delivery').text()).toContain('林晓')
+  })
+
+  it('a later show that fails keeps the order shown', async () => {
+    let failing = false
+    fakeHttp(() => (failing ? 'fail' : { data: record() }))
+    const { wrapper } = await openPages(pages, [
+      '/pagesOrder/order/orderList',
+      '/pagesOrder/order/orderDetail?orderId=5',
+    ])
+    failing = true
+    await navigateTo('/pagesSpu/spu/spuDetail')
+    await navigateBack()
+    await settle()
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.find('.delivery').text()).toContain('林晓')
+  })
 })

@@ -233,7 +233,7 @@ describe('point order detail', () => {
   })
 
   it.each([null, {}, 5, 'fail', { code: 500, message: '忙' }])(
-    'a later answer %j leaves the order shown; a first one an empty page',
+    'a later answer %j leaves the order shown; a first one the failed state',
     async (body) => {
       const { wrapper } = await open([shipped, body])
       await navigateTo('/pagesOrder/order/logisticsInfo')
@@ -241,7 +241,8 @@ describe('point order detail', () => {
       await settle()
       expect(wrapper.find('.code-row').text()).toBe('订单编号：JF2')
       const first = await open([body])
-      expect(first.wrapper.find('.code-row').text()).toBe('订单编号：')
+      expect(first.wrapper.find('.code-row').exists()).toBe(false)
+      expect(first.wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
       expect(first.wrapper.find('.action-bar').exists()).toBe(false)
     },
   )

@@ -5,7 +5,7 @@ import { setUiKit } from '@/platform/ui'
 import { setPositionSource } from '@/platform/location'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import { openPages, reachBottom, settle, top } from '@/pagesOrder/order/orderTesting'
 import nearStoreList from './nearStoreList.vue'
@@ -80,13 +80,20 @@ describe('nearby outlets', () => {
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
-  it('a refused position shows the toast once, asks nothing and keeps the footer loading', async () => {
+  it('a refused position says so in place of the list, asks nothing, and a tap asks the position again', async () => {
     refused()
-    const http = fakeHttp(() => ({ data: [] }))
+    const http = fakeHttp(() => ({ data: [{ id: 1, storeName: '一' }] }))
     const { wrapper, toasts } = await openPages(pages, ['/pagesOutlet/outlet/nearStoreList'])
     expect(toasts()).toEqual(['定位失败,请刷新后重试！'])
     expect(http.calls).toHaveLength(0)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+    expect(wrapper.find('[data-role="position-refused"]').text()).toBe('定位失败,请刷新后重试！')
+    here(120.5, 30.25)
+    await wrapper.find('[data-role="position-refused"]').trigger('click')
+    await settle()
+    expect(http.paths()).toEqual(['customer/app/nearoutletlist/120.5/30.25'])
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
+    expect(wrapper.findAll('.cell-name').map((c) => c.text())).toEqual(['一'])
   })
 
   it.each(MALFORMED)('a body %j shows the empty notice, throwing nothing', async (body) => {
@@ -177,6 +184,7 @@ function outletBackend(
     sku?: unknown
     notSold?: number[]
     failSku?: number
+    skuFailure?: () => FakeAnswer | null
   } = {},
 ) {
   return fakeHttp((req) => {
@@ -184,6 +192,8 @@ function outletBackend(
     const sku = /storeskudetail\/(\d+)/.exec(path)
     if (sku && sku[1] === String(answers.failSku)) return { statusCode: 500, data: null }
     if (sku) {
+      const failure = answers.skuFailure?.()
+      if (failure) return failure
       if (answers.sku !== undefined) return { data: answers.sku }
       const found = allSkus.find((s) => String(s.id) === sku[1] && !answers.notSold?.includes(s.id))
       return {
@@ -349,10 +359,30 @@ describe('outlet product', () => {
     expect(top()).toBe('pages/shoppingcart/shoppingcart')
   })
 
-  it.each(MALFORMED)('a sku answer %j opens the not-found page', async (body) => {
+  it.each([null, {}])('a sku answer %j opens the not-found page', async (body) => {
     outletBackend({ sku: body })
     await openPages(pages, [SPU_URL])
     expect(top()).toBe('pagesSpu/spu/spuNotFound')
+  })
+
+  it.each<[string, () => FakeAnswer]>([
+    ['HTTP 500', () => ({ statusCode: 500, data: null })],
+    ['a time-out', () => 'fail'],
+    ['a number', () => ({ data: 7 })],
+    ['a refusal', () => ({ data: { code: 500, message: '忙' } })],
+  ])('a sku answer of %s shows the failed state; retry shows the sku', async (_n, bad) => {
+    let failing = true
+    outletBackend({ skuFailure: () => (failing ? bad() : null) })
+    const { wrapper } = await openPages(pages, [SPU_URL])
+    expect(top()).toBe(SPU_URL.slice(1))
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.find('.action.reserve').exists()).toBe(false)
+    failing = false
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    await wrapper.find('.action.reserve').trigger('click')
+    await settle()
+    expect(wrapper.find('.panel-code').text()).toBe('商品编码:11')
   })
 
   it('a chosen sku the outlet does not sell keeps the page, the sku shown and its marks', async () => {
@@ -373,14 +403,10 @@ describe('outlet product', () => {
   })
 
   it('actions send nothing before a sku came', async () => {
-    const http = fakeHttp((req) =>
-      req.url.includes('storeskudetail') ? { statusCode: 500, data: null } : { data: null },
-    )
+    const http = outletBackend({ skuFailure: () => ({ statusCode: 500, data: null }) })
     const { wrapper } = await openPages(pages, [SPU_URL])
-    await wrapper.find('.action.reserve').trigger('click')
-    await settle()
-    await wrapper.find('.panel-actions .reserve').trigger('click')
-    await wrapper.find('.panel-actions .add-cart').trigger('click')
+    expect(wrapper.find('.action.reserve').exists()).toBe(false)
+    await wrapper.find('.load-retry').trigger('click')
     await settle()
     expect(http.calls.some((c) => c.method === 'POST')).toBe(false)
   })
@@ -432,11 +458,28 @@ describe('outlets selling a product', () => {
     const { wrapper, toasts } = await openPages(pages, [ON_SALE_URL])
     expect(toasts()).toEqual(['定位失败,请刷新后重试！'])
     expect(http.paths()).toEqual(['system/app/allareamap'])
+    expect(wrapper.find('[data-role="position-refused"]').text()).toBe('定位失败,请刷新后重试！')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
     await wrapper.find('.area-cell').trigger('click')
     await settle()
     wrapper.findComponent(Picker).vm.$emit('confirm', {})
     await settle()
     expect(http.paths()[1]).toBe('customer/app/onsalestorelist?skuId=11&cityId=330100&longitude=-1&latitude=-1')
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
+    expect(wrapper.find('.reach-price').exists()).toBe(true)
+  })
+
+  it('with the position refused, a tap on the refusal asks again and lists at the position', async () => {
+    refused()
+    const http = onSaleBackend()
+    const { wrapper } = await openPages(pages, [ON_SALE_URL])
+    here(120.2, 30.3)
+    await wrapper.find('[data-role="position-refused"]').trigger('click')
+    await settle()
+    expect(http.paths().at(-1)).toBe(
+      'customer/app/onsalestorelist?skuId=11&cityId=330100&longitude=120.2&latitude=30.3',
+    )
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
   })
 
   it('scrolled positions survive a cancel and are used by the next confirm; the entry area returns on show', async () => {
@@ -589,10 +632,10 @@ describe('outlet settlement', () => {
     expect(top()).toBe('pagesOutlet/outlet/storeSettlement?ids=1')
   })
 
-  it.each(MALFORMED)('a settlement body %j keeps the loading footer', async (body) => {
+  it.each(MALFORMED)('a settlement body %j shows the failed state and no submit', async (body) => {
     fakeHttp(() => ({ data: body }))
     const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/storeSettlement?ids=1'])
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
     expect(wrapper.find('.submit').exists()).toBe(false)
   })
 })

@@ -258,10 +258,23 @@ describe('point goods detail page', () => {
     expect(top()).toBe('pagesSpu/spu/spuNotFound')
   })
 
-  it('a failed request leaves the page empty', async () => {
-    const { page } = await open(() => ({ statusCode: 500, data: null }), ['/' + DETAIL + '?skuId=7'])
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+    ['a refusal', { data: { code: 500, message: 'busy' } }],
+  ])('a goods answer of %s shows the failed state; retry shows the goods', async (_n, bad) => {
+    let failing = true
+    const { page } = await open(
+      (req, q) => (failing && req.url.includes('goods/app/pointsku/') ? bad : detailAnswer(sku(7), [])(req, q)),
+      ['/' + DETAIL + '?skuId=7'],
+    )
     expect(top()).toBe(DETAIL + '?skuId=7')
-    expect(page().find('.name').text()).toBe('')
+    expect(page().find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    expect(page().find('.exchange').exists()).toBe(false)
+    failing = false
+    await page().find('.load-retry').trigger('click')
+    await settle()
+    expect(page().find('.name').text()).toBe('商品7')
   })
 
   it('the exchange button opens the submission, or the login page for a visitor', async () => {

@@ -64,11 +64,12 @@ describe('agreement page', () => {
   })
 
   it.each([[null], [{}], [7], [{ statusCode: 500, data: '<p>x</p>' }]])(
-    'a nonsense answer %j shows nothing',
+    'a nonsense answer %j shows no text but the failed state',
     async (a) => {
       const answer = a && typeof a === 'object' && 'statusCode' in a ? a : { data: a }
       await open(['/pages/index/index', `/${PROTOCOL}`], () => answer as FakeAnswer)
-      expect(pageOf(PROTOCOL).querySelector('.protocol')?.textContent?.trim()).toBe('')
+      expect(pageOf(PROTOCOL).querySelector('.rich-text')).toBeNull()
+      expect(pageOf(PROTOCOL).querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
     },
   )
 

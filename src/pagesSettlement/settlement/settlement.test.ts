@@ -110,13 +110,36 @@ describe('settlement page', () => {
     await open(PAGE + '?params=%7Bbroken')
     expect(sent('order/app/settlement')[0].data).toEqual({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
     expect(ui.calls.toasts.map((t) => t.title)).toContain('结算链接有误，请重新选择商品')
-    expect(page().querySelector('.st-loading')).not.toBeNull()
+    expect(page().querySelector('[data-load="failed"]')).not.toBeNull()
   })
 
-  it.each([null, {}, 5, 'fail'] as const)('an answer %j keeps the loading view without throwing', async (body) => {
-    settlementAnswer = body === 'fail' ? 'fail' : { data: body }
-    await open()
-    expect(page().querySelector('.st-loading')).not.toBeNull()
+  it.each([null, {}, 5, 'fail', 500] as const)(
+    'an answer %j shows the failed state; retry shows the order',
+    async (body) => {
+      settlementAnswer = body === 'fail' ? 'fail' : body === 500 ? { statusCode: 500, data: null } : { data: body }
+      await open()
+      expect(page().querySelector('.st-loading')).toBeNull()
+      expect(page().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      expect(page().querySelector('.st-submit')).toBeNull()
+      settlementAnswer = { data: settlementBody(false) }
+      await click(page().querySelector('.load-retry'))
+      await flush()
+      expect(page().querySelector('[data-load]')).toBeNull()
+      expect(page().querySelector('.st-submit')).not.toBeNull()
+    },
+  )
+
+  it('a link with a 5,000-character remark asks with a query well under 8 KB; a refused ask shows the failed state', async () => {
+    settlementAnswer = { statusCode: 431, data: '' }
+    await open(
+      PAGE + params({ ids: '', addressId: 0, skuInfo: '2002,3', isGroup: 0, groupId: 0, remark: '备'.repeat(5000) }),
+    )
+    const asked = sent('order/app/settlement')[0]
+    const queryText = Object.entries(asked.data as Record<string, unknown>)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .join('&')
+    expect(new TextEncoder().encode(asked.url + '?' + queryText).length).toBeLessThan(4096)
+    expect(page().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
   })
 
   it('pick-up without address: the picker checks first, then the body has pickInfo and no addressId', async () => {

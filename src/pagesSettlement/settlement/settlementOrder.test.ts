@@ -7,6 +7,7 @@ import {
   pickDateRange,
   pointsRefusal,
   readParams,
+  MAX_HANDOVER_TEXT,
   submitOutcome,
   submitRefusal,
   UNKNOWN_REFUSAL,
@@ -64,6 +65,18 @@ describe('entry parameters', () => {
   it('keeps the fields the writer gave, and only those', () => {
     const { params } = readParams('{"ids":"7","addressId":0,"skuInfo":"","x":{"a":1}}')
     expect(params).toEqual({ ids: '7', addressId: 0, skuInfo: '' })
+  })
+
+  it('cuts long texts and drops the fields past the bound, so the settlement query stays small', () => {
+    const long = '备'.repeat(5000)
+    const record: Record<string, unknown> = { ids: '7', remark: long, skuInfo: 'x'.repeat(300), ['k'.repeat(201)]: 1 }
+    for (let i = 0; i < 40; i++) record['f' + i] = long
+    const { params } = readParams(JSON.stringify(record))
+    expect(params.ids).toBe('7')
+    expect(params.remark).toBe('备'.repeat(MAX_HANDOVER_TEXT))
+    expect(params.skuInfo).toHaveLength(MAX_HANDOVER_TEXT)
+    expect(Object.keys(params).some((k) => k.length > MAX_HANDOVER_TEXT)).toBe(false)
+    expect(Object.keys(params).length).toBeLessThanOrEqual(24)
   })
 
   it('pick-up dates run sixty years back to two ahead', () => {

@@ -31,9 +31,15 @@ export const initialParams = (): SettlementParams => ({ ids: '', addressId: 0, s
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
+/** The longest text a hand-over field keeps, and the most fields a record keeps: the settlement asks with
+ * the record as its query, which must stay well under what a server accepts. */
+export const MAX_HANDOVER_TEXT = 200
+const MAX_HANDOVER_FIELDS = 24
+
 /**
  * The `params` query text as a record. Nothing given is the initial record; a text that is no JSON record
- * (a broken link) is the initial record too, flagged so the page can say so. Only plain values are kept.
+ * (a broken link) is the initial record too, flagged so the page can say so. Only plain values are kept,
+ * texts cut to `MAX_HANDOVER_TEXT`.
  */
 const BROKEN: Record<string, unknown> = {}
 
@@ -42,8 +48,10 @@ export function readParams(text: string | undefined): { params: SettlementParams
   const value = readJsonParam<Record<string, unknown>>(text, BROKEN)
   if (value === BROKEN) return { params: initialParams(), broken: true }
   const params: SettlementParams = {}
-  for (const [k, v] of Object.entries(value)) {
-    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') params[k] = v
+  for (const [k, v] of Object.entries(value).slice(0, MAX_HANDOVER_FIELDS)) {
+    if (k.length > MAX_HANDOVER_TEXT) continue
+    if (typeof v === 'string') params[k] = v.slice(0, MAX_HANDOVER_TEXT)
+    else if (typeof v === 'number' || typeof v === 'boolean') params[k] = v
   }
   return { params, broken: false }
 }

@@ -94,10 +94,11 @@ describe('pre-sale rule page', () => {
     }
   })
 
-  it.each([null, {}, 7])('an answer %j leaves it blank', async (body) => {
+  it.each([null, {}, 7])('an answer %j shows the failed state, not a blank page', async (body) => {
     fakeHttp(() => ({ data: body }))
     const wrapper = await open('/pagesSpu/spu/preSaleRule')
-    expect(wrapper.find('.pre-sale-rule .rich-text').text()).toBe('')
+    expect(wrapper.find('.pre-sale-rule .rich-text').exists()).toBe(false)
+    expect(wrapper.find('.pre-sale-rule [data-load="failed"]').text()).toBe('请求失败，点击重新加载')
   })
 })
 

@@ -161,14 +161,21 @@ describe('flash-sale product page', () => {
 
   it.each([
     ['an answer without id', { data: {} }, 'pagesSpu/spu/spuNotFound'],
-    ['a bare number', { data: 5 }, 'pagesSpu/spu/spuNotFound'],
+    ['a bare number', { data: 5 }, PATH],
     ['HTTP 500', { statusCode: 500, data: null }, PATH],
     ['a network failure', 'fail' as const, PATH],
   ])('%s', async (_name, answer, route) => {
     answers['goods/app/spu/seckill/'] = answer
     const { q } = await open()
     expect(top().split('?')[0]).toBe(route)
-    if (route === PATH) expect(q('[data-role="loading"]')?.textContent).toBe('正在加载')
+    if (route !== PATH) return
+    expect(q('[data-load="loading"]')).toBeNull()
+    expect(q('[data-load="failed"]')?.textContent).toContain('请求失败，点击重新加载')
+    answers['goods/app/spu/seckill/'] = { data: product(88) }
+    q('.load-retry')!.click()
+    await settle()
+    expect(q('[data-load="failed"]')).toBeNull()
+    expect(q('[data-action="buy"], [data-action="soon"], [data-action="over"]')).not.toBeNull()
   })
 
   it('a bad sku id shows the not-found page without asking', async () => {

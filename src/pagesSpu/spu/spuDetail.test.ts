@@ -306,10 +306,32 @@ describe('product page', () => {
     expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
   })
 
-  it.each([null, 5, { code: 500 }])('a product answer of %o ends on the not-found page', async (body) => {
-    overrides['goods/app/spu/'] = () => ({ data: body })
+  it.each([null, {}, { code: 200, name: 'no id' }])(
+    'a product answer of %o ends on the not-found page',
+    async (body) => {
+      overrides['goods/app/spu/'] = () => ({ data: body })
+      await open('/pagesSpu/spu/spuDetail?skuId=101')
+      expect(top().route).toBe('pagesSpu/spu/spuNotFound')
+    },
+  )
+
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: '' }],
+    ['a time-out', 'fail'],
+    ['a number', { data: 5 }],
+    ['a page of HTML', { data: '<html></html>' }],
+    ['a refusal', { data: { code: 500, message: 'busy' } }],
+  ])('a product answer of %s shows the failed state; retry shows the product', async (_n, bad) => {
+    overrides['goods/app/spu/'] = () => bad
     await open('/pagesSpu/spu/spuDetail?skuId=101')
-    expect(top().route).toBe('pagesSpu/spu/spuNotFound')
+    expect(top().route).toBe('pagesSpu/spu/spuDetail')
+    expect(q('[data-load="loading"]')).toBeNull()
+    expect(q('[data-load="failed"]')?.textContent).toContain('请求失败，点击重新加载')
+    delete overrides['goods/app/spu/']
+    q('.load-retry')!.click()
+    await settle()
+    expect(q('[data-load="failed"]')).toBeNull()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
   })
 
   it('a deposit pre-sale shows deposit and balance, "支付定金" and no cart button', async () => {

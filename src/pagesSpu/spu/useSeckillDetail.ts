@@ -4,6 +4,7 @@ import { App } from '@/app'
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
+import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
 import { isPlainId, query, seg } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { openAppLink } from '@/platform/appLink'
@@ -75,6 +76,7 @@ export function useSeckillDetail() {
   const text = (key: string) => textOf(i18n.value, key)
   const entry = usePageEntry()
   let loadSeq = 0
+  const productLoad = useLoadState()
   let stopTick: (() => void) | null = null
   let stockBusy = false
   let serviceBusy = false
@@ -88,17 +90,35 @@ export function useSeckillDetail() {
     void App.redirectTo('SpuNotFound')
   }
 
-  async function querySpuDetail(id: unknown) {
-    const seq = ++loadSeq
-    if (!isPlainId(id) || !isPlainId(state.marketingId)) return notFound()
-    const [err, answer] = await ask<SeckillSpu>(
-      $api.QuerySeckillSpuDetail + '/' + seg(id as Id) + '/' + seg(state.marketingId),
+  /**
+   * The product load, on every show and spec change: an answer without a product leads to the not-found page;
+   * a failure shows the failed state, or keeps the product already shown.
+   */
+  function querySpuDetail(id: unknown) {
+    if (!isPlainId(id) || !isPlainId(state.marketingId)) {
+      ++loadSeq
+      productLoad.set('empty')
+      return notFound()
+    }
+    let seq = 0
+    return productLoad.refresh(
+      () => {
+        seq = ++loadSeq
+        return apiRequest<unknown>($api.QuerySeckillSpuDetail + '/' + seg(id as Id) + '/' + seg(state.marketingId))
+      },
+      (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
     )
-    // a failed request keeps what is shown (the loading block at first)
-    if (!current(seq) || err !== null) return
+  }
+
+  function showSpu(seq: number, answer: unknown): LoadOutcome {
+    const reading = judgeRecord(answer)
+    if (reading === 'bad') return 'failed'
     state.loading = false
-    if (!isRecord(answer) || answer.id === undefined || answer.id === null || answer.id === '') return notFound()
-    const spu = { ...answer } as SeckillSpu
+    if (reading === 'missing') {
+      notFound()
+      return 'empty'
+    }
+    const spu = { ...(answer as SeckillSpu) }
     state.spu = spu
     if (spu.startTime && spu.endTime) {
       state.panicBuyMarketing = { startTime: spu.startTime, endTime: spu.endTime }
@@ -114,6 +134,7 @@ export function useSeckillDetail() {
     }
     void queryStoreInfo(seq, spu.storeId)
     void querySpuSpecs(seq, spu.spuId)
+    return 'data'
   }
 
   async function queryStoreInfo(seq: number, storeId: unknown) {
@@ -229,6 +250,7 @@ export function useSeckillDetail() {
     state,
     i18n,
     text,
+    productLoad,
     changeSpecValue,
     handleDisableClick,
     buyNow,

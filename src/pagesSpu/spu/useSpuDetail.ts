@@ -5,6 +5,7 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
+import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
 import { isPlainId, query, seg } from '@/core/url'
 import { urlDissect } from '@/core/appUtil'
 import { getUndealCount as askUndealCount } from '@/core/systemApi'
@@ -127,6 +128,7 @@ export function useSpuDetail() {
   let openingQuery: Record<string, string> = {}
   let sceneReady: Promise<void> = Promise.resolve()
   let loadSeq = 0
+  const productLoad = useLoadState()
   let undealTimer: ReturnType<typeof setTimeout> | null = null
   let showTimer: ReturnType<typeof setTimeout> | null = null
   let stopPanic: (() => void) | null = null
@@ -212,20 +214,32 @@ export function useSpuDetail() {
     void App.redirectTo('SpuNotFound')
   }
 
-  async function querySpuDetail(id: Id | string) {
-    const seq = ++loadSeq
+  /** The product load: an answer without a product leads to the not-found page, a failure to the failed state. */
+  function querySpuDetail(id: Id | string) {
     if (!isPlainId(id)) {
+      ++loadSeq
       state.loading = false
+      productLoad.set('empty')
       return notFound()
     }
-    const [err, answer] = await ask<SpuRecord>(
-      $api.QuerySpuDetail + '/' + seg(id) + query({ shareCode: state.shareCode }),
+    let seq = 0
+    return productLoad.run(
+      () => {
+        seq = ++loadSeq
+        return apiRequest<unknown>($api.QuerySpuDetail + '/' + seg(id) + query({ shareCode: state.shareCode }))
+      },
+      (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
     )
-    if (!current(seq)) return
+  }
+
+  function showSpu(seq: number, answer: unknown): LoadOutcome {
     state.loading = false
-    if (err !== null || !isRecord(answer) || answer.id === undefined || answer.id === null || answer.id === '') {
-      return notFound()
+    const reading = judgeRecord(answer)
+    if (reading === 'missing') {
+      notFound()
+      return 'empty'
     }
+    if (reading === 'bad') return 'failed'
     const spu = answer as SpuRecord
     state.spu = spu
     state.favourite = spu.hasAtten === true
@@ -244,6 +258,7 @@ export function useSpuDetail() {
     state.services = listOf<{ name?: string }>(spu.spuServiceSupports)
       .map((s) => String(s?.name ?? ''))
       .join(' ')
+    return 'data'
   }
 
   async function queryStoreInfo(seq: number, storeId: unknown) {
@@ -478,6 +493,7 @@ export function useSpuDetail() {
     i18n,
     hooks,
     openingQuery: () => openingQuery,
+    productLoad,
     querySpuDetail: () => querySpuDetail(state.skuId),
     queryShoppingCartCount,
     changeSpecValue,
