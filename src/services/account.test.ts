@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as account from './account'
 
 const change = { code: '123456', password: 'pw', mobile: '13800000000' }
 const reg = { mobile: '13800000000', code: '1', password: 'pw', recommendCode: '', areaCode: '86' }
 const auth = { customerName: '王', certificateNo: '11010119900101001X', mobile: '13800000000', code: '1' }
 
-const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
+const cases: ServiceCase[] = [
   ['customer detail', () => account.queryCustomerDetail(), 'GET', 'customer/app/customerdetail'],
   [
     'customer update',
@@ -80,26 +81,19 @@ const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
 ]
 
 describe('account service', () => {
-  let http: ReturnType<typeof fakeHttp>
-  afterEach(() => http.restore())
-
-  it.each(cases)('%s', async (_name, call, method, path, body) => {
-    http = fakeHttp(() => ({ data: 1 }))
-    await expect(call()).resolves.toBe(1)
-    expect(http.calls.map((c) => c.method)).toEqual([method])
-    expect(http.paths()).toEqual([path])
-    if (body !== undefined) expect(http.calls[0].data).toEqual(body)
-  })
+  itSendsEach(cases)
 
   it('the code senders send no body', async () => {
-    http = fakeHttp(() => ({ data: 1 }))
+    const http = fakeHttp(() => ({ data: 1 }))
     await account.sendUpdatePwdCode()
     expect(http.calls[0].data).toBeUndefined()
+    http.restore()
   })
 
   it('refuses a dot segment instead of sending it', () => {
-    http = fakeHttp()
+    const http = fakeHttp()
     expect(() => account.checkMobileExist('..')).toThrow(RangeError)
     expect(http.calls).toEqual([])
+    http.restore()
   })
 })

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as address from './address'
 
 const body: address.SavedAddress = {
@@ -16,7 +16,7 @@ const body: address.SavedAddress = {
   isDefault: '0',
 }
 
-const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
+const cases: ServiceCase[] = [
   ['list', () => address.queryCustomerAddressList(), 'GET', 'customer/app/address'],
   ['by id', () => address.queryCustomerAddressById(42), 'GET', 'customer/app/address/42'],
   ['by id, encoded', () => address.queryCustomerAddressById('4/2?x'), 'GET', 'customer/app/address/4%2F2%3Fx'],
@@ -27,14 +27,5 @@ const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
 ]
 
 describe('address service', () => {
-  let http: ReturnType<typeof fakeHttp>
-  afterEach(() => http.restore())
-
-  it.each(cases)('%s', async (_name, call, method, path, sent) => {
-    http = fakeHttp(() => ({ data: 1 }))
-    await expect(call()).resolves.toBe(1)
-    expect(http.calls.map((c) => c.method)).toEqual([method])
-    expect(http.paths()).toEqual([path])
-    if (sent !== undefined) expect(http.calls[0].data).toEqual(sent)
-  })
+  itSendsEach(cases)
 })
