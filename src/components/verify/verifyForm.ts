@@ -3,7 +3,7 @@
 import { getHideMobile } from '@/core/appUtil'
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
-import { textOf } from '@/core/guards'
+import { isRecord, textOf } from '@/core/guards'
 
 export const COUNT_FROM = 60
 export const WARN_MS = 3000
@@ -164,11 +164,11 @@ export function toastKeyOf(table: Record<number, string>, result: number | null)
 
 /** The envelope code of an e-mail sender's answer as text; '' when there is none. */
 export function envelopeCode(body: unknown): string {
-  return body !== null && typeof body === 'object' ? textOf((body as { code?: unknown }).code) : ''
+  return isRecord(body) ? textOf(body.code) : ''
 }
 
 export function envelopeMessage(body: unknown): string {
-  return body !== null && typeof body === 'object' ? textOf((body as { message?: unknown }).message) : ''
+  return isRecord(body) ? textOf(body.message) : ''
 }
 
 export const AREA_NUMBERS: readonly string[] = Object.freeze(['86', '852'])

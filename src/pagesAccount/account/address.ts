@@ -1,22 +1,3 @@
-// The delivery-address record as the backend sends it, shared by the address book and the editor.
-
-export interface AddressRecord {
-  id?: number | string
-  name?: string
-  mobile?: string
-  /** province, city and district names joined by "," */
-  address?: string
-  detailAddress?: string
-  provinceId?: number | string
-  cityId?: number | string
-  countryId?: number | string
-  phone?: string
-  zipCode?: string
-  /** "1" default, "0" not */
-  isDefault?: string | number
-}
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
-/** A field as text: numbers become their digits, anything else the empty text. */
-export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+// The delivery-address record and the field readers of the address book.
+export type { AddressRecord } from '@/services/address'
+export { isRecord, textOf as text } from '@/core/guards'

@@ -1,24 +1,10 @@
 // The member's own customer record as the account pages read and show it.
 import { query } from '@/core/url'
-import { textOf } from '@/core/guards'
-
-/** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
-export interface CustomerRecord {
-  id?: number | string
-  nickName?: string | null
-  releName?: string | null
-  image?: string | null
-  gender?: string | number | null
-  birthday?: string | null
-  mobile?: string | null
-  isMobileVerification?: number | string | null
-  email?: string | null
-  isEmailVerification?: number | string | null
-  [field: string]: unknown
-}
+import { isRecord, textOf } from '@/core/guards'
+import type { CustomerRecord } from '@/services/account'
 
 export function asRecord<T extends object>(body: unknown): T | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
+  return isRecord(body) ? (body as T) : null
 }
 
 export { textOf }

@@ -1,7 +1,8 @@
 // The address editor: the area tree of the region picker, the checks and the saved record.
 import { checkPhone8 } from '@/core/utils'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
-import { isRecord, text, type AddressRecord } from './address'
+import { isRecord, textOf as text } from '@/core/guards'
+import type { AddressRecord, SavedAddress } from '@/services/address'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */
 export type AreaOption = AreaNode
@@ -42,20 +43,6 @@ export function checkAddress(form: AddressForm, region: AreaOption[], texts: Tex
   if (form.detailAddress === '') return t(texts, 'tips_1', 'xiangxidizhi')
   if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return t(texts, 'tips_1', 'youbian')
   return null
-}
-
-export interface SavedAddress {
-  id?: string
-  name: string
-  mobile: string
-  address: string
-  provinceId: string
-  cityId: string
-  countryId: string
-  detailAddress: string
-  phone: string
-  zipCode: string
-  isDefault: '1' | '0'
 }
 
 /** The body of `AddAddress` / `UpdateAddress`: each level's id taken from its own position of the node value. */

@@ -1,7 +1,6 @@
 // Saving the nickname or the real name with the member's gender code, as the name pages do.
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
+import { updateCustomerInfo } from '@/services/account'
 import { resultNumber } from './customer'
 
 /** The update body: the name, and the gender code only when the page was opened with one. */
@@ -15,7 +14,7 @@ export function nameBody(field: 'nickName' | 'releName', value: string, gender: 
 export async function saveName(body: Record<string, string>, failedText: string): Promise<void> {
   let answer: unknown
   try {
-    answer = await apiRequest<unknown>($api.UpdateCustomerInfo, { method: 'PUT', data: body })
+    answer = await updateCustomerInfo(body)
   } catch {
     return
   }

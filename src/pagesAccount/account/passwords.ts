@@ -1,5 +1,6 @@
 // Bodies and answer tables of the password, pay-password, phone and cancellation forms.
 import type { VerifyState } from '@/components/verify/verifyForm'
+import type { PasswordChange } from '@/services/account'
 
 /** Toast keys by result number; a number a page does not list shows nothing. */
 export const PASSWORD_ANSWERS = {
@@ -42,8 +43,8 @@ export const PASSWORD_ANSWERS = {
 export function passwordBody(
   s: Pick<VerifyState, 'code' | 'password' | 'currentTab' | 'mobile' | 'email'>,
   name: 'password' | 'payPassword',
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { code: s.code, [name]: s.password }
+): PasswordChange {
+  const body: PasswordChange = { code: s.code, [name]: s.password }
   if (s.currentTab === 1) Object.assign(body, { type: 1, email: s.email })
   else body.mobile = s.mobile
   return body

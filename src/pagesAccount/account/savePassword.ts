@@ -1,5 +1,5 @@
 // Saving the new password of a code-confirmed form: the code, then the password, then the update.
-import { apiRequest } from '@/core/request'
+import type { PasswordChange } from '@/services/account'
 import { pleaseEnter } from '@/components/verify/verifyForm'
 import { passwordBody } from './passwords'
 import type { useVerifyForm } from '@/components/verify/useVerifyForm'
@@ -9,7 +9,7 @@ export interface PasswordSave {
   field: 'password' | 'payPassword'
   /** the catalogue key named in the "please enter" warning */
   label: string
-  path: string
+  send: (body: PasswordChange) => Promise<unknown>
   answers: Record<number, string>
 }
 
@@ -21,5 +21,5 @@ export function savePassword(form: ReturnType<typeof useVerifyForm>, save: Passw
   ])
   if (!ok) return
   const data = passwordBody(state, save.field)
-  void form.submit(() => apiRequest(save.path, { method: 'PUT', data }), save.answers)
+  void form.submit(() => save.send(data), save.answers)
 }

@@ -2,6 +2,7 @@
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/components/login/session'
+import type { RegisterBody } from '@/services/account'
 
 export const AREA_CODES = ['86', '852'] as const
 export const REGISTER_WAIT_MS = 1000
@@ -24,17 +25,6 @@ export type RegisterRow = 'mobile' | 'code' | 'password' | 'confirmPassword'
 export interface RegisterFault {
   row: RegisterRow | null
   message: string
-}
-
-export interface RegisterBody {
-  mobile: string
-  code: string
-  password: string
-  recommendCode: string
-  areaCode: string
-  customerName?: string
-  certificateNo?: string
-  bankCard?: string
 }
 
 const t = (i18n: Section, key: string) => textOf(i18n[key])

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as account from './account'
+
+const change = { code: '123456', password: 'pw', mobile: '13800000000' }
+const reg = { mobile: '13800000000', code: '1', password: 'pw', recommendCode: '', areaCode: '86' }
+const auth = { customerName: '王', certificateNo: '11010119900101001X', mobile: '13800000000', code: '1' }
+
+const cases: ServiceCase[] = [
+  ['customer detail', () => account.queryCustomerDetail(), 'GET', 'customer/app/customerdetail'],
+  [
+    'customer update',
+    () => account.updateCustomerInfo({ nickName: 'a' }),
+    'PUT',
+    'customer/app/personalinfo',
+    { nickName: 'a' },
+  ],
+  ['simplified', () => account.setServerLanguage('zh-Hans'), 'POST', 'system/app/zhC/setZhc/zh-Hans'],
+  ['traditional', () => account.setServerLanguage('zh-Hant-HK'), 'POST', 'system/app/zhC/setZhc/zh-Hant-HK'],
+  ['mobile check', () => account.checkMobileExist('138/0?0#'), 'GET', 'customer/app/checkmobileexist/138%2F0%3F0%23'],
+  [
+    'forgotten code',
+    () => account.sendForgetPwdCode('13800000000'),
+    'POST',
+    'system/app/forgetpwd/sendsmscode/13800000000',
+  ],
+  [
+    'forgotten reset',
+    () => account.resetForgottenPassword({ mobile: '1', code: '2', password: '3' }),
+    'PUT',
+    'customer/app/forgetpwd',
+    { mobile: '1', code: '2', password: '3' },
+  ],
+  ['password code', () => account.sendUpdatePwdCode(), 'POST', 'system/app/updatepwd/sendsmscode'],
+  ['password', () => account.updatePassword(change), 'PUT', 'customer/app/updatepwd', change],
+  ['pay password code', () => account.sendPayPwdCode(), 'POST', 'system/app/updatepaypwd/sendsmscode'],
+  ['pay password', () => account.updatePayPassword(change), 'PUT', 'customer/app/updatepaypwd', change],
+  ['old number code', () => account.sendOldMobileCode(), 'POST', 'system/app/bindnewmobile/sendoldsmscode'],
+  [
+    'old number check',
+    () => account.validateOldMobileCode('12 34', 'a@b.c/d'),
+    'GET',
+    'system/app/bindnewmobile/validateoldcode/12%2034/a%40b.c%2Fd',
+  ],
+  [
+    'new number code',
+    () => account.sendNewMobileCode('852', '91234567'),
+    'POST',
+    'system/app/bindnewmobile/sendnewcode/852/91234567',
+  ],
+  [
+    'new number',
+    () => account.bindNewMobile({ mobile: '1', code: '2', type: 1 }),
+    'PUT',
+    'customer/app/bindnewmobile',
+    { mobile: '1', code: '2', type: 1 },
+  ],
+  ['log-off code', () => account.sendLogOffCode(), 'POST', 'system/app/cancel-user/sendsmscode'],
+  [
+    'log-off',
+    () => account.logOff({ code: '1', mobile: '2' }),
+    'PUT',
+    'customer/app/cancel-user',
+    { code: '1', mobile: '2' },
+  ],
+  [
+    'register code',
+    () => account.sendRegisterCode('86', '138&1'),
+    'POST',
+    'system/app/register/sendsmscode/86/138%261',
+  ],
+  ['register', () => account.registerCustomer(reg), 'POST', 'customer/app/register', reg],
+  [
+    'real-name code',
+    () => account.sendRealNameCode('86', '13800000000'),
+    'POST',
+    'system/app/register/sendsmscodecommon/86/13800000000',
+  ],
+  ['real name', () => account.saveCustomerAuth(auth), 'POST', 'customer/app/saveCustomerAuth', auth],
+]
+
+describe('account service', () => {
+  itSendsEach(cases)
+
+  it('the code senders send no body', async () => {
+    const http = fakeHttp(() => ({ data: 1 }))
+    await account.sendUpdatePwdCode()
+    expect(http.calls[0].data).toBeUndefined()
+    http.restore()
+  })
+
+  it('refuses a dot segment instead of sending it', () => {
+    const http = fakeHttp()
+    expect(() => account.checkMobileExist('..')).toThrow(RangeError)
+    expect(http.calls).toEqual([])
+    http.restore()
+  })
+})

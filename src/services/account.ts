@@ -1,0 +1,165 @@
+// The member's account: the customer record, names, passwords, pay password, phone binding, codes,
+// real name, log-off, registration and mobile checks.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { seg } from '@/core/url'
+import type { Answer } from './answer'
+
+/**
+ * The bare result most account endpoints answer with instead of an envelope: 1 done, 0 or below refused.
+ * Some backends send it as its text.
+ */
+export type ResultNumber = number | string
+
+/** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
+export interface CustomerRecord {
+  id?: number | string
+  nickName?: string | null
+  releName?: string | null
+  image?: string | null
+  gender?: string | number | null
+  birthday?: string | null
+  mobile?: string | null
+  areaCode?: string | null
+  isMobileVerification?: number | string | null
+  email?: string | null
+  isEmailVerification?: number | string | null
+  type?: string | number | null
+  distributionStatus?: string | number | null
+  selfRecommendCode?: string | null
+  [field: string]: unknown
+}
+
+/** The body of a code-confirmed password change: `mobile`, or `type` 1 with `email`. */
+export interface PasswordChange {
+  code: string
+  password?: string
+  payPassword?: string
+  mobile?: string
+  type?: number
+  email?: string
+}
+
+export interface ForgottenPassword {
+  mobile: string
+  code: string
+  password: string
+}
+
+/** The new number with its code; `type` 1 when the old one was proved by e-mail. */
+export interface NewMobile {
+  mobile: string
+  code: string
+  type?: number
+}
+
+export interface LogOffRequest {
+  code: string
+  mobile: string
+}
+
+export interface RegisterBody {
+  mobile: string
+  code: string
+  password: string
+  recommendCode: string
+  areaCode: string
+  customerName?: string
+  certificateNo?: string
+  bankCard?: string
+}
+
+export interface CustomerAuth {
+  customerName: string
+  certificateNo: string
+  mobile: string
+  code: string
+}
+
+const noBody = { method: 'POST', data: undefined }
+
+export function queryCustomerDetail() {
+  return apiRequest<CustomerRecord>($api.CustomerDetail, { method: 'GET' })
+}
+
+/** Sends the record (or the changed fields of it) to be kept. */
+export function updateCustomerInfo(record: Partial<CustomerRecord>) {
+  return apiRequest<ResultNumber>($api.UpdateCustomerInfo, { method: 'PUT', data: record })
+}
+
+/** Tells the backend the language chosen: simplified for "zh-Hans", traditional for any other key. */
+export function setServerLanguage(key: string) {
+  return apiRequest<unknown>(key === 'zh-Hans' ? $api.zhHans : $api.zhHantHK, noBody)
+}
+
+/** A positive number when an account has this mobile number. */
+export function checkMobileExist(mobile: string) {
+  return apiRequest<ResultNumber>($api.CheckMobileExist + '/' + seg(mobile))
+}
+
+export function sendForgetPwdCode(mobile: string) {
+  return apiRequest<ResultNumber>($api.ForgetPwdSendCode + '/' + seg(mobile), noBody)
+}
+
+export function resetForgottenPassword(body: ForgottenPassword) {
+  return apiRequest<ResultNumber>($api.ForgetPwdUpdatePwd, { method: 'PUT', data: body })
+}
+
+export function sendUpdatePwdCode() {
+  return apiRequest<ResultNumber>($api.UpdatePwdSendCode, noBody)
+}
+
+export function updatePassword(body: PasswordChange) {
+  return apiRequest<ResultNumber>($api.UpdatePwdUpdate, { method: 'PUT', data: body })
+}
+
+export function sendPayPwdCode() {
+  return apiRequest<ResultNumber>($api.UpdatePayPwdSendCode, noBody)
+}
+
+export function updatePayPassword(body: PasswordChange) {
+  return apiRequest<ResultNumber>($api.UpdatePayPwdUpdate, { method: 'PUT', data: body })
+}
+
+/** The code that proves the account before its phone number changes, sent to the number it has. */
+export function sendOldMobileCode() {
+  return apiRequest<ResultNumber>($api.BindNewMobileSendOldCode, noBody)
+}
+
+/** Checks that code against the old number or the e-mail address it went to. */
+export function validateOldMobileCode(code: string, target: string) {
+  return apiRequest<ResultNumber>($api.BindNewMobileValidateOldCode + '/' + seg(code) + '/' + seg(target))
+}
+
+export function sendNewMobileCode(areaCode: string, mobile: string) {
+  return apiRequest<ResultNumber>($api.BindNewMobileSendNewCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
+}
+
+export function bindNewMobile(body: NewMobile) {
+  return apiRequest<ResultNumber>($api.BindNewMobileUpdate, { method: 'PUT', data: body })
+}
+
+export function sendLogOffCode() {
+  return apiRequest<ResultNumber>($api.cancelUserSendCode, noBody)
+}
+
+export function logOff(body: LogOffRequest) {
+  return apiRequest<ResultNumber>($api.cancelUser, { method: 'PUT', data: body })
+}
+
+export function sendRegisterCode(areaCode: string, mobile: string) {
+  return apiRequest<ResultNumber>($api.RegisterSendCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
+}
+
+export function registerCustomer(body: RegisterBody) {
+  return apiRequest<ResultNumber>($api.Register, { method: 'POST', data: body })
+}
+
+/** The code of the real-name form, sent to the member's own number. */
+export function sendRealNameCode(areaCode: string, mobile: string) {
+  return apiRequest<ResultNumber>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
+}
+
+export function saveCustomerAuth(form: CustomerAuth) {
+  return apiRequest<Answer<unknown>>($api.saveCustomerAuth, { method: 'POST', data: { ...form } })
+}
