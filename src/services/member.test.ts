@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
+import * as member from './member'
+
+let http: ReturnType<typeof fakeHttp>
+afterEach(() => http.restore())
+
+describe('member service', () => {
+  it.each([
+    [() => member.queryCustomerDetail(), 'GET', 'customer/app/customerdetail', {}],
+    [() => member.queryUnreadMessageCount(), 'GET', 'customer/app/letter/total', {}],
+    [() => member.queryOrderCounts(), 'GET', 'order/app/order/count', {}],
+    [() => member.queryPointOrderCounts(), 'GET', 'order/app/pointorder/count', {}],
+    [() => member.queryBrowsedSkuTypes(), 'GET', 'goods/app/browsesku/type', {}],
+    [() => member.queryRecommendedSkus([2, '1']), 'POST', 'search/es/recommend', { pageSize: 12, typeIds: [2, '1'] }],
+    [() => member.queryCentreMenus(), 'GET', 'system/app/queryUserCenterMenu', {}],
+    [() => member.queryAppVersion(), 'GET', 'system/app/appversion', {}],
+    [() => member.querySignRecords(0, 10), 'GET', 'order/app/customersignlist?pageNum=0&pageSize=10', {}],
+    [() => member.queryTodaySign(), 'GET', 'order/app/istodaysign', {}],
+    [() => member.signIn(), 'POST', 'order/app/signin', undefined],
+    [() => member.querySignRules(), 'GET', 'marketing/app/pointsignrule', {}],
+    [() => member.queryPoints(2, 10), 'GET', 'order/app/pointlist?pageNum=2&pageSize=10', {}],
+    [() => member.queryPointTotal(), 'GET', 'order/app/totalpoint', {}],
+    [() => member.queryPreDeposits(1, 10, 3), 'GET', 'order/app/predepositlist?pageNum=1&pageSize=10&filterType=3', {}],
+    [() => member.queryPreDepositTotal(), 'GET', 'order/app/predeposit/total', {}],
+    [() => member.queryBrowsingHistory(0, 10), 'GET', 'goods/app/browserecords?pageNum=0&pageSize=10', {}],
+    [() => member.queryVisitorBrowsing('7,8,7'), 'GET', 'goods/app/browserecord/skulist?skuIds=7%2C8%2C7', {}],
+    [() => member.queryCollections(0, 10), 'GET', 'goods/app/attentionlist?pageNum=0&pageSize=10', {}],
+    [() => member.queryMessages(1, 10), 'GET', 'customer/app/stationletterlist', { pageNum: 1, pageSize: 10 }],
+    [() => member.markMessageRead(12), 'PUT', 'customer/app/stationletter/12', undefined],
+    [() => member.markMessageRead('a/b?c'), 'PUT', 'customer/app/stationletter/a%2Fb%3Fc', undefined],
+  ])('%#: sends %s %s', async (call, method, path, data) => {
+    http = fakeHttp(() => ({ data: { code: 200 } }))
+    await expect(call()).resolves.toEqual({ code: 200 })
+    expect(http.calls).toHaveLength(1)
+    expect(http.calls[0].method).toBe(method)
+    expect(http.paths()).toEqual([path])
+    expect(http.calls[0].data).toEqual(data)
+  })
+
+  it('hands a failed request on as the rejection it is', async () => {
+    http = fakeHttp(() => ({ statusCode: 500, data: { message: 'down' } }))
+    await expect(member.queryPointTotal()).rejects.toEqual({ message: 'down' })
+  })
+})
