@@ -1,7 +1,7 @@
 // Member-centre logic: reading the backend's records into the tab's fields.
 import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
-import { isRecord } from '@/core/guards'
+import { isRecord, textOf as text } from '@/core/guards'
 import { splitUrl } from '@/platform/runtime'
 import type {
   CustomerRecord,
@@ -19,8 +19,6 @@ export interface BrowseEntry {
   skuId?: number | string
   attrClassificationId?: number | string
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A count as a number; anything else is 0 (no badge). */
 export function count(value: unknown): number {
