@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { describe, expect, it } from 'vitest'
+import { sentRequest } from '@/testing/sentRequest'
 import * as coupon from './coupon'
 
-let http: ReturnType<typeof fakeHttp>
-afterEach(() => http.restore())
+// handed back as it is
+const ANSWER = { code: 200, data: { id: 1 } }
 
 describe('coupon service', () => {
   it.each([
@@ -20,16 +20,12 @@ describe('coupon service', () => {
     ],
     [() => coupon.queryCouponInstructions(), 'GET', 'customer/app/bonus_rule/bonus_general', {}],
   ])('%#: sends %s %s', async (call, method, path, data) => {
-    http = fakeHttp(() => ({ data: 1 }))
-    await expect(call()).resolves.toBe(1)
-    expect(http.calls[0].method).toBe(method)
-    expect(http.paths()).toEqual([path])
-    expect(http.calls[0].data).toEqual(data)
+    const { sent, resolved } = await sentRequest(call, ANSWER)
+    expect(sent).toEqual([{ method, path, data }])
+    expect(resolved).toEqual(ANSWER)
   })
 
-  it.each(['.', '..'])('refuses the code %j, which would be read as a dot segment', (code) => {
-    http = fakeHttp()
-    expect(() => coupon.claimCouponByCode(code)).toThrow(RangeError)
-    expect(http.calls).toHaveLength(0)
+  it.each(['.', '..'])('refuses the code %j, which would be read as a dot segment', async (code) => {
+    await expect(sentRequest(() => coupon.claimCouponByCode(code))).rejects.toThrow(RangeError)
   })
 })

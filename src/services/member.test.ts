@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
+import { sentRequest } from '@/testing/sentRequest'
 import * as member from './member'
 
-let http: ReturnType<typeof fakeHttp>
-afterEach(() => http.restore())
+// handed back as it is
+const ANSWER = { code: 200, data: { id: 1 } }
 
 describe('member service', () => {
   it.each([
@@ -30,16 +31,14 @@ describe('member service', () => {
     [() => member.markMessageRead(12), 'PUT', 'customer/app/stationletter/12', undefined],
     [() => member.markMessageRead('a/b?c'), 'PUT', 'customer/app/stationletter/a%2Fb%3Fc', undefined],
   ])('%#: sends %s %s', async (call, method, path, data) => {
-    http = fakeHttp(() => ({ data: { code: 200 } }))
-    await expect(call()).resolves.toEqual({ code: 200 })
-    expect(http.calls).toHaveLength(1)
-    expect(http.calls[0].method).toBe(method)
-    expect(http.paths()).toEqual([path])
-    expect(http.calls[0].data).toEqual(data)
+    const { sent, resolved } = await sentRequest(call, ANSWER)
+    expect(sent).toEqual([{ method, path, data }])
+    expect(resolved).toEqual(ANSWER)
   })
 
   it('hands a failed request on as the rejection it is', async () => {
-    http = fakeHttp(() => ({ statusCode: 500, data: { message: 'down' } }))
+    const http = fakeHttp(() => ({ statusCode: 500, data: { message: 'down' } }))
     await expect(member.queryPointTotal()).rejects.toEqual({ message: 'down' })
+    http.restore()
   })
 })

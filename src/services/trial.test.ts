@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { describe, expect, it } from 'vitest'
+import { sentRequest } from '@/testing/sentRequest'
 import * as trial from './trial'
 
-let http: ReturnType<typeof fakeHttp>
-afterEach(() => http.restore())
+// handed back as it is
+const ANSWER = { code: 200, data: { id: 1 } }
 
 const report = { tryId: '1', tryApplyId: '11', satisfaction: 4, advice: 'a&b', feel: '好', pics: 'x.png,y.png' }
 
@@ -16,10 +16,8 @@ describe('trial service', () => {
     [() => trial.queryTryReport('9'), 'GET', 'marketing/app/tryreport/9', {}],
     [() => trial.queryTryReport('#9'), 'GET', 'marketing/app/tryreport/%239', {}],
   ])('%#: sends %s %s', async (call, method, path, data) => {
-    http = fakeHttp(() => ({ data: 1 }))
-    await expect(call()).resolves.toBe(1)
-    expect(http.calls[0].method).toBe(method)
-    expect(http.paths()).toEqual([path])
-    expect(http.calls[0].data).toEqual(data)
+    const { sent, resolved } = await sentRequest(call, ANSWER)
+    expect(sent).toEqual([{ method, path, data }])
+    expect(resolved).toEqual(ANSWER)
   })
 })
