@@ -1,64 +1,24 @@
 // Member-centre logic: reading the backend's records into the tab's fields.
 import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
+import { isRecord, textOf as text } from '@/core/guards'
 import { splitUrl } from '@/platform/runtime'
+import type {
+  CustomerRecord,
+  MenuRow,
+  OrderCountRecord,
+  PointOrderCountRecord,
+  RecommendRow,
+  VersionRecord,
+} from '@/services/member'
 
 /** The version of this build on each platform. */
 export const configration = { ANDROID_VERSION: '1.0.1', IOS_VERSION: '1.0.1' }
-
-export interface CustomerRecord {
-  id?: number | string
-  mobile?: string
-  email?: string
-  nickName?: string
-  image?: string
-  type?: string | number
-  distributionStatus?: string | number
-}
-
-export interface OrderCountRecord {
-  toPickCount?: number
-  toPayCount?: number
-  toDeliverCount?: number
-  toReceiptCount?: number
-  toEvaluateCount?: number
-  backOrderCount?: number
-}
-
-export interface PointOrderCountRecord {
-  toDeliverCount?: number
-  toReceiptCount?: number
-}
-
-export interface MenuRow {
-  name?: string
-  url?: string
-  isShow?: string | number
-}
-
-export interface VersionRecord {
-  siteAndroidVersion?: string
-  siteIosVersion?: string
-  siteAndroidUrl?: string
-  siteIosUrl?: string
-}
-
-export interface RecommendRow {
-  skuId?: number | string
-  url?: string
-  skuName?: string
-  price?: number | string
-  isBatchSku?: number | string
-  lowestBatchPrice?: number | string
-}
 
 export interface BrowseEntry {
   skuId?: number | string
   attrClassificationId?: number | string
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A count as a number; anything else is 0 (no badge). */
 export function count(value: unknown): number {

@@ -81,13 +81,27 @@ describe('browsing history', () => {
 
   it.each([
     [[], 'noMore'],
-    [null, 'loading'],
+    [null, 'failed'],
+    [{ code: 500, message: '忙' }, 'failed'],
   ])('a visitor answer %j leaves the list empty without the note', async (answer, status) => {
     setStorageSync('browseDates', JSON.stringify([{ skuId: '7' }]))
     fakeHttp(() => ({ data: answer }))
     await openPages(pages, [HISTORY], false)
     expect(page().querySelector('.empty')).toBeNull()
     expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe(status)
+  })
+
+  it("a visitor's failed request shows the failed footer; its tap asks the device's history again", async () => {
+    setStorageSync('browseDates', JSON.stringify([{ skuId: '7' }]))
+    let answer: 'fail' | { data: unknown } = 'fail'
+    const http = fakeHttp(() => answer)
+    await openPages(pages, [HISTORY], false)
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
+    answer = { data: [{ skuId: 7, name: '茶', price: 12 }] }
+    await tap('.load-more__retry')
+    expect(http.paths()).toEqual(['goods/app/browserecord/skulist?skuIds=7', 'goods/app/browserecord/skulist?skuIds=7'])
+    expect(texts('.sku-price')).toEqual(['￥12.00'])
+    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('noMore')
   })
 
   it('bad stored JSON counts as no history', async () => {

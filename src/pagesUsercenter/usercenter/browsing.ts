@@ -1,25 +1,9 @@
 // Product rows of the collections and the browsing history, and the visitor's stored history.
-import { getBatchSkuPrice, type PricedSku } from '@/core/appUtil'
+import { getBatchSkuPrice } from '@/core/appUtil'
+import { isRecord } from '@/core/guards'
 import { isPlainId } from '@/core/url'
-import { isRecord, shown } from './memberValues'
-
-export interface SkuRecord extends PricedSku {
-  url?: string
-  name?: string
-}
-
-/** A row of the collections or of a member's history: the sku under `sku`. */
-export interface MemberSkuRow {
-  skuId?: number | string
-  sku?: SkuRecord | null
-  commentCount?: number | string
-  skuGoodRate?: number | string
-}
-
-/** A row of a visitor's history: the sku's fields at the top level. */
-export interface VisitorSkuRow extends SkuRecord {
-  skuId?: number | string
-}
+import type { MemberSkuRow, SkuRecord, VisitorSkuRow } from '@/services/member'
+import { shown } from './memberValues'
 
 export interface SkuCardView {
   skuId: string

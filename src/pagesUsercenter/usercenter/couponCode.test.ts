@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { claimPath, claimWarningKey, warningBar } from './couponCode'
+import { claimWarningKey, isSendableCode, warningBar } from './couponCode'
 
 afterEach(() => vi.useRealTimers())
 
@@ -17,12 +17,13 @@ describe('claiming by code', () => {
   ])('the answer %j warns %s', (answer, key) => expect(claimWarningKey(answer)).toBe(key))
 
   it.each([
-    ['AB/C?d', 'marketing/app/getcoupon/AB%2FC%3Fd'],
-    ['  ', 'marketing/app/getcoupon/%20%20'],
-    ['%', 'marketing/app/getcoupon/%25'],
-    ['.', null],
-    ['..', null],
-  ])('the code %j goes as one segment', (code, path) => expect(claimPath(code)).toBe(path))
+    ['AB/C?d', true],
+    ['  ', true],
+    ['%', true],
+    ['...', true],
+    ['.', false],
+    ['..', false],
+  ])('the code %j can be sent: %s', (code, sendable) => expect(isSendableCode(code)).toBe(sendable))
 
   it('each timer takes down whatever warning shows when it runs out', () => {
     vi.useFakeTimers()

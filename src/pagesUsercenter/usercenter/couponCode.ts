@@ -1,6 +1,4 @@
 // Claiming a coupon by its code: the warning of each answer and the bar that shows it.
-import { $api } from '@/core/api'
-import { seg } from '@/core/url'
 import { isCode } from './memberValues'
 
 export const WARNING_MS = 3000
@@ -12,14 +10,8 @@ export function claimWarningKey(answer: unknown): string | null {
   return 'tips_9'
 }
 
-/**
- * The claim path: the code as typed, percent-encoded as one path segment. "." and ".." would be read as
- * dot segments even when encoded, so no coupon can carry them: null.
- */
-export function claimPath(code: string): string | null {
-  if (code === '.' || code === '..') return null
-  return $api.GetCouponByCode + '/' + seg(code)
-}
+/** Whether a code can go as one path segment: "." and ".." would be read as dot segments even encoded. */
+export const isSendableCode = (code: string): boolean => code !== '.' && code !== '..'
 
 /** The warning for a code that cannot be sent. */
 export const UNSENDABLE_KEY = 'tips_8'

@@ -1,18 +1,6 @@
 // Point and pre-deposit statements: income or spending per record, and the tab underline.
+import type { PointRecord, PreDepositRecord } from '@/services/member'
 import { isCode } from './memberValues'
-
-export interface PointRecord {
-  detail?: string
-  createTime?: string
-  type?: number | string
-  point?: number | string
-}
-
-export interface PreDepositRecord {
-  remark?: string
-  transType?: number | string
-  money?: number | string
-}
 
 /** A point record of type 1 is income. */
 export const isPointIncome = (record: PointRecord): boolean => isCode(record.type, 1)

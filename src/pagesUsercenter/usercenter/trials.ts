@@ -1,17 +1,7 @@
 // Trials: the actions of each application status, the permission answers, the report checks.
-import { isCode, isRecord, numberOf, shown } from './memberValues'
-
-export interface TryApplication {
-  id?: number | string
-  tryId?: number | string
-  skuId?: number | string
-  orderId?: number | string
-  applyTime?: string
-  status?: number | string
-  url?: string
-  name?: string
-  price?: number | string
-}
+import { isRecord } from '@/core/guards'
+import type { TryApplication, TryReport } from '@/services/trial'
+import { isCode, numberOf, shown } from './memberValues'
 
 export type TryAction = 'buy' | 'viewOrder' | 'submitReport' | 'viewReport'
 
@@ -47,15 +37,6 @@ export function permissionKey(answer: unknown): string | null {
 
 export const TEXT_LIMIT = 500
 export const PICTURE_LIMIT = 5
-
-export interface TryReport {
-  tryId: string
-  tryApplyId: string
-  satisfaction: number
-  advice: string
-  feel: string
-  pics: string
-}
 
 export interface UploadedPicture {
   /** the stored address */

@@ -1,17 +1,9 @@
 // Daily sign-in: the open-today answer, the sign-in answer, the record lines and the rule rows.
 import { textOf as t } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { isCode, isRecord, numberOf, shown } from './memberValues'
-
-export interface SignRecord {
-  point?: number | string
-  createTime?: string
-}
-
-export interface SignRule {
-  day?: number | string
-  point?: number | string
-}
+import { isRecord } from '@/core/guards'
+import type { SignRecord, SignRule } from '@/services/member'
+import { isCode, numberOf, shown } from './memberValues'
 
 /** `IsTodaySign`: 1 (number or text) means today's sign-in is still open. */
 export const isSignOpen = (answer: unknown): boolean => isCode(answer, 1)

@@ -1,28 +1,9 @@
 // The member's coupons and red envelopes: what each card shows and where its detail goes.
 import { textOf as t } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { datePart, isCode, isRecord, isUnusable, shown } from './memberValues'
-
-type Money = number | string
-
-export interface MemberCoupon {
-  type?: number | string
-  price?: Money
-  fallPrice?: Money
-  fullPrice?: Money
-  storeName?: string
-  startTime?: string
-  endTime?: string
-  status?: number | string
-  desc?: string
-}
-
-export interface RedEnvelopeCode {
-  status?: number | string
-  endTime?: string
-  redEnvelope?: { price?: Money; fullPrice?: Money; startTime?: string; endTime?: string; desc?: string } | null
-  redEnvelopeStores?: { storeName?: string }[] | null
-}
+import { isRecord } from '@/core/guards'
+import type { MemberCoupon, RedEnvelopeCode } from '@/services/coupon'
+import { datePart, isCode, isUnusable, shown } from './memberValues'
 
 export interface TicketView {
   greyed: boolean

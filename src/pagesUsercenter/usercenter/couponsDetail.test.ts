@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { couponDetailPath, couponTag, couponsOf, instructionsOf } from './commissionCoupons'
+import { couponTag, couponsOf, instructionsOf } from './couponsDetail'
 
 describe('referral coupons of an order', () => {
-  it('asks every coupon of the order at once, the number encoded', () => {
-    expect(couponDetailPath('A&B')).toBe(
-      'marketing/app/memberCoupon/memberCouponDetail?orderNo=A%26B&pageSize=10000&pageNum=0&current=0',
-    )
-  })
-
   it.each([
     [1, '可用', false],
     ['1', '可用', false],
