@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest'
-import { couponDetailPath, couponTag, couponsOf, instructionsOf } from './commissionCoupons'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setHttpClient } from '@/platform/http'
+import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { queryOrderCoupons } from '@/services/distribution'
+import { couponTag, couponsOf, instructionsOf } from './commissionCoupons'
+
+afterEach(() => setHttpClient())
 
 describe('referral coupons of an order', () => {
-  it('asks every coupon of the order at once, the number encoded', () => {
-    expect(couponDetailPath('A&B')).toBe(
+  it('asks every coupon of the order at once, the number encoded', async () => {
+    const http = fakeHttp()
+    void queryOrderCoupons('A&B')
+    await flush()
+    expect(http.paths()).toEqual([
       'marketing/app/memberCoupon/memberCouponDetail?orderNo=A%26B&pageSize=10000&pageNum=0&current=0',
-    )
+    ])
   })
 
   it.each([
