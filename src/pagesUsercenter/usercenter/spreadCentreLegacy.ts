@@ -1,11 +1,6 @@
 // The legacy distributor centre: spread orders with their commission, commission goods, referrer binding.
 import { exact, Exact } from '@/core/money'
-import {
-  queryCommissionSkus,
-  querySpreadOrders,
-  type SpreadOrder,
-  type SpreadOrderSku,
-} from '@/services/distribution'
+import { queryCommissionSkus, querySpreadOrders, type SpreadOrder, type SpreadOrderSku } from '@/services/distribution'
 import { isRecord, numberOf } from './memberValues'
 
 const STATUS: Record<string, string> = {
