@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { StoreInfo } from '@/services/distribution'
-import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoOf } from './virtualStore'
+import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoOf } from './applyVirtualStore'
 
 const complete: StoreInfo = {
   storeName: '店',
