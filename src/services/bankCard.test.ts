@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { setHttpClient } from '@/platform/http'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { describe } from 'vitest'
+import { itSendsRequests, type RequestCase } from '@/testing/requestCases'
 import * as b from './bankCard'
-
-afterEach(() => setHttpClient())
 
 const card: b.CardBinding = {
   accountName: '王五',
@@ -15,7 +12,7 @@ const card: b.CardBinding = {
 }
 const alipay: b.AlipayWithdrawal = { money: '10', account: 'a@b', name: '王五', password: '1' }
 
-const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
+const cases: RequestCase[] = [
   ['cards', b.queryMyBankCards, 'GET', 'customer/app/customer-bank-card/'],
   [
     'sms code',
@@ -42,12 +39,5 @@ const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
 ]
 
 describe('bank card service', () => {
-  it.each(cases)('%s: %s %s', async (_name, call, method, path, data) => {
-    const http = fakeHttp()
-    void call()
-    await flush()
-    expect(http.paths()).toEqual([path])
-    expect(http.calls[0].method).toBe(method)
-    if (data !== undefined) expect(http.calls[0].data).toEqual(data)
-  })
+  itSendsRequests(cases)
 })

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { setHttpClient } from '@/platform/http'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { itSendsRequests, type RequestCase } from '@/testing/requestCases'
 import * as d from './distribution'
-
-afterEach(() => setHttpClient())
 
 const zeroOrder: d.ZeroPriceOrder = {
   bankCode: 'ALIPAY',
@@ -14,7 +12,7 @@ const zeroOrder: d.ZeroPriceOrder = {
   childId: '301',
 }
 
-const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
+const cases: RequestCase[] = [
   ['customer detail', d.queryCustomerDetail, 'GET', 'customer/app/customerdetail'],
   ['distribution customer', d.queryDistributionCustomer, 'GET', 'customer/app/distributioncustomer'],
   ['statistics', d.queryDistributionStatistics, 'GET', 'customer/app/distribution/statistics'],
@@ -130,14 +128,7 @@ const cases: [string, () => Promise<unknown>, string, string, unknown?][] = [
 ]
 
 describe('distribution service', () => {
-  it.each(cases)('%s: %s %s', async (_name, call, method, path, data) => {
-    const http = fakeHttp()
-    void call()
-    await flush()
-    expect(http.paths()).toEqual([path])
-    expect(http.calls[0].method).toBe(method)
-    if (data !== undefined) expect(http.calls[0].data).toEqual(data)
-  })
+  itSendsRequests(cases)
 
   it('refuses a dot segment at once, asking nothing', () => {
     const http = fakeHttp()

@@ -1,7 +1,8 @@
 // The legacy distributor centre: spread orders with their commission, commission goods, referrer binding.
+import { isRecord } from '@/core/guards'
 import { exact, Exact } from '@/core/money'
 import { queryCommissionSkus, querySpreadOrders, type SpreadOrder, type SpreadOrderSku } from '@/services/distribution'
-import { isRecord, numberOf } from './memberValues'
+import { numberOf } from './memberValues'
 
 const STATUS: Record<string, string> = {
   '1': '待付款',

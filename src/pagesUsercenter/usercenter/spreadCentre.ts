@@ -1,7 +1,7 @@
 // The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
 import defaultAvatar from '@/static/img/defaultUserImg.svg'
 import type { DistributionCustomer, DistributionStatistics } from '@/services/distribution'
-import { isRecord } from './memberValues'
+import { isRecord } from '@/core/guards'
 
 /** The record before the first answer: neither button shows. */
 export const defaultCustomer = (): DistributionCustomer => ({ progressStatus: '', pushName: '', type: 0, status: 1 })
