@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setHttpClient } from '@/platform/http'
+import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { sendCardSmsCode } from '@/services/bankCard'
 import {
   bankLabel,
   bindOutcome,
@@ -8,9 +11,10 @@ import {
   groupCardNumber,
   handOver,
   phoneAccepted,
-  smsCodePath,
   emptyCardForm,
 } from './bankCard'
+
+afterEach(() => setHttpClient())
 
 describe('bank card rows', () => {
   it.each([
@@ -70,8 +74,11 @@ describe('card binding', () => {
     ['852', '13912345678', false],
   ])('area %s number "%s" may ask a code: %s', (area, phone, ok) => expect(phoneAccepted(area, phone)).toBe(ok))
 
-  it('asks the code under the area code and the number', () => {
-    expect(smsCodePath('86', '13912345678')).toBe('system/app/register/sendsmscodecommon/86/13912345678')
+  it('asks the code under the area code and the number', async () => {
+    const http = fakeHttp()
+    void sendCardSmsCode('86', '13912345678')
+    await flush()
+    expect(http.paths()).toEqual(['system/app/register/sendsmscodecommon/86/13912345678'])
   })
 
   it.each([

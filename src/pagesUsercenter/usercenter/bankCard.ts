@@ -1,17 +1,8 @@
 // Bank cards for withdrawals: the list rows, the hand-over to the withdrawal form, and the binding form.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
-import { $api } from '@/core/api'
-import { seg } from '@/core/url'
-import { isRecord } from './memberValues'
+import { isOk, isRecord } from '@/core/guards'
+import type { BankCardRecord, CardBinding } from '@/services/bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
-
-export interface BankCardRecord {
-  id?: number | string
-  accountNo?: string
-  bankName?: string
-  cardName?: string
-  remark?: string
-}
 
 export interface BankCardRow extends BankCardRecord {
   showBankNum: string
@@ -49,7 +40,7 @@ export function cardRow(card: BankCardRecord): BankCardRow {
 
 /** The cards of a `queryMyBackCardList` answer on code 200; null when the list is not taken. */
 export function cardsOf(body: unknown): BankCardRow[] | null {
-  if (!isRecord(body) || String(body.code) !== '200' || !Array.isArray(body.data)) return null
+  if (!isOk(body) || !Array.isArray(body.data)) return null
   return body.data.filter(isRecord).map((c) => cardRow(c as BankCardRecord))
 }
 
@@ -76,14 +67,7 @@ export function handOver(row: BankCardRow): string {
 
 // ---- binding
 
-export interface CardForm {
-  accountName: string
-  accountNo: string
-  idCard: string
-  telephone: string
-  activeAreaNo: string
-  code: string
-}
+export type CardForm = CardBinding
 
 export const emptyCardForm = (): CardForm => ({
   accountName: '',
@@ -115,9 +99,6 @@ export function phoneAccepted(areaCode: string, phone: string): boolean {
   if (areaCode === '852') return checkPhone8(phone)
   return true
 }
-
-export const smsCodePath = (areaCode: string, phone: string) =>
-  $api.querySmsCode + '/' + seg(areaCode) + '/' + seg(phone)
 
 /** The code was sent: the number 1 only. */
 export const codeSent = (answer: unknown) => answer === 1

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setHttpClient } from '@/platform/http'
+import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { queryCommissionRecords } from '@/services/distribution'
 import { myspreadrecord } from '@/static/language/zh-CN/distribution'
 import {
   bonusStatus,
@@ -7,9 +10,11 @@ import {
   figuresOf,
   recordsPage,
   referralTypeLabel,
-  tabPagePath,
+  tabListOf,
   withdrawStatus,
 } from './commission'
+
+afterEach(() => setHttpClient())
 
 describe('commission records', () => {
   it.each([
@@ -17,8 +22,12 @@ describe('commission records', () => {
     [1, 'marketing/app/memberCoupon/statisByCustomerIdDown'],
     [2, 'customer/app/bonus-records/'],
     [3, 'customer/app/commission-withdraw/'],
-  ])('tab %i asks %s with the page number twice', (tab, path) => {
-    expect(tabPagePath(tab, 2, 10)).toBe(`${path}?pageNum=2&current=2&pageSize=10`)
+    [9, 'customer/app/customer-bonus/list'],
+  ])('tab %i asks %s with the page number twice', async (tab, path) => {
+    const http = fakeHttp()
+    void queryCommissionRecords(tabListOf(tab), 2, 10)
+    await flush()
+    expect(http.paths()).toEqual([`${path}?pageNum=2&current=2&pageSize=10`])
   })
 
   it.each([

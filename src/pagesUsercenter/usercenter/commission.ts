@@ -1,60 +1,26 @@
 // Commission records: the four tabs, their rows, the status tables and the figures of the head.
-import { $api } from '@/core/api'
 import { toFixed } from '@/core/appUtil'
+import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { query } from '@/core/url'
+import type { CommissionList, CommissionRow } from '@/services/distribution'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
-import { isRecord } from './memberValues'
 
 export const TABS: readonly string[] = Object.freeze(['推荐佣金', '推荐得券', '分销佣金', '提现记录'])
 
 /** Tab 1 shows the coupon statistics instead of the commission figures. */
 export const COUPON_TAB = 1
 
-const TAB_ENDPOINTS = [
-  $api.queryCustomerBonusList,
-  $api.queryCouponPage,
-  $api.queryBonusRecords,
-  $api.withdrawCommission,
-] as const
+const TAB_LISTS: readonly CommissionList[] = ['referral', 'coupons', 'distribution', 'withdrawals']
 
-/** The request of one page of a tab: the page number twice, as `pageNum` and `current`. */
-export function tabPagePath(tab: number, pageNum: number, pageSize: number): string {
-  const endpoint = TAB_ENDPOINTS[tab] ?? TAB_ENDPOINTS[0]
-  return endpoint + query({ pageNum, current: pageNum, pageSize })
-}
+/** The list a tab shows; the first for an unknown tab. */
+export const tabListOf = (tab: number): CommissionList => TAB_LISTS[tab] ?? TAB_LISTS[0]
 
 /** The rows of a tab's answer (`records` of `data`), wrapped as `{ data }` for the paged list. */
 export function recordsPage(body: unknown): { data: unknown[] | null } {
   const data = isRecord(body) ? body.data : undefined
   const records = isRecord(data) ? data.records : undefined
   return { data: Array.isArray(records) ? records : null }
-}
-
-export interface CommissionRow {
-  // referral commission
-  type?: string
-  modifyTime?: string
-  price?: number | string
-  orderCode?: string
-  // referral coupons
-  couponName?: string
-  obtainMethod?: string
-  count?: number | string
-  value?: number | string
-  sumAmount?: number | string
-  obtainTime?: string
-  endDate?: string
-  orderNo?: string
-  // distribution commission and withdrawals
-  typeDesc?: string
-  status?: number | string
-  createTime?: string
-  bonus?: number | string
-  money?: number | string
-  serviceCharge?: number | string
-  realMoney?: number | string
-  tradeNo?: string
 }
 
 /** "推销" for a sale the member pushed directly, "辅销" for anything else. */
@@ -170,8 +136,7 @@ export const startCouponStats = (): Record<string, unknown> =>
 
 /** The statistics of a `couponCount` answer: `data` on code 200; null otherwise. */
 export function couponStatsOf(body: unknown): Record<string, unknown> | null {
-  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
-  return body.data
+  return isOk(body) ? dataRecord(body) : null
 }
 
 /** The query of the referral coupons of a row; null for a row without an order number. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { InviteCodeSource as CodeSource } from '@/services/distribution'
 import {
   cityIdOf,
   feeQuery,
@@ -9,7 +10,6 @@ import {
   recruitAreaTree,
   recruitCheck,
   storeOptionsOf,
-  type CodeSource,
   type RecruitForm,
 } from './recruitForm'
 

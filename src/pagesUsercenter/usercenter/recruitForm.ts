@@ -1,7 +1,8 @@
 // The recruitment form: prefill of the invitation code, the province–city tree, the stores of a city,
 // the checks of the application and the query of the fee page.
-import { isOk, messageOf } from '@/core/guards'
+import { isOk, isRecord, messageOf } from '@/core/guards'
 import { query } from '@/core/url'
+import type { InviteCodeSource } from '@/services/distribution'
 
 /** One picker node: provinces carry "0" + id, cities "00" + id. */
 export interface RecruitNode {
@@ -24,18 +25,15 @@ export interface RecruitForm {
 
 export const INVITE_CODE_LIMIT = 20
 
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
 const idText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '')
 const nameText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The `code` of `data.map` of a 200 envelope; '' when there is none. */
 export function inviteCodeOf(body: unknown): string {
-  if (!isRecord(body) || String(body.code) !== '200') return ''
+  if (!isOk(body)) return ''
   const map = isRecord(body.data) ? body.data.map : undefined
   return isRecord(map) ? idText(map.code) : ''
 }
-
-export type CodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
 
 /**
  * Fills the invitation code: the shared code, else the referrer's, else the service code. Each step runs only
@@ -45,7 +43,7 @@ export type CodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
 export async function prefillInviteCode(
   form: Pick<RecruitForm, 'inviteCode'>,
   shareCode: string | undefined,
-  ask: (source: CodeSource) => Promise<[unknown, unknown]>,
+  ask: (source: InviteCodeSource) => Promise<[unknown, unknown]>,
 ): Promise<boolean> {
   if (shareCode) form.inviteCode = shareCode.slice(0, INVITE_CODE_LIMIT)
   for (const source of ['queryPushCode', 'queryCustomerServiceCode'] as const) {
@@ -81,7 +79,7 @@ export function cityIdOf(path: readonly { value?: unknown }[] | null | undefined
 
 /** The store options of a 200 envelope whose `data` is a list; null for any other answer. */
 export function storeOptionsOf(body: unknown): StoreOption[] | null {
-  if (!isRecord(body) || String(body.code) !== '200' || !Array.isArray(body.data)) return null
+  if (!isOk(body) || !Array.isArray(body.data)) return null
   return withId(body.data).map((s) => ({ value: idText(s.id), text: nameText(s.storeName) }))
 }
 

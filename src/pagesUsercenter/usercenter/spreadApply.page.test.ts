@@ -95,6 +95,9 @@ describe('legacy application page', () => {
     await tap('.apply-btn')
     expect(http.paths()).toContain('customer/app/applydistributioncustomer?distributionName=%E6%9E%97%26%E6%99%93')
     expect(toasts()).toEqual(['申请成功，正在审核中'])
+    // a second tap before the page has gone sends nothing
+    await tap('.apply-btn')
+    expect(http.calls.filter((c) => c.method === 'PUT')).toHaveLength(1)
     await new Promise((r) => setTimeout(r, 600))
     await settle()
     expect(top()).toBe('pages/usercenter/usercenter')

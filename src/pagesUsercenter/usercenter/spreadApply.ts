@@ -1,4 +1,5 @@
 // The state of a distribution application and the answers of the application request.
+import { isRecord } from '@/core/guards'
 
 export type ReviewBlock = 'waiting' | 'refused' | null
 
@@ -14,8 +15,8 @@ export function reviewBlock(status: unknown): ReviewBlock {
 
 /** The distribution status of a Customer record; undefined when the answer has none. */
 export function distributionStatusOf(body: unknown): string | number | undefined {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined
-  const status = (body as { distributionStatus?: unknown }).distributionStatus
+  if (!isRecord(body)) return undefined
+  const status = body.distributionStatus
   return typeof status === 'string' || typeof status === 'number' ? status : undefined
 }
 

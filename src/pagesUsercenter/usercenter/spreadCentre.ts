@@ -1,34 +1,7 @@
 // The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
 import defaultAvatar from '@/static/img/defaultUserImg.svg'
-import { isRecord } from './memberValues'
-
-/** The distribution customer record (also asked by the login page and the product page's share link). */
-export interface DistributionCustomer {
-  image?: string
-  distributionName?: string
-  distributionLevelName?: string
-  selfRecommendCode?: string
-  pushName?: string
-  effectiveTime?: string
-  /** customer type: "5" distribution member, "4" online store, "2" physical store */
-  type?: string | number
-  /** "5" or "7": a membership fee is due */
-  status?: string | number
-  /** "1": the online-store button shows */
-  progressStatus?: string | number
-}
-
-export interface DistributionStatistics {
-  currentLevelTotalPrice?: number | string
-  currentLevelCustomer?: number | string
-  totalPrice?: number | string
-  todayIncome?: number | string
-  totalIncome?: number | string
-  todayDistributionOrder?: number | string
-  totalDistributionOrder?: number | string
-  todayCustomer?: number | string
-  totalCustomer?: number | string
-}
+import type { DistributionCustomer, DistributionStatistics } from '@/services/distribution'
+import { isRecord } from '@/core/guards'
 
 /** The record before the first answer: neither button shows. */
 export const defaultCustomer = (): DistributionCustomer => ({ progressStatus: '', pushName: '', type: 0, status: 1 })

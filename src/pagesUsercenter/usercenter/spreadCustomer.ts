@@ -1,26 +1,9 @@
 // The distributor's customer lists: the type names each list gives, the place, and the push summary.
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
-import { isRecord, shown } from './memberValues'
-
-export interface CustomerRow {
-  image?: string
-  distributionName?: string
-  fPromoteQuantity?: number | string
-  fPromoteOrdinaryQuantity?: number | string
-  type?: number | string
-  districtResp?: { provinceName?: string; cityName?: string } | null
-}
-
-export interface PushCount {
-  strPushCount?: number | string
-  strPushOrdinaryCount?: number | string
-  betPushCount?: number | string
-  betPushOrdinaryCount?: number | string
-}
-
-/** Which list: the direct customers or the lower-level members. */
-export type CustomerList = 'direct' | 'lower'
+import { isRecord } from '@/core/guards'
+import type { CustomerList, CustomerRow, PushCount } from '@/services/distribution'
+import { shown } from './memberValues'
 
 const TYPE_KEYS: Record<string, string> = {
   '5': 'page_11',

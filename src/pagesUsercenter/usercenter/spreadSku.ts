@@ -1,21 +1,11 @@
 // The distribution goods page: orders, stores, goods rows and what a row opens.
 import { getBatchSkuPrice } from '@/core/appUtil'
-import { isRecord } from './memberValues'
+import { isRecord } from '@/core/guards'
+import type { DistributionGoodsQuery, SpreadSkuRow } from '@/services/distribution'
 
 export interface StoreRow {
   id: number | string
   name: string
-}
-
-export interface SpreadSkuRow {
-  skuId?: number | string
-  recommendStoreId?: number | string
-  url?: string
-  name?: string
-  storeId?: number | string
-  isBatchSku?: number | string
-  price?: number | string
-  lowestBatchPrice?: number | string
 }
 
 /** "1" latest, "0" price. */
@@ -91,8 +81,8 @@ export function goodsQuery(fields: {
   index: string
   J_index: string
   store: StoreRow | null
-}): Record<string, string | number> {
-  const q: Record<string, string | number> = {
+}): DistributionGoodsQuery {
+  const q: DistributionGoodsQuery = {
     pageNum: fields.pageNum + 1,
     pageSize: fields.pageSize,
     name: fields.name,

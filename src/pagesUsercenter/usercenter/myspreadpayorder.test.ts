@@ -11,7 +11,7 @@ import {
   zeroPriceBody,
   zeroPriceDone,
   type FeeOrder,
-} from './spreadFee'
+} from './myspreadpayorder'
 
 describe('fee rows and total', () => {
   it('shows the switched-on fees in order with the exact total', () => {

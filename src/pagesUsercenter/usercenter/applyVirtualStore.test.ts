@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoOf, type StoreInfo } from './virtualStore'
+import type { StoreInfo } from '@/services/distribution'
+import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoOf } from './applyVirtualStore'
 
 const complete: StoreInfo = {
   storeName: '店',

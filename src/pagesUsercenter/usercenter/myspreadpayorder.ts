@@ -1,21 +1,9 @@
 // The membership fee order: the fee rule of a customer type, its rows and exact total, the pay purpose,
 // the pay page's query and the body of a submission that costs nothing.
-import { sum, type Amount } from '@/core/money'
+import { isOk, isRecord } from '@/core/guards'
+import { sum } from '@/core/money'
 import { query } from '@/core/url'
-
-export interface FeeRule {
-  membershipFeeSwitch?: unknown
-  membershipFee?: Amount
-  platformFeeSwitch?: unknown
-  platformFee?: Amount
-  cashDepositSwitch?: unknown
-  cashDeposit?: Amount
-  franchiseFeeSwitch?: unknown
-  franchiseFee?: Amount
-  brandFeeSwitch?: unknown
-  brandFee?: Amount
-  total?: unknown
-}
+import type { FeeRule, ZeroPriceOrder } from '@/services/distribution'
 
 /** The fees in row order: switch field, amount field, label key of section `mySpreadPayOrder`. */
 export const FEES = [
@@ -30,8 +18,6 @@ export interface FeeRow {
   label: string
   amount: string
 }
-
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** The rule before the backend answers: every switch off, every amount empty. */
 export function startRule(): FeeRule {
@@ -52,7 +38,7 @@ export function startRule(): FeeRule {
 
 /** The rule of a 200 envelope; null for any other answer. */
 export function feeRuleOf(body: unknown): FeeRule | null {
-  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
+  if (!isOk(body) || !isRecord(body.data)) return null
   return body.data as FeeRule
 }
 
@@ -114,7 +100,7 @@ export function payQuery(order: FeeOrder, total: number, purpose: number): strin
 export const isZeroPrice = (customerType: number | null, total: number): boolean => customerType === 5 && total === 0
 
 /** The body of a submission that costs nothing. */
-export function zeroPriceBody(order: FeeOrder) {
+export function zeroPriceBody(order: FeeOrder): ZeroPriceOrder {
   return {
     bankCode: 'ALIPAY',
     inviteCode: order.inviteCode,

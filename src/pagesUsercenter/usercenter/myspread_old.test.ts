@@ -9,7 +9,7 @@ import {
   rateText,
   siteBaseOf,
   unitPrice,
-} from './spreadCentreLegacy'
+} from './myspread_old'
 import { inviteBase, inviteLink, inviteQrPicture } from './spreadCentreInvite'
 
 describe('legacy spread orders', () => {

@@ -1,12 +1,7 @@
 // The distribution orders: the rows of a page, and the pages an order card opens.
 import { navigateTo } from '@/platform/runtime'
-import { $api } from '@/core/api'
 import { query } from '@/core/url'
 import { orderRows, type OrderRecord } from '@/components/order/orderRecord'
-
-/** The query of a page of the distributor's orders: no status, the distribution flag. */
-export const shareOrdersPath = (pageNum: number, pageSize: number) =>
-  $api.queryShareOrders + query({ pageNum, pageSize, distributionFlag: 1 })
 
 /** The rows of an answer wrapped as `{ data }` for the paged list: null when the answer holds no list. */
 export const shareOrderPage = (body: unknown) => ({ data: orderRows(body) })

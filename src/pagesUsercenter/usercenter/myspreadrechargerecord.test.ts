@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { rechargeTotalOf } from './rechargeRecords'
+import { rechargeTotalOf } from './myspreadrechargerecord'
 
 it.each([
   [168.01, 168.01],

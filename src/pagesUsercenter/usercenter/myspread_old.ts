@@ -1,34 +1,8 @@
 // The legacy distributor centre: spread orders with their commission, commission goods, referrer binding.
-import { $api } from '@/core/api'
+import { isRecord } from '@/core/guards'
 import { exact, Exact } from '@/core/money'
-import { query, seg } from '@/core/url'
-import { isRecord, numberOf } from './memberValues'
-
-export interface SpreadOrderSku {
-  skuImage?: string
-  skuName?: string
-  orderType?: number | string
-  price?: number | string
-  num?: number | string
-  commissionRate?: number | string
-  scommissionRate?: number | string
-}
-
-export interface SpreadOrder {
-  orderCode?: string
-  status?: number | string
-  commissionLevel?: number | string
-  orderSkus?: SpreadOrderSku[]
-}
-
-export interface CommissionSku {
-  id?: number | string
-  url?: string
-  name?: string
-  price?: number | string
-  isBatchSku?: number | string
-  lowestBatchPrice?: number | string
-}
+import { queryCommissionSkus, querySpreadOrders, type SpreadOrder, type SpreadOrderSku } from '@/services/distribution'
+import { numberOf } from './memberValues'
 
 const STATUS: Record<string, string> = {
   '1': '待付款',
@@ -81,11 +55,8 @@ export const isGroupRow = (sku: SpreadOrderSku) => numberOf(sku.orderType) === 3
 /** Whether the Customer record names a referrer: `recommended` other than -1. */
 export const hasReferrer = (record: Record<string, unknown>) => numberOf(record.recommended) !== -1
 
-/** The list path of a tab: 0 spread orders, 1 commission goods. */
-export const tabListPath = (tab: number, pageNum: number, pageSize: number) =>
-  (tab === 1 ? $api.QuerySpreadSkuList : $api.QuerySpreadOrders) + query({ pageNum, pageSize })
-
-export const bindPath = (code: string) => $api.BindRecommendCode + '/' + seg(code)
+/** The list request of a tab: 0 spread orders, 1 commission goods. */
+export const tabList = (tab: number) => (tab === 1 ? queryCommissionSkus : querySpreadOrders)
 
 /** The toast of a binding answer; null for success (1). */
 export function bindRefusal(answer: unknown): string {

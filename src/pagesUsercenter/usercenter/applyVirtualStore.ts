@@ -1,30 +1,6 @@
 // The online-store application: the record, its form rows, certificate types and the submission checks.
-
-/** The application record; the backend's further fields (status, reason…) travel along untouched. */
-export interface StoreInfo {
-  storeName?: string
-  companyName?: string
-  companyDetailAddress?: string
-  companyPhone?: string
-  businessTime?: string
-  busRoutes?: string
-  contactPerson?: string
-  contactPhone?: string
-  busLicence?: string
-  businessScope?: string
-  legalPerson?: string
-  cardNo?: string
-  cardPic?: string
-  avatarPicture?: string
-  busLicencePic?: string
-  isMerge?: string
-  taxPic?: string
-  orgPic?: string
-  mobile?: string
-  status?: unknown
-  reason?: unknown
-  [field: string]: unknown
-}
+import { isOk, isRecord } from '@/core/guards'
+import type { StoreInfo } from '@/services/distribution'
 
 export type TextField =
   | 'storeName'
@@ -81,12 +57,11 @@ export const CERT_TYPES: readonly CertType[] = [
   { key: '1', name: '三证不合一' },
 ]
 
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The member's record of a 200 envelope, its form fields as texts; null for any other answer. */
 export function storeInfoOf(body: unknown): StoreInfo | null {
-  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
+  if (!isOk(body) || !isRecord(body.data)) return null
   const record: StoreInfo = structuredClone(body.data)
   for (const { field } of TEXT_ROWS) record[field] = asText(record[field])
   for (const { field } of [...PICTURE_ROWS, ...SEPARATE_ROWS]) record[field] = asText(record[field])

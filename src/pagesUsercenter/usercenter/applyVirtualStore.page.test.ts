@@ -134,6 +134,9 @@ describe('online-store application', () => {
     const sent = http.calls.find((c) => c.method === 'POST')?.data as Record<string, unknown>
     expect(sent).toMatchObject({ cardPic: 'oss/pic1', isMerge: '0', taxPic: 't.png', orgPic: 'o.png', id: 9 })
     expect(toasts()).toEqual(['提交申请成功'])
+    // a second tap before the page has gone back sends nothing
+    await tap('.submit-btn')
+    expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
     await new Promise((r) => setTimeout(r, 600))
     await settle()
     expect(top()).toBe('pagesUsercenter/usercenter/myspread')

@@ -1,0 +1,54 @@
+// Withdrawals to a bank card: the member's cards, binding a card with its SMS code, the charge, the withdrawal.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { seg } from '@/core/url'
+import type { Answer, ListAnswer } from './answer'
+
+export interface BankCardRecord {
+  id?: number | string
+  accountNo?: string
+  bankName?: string
+  cardName?: string
+  remark?: string
+}
+
+export interface CardBinding {
+  accountName: string
+  accountNo: string
+  idCard: string
+  telephone: string
+  activeAreaNo: string
+  code: string
+}
+
+export interface Withdrawal {
+  money: string
+  bankCardId: number | string
+}
+
+/** The legacy withdrawal to an Alipay account, confirmed with the pay password. */
+export interface AlipayWithdrawal {
+  money: string
+  account: string
+  name: string
+  password: string
+}
+
+export const queryMyBankCards = () => apiRequest<ListAnswer<BankCardRecord>>($api.queryMyBackCardList)
+
+/** The answer is a bare 1 when the code was sent. */
+export const sendCardSmsCode = (areaCode: string, phone: string) =>
+  apiRequest<number>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(phone), { method: 'POST' })
+
+/** The form travels as a JSON text. */
+export const bindBankCard = (form: CardBinding) =>
+  apiRequest<Answer>($api.addBackCard, { method: 'POST', data: JSON.stringify(form) })
+
+export const queryServiceCharge = () => apiRequest<Answer<{ serviceCharge?: number | string }>>($api.serviceCharge)
+
+export const submitWithdrawal = (withdrawal: Withdrawal) =>
+  apiRequest<Answer>($api.withdrawCommission, { method: 'POST', data: withdrawal })
+
+/** The form travels as a JSON text; the answer is a bare number (1 done, -1…-5 a refusal). */
+export const submitAlipayWithdrawal = (form: AlipayWithdrawal) =>
+  apiRequest<number>($api.AddWithdrawRecord, { method: 'POST', data: JSON.stringify(form) })

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { itSendsRequests, type RequestCase } from '@/testing/requestCases'
+import * as d from './distribution'
+
+const zeroOrder: d.ZeroPriceOrder = {
+  bankCode: 'ALIPAY',
+  inviteCode: 'R 1',
+  cityId: '330100',
+  customerType: 5,
+  customerPayType: true,
+  childId: '301',
+}
+
+const cases: RequestCase[] = [
+  ['customer detail', d.queryCustomerDetail, 'GET', 'customer/app/customerdetail'],
+  ['distribution customer', d.queryDistributionCustomer, 'GET', 'customer/app/distributioncustomer'],
+  ['statistics', d.queryDistributionStatistics, 'GET', 'customer/app/distribution/statistics'],
+  ['base info', d.queryBaseInfo, 'GET', 'system/app/baseinfoset'],
+  ['spread count', d.querySpreadCustomerCount, 'GET', 'customer/app/spreadcustomercount'],
+  ['bind code', () => d.bindRecommendCode('A/B'), 'PUT', 'customer/app/bindrecommendcode/A%2FB', {}],
+  [
+    'apply',
+    () => d.applyDistribution('李 & 王'),
+    'PUT',
+    'customer/app/applydistributioncustomer?distributionName=%E6%9D%8E%20%26%20%E7%8E%8B',
+  ],
+  ['push code', () => d.queryInviteCode('queryPushCode'), 'GET', 'customer/app/customer/queryPushCode'],
+  [
+    'service code',
+    () => d.queryInviteCode('queryCustomerServiceCode'),
+    'GET',
+    'customer/app/customer/queryCustomerServiceCode',
+  ],
+  ['areas', d.queryAllAreas, 'GET', 'system/app/areas'],
+  [
+    'stores of a city',
+    () => d.queryStoresByCity('A&1', 330100),
+    'GET',
+    'customer/app/customer/listStoreByCityId?pushCode=A%261&cityId=330100',
+  ],
+  ['check code', () => d.checkInviteCode('A&1'), 'GET', 'customer/app/check-invite-code', { inviteCode: 'A&1' }],
+  [
+    'direct customers',
+    () => d.queryCustomers('direct', 0, 10, '张#'),
+    'GET',
+    'customer/app/distributionmembers?pageNum=0&pageSize=10&name=%E5%BC%A0%23',
+  ],
+  [
+    'lower members',
+    () => d.queryCustomers('lower', 1, 10, ''),
+    'GET',
+    'customer/app/distribution/distributioncustomers?pageNum=1&pageSize=10&name=',
+  ],
+  ['push count', d.queryPushCount, 'GET', 'customer/app/customer/bet-push-count'],
+  [
+    'share orders',
+    () => d.queryShareOrders(0, 10),
+    'GET',
+    'order/app/share-orders?pageNum=0&pageSize=10&distributionFlag=1',
+  ],
+  ['spread orders', () => d.querySpreadOrders(2, 10), 'GET', 'order/app/spreadorder?pageNum=2&pageSize=10'],
+  ['commission goods', () => d.queryCommissionSkus(2, 10), 'GET', 'goods/app/commissionskulist?pageNum=2&pageSize=10'],
+  ['parent stores', d.queryParentStores, 'GET', 'customer/app/my_parent_store'],
+  [
+    'goods',
+    () => d.queryDistributionGoods({ pageNum: 1, pageSize: 10, name: '茶&', sort: 'price', order: 'asc', storeIds: 7 }),
+    'GET',
+    'goods/app/spu/distribution?pageNum=1&pageSize=10&name=%E8%8C%B6%26&sort=price&order=asc&storeIds=7',
+  ],
+  [
+    'referral commission',
+    () => d.queryCommissionRecords('referral', 0, 10),
+    'GET',
+    'customer/app/customer-bonus/list?pageNum=0&current=0&pageSize=10',
+  ],
+  [
+    'referral coupons',
+    () => d.queryCommissionRecords('coupons', 1, 10),
+    'GET',
+    'marketing/app/memberCoupon/statisByCustomerIdDown?pageNum=1&current=1&pageSize=10',
+  ],
+  [
+    'distribution commission',
+    () => d.queryCommissionRecords('distribution', 0, 10),
+    'GET',
+    'customer/app/bonus-records/?pageNum=0&current=0&pageSize=10',
+  ],
+  [
+    'withdrawals',
+    () => d.queryCommissionRecords('withdrawals', 0, 10),
+    'GET',
+    'customer/app/commission-withdraw/?pageNum=0&current=0&pageSize=10',
+  ],
+  ['coupon statistics', d.queryCouponStatistics, 'GET', 'marketing/app/memberCoupon/statisByCustomerId'],
+  [
+    'order coupons',
+    () => d.queryOrderCoupons('SO 1'),
+    'GET',
+    'marketing/app/memberCoupon/memberCouponDetail?orderNo=SO%201&pageSize=10000&pageNum=0&current=0',
+  ],
+  ['coupon rules', d.queryCouponInstructions, 'GET', 'customer/app/bonus_rule/bonus_general'],
+  ['recharges', () => d.queryRechargeRecords(0, 10), 'GET', 'customer/app/rechargerecords?pageNum=0&pageSize=10'],
+  ['recharge total', d.queryRechargeTotal, 'GET', 'customer/app/rechagemoney'],
+  ['fee rule', () => d.queryFeeRule(5), 'GET', 'customer/app/typeRule/queryDirMemberPrice/5'],
+  [
+    'zero-price order',
+    () => d.submitZeroPriceOrder(zeroOrder),
+    'POST',
+    'payment/app/payCustomerOrder/submitOrder',
+    zeroOrder,
+  ],
+  ['store info', d.queryStoreInfo, 'GET', 'customer/app/queryStoreInfo'],
+  ['store name', () => d.checkStoreName('A&B'), 'GET', 'customer/app/outletstore/checkstorename?storeName=A%26B'],
+  [
+    'company name',
+    () => d.checkCompanyName('A B'),
+    'GET',
+    'customer/app/outletstore/checkcompanyname?companyName=A%20B',
+  ],
+  [
+    'store application',
+    () => d.applyVirtualStore({ storeName: '青禾' }),
+    'POST',
+    'customer/app/outletstore',
+    { storeName: '青禾' },
+  ],
+]
+
+describe('distribution service', () => {
+  itSendsRequests(cases)
+
+  it('refuses a dot segment at once, asking nothing', () => {
+    const http = fakeHttp()
+    expect(() => d.bindRecommendCode('..')).toThrow(RangeError)
+    expect(http.calls).toEqual([])
+  })
+})

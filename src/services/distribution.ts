@@ -1,0 +1,371 @@
+// The distribution programme: the distributor's records, applications, recruitment, customers, orders,
+// goods, commission, the membership fee and the online store.
+import { $api } from '@/core/api'
+import type { Amount } from '@/core/money'
+import { apiRequest } from '@/core/request'
+import { query, seg } from '@/core/url'
+import type { Answer, ListAnswer } from './answer'
+
+// ---- records
+
+/** The member's own Customer record, sent bare. */
+export interface CustomerDetail {
+  mobile?: string | number
+  selfRecommendCode?: string
+  /** -1: no referrer bound */
+  recommended?: number | string
+  distributionStatus?: string | number
+  commission?: number | string
+  commissionSurplus?: number | string
+  aLLWithdrawRecordsPrice?: number | string
+  lockCommission?: number | string
+  withdrawingAmount?: number | string
+}
+
+/** The distribution customer record (also asked by the login page and the product page's share link). */
+export interface DistributionCustomer {
+  image?: string
+  distributionName?: string
+  distributionLevelName?: string
+  selfRecommendCode?: string
+  pushName?: string
+  effectiveTime?: string
+  /** customer type: "5" distribution member, "4" online store, "2" physical store */
+  type?: string | number
+  /** "5" or "7": a membership fee is due */
+  status?: string | number
+  /** "1": the online-store button shows */
+  progressStatus?: string | number
+}
+
+export interface DistributionStatistics {
+  currentLevelTotalPrice?: number | string
+  currentLevelCustomer?: number | string
+  totalPrice?: number | string
+  todayIncome?: number | string
+  totalIncome?: number | string
+  todayDistributionOrder?: number | string
+  totalDistributionOrder?: number | string
+  todayCustomer?: number | string
+  totalCustomer?: number | string
+}
+
+/** The site settings; some backends send the fields at the top instead of under `data`. */
+export interface BaseInfo {
+  siteUrlWithBias?: string
+}
+
+export interface SpreadOrderSku {
+  skuImage?: string
+  skuName?: string
+  orderType?: number | string
+  price?: number | string
+  num?: number | string
+  commissionRate?: number | string
+  scommissionRate?: number | string
+}
+
+export interface SpreadOrder {
+  orderCode?: string
+  status?: number | string
+  commissionLevel?: number | string
+  orderSkus?: SpreadOrderSku[]
+}
+
+export interface CommissionSku {
+  id?: number | string
+  url?: string
+  name?: string
+  price?: number | string
+  isBatchSku?: number | string
+  lowestBatchPrice?: number | string
+}
+
+export interface CommissionRow {
+  // referral commission
+  type?: string
+  modifyTime?: string
+  price?: number | string
+  orderCode?: string
+  // referral coupons
+  couponName?: string
+  obtainMethod?: string
+  count?: number | string
+  value?: number | string
+  sumAmount?: number | string
+  obtainTime?: string
+  endDate?: string
+  orderNo?: string
+  // distribution commission and withdrawals
+  typeDesc?: string
+  status?: number | string
+  createTime?: string
+  bonus?: number | string
+  money?: number | string
+  serviceCharge?: number | string
+  realMoney?: number | string
+  tradeNo?: string
+}
+
+/** A page of commission records. */
+export interface RecordsPage<T> {
+  records?: T[]
+}
+
+/** The referral coupon statistics: counts and amounts by field name. */
+export type CouponStatistics = Record<string, number | string | undefined>
+
+export interface OrderCoupon {
+  couponCode?: string
+  status?: number | string
+  couponName?: string
+  startDate?: string
+  endDate?: string
+  value?: number | string
+}
+
+export interface CustomerRow {
+  image?: string
+  distributionName?: string
+  fPromoteQuantity?: number | string
+  fPromoteOrdinaryQuantity?: number | string
+  type?: number | string
+  districtResp?: { provinceName?: string; cityName?: string } | null
+}
+
+export interface PushCount {
+  strPushCount?: number | string
+  strPushOrdinaryCount?: number | string
+  betPushCount?: number | string
+  betPushOrdinaryCount?: number | string
+}
+
+/** A mall order as the order components read it. */
+export type ShareOrder = Record<string, unknown>
+
+export interface ParentStore {
+  id?: number | string
+  storeName?: string
+}
+
+export interface SpreadSkuRow {
+  skuId?: number | string
+  recommendStoreId?: number | string
+  url?: string
+  name?: string
+  storeId?: number | string
+  isBatchSku?: number | string
+  price?: number | string
+  lowestBatchPrice?: number | string
+}
+
+/** The query of a page of distribution goods. */
+export interface DistributionGoodsQuery {
+  pageNum: number
+  pageSize: number
+  name: string
+  sort: string
+  order: string
+  storeIds?: number | string
+}
+
+export interface RechargeRecord {
+  createTime?: string
+  remark?: string
+  money?: number | string
+}
+
+export interface FeeRule {
+  membershipFeeSwitch?: unknown
+  membershipFee?: Amount
+  platformFeeSwitch?: unknown
+  platformFee?: Amount
+  cashDepositSwitch?: unknown
+  cashDeposit?: Amount
+  franchiseFeeSwitch?: unknown
+  franchiseFee?: Amount
+  brandFeeSwitch?: unknown
+  brandFee?: Amount
+  total?: unknown
+}
+
+export interface ZeroPriceOrder {
+  bankCode: string
+  inviteCode: string
+  cityId: string
+  customerType: number | null
+  customerPayType: boolean
+  childId: string
+}
+
+export interface FeeOrderResult {
+  /** 1: the order cost nothing and is done */
+  zeroPriceFlag?: number | string
+}
+
+/** The online-store application record; the backend's further fields (status, reason…) travel along untouched. */
+export interface StoreInfo {
+  storeName?: string
+  companyName?: string
+  companyDetailAddress?: string
+  companyPhone?: string
+  businessTime?: string
+  busRoutes?: string
+  contactPerson?: string
+  contactPhone?: string
+  busLicence?: string
+  businessScope?: string
+  legalPerson?: string
+  cardNo?: string
+  cardPic?: string
+  avatarPicture?: string
+  busLicencePic?: string
+  isMerge?: string
+  taxPic?: string
+  orgPic?: string
+  mobile?: string
+  status?: unknown
+  reason?: unknown
+  [field: string]: unknown
+}
+
+export interface AreaNode {
+  id?: number | string
+  name?: string
+  child?: AreaNode[]
+}
+
+export interface RecruitStore {
+  id?: number | string
+  storeName?: string
+}
+
+export interface InviteCodeAnswer {
+  map?: { code?: string | number }
+}
+
+// ---- the distributor
+
+export const queryCustomerDetail = () => apiRequest<CustomerDetail>($api.CustomerDetail)
+
+export const queryDistributionCustomer = () => apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo)
+
+export const queryDistributionStatistics = () =>
+  apiRequest<Answer<DistributionStatistics>>($api.queryDistributionStatistics)
+
+export const queryBaseInfo = () => apiRequest<Answer<BaseInfo> & BaseInfo>($api.QueryBashInfo)
+
+/** The number of spread customers, sent bare. */
+export const querySpreadCustomerCount = () => apiRequest<number>($api.QuerySpreadCustomerByCustomerIdCount)
+
+/** Binds the referrer's code; the answer is a bare number (1 bound). Throws at once for a code that is no segment. */
+export const bindRecommendCode = (code: string) =>
+  apiRequest<number>($api.BindRecommendCode + '/' + seg(code), { method: 'PUT', data: {} })
+
+// ---- applications and recruitment
+
+/** The answer is a bare number (1 accepted). */
+export const applyDistribution = (distributionName: string) =>
+  apiRequest<number>($api.ApplyDistributionCustomer + query({ distributionName }), { method: 'PUT' })
+
+export type InviteCodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
+
+/** The referrer's invitation code, or the customer service's. */
+export const queryInviteCode = (source: InviteCodeSource) => apiRequest<Answer<InviteCodeAnswer>>($api[source])
+
+/** Provinces with their cities and districts, sent bare. */
+export const queryAllAreas = () => apiRequest<AreaNode[]>($api.QueryAllAreas)
+
+export const queryStoresByCity = (pushCode: string, cityId: string | number) =>
+  apiRequest<ListAnswer<RecruitStore>>($api.listStoreByCityId + query({ pushCode, cityId }))
+
+/** `data` false: the code is refused. */
+export const checkInviteCode = (inviteCode: string) =>
+  apiRequest<Answer<boolean>>($api.checkInviteCode, { data: { inviteCode } })
+
+// ---- customers
+
+/** Which list: the direct customers or the lower-level members. */
+export type CustomerList = 'direct' | 'lower'
+
+/** A page of a customer list, filtered by a name. */
+export const queryCustomers = (kind: CustomerList, pageNum: number, pageSize: number, name: string) =>
+  apiRequest<ListAnswer<CustomerRow>>(
+    (kind === 'direct' ? $api.QueryCustomerDistributingMember : $api.queryCustomerList) +
+      query({ pageNum, pageSize, name }),
+  )
+
+export const queryPushCount = () => apiRequest<Answer<PushCount>>($api.getGatherInfo)
+
+// ---- orders and goods
+
+/** The mall orders that came about through the distributor: no status, the distribution flag. */
+export const queryShareOrders = (pageNum: number, pageSize: number) =>
+  apiRequest<ListAnswer<ShareOrder>>($api.queryShareOrders + query({ pageNum, pageSize, distributionFlag: 1 }))
+
+export const querySpreadOrders = (pageNum: number, pageSize: number) =>
+  apiRequest<ListAnswer<SpreadOrder>>($api.QuerySpreadOrders + query({ pageNum, pageSize }))
+
+export const queryCommissionSkus = (pageNum: number, pageSize: number) =>
+  apiRequest<ListAnswer<CommissionSku>>($api.QuerySpreadSkuList + query({ pageNum, pageSize }))
+
+export const queryParentStores = () => apiRequest<ListAnswer<ParentStore>>($api.queryParentStore)
+
+export const queryDistributionGoods = (fields: DistributionGoodsQuery) =>
+  apiRequest<Answer<{ list?: SpreadSkuRow[] }>>($api.queryMyDistribution + query({ ...fields }))
+
+// ---- commission
+
+export type CommissionList = 'referral' | 'coupons' | 'distribution' | 'withdrawals'
+
+const COMMISSION_ENDPOINTS: Record<CommissionList, string> = {
+  referral: $api.queryCustomerBonusList,
+  coupons: $api.queryCouponPage,
+  distribution: $api.queryBonusRecords,
+  withdrawals: $api.withdrawCommission,
+}
+
+/** One page of a commission list: the page number twice, as `pageNum` and `current`. */
+export const queryCommissionRecords = (list: CommissionList, pageNum: number, pageSize: number) =>
+  apiRequest<Answer<RecordsPage<CommissionRow>>>(
+    COMMISSION_ENDPOINTS[list] + query({ pageNum, current: pageNum, pageSize }),
+  )
+
+export const queryCouponStatistics = () => apiRequest<Answer<CouponStatistics>>($api.couponCount)
+
+/** Every referral coupon one order brought, in one request. */
+export const queryOrderCoupons = (orderNo: string) =>
+  apiRequest<Answer<RecordsPage<OrderCoupon>>>(
+    $api.couponDetail + query({ orderNo, pageSize: 10000, pageNum: 0, current: 0 }),
+  )
+
+export const queryCouponInstructions = () => apiRequest<Answer<{ instructions?: string }>>($api.couponInstructions)
+
+// ---- recharges and the membership fee
+
+export const queryRechargeRecords = (pageNum: number, pageSize: number) =>
+  apiRequest<ListAnswer<RechargeRecord>>($api.QueryRechargeRecords + query({ pageNum, pageSize }))
+
+/** The total of the upgrade recharges, sent bare. */
+export const queryRechargeTotal = () => apiRequest<number | string>($api.QueryCustomerRechageMoney)
+
+export const queryFeeRule = (customerType: string | number) =>
+  apiRequest<Answer<FeeRule>>($api.queryDirMemberPrice + seg(customerType))
+
+export const submitZeroPriceOrder = (order: ZeroPriceOrder) =>
+  apiRequest<Answer<FeeOrderResult>>($api.distributionPrePayOrder, { method: 'POST', data: order })
+
+// ---- the online store
+
+export const queryStoreInfo = () => apiRequest<Answer<StoreInfo>>($api.getStoreInfo)
+
+/** The answer is a bare 1 when the name is taken. */
+export const checkStoreName = (storeName: string) => apiRequest<number>($api.checkStoreName + query({ storeName }))
+
+/** The answer is a bare 1 when the name is taken. */
+export const checkCompanyName = (companyName: string) =>
+  apiRequest<number>($api.checkCompanyName + query({ companyName }))
+
+/** The answer is a bare 1 when the application is accepted. */
+export const applyVirtualStore = (record: StoreInfo) =>
+  apiRequest<number>($api.applyOutletStore, { method: 'POST', data: record })
