@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
 import {
   queryDeliveryAddresses,
+  queryHotPointSkus,
   queryPointCates,
   queryPointMallBanner,
   queryPointSkuDetail,
@@ -28,6 +29,7 @@ it.each([
     ['GET', 'goods/app/pointskulist', { cateId: '3', pageNum: 1, pageSize: 10 }],
   ],
   ['a goods', () => queryPointSkuDetail('7#'), ['GET', 'goods/app/pointsku/7%23', {}]],
+  ['the wanted goods', () => queryHotPointSkus(24), ['GET', 'goods/app/hotpointskus/24', {}]],
   ['the addresses', () => queryDeliveryAddresses(), ['GET', 'customer/app/address', {}]],
   ['an order', () => submitPointOrder(order), ['POST', 'order/app/pointorder', order]],
 ] as const)('%s', async (_, call, [method, path, body]) => {

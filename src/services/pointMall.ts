@@ -83,6 +83,11 @@ export function queryPointSkuDetail(skuId: string | number) {
   return apiRequest<PointSku>($api.QueryPointSkuDetail + '/' + seg(skuId))
 }
 
+/** The `count` most wanted goods (a bare list). */
+export function queryHotPointSkus(count: number) {
+  return apiRequest<PointSku[]>($api.QueryHotPointSkuList + '/' + seg(count))
+}
+
 export function queryDeliveryAddresses() {
   return apiRequest<PointAddress[]>($api.QueryCustomerAddress)
 }
