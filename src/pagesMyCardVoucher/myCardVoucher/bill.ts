@@ -1,5 +1,5 @@
 // The wallet bill: the amount texts of pay records, the list's filters and paging, the detail's rows.
-import { dataRecord, isOk, rowsOf } from '@/core/guards'
+import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
 import type { PayOrderRecord, UseDetail } from '@/services/wallet'
 
 /** The record's value as shown: texts and numbers as they come, anything else empty. */
@@ -19,7 +19,7 @@ export function readUseDetail(raw: unknown): UseDetail {
       return {}
     }
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as UseDetail) : {}
+  return isRecord(value) ? (value as UseDetail) : {}
 }
 
 const WITH_POINTS = ['POINT_CONSUMPTION', 'POINT_GAIN', 'BLEND_CONSUMPTION']
