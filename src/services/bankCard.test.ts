@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { itSendsRequests, type RequestCase } from '@/testing/requestCases'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as b from './bankCard'
 
 const card: b.CardBinding = {
@@ -12,7 +12,7 @@ const card: b.CardBinding = {
 }
 const alipay: b.AlipayWithdrawal = { money: '10', account: 'a@b', name: '王五', password: '1' }
 
-const cases: RequestCase[] = [
+const cases: ServiceCase[] = [
   ['cards', b.queryMyBankCards, 'GET', 'customer/app/customer-bank-card/'],
   [
     'sms code',
@@ -39,5 +39,5 @@ const cases: RequestCase[] = [
 ]
 
 describe('bank card service', () => {
-  itSendsRequests(cases)
+  itSendsEach(cases)
 })

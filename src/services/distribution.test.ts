@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
-import { itSendsRequests, type RequestCase } from '@/testing/requestCases'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as d from './distribution'
 
 const zeroOrder: d.ZeroPriceOrder = {
@@ -12,7 +12,7 @@ const zeroOrder: d.ZeroPriceOrder = {
   childId: '301',
 }
 
-const cases: RequestCase[] = [
+const cases: ServiceCase[] = [
   ['customer detail', d.queryCustomerDetail, 'GET', 'customer/app/customerdetail'],
   ['distribution customer', d.queryDistributionCustomer, 'GET', 'customer/app/distributioncustomer'],
   ['statistics', d.queryDistributionStatistics, 'GET', 'customer/app/distribution/statistics'],
@@ -128,7 +128,7 @@ const cases: RequestCase[] = [
 ]
 
 describe('distribution service', () => {
-  itSendsRequests(cases)
+  itSendsEach(cases)
 
   it('refuses a dot segment at once, asking nothing', () => {
     const http = fakeHttp()

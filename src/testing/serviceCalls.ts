@@ -17,3 +17,11 @@ export function itSendsEach(cases: ServiceCase[]): void {
     if (body !== undefined) expect(http.calls[0].data).toEqual(body)
   })
 }
+
+/** Method, path and body; a left-out body is the wrapper's default {}. */
+export type SentRequest = readonly [method: string, path: string, body?: unknown]
+
+/** The same table written as [name, call, [method, path, body?]]. */
+export function itSends(cases: readonly (readonly [name: string, call: () => Promise<unknown>, sent: SentRequest])[]) {
+  itSendsEach(cases.map(([name, call, sent]) => [name, call, sent[0], sent[1], sent.length > 2 ? sent[2] : {}]))
+}

@@ -1,12 +1,10 @@
 // The venues with a banner, category tabs and a paged goods list (pre-sale, group buying, trial).
 import { reactive } from 'vue'
 import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
-import { apiRequest } from '@/core/request'
-import { $api, type ApiKey } from '@/core/api'
-import { query, seg } from '@/core/url'
 import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
 import { useSection } from '@/static/language'
+import { queryCateVenueCates, queryCateVenueGoods, queryCateVenuePic, type CateVenueKind } from '@/services/marketing'
 import { bannerOf, listRows } from './venuePaging'
 import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
@@ -14,9 +12,7 @@ import { loadCounter } from '@/core/paging'
 
 export interface CateVenueConfig {
   section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'
-  picKey: ApiKey
-  catesKey: ApiKey
-  listKey: ApiKey
+  kind: CateVenueKind
   /** the catalogue key of the "all categories" tab */
   allKey: string
 }
@@ -33,22 +29,24 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     cateId: 0 as VenueCate['id'],
   })
   const paged = usePagedList<T>((p) =>
-    apiRequest(
-      $api[config.listKey] +
-        query({ storeId: venue.storeId, cateId: venue.cateId, pageNum: p.pageNum, pageSize: p.pageSize }),
-    ),
+    queryCateVenueGoods<T>(config.kind, {
+      storeId: venue.storeId ?? '',
+      cateId: venue.cateId,
+      pageNum: p.pageNum,
+      pageSize: p.pageSize,
+    }),
   )
   // a banner or tab answer is taken only while no newer show has asked again
   const shows = loadCounter()
 
   async function loadBanner(store: string, show: number) {
-    const [err, body] = await to(apiRequest($api[config.picKey] + '/' + seg(store)))
+    const [err, body] = await to(queryCateVenuePic(config.kind, store))
     const pic = err === null ? bannerOf(body) : null
     if (pic !== null && shows.isCurrent(show)) venue.banner = pic
   }
 
   async function loadCates(store: string, show: number) {
-    const [err, body] = await to(apiRequest($api[config.catesKey] + '/' + seg(store)))
+    const [err, body] = await to(queryCateVenueCates(config.kind, store))
     const rows = err === null ? listRows<{ id?: VenueCate['id']; name?: unknown }>(body) : null
     if (rows !== null && shows.isCurrent(show)) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
   }

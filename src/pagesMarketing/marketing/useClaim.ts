@@ -1,17 +1,20 @@
 // Receiving a coupon or a red envelope with one tap: the answer's toast, and the list again on success.
 import { shallowReactive } from 'vue'
 import { App } from '@/app'
-import { apiRequest } from '@/core/request'
 import { submitOnce, type SubmitLock } from '@/core/submitOnce'
-import { isPlainId, seg } from '@/core/url'
+import { isPlainId } from '@/core/url'
 import { to } from '@/core/to'
 import { receiveTip } from './venueRows'
 
 /**
- * `path` is the receive endpoint; `texts` the page's section. One claim per row at a time: the row's
+ * `receive` sends the claim of one id; `texts` the page's section. One claim per row at a time: the row's
  * lock is freed by the answer, a failure, or `release` (the page hides, as when a 401 opened the login page).
  */
-export function useClaim(path: string, texts: () => Record<string, unknown>, onClaimed: () => void) {
+export function useClaim(
+  receive: (id: string) => Promise<unknown>,
+  texts: () => Record<string, unknown>,
+  onClaimed: () => void,
+) {
   const locks = shallowReactive(new Map<string, SubmitLock>())
 
   function lockOf(key: string): SubmitLock {
@@ -24,7 +27,7 @@ export function useClaim(path: string, texts: () => Record<string, unknown>, onC
     if (!isPlainId(id)) return
     const key = String(id)
     await lockOf(key).run(async () => {
-      const [err, answer] = await to(apiRequest(path + '/' + seg(key), { method: 'PUT', data: undefined }))
+      const [err, answer] = await to(receive(key))
       // the wrapper has shown the status of a failed request
       if (err !== null) return
       const tip = receiveTip(answer)

@@ -2,28 +2,22 @@
 import { reactive } from 'vue'
 import { App } from '@/app'
 import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
-import { apiRequest } from '@/core/request'
-import { $api } from '@/core/api'
-import { query, seg } from '@/core/url'
 import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
 import { bannerOf } from './venuePaging'
-import { seckillSpuQuery, venueStoreId, type SeckillRow } from './venueRows'
+import { querySeckillPic, queryStoreSeckillList, type SeckillRow } from '@/services/marketing'
+import { seckillSpuQuery, venueStoreId } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
 import { loadCounter } from '@/core/paging'
 
 /** `fromQuery`: the store venue takes the query's store id; the platform venue is store 0. */
 export function useSeckillVenue(title: () => string, fromQuery: boolean) {
   const venue = reactive({ storeId: '0' as string | null, storeSeckillImage: '' })
-  const paged = usePagedList<SeckillRow>((p) =>
-    apiRequest(
-      $api.QueryStoreSeckillList + query({ pageNum: p.pageNum, pageSize: p.pageSize, storeId: venue.storeId }),
-    ),
-  )
+  const paged = usePagedList<SeckillRow>((p) => queryStoreSeckillList(venue.storeId ?? '', p.pageNum, p.pageSize))
   const shows = loadCounter()
 
   async function loadSeckillPic(store: string, show: number) {
-    const [err, body] = await to(apiRequest($api.QuerySeckillPic + '/' + seg(store)))
+    const [err, body] = await to(querySeckillPic(store))
     const pic = err === null ? bannerOf(body) : null
     if (pic !== null && shows.isCurrent(show)) venue.storeSeckillImage = pic
   }

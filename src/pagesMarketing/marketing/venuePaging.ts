@@ -1,11 +1,10 @@
 // Paging of the venue lists: the core paging rule, and the rows of a venue answer.
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+import { isRecord, rowsOf } from '@/core/guards'
 
 /** A bare list answer (categories): its records, or null when the body is no list. */
 export function listRows<T extends object>(body: unknown): T[] | null {
   if (!Array.isArray(body)) return null
-  return body.filter((row): row is T => isRecord(row))
+  return rowsOf<T>(body)
 }
 
 /** The banner address of a picture answer {mobilePic}, or null when there is none. */

@@ -2,75 +2,9 @@
 import { toFixed } from '@/core/appUtil'
 import { mul } from '@/core/money'
 import { isPlainId } from '@/core/url'
+import type { CouponRow, PresaleRow, SeckillRow } from '@/services/marketing'
 
 type Value = string | number | null | undefined
-
-export interface CouponRow {
-  id?: Value
-  storeId?: Value
-  storeName?: string
-  type?: Value
-  couponFull?: { price?: Value; fullPrice?: Value } | null
-  couponFall?: { price?: Value } | null
-  startTime?: string
-  endTime?: string
-  upperLimit?: boolean | number | string | null
-  runOut?: boolean | number | string | null
-}
-
-export interface RedEnvelopeRow {
-  id?: Value
-  price?: Value
-  fullPrice?: Value
-  startTime?: string
-  endTime?: string
-  runOut?: boolean | number | string | null
-}
-
-export interface VenueLabel {
-  name?: string
-  color?: string
-}
-
-export interface VenueSku {
-  id?: Value
-  url?: string
-  name?: string
-  price?: Value
-}
-
-export interface PresaleRow {
-  sku?: VenueSku | null
-  labelDOS?: VenueLabel[] | null
-  presaleMarketing?: { type?: Value; depositPre?: Value } | null
-}
-
-export interface GroupRow {
-  sku?: VenueSku | null
-  labelDOS?: VenueLabel[] | null
-  groupMarketing?: { price?: Value; groupNum?: Value } | null
-}
-
-export interface TryRow {
-  tryMarketing?: {
-    code?: Value
-    id?: Value
-    tryNum?: Value
-    alreadyApplyNum?: Value
-    sku?: VenueSku | null
-  } | null
-}
-
-export interface SeckillRow {
-  skuId?: Value
-  marketingId?: Value
-  image?: string
-  name?: string
-  price?: Value
-  oldPrice?: Value
-  status?: Value
-  labelDOS?: VenueLabel[] | null
-}
 
 export interface VenueCate {
   id: Value

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, billBody, detailRows, kindOfQuery, readBillPage, readUseDetail, statusText } from './bill'
+import { billBody } from '@/services/wallet'
+import { amountText, detailRows, kindOfQuery, readBillPage, readUseDetail, statusText } from './bill'
 
 describe('amountText', () => {
   it.each([

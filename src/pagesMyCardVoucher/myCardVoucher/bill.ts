@@ -1,34 +1,6 @@
-// The wallet bill: pay records, their amount texts, the list's request body and the detail's rows.
-
-/** `useDetail` of an exchange record: what was credited and what was debited. */
-export interface UseDetail {
-  add?: unknown
-  deduct?: unknown
-}
-
-/** One pay record of the bill (list rows) and of the record detail (more fields). */
-export interface PayOrderRecord {
-  id?: number | string
-  /** 0 expense, any other value income */
-  type?: number | string
-  payType?: string
-  payTypeDetail?: string
-  createTime?: string
-  cashPrice?: number | string
-  pointPrice?: number | string
-  /** a JSON text in list rows, the object itself in the detail */
-  useDetail?: string | UseDetail | null
-  status?: number | string
-  goodsName?: string
-  merchantsCode?: string
-  payCode?: string
-  payTime?: string
-  payWay?: string
-  pointBalance?: number | string
-  convertCode?: string
-  convertChannel?: string
-  convertTime?: string
-}
+// The wallet bill: the amount texts of pay records, the list's filters and paging, the detail's rows.
+import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
+import type { PayOrderRecord, UseDetail } from '@/services/wallet'
 
 /** The record's value as shown: texts and numbers as they come, anything else empty. */
 export function shown(value: unknown): string {
@@ -47,7 +19,7 @@ export function readUseDetail(raw: unknown): UseDetail {
       return {}
     }
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as UseDetail) : {}
+  return isRecord(value) ? (value as UseDetail) : {}
 }
 
 const WITH_POINTS = ['POINT_CONSUMPTION', 'POINT_GAIN', 'BLEND_CONSUMPTION']
@@ -67,23 +39,6 @@ export function amountText(record: PayOrderRecord | null | undefined): string {
       : ''
   const cash = hasPrice(record.cashPrice) ? sign + shown(record.cashPrice) + '元' : ''
   return [points, cash].filter(Boolean).join('\n')
-}
-
-export interface BillQuery {
-  pageNum: number
-  pageSize: number
-  /** -1 all, "0" expense, "1" income */
-  status: number | string
-  /** -1 all, 0 cash, 1 points, 2 mixed */
-  payType: number
-}
-
-/** The request body of a page: the filters set to all (-1) are left out. */
-export function billBody(q: BillQuery): Record<string, unknown> {
-  const body: Record<string, unknown> = { ...q }
-  if (String(q.status) === '-1') delete body.status
-  if (String(q.payType) === '-1') delete body.payType
-  return body
 }
 
 export const DIRECTION_TABS: { text: string; status: number | string }[] = [
@@ -107,13 +62,11 @@ export function kindOfQuery(raw: unknown): number {
 
 /** What a list answer adds: the records and the page count of an envelope with code 200 and data. */
 export function readBillPage(body: unknown): { records: PayOrderRecord[]; pages: number } | null {
-  if (!body || typeof body !== 'object') return null
-  const { code, data } = body as { code?: unknown; data?: unknown }
-  if (String(code) !== '200' || !data || typeof data !== 'object') return null
-  const { records, pages } = data as { records?: unknown; pages?: unknown }
-  const n = Number(pages)
+  const data = isOk(body) ? dataRecord(body) : null
+  if (!data) return null
+  const n = Number(data.pages)
   return {
-    records: Array.isArray(records) ? records.filter((r) => r && typeof r === 'object') : [],
+    records: rowsOf<PayOrderRecord>(data.records),
     pages: Number.isFinite(n) && n > 0 ? Math.floor(n) : 0,
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import zhCN from '@/static/language/zh-CN'
-import { firstItem, isSet, orderListQuery, orderRows, payWayText, readOrderPage, stateLabel } from './kqOrder'
+import { orderListQuery } from '@/services/voucher'
+import { firstItem, isSet, orderRows, payWayText, readOrderPage, stateLabel } from './kqOrder'
 
 const listSection = zhCN.orderList as Record<string, string>
 const detailSection = zhCN.orderDetail as Record<string, string>

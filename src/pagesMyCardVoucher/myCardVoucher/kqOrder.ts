@@ -1,31 +1,8 @@
-// Card-voucher orders: the order record, its state text and colour, the list's query and paging, the detail rows.
-import { query } from '@/core/url'
+// Card-voucher orders: the state text and colour, the list's paging, the detail rows.
+import { dataRecord, rowsOf } from '@/core/guards'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
-import type { KqCoupon } from './voucher'
-
-/** An entry of an order: the voucher bought, with its count. */
-export interface KqOrderItem extends KqCoupon {
-  productQuantity?: number | string
-}
-
-/** One card-voucher order. */
-export interface KqOrder {
-  id?: number | string
-  orderSn?: string
-  /** 0 to 6 */
-  status?: number | string
-  orderItemList?: KqOrderItem[] | null
-  currency?: string
-  totalAmount?: number | string
-  createTime?: string
-  paymentTime?: string
-  pricing?: number | string
-  lastPrice?: number | string
-  /** 1 Alipay, 2 WeChat, any other UnionPay */
-  payType?: number | string
-  anytimeBack?: unknown
-}
+import type { KqOrder, KqOrderItem } from '@/services/voucher'
 
 /** The state as a number, or null for a missing or non-numeric one. */
 export function stateOf(status: unknown): number | null {
@@ -69,21 +46,16 @@ export const ORDER_TABS: { text: string; status: number | string }[] = [
   { text: '已完成', status: '3' },
 ]
 
-/** The query text of one page of the order list: the state left out for all (-1). */
-export const orderListQuery = (pageNum: number, pageSize: number, status: number | string): string =>
-  query({ pageNum, pageSize, status: String(status) === '-1' ? undefined : status })
-
 /** The orders and page count of a list answer; null when `data` holds no list. */
 export function readOrderPage(
   body: unknown,
   pageNum: number,
   pageSize: number,
 ): { list: KqOrder[]; totalPage: number } | null {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
-  if (!data || typeof data !== 'object') return null
-  const { list, totalPage, pages } = data as { list?: unknown; totalPage?: unknown; pages?: unknown }
-  if (!Array.isArray(list)) return null
-  const rows = list.filter((o) => o && typeof o === 'object') as KqOrder[]
+  const data = dataRecord(body)
+  if (!data || !Array.isArray(data.list)) return null
+  const { totalPage, pages } = data
+  const rows = rowsOf<KqOrder>(data.list)
   const given = Number(totalPage ?? pages)
   // without a page count, a full page means there may be another
   const total =
@@ -93,8 +65,7 @@ export function readOrderPage(
 
 /** The order of a detail answer: `data` when it is a record. */
 export function readOrder(body: unknown): KqOrder | null {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as KqOrder) : null
+  return dataRecord(body) as KqOrder | null
 }
 
 export type OrderRow = [label: string, value: string]

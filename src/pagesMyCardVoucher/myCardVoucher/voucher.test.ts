@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPaymentCodeService } from '@/platform/paymentCode'
 import {
-  couponListQuery,
   dateText,
   readCouponPage,
   readCounts,
@@ -12,6 +11,7 @@ import {
   useBlock,
   validityText,
 } from './voucher'
+import { couponListQuery } from '@/services/voucher'
 
 afterEach(() => {
   setUiKit()

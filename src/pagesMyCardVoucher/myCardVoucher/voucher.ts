@@ -1,30 +1,9 @@
-// Vouchers of the wallet: the voucher record, its dates, the list's query and paging, the popup's use ways.
-import { isPlainId, query } from '@/core/url'
+// Vouchers of the wallet: a voucher's dates, the list's paging, the popup's use ways.
+import { dataRecord, isOk, rowsOf } from '@/core/guards'
+import { isPlainId } from '@/core/url'
+import type { KqCoupon, VoucherCounts } from '@/services/voucher'
 import { showToast } from '@/platform/ui'
 import { paymentCodeService } from '@/platform/paymentCode'
-
-/** One voucher (rows of the voucher list; entries of a card-voucher order). */
-export interface KqCoupon {
-  productPic?: string
-  productName?: string
-  productPrice?: number | string
-  useStartTime?: string
-  useExpireTime?: string
-  /** "unused", "used" or "expired" */
-  useStatus?: string
-  useStatusText?: string
-  productSkuCode?: string
-  /** 1 or 3 by its code, 2 by a merchant's verification command */
-  useWay?: number | string
-  buyNotes?: string
-}
-
-/** The voucher counts of the wallet entry page. */
-export interface VoucherCounts {
-  unused?: number | string
-  all?: number | string
-  couponCenter?: number | string
-}
 
 /** "yyyy-MM-dd hh:mm:ss" as "yyyy年MM月dd日"; '' for a missing date. */
 export function dateText(value: unknown): string {
@@ -50,24 +29,15 @@ export const tabOfStatus = (status: string): number =>
     VOUCHER_TABS.findIndex((t) => t.value === status),
   )
 
-/** The query text of one page of the voucher list. */
-export const couponListQuery = (pageNum: number, pageSize: number, useStatus: string): string =>
-  query({ pageNum, pageSize, useStatus: useStatus || undefined })
-
 /** The vouchers of an answer with code 200; null for any other answer. */
 export function readCouponPage(body: unknown): KqCoupon[] | null {
-  if (!body || typeof body !== 'object') return null
-  const { code, data } = body as { code?: unknown; data?: { list?: unknown } | null }
-  if (String(code) !== '200') return null
-  const list = data && typeof data === 'object' ? data.list : undefined
-  return Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : []
+  if (!isOk(body)) return null
+  return rowsOf<KqCoupon>(dataRecord(body)?.list)
 }
 
 /** The counts of an answer with code 200; null for any other answer. */
 export function readCounts(body: unknown): VoucherCounts | null {
-  if (!body || typeof body !== 'object') return null
-  const { code, data } = body as { code?: unknown; data?: unknown }
-  return String(code) === '200' && data && typeof data === 'object' ? (data as VoucherCounts) : null
+  return isOk(body) ? (dataRecord(body) as VoucherCounts | null) : null
 }
 
 /** A count as shown: numbers and texts as they come, nothing else. */

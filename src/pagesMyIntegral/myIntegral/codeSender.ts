@@ -1,8 +1,7 @@
 // The text-message code of the interchange pages: sending it to a phone and the 60-second countdown.
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
+import { isOk } from '@/core/guards'
 import { to } from '@/core/to'
-import { seg } from '@/core/url'
+import { sendPhoneCode } from '@/services/points'
 
 export const COUNT_FROM = 60
 
@@ -46,11 +45,11 @@ export function createCodeCountdown(state: CodeState) {
 /** An answer of the code sender that means "sent": an envelope with `code` 200, or the bare result 1. */
 export function isSent(body: unknown): boolean {
   if (body === 1 || body === '1') return true
-  return !!body && typeof body === 'object' && String((body as { code?: unknown }).code) === '200'
+  return isOk(body)
 }
 
 /** Sends a code to a mainland phone; true when the backend says it was sent. */
 export async function sendCode(phone: string): Promise<boolean> {
-  const [err, body] = await to(apiRequest($api.realNameSendCode + '/86/' + seg(phone), { method: 'POST' }))
+  const [err, body] = await to(sendPhoneCode(phone))
   return err === null && isSent(body)
 }

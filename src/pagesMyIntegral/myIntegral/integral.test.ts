@@ -10,7 +10,7 @@ import {
   ratioLine,
   successUrl,
 } from './integral'
-import { refusalMessage } from './refusal'
+import { refusalMessage } from './checkPhone'
 import { NOT_WHOLE, gainOf, isWholeAmount, verdictOf } from './exchange'
 
 describe('interchange records', () => {

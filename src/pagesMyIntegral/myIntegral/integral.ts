@@ -1,30 +1,10 @@
-// Channel records of the points interchange, envelope reading and the addresses between its pages.
+// Envelope reading of the points interchange, its row texts and the addresses between its pages.
+import { isOk, isRecord } from '@/core/guards'
 import { query } from '@/core/url'
-
-/** A channel the platform exchanges points with. */
-export interface ChannelSource {
-  channelInfoId?: number | string
-  channelName?: string
-  /** logo address */
-  url?: string
-  /** platform points for one channel point */
-  convertProportion?: number | string
-}
-
-/** The member's points account at a channel. */
-export interface ChannelAccount extends ChannelSource {
-  id?: number | string
-  userName?: string
-  /** the phone bound at the channel; exchange codes go there */
-  phone?: string
-  email?: string
-  totalPoint?: number | string
-}
+import type { ChannelAccount, ChannelSource } from '@/services/points'
 
 export const FOLDER = '/pagesMyIntegral/myIntegral/'
 export const INDEX_SOURCES = 15
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** `data` of an envelope whose `code` is 200 (number or text); undefined otherwise. */
 export function envelopeData(body: unknown): unknown {
@@ -33,7 +13,7 @@ export function envelopeData(body: unknown): unknown {
 
 /** An envelope whose `code` is 200. */
 export function isAccepted(body: unknown): boolean {
-  return isRecord(body) && String(body.code) === '200'
+  return isOk(body)
 }
 
 /** The records of an envelope's list; null when the envelope is refused or holds no list. */

@@ -1,27 +1,9 @@
-// The point sku record (goods sold for points) and the readers its pages share.
+// The readers of point goods (sold for points) that their pages share.
+import { isRecord, rowsOf } from '@/core/guards'
 import { isPlainId, query } from '@/core/url'
+import type { PointLabel, PointSku } from '@/services/pointMall'
 
-export interface PointLabel {
-  name?: string
-  color?: string
-}
-
-export interface PointSku {
-  id?: number | string
-  name?: string
-  subTitle?: string
-  /** points for one piece, number or numeric text */
-  point?: number | string
-  /** reference price in money */
-  price?: number | string
-  /** picture addresses joined by "," */
-  pics?: string
-  labelDOs?: PointLabel[]
-  /** the description as HTML */
-  mobileDesc?: string
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+export type { PointLabel, PointSku }
 
 /** The record of a detail answer; null for an empty answer (nothing, a bare value, a record without id). */
 export function readPointSku(body: unknown): PointSku | null {
@@ -33,7 +15,7 @@ export function readPointSku(body: unknown): PointSku | null {
 
 /** The rows of a list answer that are records; anything else gives none. */
 export function pointSkuRows(list: unknown): PointSku[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as PointSku[]) : []
+  return rowsOf<PointSku>(list)
 }
 
 /** The pictures of `pics`, in order. */
@@ -49,7 +31,7 @@ export function firstPic(pics: unknown): string {
 /** The tags before a goods name: only labels that are records. */
 export function labelsOf(sku: PointSku | null | undefined): PointLabel[] {
   const list = sku?.labelDOs
-  return Array.isArray(list) ? list.filter(isRecord) : []
+  return rowsOf<PointLabel>(list)
 }
 
 /** The address of a goods card of the points mall; null when the id cannot be opened. */

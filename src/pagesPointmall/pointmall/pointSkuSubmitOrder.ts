@@ -1,23 +1,11 @@
 // Point order submission: the address choice, the points to deduct, the body and the answer's outcome.
+import { isRecord, rowsOf } from '@/core/guards'
 import { product } from '@/core/money'
-
-export interface PointAddress {
-  id?: number | string
-  name?: string
-  mobile?: string
-  /** province, city and district joined by "," */
-  address?: string
-  detailAddress?: string
-  phone?: string
-  zipCode?: string
-  /** "1" the default address */
-  isDefault?: string | number
-}
+import type { PointAddress, PointOrderBody } from '@/services/pointMall'
 
 export const MIN_NUM = 1
 export const MAX_NUM = 99
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
@@ -26,7 +14,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
  */
 export function chooseAddress(body: unknown, addressId: string, current: PointAddress | null): PointAddress | null {
   if (!Array.isArray(body)) return current
-  const list = body.filter(isRecord) as PointAddress[]
+  const list = rowsOf<PointAddress>(body)
   if (list.length === 0) return current
   if (Number(addressId) > 0) return list.find((a) => text(a.id) === String(addressId).trim()) ?? null
   return list.find((a) => text(a.isDefault) === '1') ?? list[0]
@@ -49,16 +37,6 @@ export function clampNum(value: unknown): number {
   const n = Math.floor(Number(value))
   if (!Number.isFinite(n)) return MIN_NUM
   return Math.min(MAX_NUM, Math.max(MIN_NUM, n))
-}
-
-export interface PointOrderBody {
-  skuId: string
-  num: number
-  receiver: string
-  mobile: string
-  address: string
-  phone: string
-  zipCode: string
 }
 
 /** The submission: the stored address text keeps its ",". */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextPage } from '@/core/paging'
-import { catesOf, resetMall, skuListQuery, sliderGeometry, takePage, type MallPaging } from './pointmall'
+import { skuListQuery } from '@/services/pointMall'
+import { catesOf, resetMall, sliderGeometry, takePage, type MallPaging } from './pointmall'
 
 const paging = (fields: Partial<MallPaging> = {}): MallPaging => ({
   pointSkuList: [],

@@ -1,7 +1,8 @@
 // The points mall: its category bar, the paging of its goods grid and the underline geometry.
-import { isRecord } from '@/core/guards'
+import { isRecord, rowsOf } from '@/core/guards'
 import { applyPage, resetPaging, type PagedState } from '@/core/paging'
-import { pointSkuRows, type PointSku } from './pointSku'
+import type { PointCateRecord, PointSku } from '@/services/pointMall'
+import { pointSkuRows } from './pointSku'
 
 export interface PointCate {
   id: number | string
@@ -17,18 +18,11 @@ export const ALL_CATE: PointCate = Object.freeze({ id: 0, name: '全部分类' }
 /** The bar: "all" first, then the categories of the answer that are records, in order; null for no list. */
 export function catesOf(body: unknown): PointCate[] | null {
   if (!Array.isArray(body)) return null
-  const rows = body
-    .filter((c): c is Record<string, unknown> => !!c && typeof c === 'object' && !Array.isArray(c))
-    .map((c) => ({
-      id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '',
-      name: typeof c.name === 'string' ? c.name : '',
-    }))
+  const rows = rowsOf<PointCateRecord>(body).map((c) => ({
+    id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '',
+    name: typeof c.name === 'string' ? c.name : '',
+  }))
   return [{ ...ALL_CATE }, ...rows]
-}
-
-/** The query of one goods page: `cateId` is empty for "all". */
-export function skuListQuery(cateId: number | string, pageNum: number, pageSize: number) {
-  return { cateId: String(cateId) === '0' ? '' : cateId, pageNum, pageSize }
 }
 
 /** Back to the first page with an empty list. */

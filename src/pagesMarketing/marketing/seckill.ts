@@ -1,4 +1,5 @@
 // The scene answer of the flash-sale venue: banner and scenes, read without trusting its shape.
+import { isRecord, rowsOf } from '@/core/guards'
 
 export interface SeckillScene {
   /** the scene's label */
@@ -13,12 +14,11 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 /** The banner and the scenes, or null for an empty answer (no record, or a record without fields). */
 export function readScenes(body: unknown): { mobilePic: string; scenes: SeckillScene[] } | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body) || Object.keys(body).length === 0) return null
-  const record = body as { mobilePic?: unknown; secenes?: unknown }
-  const scenes = Array.isArray(record.secenes)
-    ? record.secenes
-        .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
-        .map((s) => ({ secen: text(s.secen), status: text(s.status), seckillTime: text(s.seckillTime) }))
-    : []
-  return { mobilePic: text(record.mobilePic), scenes }
+  if (!isRecord(body) || Object.keys(body).length === 0) return null
+  const scenes = rowsOf(body.secenes).map((s) => ({
+    secen: text(s.secen),
+    status: text(s.status),
+    seckillTime: text(s.seckillTime),
+  }))
+  return { mobilePic: text(body.mobilePic), scenes }
 }

@@ -1,0 +1,54 @@
+import { itSends } from '@/testing/serviceCalls'
+import {
+  claimCoupon,
+  claimRedEnvelope,
+  queryCateVenueCates,
+  queryCateVenueGoods,
+  queryCateVenuePic,
+  queryCouponList,
+  queryRedEnvelopeList,
+  querySeckillList,
+  querySeckillPic,
+  querySeckillScenes,
+  queryStoreSeckillList,
+} from './marketing'
+
+const page = { storeId: '5', cateId: 0, pageNum: 1, pageSize: 10 }
+
+itSends([
+  ['coupons', () => queryCouponList(0, 10, '-1'), ['GET', 'marketing/app/couponlist?pageNum=0&pageSize=10&storeId=-1']],
+  ['a coupon claim', () => claimCoupon('7/1'), ['PUT', 'marketing/app/coupon/7%2F1', undefined]],
+  ['red envelopes', () => queryRedEnvelopeList(1, 10), ['GET', 'marketing/app/redevelopelist?pageNum=1&pageSize=10']],
+  ['a red envelope claim', () => claimRedEnvelope(9), ['PUT', 'marketing/app/receive/redenvelope/9', undefined]],
+  ['the scenes', () => querySeckillScenes(), ['GET', 'marketing/app/seckilldetail']],
+  [
+    "a scene's sales",
+    () => querySeckillList('10:00&x', 0, 10),
+    ['GET', 'marketing/app/seckills?seckillTime=10%3A00%26x&pageNum=0&pageSize=10'],
+  ],
+  [
+    "a store's sales",
+    () => queryStoreSeckillList('0', 2, 10),
+    ['GET', 'marketing/app/storeseckilllist?pageNum=2&pageSize=10&storeId=0'],
+  ],
+  ['a sale banner', () => querySeckillPic('a b'), ['GET', 'marketing/app/seckillpic/a%20b']],
+  ['a pre-sale banner', () => queryCateVenuePic('presale', '5'), ['GET', 'marketing/app/presale/marketingsetting/5']],
+  ['the group tabs', () => queryCateVenueCates('group', '5'), ['GET', 'marketing/app/group/marketingcatelist/5']],
+  ['the trial tabs', () => queryCateVenueCates('try', '5?'), ['GET', 'marketing/app/try/marketingcatelist/5%3F']],
+  [
+    'pre-sale goods',
+    () => queryCateVenueGoods('presale', page),
+    ['GET', 'marketing/app/presalelist?storeId=5&cateId=0&pageNum=1&pageSize=10'],
+  ],
+  [
+    'group goods',
+    () => queryCateVenueGoods('group', { ...page, cateId: 3 }),
+    ['GET', 'marketing/app/grouplist?storeId=5&cateId=3&pageNum=1&pageSize=10'],
+  ],
+  [
+    'trial goods',
+    () => queryCateVenueGoods('try', { ...page, storeId: 0 }),
+    ['GET', 'marketing/app/trylist?storeId=0&cateId=0&pageNum=1&pageSize=10'],
+  ],
+  ['the trial banner', () => queryCateVenuePic('try', 0), ['GET', 'marketing/app/try/marketingsetting/0']],
+])

@@ -1,0 +1,78 @@
+// Card vouchers of the wallet and the card-voucher orders.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { query, seg } from '@/core/url'
+import type { Answer } from './answer'
+
+/** One voucher (rows of the voucher list; entries of a card-voucher order). */
+export interface KqCoupon {
+  productPic?: string
+  productName?: string
+  productPrice?: number | string
+  useStartTime?: string
+  useExpireTime?: string
+  /** "unused", "used" or "expired" */
+  useStatus?: string
+  useStatusText?: string
+  productSkuCode?: string
+  /** 1 or 3 by its code, 2 by a merchant's verification command */
+  useWay?: number | string
+  buyNotes?: string
+}
+
+/** The voucher counts of the wallet entry page. */
+export interface VoucherCounts {
+  unused?: number | string
+  all?: number | string
+  couponCenter?: number | string
+}
+
+/** An entry of an order: the voucher bought, with its count. */
+export interface KqOrderItem extends KqCoupon {
+  productQuantity?: number | string
+}
+
+/** One card-voucher order. */
+export interface KqOrder {
+  id?: number | string
+  orderSn?: string
+  /** 0 to 6 */
+  status?: number | string
+  orderItemList?: KqOrderItem[] | null
+  currency?: string
+  totalAmount?: number | string
+  createTime?: string
+  paymentTime?: string
+  pricing?: number | string
+  lastPrice?: number | string
+  /** 1 Alipay, 2 WeChat, any other UnionPay */
+  payType?: number | string
+  anytimeBack?: unknown
+}
+
+/** The query text of one page of the voucher list: no status filter for ''. */
+export const couponListQuery = (pageNum: number, pageSize: number, useStatus: string): string =>
+  query({ pageNum, pageSize, useStatus: useStatus || undefined })
+
+/** The query text of one page of the order list: the state left out for all (-1). */
+export const orderListQuery = (pageNum: number, pageSize: number, status: number | string): string =>
+  query({ pageNum, pageSize, status: String(status) === '-1' ? undefined : status })
+
+export function queryVoucherCounts() {
+  return apiRequest<Answer<VoucherCounts>>($api.couponPackage)
+}
+
+export function queryVoucherList(pageNum: number, pageSize: number, useStatus: string) {
+  return apiRequest<Answer<{ list?: KqCoupon[] }>>($api.couponList + couponListQuery(pageNum, pageSize, useStatus))
+}
+
+/** `status` -1 lists every state. */
+export function queryVoucherOrders(pageNum: number, pageSize: number, status: number | string) {
+  return apiRequest<Answer<{ list?: KqOrder[]; totalPage?: number; pages?: number }>>(
+    $api.myKQOrder + orderListQuery(pageNum, pageSize, status),
+  )
+}
+
+export function queryVoucherOrderDetail(id: string | number) {
+  return apiRequest<Answer<KqOrder>>($api.KQOrderDetail + seg(id))
+}

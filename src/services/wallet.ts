@@ -1,0 +1,63 @@
+// The wallet bill: pay records, paged, and one record's detail.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { seg } from '@/core/url'
+import type { Answer } from './answer'
+
+/** `useDetail` of an exchange record: what was credited and what was debited. */
+export interface UseDetail {
+  add?: unknown
+  deduct?: unknown
+}
+
+/** One pay record of the bill (list rows) and of the record detail (more fields). */
+export interface PayOrderRecord {
+  id?: number | string
+  /** 0 expense, any other value income */
+  type?: number | string
+  payType?: string
+  payTypeDetail?: string
+  createTime?: string
+  cashPrice?: number | string
+  pointPrice?: number | string
+  /** a JSON text in list rows, the object itself in the detail */
+  useDetail?: string | UseDetail | null
+  status?: number | string
+  goodsName?: string
+  merchantsCode?: string
+  payCode?: string
+  payTime?: string
+  payWay?: string
+  pointBalance?: number | string
+  convertCode?: string
+  convertChannel?: string
+  convertTime?: string
+}
+
+export interface BillQuery {
+  pageNum: number
+  pageSize: number
+  /** -1 all, "0" expense, "1" income */
+  status: number | string
+  /** -1 all, 0 cash, 1 points, 2 mixed */
+  payType: number
+}
+
+/** The request body of a page: the filters set to all (-1) are left out. */
+export function billBody(q: BillQuery): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...q }
+  if (String(q.status) === '-1') delete body.status
+  if (String(q.payType) === '-1') delete body.payType
+  return body
+}
+
+export function queryBill(q: BillQuery) {
+  return apiRequest<Answer<{ records?: PayOrderRecord[]; pages?: number }>>($api.myPayOrder, {
+    method: 'POST',
+    data: billBody(q),
+  })
+}
+
+export function queryBillRecord(id: string | number) {
+  return apiRequest<Answer<PayOrderRecord>>($api.payOrderDetail + seg(id))
+}
