@@ -55,13 +55,14 @@ export type OpenOptions = {
 }
 
 /** Opens `urls` one over the other (the first by re-launch) among the given page components. */
-export async function openPages(built: Record<string, Component>, urls: string[], o: OpenOptions = {}) {
+export async function openPages<O extends OpenOptions = Record<never, never>>(built: Record<string, Component>, urls: string[], o = {} as O) {
   const login = o.login ?? true
   Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
   const ui = fakeUi(o.modalAnswer ?? true)
   setUiKit(ui)
-  const http =
-    o.answers === undefined ? undefined : typeof o.answers === 'function' ? answerBy({}, o.answers) : answerBy(o.answers)
+  const a = o.answers
+  const http = (a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)) as
+    O extends { answers: unknown } ? FakeBackend : undefined
   const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...o.stubs, ...built })
   const [first, ...rest] = urls
   await reLaunch(first)

@@ -4,7 +4,7 @@ import { setMediaKit, type MediaKit } from '@/platform/media'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import type { HttpRequest } from '@/platform/http'
 import applyVirtualStore from './applyVirtualStore.vue'
-import { openPages, page, settle, tap, top } from './assetsTesting'
+import { openPages, page, settle, tap, top } from '@/testing/pageHarness'
 
 const uploads = vi.hoisted(() => ({ answer: (path: string): Promise<string> => Promise.resolve('oss/' + path) }))
 vi.mock('@/core/appUtil', async (original) => ({

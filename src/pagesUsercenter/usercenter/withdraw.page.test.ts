@@ -9,7 +9,7 @@ import myspreadcashlist from './myspreadcashlist.vue'
 import myspreadcashapply from './myspreadcashapply.vue'
 import myspreadcashaddcard from './myspreadcashaddcard.vue'
 import myspreadcash from './myspreadcash.vue'
-import { openPages, page, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, pathOf, settle, tap, texts, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/myspreadrecord': myspreadrecord,
@@ -20,11 +20,10 @@ const pages = {
   'pagesUsercenter/usercenter/myspreadcash': myspreadcash,
   'pagesUsercenter/usercenter/myspread': blankPage('centre'),
 }
-const path = (req: HttpRequest) => req.url.replace(/^.*?\/api\//, '')
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 function answering(answer: (p: string, req: HttpRequest) => FakeAnswer | undefined) {
-  return fakeHttp((req) => answer(path(req), req) ?? { data: {} })
+  return fakeHttp((req) => answer(pathOf(req), req) ?? { data: {} })
 }
 
 async function type(selector: string, value: string) {
@@ -234,7 +233,7 @@ describe('withdrawal and card binding against repeated taps', () => {
         await type(`[name="${name}"]`, value)
     await tap(button)
     await tap(button)
-    expect(http.calls.filter((c) => c.method === 'POST' && path(c).startsWith(post))).toHaveLength(1)
+    expect(http.calls.filter((c) => c.method === 'POST' && pathOf(c).startsWith(post))).toHaveLength(1)
     // the step back comes after the toast
     await wait(600)
     await settle()
