@@ -48,22 +48,27 @@ export type OpenOptions = {
   login?: boolean
   /** what the recording UI answers to a modal */
   modalAnswer?: boolean
+  /** a recording UI of the test's own, instead of a fresh one */
+  ui?: ReturnType<typeof fakeUi>
   /** the fake backend: a table by path prefix or a handler; none leaves the http client as it is */
   answers?: Answers | ((req: HttpRequest) => Reply | Promise<FakeAnswer>)
   /** stand-in pages below the built ones (a blank home by default) */
   stubs?: Record<string, Component>
+  /** runs once the runtime (and its store) is set up, before the first page opens */
+  before?: () => void
 }
 
 /** Opens `urls` one over the other (the first by re-launch) among the given page components. */
 export async function openPages<O extends OpenOptions = Record<never, never>>(built: Record<string, Component>, urls: string[], o = {} as O) {
   const login = o.login ?? true
   Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
-  const ui = fakeUi(o.modalAnswer ?? true)
+  const ui = o.ui ?? fakeUi(o.modalAnswer ?? true)
   setUiKit(ui)
   const a = o.answers
   const http = (a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)) as
     O extends { answers: unknown } ? FakeBackend : undefined
   const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...o.stubs, ...built })
+  o.before?.()
   const [first, ...rest] = urls
   await reLaunch(first)
   for (const url of rest) await navigateTo(url)
