@@ -58,15 +58,20 @@ export type OpenOptions = {
   before?: () => void
 }
 
+type HttpOf<O> = O extends { answers: unknown } ? FakeBackend : undefined
+
 /** Opens `urls` one over the other (the first by re-launch) among the given page components. */
-export async function openPages<O extends OpenOptions = Record<never, never>>(built: Record<string, Component>, urls: string[], o = {} as O) {
+export async function openPages<O extends OpenOptions = Record<never, never>>(
+  built: Record<string, Component>,
+  urls: string[],
+  o = {} as O,
+) {
   const login = o.login ?? true
   Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
   const ui = o.ui ?? fakeUi(o.modalAnswer ?? true)
   setUiKit(ui)
   const a = o.answers
-  const http = (a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)) as
-    O extends { answers: unknown } ? FakeBackend : undefined
+  const http = (a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)) as HttpOf<O>
   const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...o.stubs, ...built })
   o.before?.()
   const [first, ...rest] = urls
@@ -94,7 +99,9 @@ export function page(route = topEntry()?.route): HTMLElement {
 }
 
 export const q = <T extends HTMLElement = HTMLElement>(selector: string) => page()?.querySelector<T>(selector) ?? null
-export const qa = <T extends HTMLElement = HTMLElement>(selector: string) => [...(page()?.querySelectorAll<T>(selector) ?? [])]
+export const qa = <T extends HTMLElement = HTMLElement>(selector: string) => [
+  ...(page()?.querySelectorAll<T>(selector) ?? []),
+]
 export const texts = (selector: string) => qa(selector).map((el) => el.textContent?.trim())
 
 export function reachBottom() {
