@@ -58,20 +58,30 @@ export type OpenOptions = {
   before?: () => void
 }
 
-type HttpOf<O> = O extends { answers: unknown } ? FakeBackend : undefined
+type Opened = {
+  wrapper: ReturnType<typeof setupRuntime>['wrapper']
+  ui: ReturnType<typeof fakeUi>
+  toasts: () => string[]
+}
 
 /** Opens `urls` one over the other (the first by re-launch) among the given page components. */
-export async function openPages<O extends OpenOptions = Record<never, never>>(
+export async function openPages(
   built: Record<string, Component>,
   urls: string[],
-  o = {} as O,
-) {
+  o: OpenOptions & Required<Pick<OpenOptions, 'answers'>>,
+): Promise<Opened & { http: FakeBackend }>
+export async function openPages(
+  built: Record<string, Component>,
+  urls: string[],
+  o?: OpenOptions,
+): Promise<Opened & { http: undefined }>
+export async function openPages(built: Record<string, Component>, urls: string[], o: OpenOptions = {}) {
   const login = o.login ?? true
   Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
   const ui = o.ui ?? fakeUi(o.modalAnswer ?? true)
   setUiKit(ui)
   const a = o.answers
-  const http = (a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)) as HttpOf<O>
+  const http = a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)
   const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...o.stubs, ...built })
   o.before?.()
   const [first, ...rest] = urls
