@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
-import { openPages, page as top, settle } from '@/testing/pageHarness'
+import { openPages, page as top, settle, tap } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { runtimeState } from '@/platform/runtime'
@@ -27,10 +27,6 @@ const type = (name: string, text: string) => {
   const input = el<HTMLInputElement>(`input[name="${name}"]`)
   input.value = text
   input.dispatchEvent(new Event('input'))
-}
-const tap = async (sel: string) => {
-  el(sel).click()
-  await settle()
 }
 const tapText = async (text: string) => {
   const b = [...top().querySelectorAll('button')].find((x) => x.textContent?.trim() === text) as HTMLElement

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { blankPage } from '@/testing/runtime'
-import { openPages, settle, topEntry as top } from '@/testing/pageHarness'
+import { openPages, page, settle, topEntry as top } from '@/testing/pageHarness'
 import { type FakeAnswer } from '@/testing/fakeHttp'
 import { runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -35,7 +35,6 @@ const open = (at: string, answer: FakeAnswer = { data: categories }) =>
 const url = (record: object | string = store) =>
   '/pagesCategory/category/storeCategory' +
   query({ storeInfo: typeof record === 'string' ? record : JSON.stringify(record) })
-const topPage = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].pop()!
 
 let ui: ReturnType<typeof fakeUi>
 beforeEach(() => {
@@ -76,23 +75,23 @@ describe('store categories page', () => {
 
   it('"店铺分类" opens another store categories page of the same store on top', async () => {
     await open(url())
-    topPage().querySelector<HTMLElement>('.store-nav')!.click()
+    page().querySelector<HTMLElement>('.store-nav')!.click()
     await settle()
-    topPage().querySelector<HTMLElement>('[data-entry="page_5"]')!.click()
+    page().querySelector<HTMLElement>('[data-entry="page_5"]')!.click()
     await settle()
     await settle()
     expect(runtimeState.stack.map((e) => e.route)).toEqual([
       'pagesCategory/category/storeCategory',
       'pagesCategory/category/storeCategory',
     ])
-    expect(topPage().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
+    expect(page().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
   })
 
   it('"全部商品" opens all the store goods', async () => {
     await open(url())
-    topPage().querySelector<HTMLElement>('.store-nav')!.click()
+    page().querySelector<HTMLElement>('.store-nav')!.click()
     await settle()
-    topPage().querySelector<HTMLElement>('[data-entry="page_6"]')!.click()
+    page().querySelector<HTMLElement>('[data-entry="page_6"]')!.click()
     await settle()
     expect(top().query).toEqual({ storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { blankPage } from '@/testing/runtime'
-import { openPages, settle, topEntry as top } from '@/testing/pageHarness'
+import { openPages, page, settle, topEntry as top } from '@/testing/pageHarness'
 import { type FakeAnswer } from '@/testing/fakeHttp'
 import { navigateBack, runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -35,10 +35,9 @@ const open = (url: string, answers: Answers = {}) =>
     },
   })
 
-const topPage = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].pop()!
-const menuEntry = (key: string) => topPage().querySelector<HTMLElement>(`[data-entry="${key}"]`)!
+const menuEntry = (key: string) => page().querySelector<HTMLElement>(`[data-entry="${key}"]`)!
 async function openMenu() {
-  topPage().querySelector<HTMLElement>('.store-nav')!.click()
+  page().querySelector<HTMLElement>('.store-nav')!.click()
   await settle()
 }
 
@@ -117,10 +116,10 @@ describe('store home page', () => {
     await openMenu()
     menuEntry('page_4').click()
     await settle()
-    expect(topPage().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
+    expect(page().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
     await navigateBack()
     await settle()
-    expect(topPage().querySelector('.store-menu')).toBeNull()
+    expect(page().querySelector('.store-menu')).toBeNull()
   })
 
   it('"店铺分类" hands the store record over; "首页" switches to the home tab', async () => {
@@ -143,7 +142,7 @@ describe('store home page', () => {
     menuEntry('page_7').click()
     await settle()
     expect(ui.calls.toasts.map((t) => [t.title, t.duration])).toEqual([['暂无客服', 1500]])
-    expect(topPage().querySelector('.store-menu')).toBeNull()
+    expect(page().querySelector('.store-menu')).toBeNull()
     expect(links).toEqual([])
   })
 
