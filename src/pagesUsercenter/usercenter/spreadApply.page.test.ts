@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
@@ -18,7 +18,13 @@ const APPLY = '/pagesUsercenter/usercenter/myspreadapply'
 const customer = (fields: Record<string, unknown>) => ({ data: { id: 21, mobile: '13500135021', ...fields } })
 const text = (selector: string) => page().querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? null
 
-afterEach(() => setUiKit())
+// the pages leave for the next one on a timer: fake time keeps that inside the case
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  setUiKit()
+  vi.clearAllTimers()
+  vi.useRealTimers()
+})
 
 describe('application status', () => {
   it.each(['1', 1])('shows the review under way for status %j', async (status) => {
@@ -63,7 +69,7 @@ describe('legacy application page', () => {
     await openPages(pages, [APPLY])
     await tap('.apply-btn')
     expect(document.querySelector('.top-tips')?.textContent).toBe('请输入姓名！')
-    await new Promise((r) => setTimeout(r, 50))
+    await vi.advanceTimersByTimeAsync(50)
     expect(document.querySelector('.top-tips')).not.toBeNull()
     expect(http.paths()).toEqual(['customer/app/customerdetail'])
     typeName('林')
@@ -95,7 +101,7 @@ describe('legacy application page', () => {
     await tap('.apply-btn')
     expect(http.paths()).toContain('customer/app/applydistributioncustomer?distributionName=%E6%9E%97%26%E6%99%93')
     expect(toasts()).toEqual(['申请成功，正在审核中'])
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(600)
     await settle()
     expect(top()).toBe('pages/usercenter/usercenter')
   })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { setMediaKit, type MediaKit } from '@/platform/media'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
@@ -73,7 +73,11 @@ async function chooseCert(index: number) {
   await settle()
 }
 
+// the form leaves for the centre on a timer: fake time keeps that inside the case
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
   setUiKit()
   setMediaKit()
   uploads.answer = (path) => Promise.resolve('oss/' + path)
@@ -134,7 +138,7 @@ describe('online-store application', () => {
     const sent = http.calls.find((c) => c.method === 'POST')?.data as Record<string, unknown>
     expect(sent).toMatchObject({ cardPic: 'oss/pic1', isMerge: '0', taxPic: 't.png', orgPic: 'o.png', id: 9 })
     expect(toasts()).toEqual(['提交申请成功'])
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(600)
     await settle()
     expect(top()).toBe('pagesUsercenter/usercenter/myspread')
   })
