@@ -1,5 +1,5 @@
 // Page tests in one place: open pages through the real runtime, answer requests by path, settle, act on the shown page.
-//   const { http, ui, q } = await openPages({ [PAGE]: Page }, ['/' + PAGE], { answers: { 'goods/': { data: list } } })
+//   const { http, toasts } = await openPages({ [PAGE]: Page }, ['/' + PAGE], { answers: { 'goods/': { data: list } } })
 //   await type('input[name=mobile]', '138'); reachBottom(); await settle(); expect(top()).toBe(PAGE)
 // settle() lets pending requests and zero-delay timers finish, with or without fake timers.
 import { vi } from 'vitest'
@@ -108,12 +108,11 @@ export function page(route = topEntry()?.route): HTMLElement {
   return document.querySelector(`.rt-page[data-route="${route}"]`) as HTMLElement
 }
 
-export const q = <T extends HTMLElement = HTMLElement>(selector: string) => page()?.querySelector<T>(selector) ?? null
-export const qa = <T extends HTMLElement = HTMLElement>(selector: string) => [
-  ...(page()?.querySelectorAll<T>(selector) ?? []),
-]
-export const texts = (selector: string) => qa(selector).map((el) => el.textContent?.trim())
+/** The trimmed texts of the matches on the shown page. */
+export const texts = (selector: string) =>
+  [...(page()?.querySelectorAll(selector) ?? [])].map((el) => el.textContent?.trim())
 
+/** Fires the shown page's reach-bottom hook (settle afterwards). */
 export function reachBottom() {
   const e = topEntry()
   if (e) dispatch(e, 'reachBottom')
