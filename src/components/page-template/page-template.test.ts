@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { flush } from '@/testing/fakeHttp'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle, top } from '@/testing/pageHarness'
 import { App } from '@/app'
 import PageTemplate from './page-template.vue'
 import type { Floor } from './types'
@@ -14,20 +13,14 @@ const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: floo
 async function draw(list: unknown, scope: string | number = '0') {
   floors = list
   storeId = scope
-  const { wrapper } = setupRuntime({
+  const built = {
     'pagesThematic/thematic/thematic': host,
     'pagesSpu/spu/spuDetail': blankPage('spu'),
     'pagesMarketing/marketing/coupon': blankPage('coupon'),
-  })
-  await reLaunch('/pagesThematic/thematic/thematic?id=1')
-  await flush()
-  return wrapper
+  }
+  return (await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })).wrapper
 }
 
-const top = () => {
-  const e = runtimeState.stack[runtimeState.stack.length - 1]
-  return e.route + (e.rawQuery ? '?' + e.rawQuery : '')
-}
 const ad = (n: number, extra: Record<string, unknown> = {}) => ({ image: `/img/${n}`, ...extra })
 
 beforeEach(() => {
@@ -70,7 +63,7 @@ describe('page-template drawing', () => {
     expect(tiles).toHaveLength(1)
     expect(tiles[0].classes()).toContain('pt-big')
     await tiles[0].trigger('click')
-    await flush()
+    await settle()
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=1001')
   })
 
@@ -144,7 +137,7 @@ describe('page-template drawing', () => {
   it('opens store venues in a store scope', async () => {
     const w = await draw([{ template: '6', adverts: [ad(1, { action: 'couponList' })] }], 12)
     await w.find('[data-floor="6"] img').trigger('click')
-    await flush()
+    await settle()
     expect(top()).toBe('pagesMarketing/marketing/coupon?storeId=12')
   })
 

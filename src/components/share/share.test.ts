@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Share from './share.vue'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import type { FakeAnswer } from '@/testing/fakeHttp'
+import { answerBy } from '@/testing/pageHarness'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setShareKit, type ShareTarget } from '@/platform/share'
 import { setPosterKit, type PosterCanvas } from '@/platform/poster'
 import { setStorageBackend } from '@/platform/storage'
-import type { HttpRequest } from '@/platform/http'
 
 const info = {
   url: '/pagesSpu/spu/spuDetail?skuId=88&shareCode=S1&productType=3&recommendStoreId=7&recommendCode=R9',
@@ -57,10 +57,7 @@ beforeEach(() => {
     'system/app/applet-scene/': { data: { code: 200, data: { uuid: 'u1' } } },
     'system/app/applet-code/common': { data: { code: 200, data: '/code.png' } },
   }
-  fakeHttp((req: HttpRequest) => {
-    const path = req.url.replace(/^.*?\/api\//, '')
-    return answers[path] ?? { data: {} }
-  })
+  answerBy(answers)
 })
 afterEach(() => {
   vi.useRealTimers()

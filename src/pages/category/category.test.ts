@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState, switchTab } from '@/platform/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle, topEntry as top } from '@/testing/pageHarness'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack, switchTab } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import Category from './category.vue'
 import { childrenOf, firstLevel, type CatalogRecord } from './categoryTree'
@@ -27,18 +28,13 @@ describe('catalogue levels', () => {
   })
 })
 
-function start(answer: FakeAnswer = { data: catalog }) {
-  const http = fakeHttp(() => answer)
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pages/category/category': Category,
-    'pagesSpu/spu/spuList': blankPage('spu-list'),
-    'pagesSpu/spu/search': blankPage('search'),
-  })
-  return { http, wrapper }
+const built = {
+  'pages/category/category': Category,
+  'pagesSpu/spu/spuList': blankPage('spu-list'),
+  'pagesSpu/spu/search': blankPage('search'),
 }
-
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const open = (answer: FakeAnswer = { data: catalog }) =>
+  openPages(built, ['/pages/category/category'], { login: false, ui, answers: () => answer })
 
 let ui: ReturnType<typeof fakeUi>
 beforeEach(() => {
@@ -49,9 +45,7 @@ afterEach(() => setUiKit())
 
 describe('category tab', () => {
   it('shows the first level, the first entry chosen with its second and third levels', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pages/category/category')
-    await flush()
+    const { http, wrapper } = await open()
     expect(http.paths()).toEqual(['goods/app/category'])
     expect(wrapper.findAll('.cate-first-item').map((b) => b.text())).toEqual(['数码', '生活'])
     expect(wrapper.find('.cate-first-item.on').text()).toBe('数码')
@@ -65,27 +59,23 @@ describe('category tab', () => {
   })
 
   it('a third-level tap opens the product list with its cateId, not its id', async () => {
-    const { wrapper } = start()
-    await reLaunch('/pages/category/category')
-    await flush()
+    const { wrapper } = await open()
     await wrapper.find('[data-third="112"]').trigger('click')
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesSpu/spu/spuList')
     expect(top().query).toEqual({ cateId: '9112' })
   })
 
   it('keeps the choice when leaving and coming back, without asking again', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pages/category/category')
-    await flush()
+    const { http, wrapper } = await open()
     await wrapper.findAll('.cate-first-item')[1].trigger('click')
     expect(wrapper.findAll('.cate-second-title').map((b) => b.text())).toEqual(['茶饮'])
     await switchTab('/pages/index/index')
     await switchTab('/pages/category/category')
-    await flush()
+    await settle()
     expect(wrapper.find('.cate-first-item.on').text()).toBe('生活')
     await wrapper.find('.cate-search').trigger('click')
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesSpu/spu/search')
     await navigateBack()
     expect(http.paths()).toEqual(['goods/app/category'])
@@ -99,9 +89,7 @@ describe('category tab', () => {
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s both columns are empty and "暂无数据" shows', async (_n, answer) => {
-    const { wrapper } = start(answer)
-    await reLaunch('/pages/category/category')
-    await flush()
+    const { wrapper } = await open(answer)
     expect(wrapper.findAll('.cate-first-item')).toHaveLength(0)
     expect(wrapper.find('.cate-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.tab-bar').exists()).toBe(true)

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as shown, settle } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, type StorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, runtimeState } from '@/platform/runtime'
 import Agreement from './agreement.vue'
 
 const AGREEMENT = 'pages/index/agreement'
@@ -13,17 +14,11 @@ const built = {
   'pagesSpu/spu/spuDetail': blankPage('spu'),
   [AGREEMENT]: Agreement,
 }
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const page = () => document.querySelector(`.rt-page[data-route="${AGREEMENT}"]`) as HTMLElement
+const page = () => shown(AGREEMENT)
 let ui: ReturnType<typeof fakeUi>
 
 async function open(answer: () => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pages/index/index')
-  await navigateTo('/' + AGREEMENT)
-  await settle()
-  return http
+  return (await openPages(built, ['/pages/index/index', '/' + AGREEMENT], { answers: answer, ui })).http
 }
 const asked = (http: { paths(): string[] }) => http.paths().filter((p) => p === 'system/app/userPrivacyProtocol').length
 

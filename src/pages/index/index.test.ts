@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState, switchTab } from '@/platform/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, routes, settle } from '@/testing/pageHarness'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack, reLaunch, switchTab } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setStorageBackend } from '@/platform/storage'
 import { App } from '@/app'
 import Home from './index.vue'
-
-const routes = () => runtimeState.stack.map((e) => e.route)
 
 /** Stands in for the agreement page: agreeing switches back to the home tab. */
 const agreement = defineComponent({
@@ -26,17 +25,15 @@ const floors = [
   { template: '5', adverts: [{ image: '/a', texts: { name: '秒杀' }, action: 'skuDetail', actionParamId: 1001 }] },
 ]
 
-function start(answer: (url: string) => FakeAnswer = () => ({ data: floors })) {
-  const http = fakeHttp((req) => answer(req.url))
-  const { wrapper } = setupRuntime({
-    'pages/index/index': Home,
-    'pages/index/agreement': agreement,
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-    'pagesLogin/login/login': blankPage('login'),
-    'pagesSpu/spu/search': blankPage('search'),
-  })
-  return { http, wrapper }
+const built = {
+  'pages/index/index': Home,
+  'pages/index/agreement': agreement,
+  'pagesSpu/spu/spuDetail': blankPage('spu'),
+  'pagesLogin/login/login': blankPage('login'),
+  'pagesSpu/spu/search': blankPage('search'),
 }
+const open = (answer: (url: string) => FakeAnswer = () => ({ data: floors })) =>
+  openPages(built, ['/pages/index/index'], { login: false, answers: (req) => answer(req.url) })
 
 const templatePaths = (http: ReturnType<typeof fakeHttp>) =>
   http.paths().filter((p) => p.startsWith('system/app/appindex'))
@@ -50,9 +47,7 @@ afterEach(() => setUiKit())
 
 describe('home tab', () => {
   it('asks the platform template on show and draws its floors', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pages/index/index')
-    await flush()
+    const { http, wrapper } = await open()
     expect(templatePaths(http)).toEqual(['system/app/appindex/0'])
     expect(wrapper.findAll('[data-floor="5"] .pt-icon')).toHaveLength(1)
     expect(wrapper.find('.tab-item.on').text()).toContain('首页')
@@ -61,15 +56,13 @@ describe('home tab', () => {
 
   it('clears the floors and asks again on returning from a product page', async () => {
     let answer: FakeAnswer = { data: floors }
-    const { http, wrapper } = start(() => answer)
-    await reLaunch('/pages/index/index')
-    await flush()
+    const { http, wrapper } = await open(() => answer)
     await wrapper.find('[data-advert]').trigger('click')
-    await flush()
+    await settle()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
     answer = { statusCode: 500, data: null }
     await navigateBack()
-    await flush()
+    await settle()
     expect(templatePaths(http)).toHaveLength(2)
     expect(wrapper.findAll('[data-floor]')).toHaveLength(0)
   })
@@ -81,9 +74,7 @@ describe('home tab', () => {
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('shows the header and tab bar only after %s', async (_n, answer) => {
-    const { wrapper } = start(() => answer)
-    await reLaunch('/pages/index/index')
-    await flush()
+    const { wrapper } = await open(() => answer)
     expect(wrapper.findAll('[data-floor]')).toHaveLength(0)
     expect(wrapper.find('.home-head').exists()).toBe(true)
     expect(wrapper.find('.tab-bar').exists()).toBe(true)
@@ -92,46 +83,44 @@ describe('home tab', () => {
   it('keeps the answer of the latest show when an earlier one comes late', async () => {
     const pending: ((a: FakeAnswer) => void)[] = []
     fakeHttp(() => new Promise<FakeAnswer>((r) => pending.push(r)))
-    const { wrapper } = setupRuntime({ 'pages/index/index': Home, 'pagesSpu/spu/search': blankPage('search') })
-    await reLaunch('/pages/index/index')
-    await flush()
+    const { wrapper } = await openPages(
+      { 'pages/index/index': Home, 'pagesSpu/spu/search': blankPage('search') },
+      ['/pages/index/index'],
+      { login: false },
+    )
     await wrapper.find('.home-search').trigger('click')
-    await flush()
+    await settle()
     await navigateBack()
-    await flush()
+    await settle()
     pending[1]({ data: floors })
-    await flush()
+    await settle()
     pending[0]({ data: [{ template: '3', adverts: [{}] }] })
-    await flush()
+    await settle()
     expect(wrapper.findAll('[data-floor="5"]')).toHaveLength(1)
     expect(wrapper.findAll('[data-floor="3"]')).toHaveLength(0)
   })
 
   it('opens the agreement once at first start, and never again after agreeing', async () => {
     App.globalData.agreement_status = false
-    const { wrapper } = start()
-    await reLaunch('/pages/index/index')
-    await flush()
+    const { wrapper } = await open()
     expect(routes()).toEqual(['pages/index/index', 'pages/index/agreement'])
     await wrapper.find('.agree').trigger('click')
-    await flush()
+    await settle()
     expect(routes()).toEqual(['pages/index/index'])
     await switchTab('/pages/index/index')
     await reLaunch('/pages/index/index')
-    await flush()
+    await settle()
     expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('opens search from the input, and the login page for a visitor tapping the message icon', async () => {
-    const { wrapper } = start()
-    await reLaunch('/pages/index/index')
-    await flush()
+    const { wrapper } = await open()
     await wrapper.find('.home-search').trigger('click')
-    await flush()
+    await settle()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
     await navigateBack()
     await wrapper.find('.home-msg').trigger('click')
-    await flush()
+    await settle()
     expect(routes().at(-1)).toBe('pagesLogin/login/login')
     expect(wrapper.find('.home-msg-dot').exists()).toBe(false)
   })

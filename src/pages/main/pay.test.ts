@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
 import { reLaunch, runtimeState } from '@/platform/runtime'
@@ -8,24 +8,26 @@ import { fakeUi, setUiKit } from '@/platform/ui'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { setPaymentAdapters } from '@/platform/payment'
 import type { HttpRequest } from '@/platform/http'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import type { FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
+import { answerBy, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
 
 let prepay: FakeAnswer
 let orderStatus: unknown
 let payStatus: string
 let checkFails: boolean
-let http: ReturnType<typeof fakeHttp>
+let http: FakeBackend
 let ui: ReturnType<typeof fakeUi>
 let opened: string[]
 
-const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const at = (req: HttpRequest, p: string) => pathOf(req).startsWith(p)
+// the question asks again on a timer and the wallet leaves after one: fake time keeps them inside their case
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 const toasts = () => ui.calls.toasts.map((t) => t.title)
 const sent = (p: string) => http.calls.filter((c) => at(c, p))
 
 beforeEach(async () => {
+  vi.useFakeTimers()
   setStorageBackend()
   setTabStorageBackend()
   ui = fakeUi(true)
@@ -38,13 +40,12 @@ beforeEach(async () => {
   orderStatus = 1
   payStatus = 'WAIT'
   checkFails = false
-  http = fakeHttp((req) => {
-    if (at(req, 'payment/app/prePayOrder') || at(req, 'payment/app/payCustomerOrder/submitOrder')) return prepay
-    const check = at(req, 'order/app/orderdetail') || at(req, 'payment/app/payCustomerOrder/checkResult')
-    if (check && checkFails) return { statusCode: 500, data: {} }
-    if (at(req, 'order/app/orderdetail')) return { data: orderStatus === null ? '' : { status: orderStatus } }
-    if (at(req, 'payment/app/payCustomerOrder/checkResult')) return { data: { code: 200, data: { payStatus } } }
-    return { data: {} }
+  const checked = (answer: () => FakeAnswer) => () => (checkFails ? { statusCode: 500, data: {} } : answer())
+  http = answerBy({
+    'payment/app/prePayOrder': () => prepay,
+    'payment/app/payCustomerOrder/submitOrder': () => prepay,
+    'order/app/orderdetail': checked(() => ({ data: orderStatus === null ? '' : { status: orderStatus } })),
+    'payment/app/payCustomerOrder/checkResult': checked(() => ({ data: { code: 200, data: { payStatus } } })),
   })
   setupRuntime({
     'pages/index/index': blankPage('home'),
@@ -55,7 +56,11 @@ beforeEach(async () => {
     'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
   })
   await reLaunch('/pagesPay/pay/pay?money=25.00&orderCode=TV1&type=1&id=77')
-  await flush()
+  await settle()
+})
+afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
 })
 
 describe('launch', () => {
@@ -243,12 +248,12 @@ describe('payment question', () => {
 
   it('confirm while unpaid asks again a second later; a paid pick-up order (8) ends on the success page', async () => {
     await payShowModal('77', mall)
-    await flush()
+    await settle()
     expect(ui.calls.modals).toHaveLength(1)
     expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '确定支付了吗？' })
     orderStatus = 8
     await wait(1100)
-    await flush()
+    await settle()
     expect(ui.calls.modals).toHaveLength(2)
     expect(top().route).toBe('pagesPay/pay/paySuccess')
     expect(top().query).toEqual({ type: '1' })
@@ -300,7 +305,7 @@ describe('payment question', () => {
     expect(top().route).toBe('pagesPay/pay/pay')
     payStatus = 'SUC'
     await wait(1100)
-    await flush()
+    await settle()
     expect(ui.calls.modals).toHaveLength(2)
     expect(sent('order/app/orderdetail')).toHaveLength(0)
     expect(top().route).toBe('pagesPay/pay/paySuccess')

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as shown, settle } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setMediaKit } from '@/platform/media'
 import { setUploadClient } from '@/platform/upload'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import { getLocale, setLocale } from '@/static/language'
 import Account from './account.vue'
@@ -39,19 +40,13 @@ const MEMBER = {
   type: '1',
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const page = () => document.querySelector(`.rt-page[data-route="${ACCOUNT}"]`) as HTMLElement
+const page = () => shown(ACCOUNT)
 const row = (name: string) => page().querySelector(`[data-row="${name}"]`) as HTMLElement
 const value = (name: string) => row(name).querySelector('.value')?.textContent?.trim()
 let ui: ReturnType<typeof fakeUi>
 
 async function open(answer: (req: HttpRequest) => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pages/usercenter/usercenter')
-  await navigateTo('/' + ACCOUNT)
-  await settle()
-  return http
+  return (await openPages(built, ['/pages/usercenter/usercenter', '/' + ACCOUNT], { answers: answer, ui })).http
 }
 const withRecord =
   (record: unknown, others: (req: HttpRequest) => FakeAnswer = () => ({ data: 1 })) =>

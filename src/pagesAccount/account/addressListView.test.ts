@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import AddressList from './addressList.vue'
-import { App } from '@/app'
 import { clearAddressChoice, takeAddressChoice } from '@/core/addressChoice'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
-import { fakeUi, setUiKit } from '@/platform/ui'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle, topEntry as top } from '@/testing/pageHarness'
 
 const BOOK = '/pagesAccount/account/addressList'
 const SETTLEMENT = '/pagesSettlement/settlement/settlement'
@@ -35,32 +34,24 @@ let http: ReturnType<typeof fakeHttp>
 
 beforeEach(() => {
   setStorageBackend()
-  setUiKit(fakeUi())
   clearAddressChoice()
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
   answer = { data: addresses }
   http = fakeHttp(() => answer)
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesAccount/account/account': blankPage('account'),
-    'pagesAccount/account/addressList': AddressList,
-    'pagesAccount/account/editAddress': blankPage('editor'),
-    'pagesSettlement/settlement/settlement': blankPage('settlement'),
-    'pagesSettlement/settlement/seckillSettlement': blankPage('seckill'),
-    'pagesPointmall/pointmall/pointSkuSubmitOrder': blankPage('pointOrder'),
-  })
 })
 
-async function open(stack: string[]) {
-  await reLaunch(stack[0])
-  for (const url of stack.slice(1)) await navigateTo(url)
-  await flush()
-  await flush()
+const built = {
+  'pagesAccount/account/account': blankPage('account'),
+  'pagesAccount/account/addressList': AddressList,
+  'pagesAccount/account/editAddress': blankPage('editor'),
+  'pagesSettlement/settlement/settlement': blankPage('settlement'),
+  'pagesSettlement/settlement/seckillSettlement': blankPage('seckill'),
+  'pagesPointmall/pointmall/pointSkuSubmitOrder': blankPage('pointOrder'),
 }
+
+const open = (stack: string[]) => openPages(built, stack)
 
 const book = () => document.querySelector('.address-list') as HTMLElement
 const rows = () => [...book().querySelectorAll('.row')] as HTMLElement[]
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
 const marked = () =>
   rows()
     .filter((r) => r.querySelector('[data-marked]'))
@@ -78,18 +69,18 @@ describe('the plain list', () => {
     expect((book().querySelector('.load-more') as HTMLElement).dataset.status).toBe('noMore')
     expect(book().querySelector('.select')).toBeNull()
     rows()[1].click()
-    await flush()
+    await settle(1)
     expect(top().route).toBe('pagesAccount/account/addressList')
   })
 
   it('"编辑" opens the editor for that address; "添加新地址" opens it empty', async () => {
     await open([BOOK])
     ;(rows()[1].querySelector('.edit') as HTMLElement).click()
-    await flush()
+    await settle(1)
     expect(top()).toMatchObject({ route: 'pagesAccount/account/editAddress', query: { id: '9' } })
     await navigateBack(1)
     ;(book().querySelector('.add') as HTMLElement).click()
-    await flush()
+    await settle(1)
     expect(top()).toMatchObject({ route: 'pagesAccount/account/editAddress', rawQuery: '' })
   })
 
@@ -99,7 +90,7 @@ describe('the plain list', () => {
     await navigateTo('/pagesAccount/account/editAddress')
     answer = { data: [] }
     await navigateBack(1)
-    await flush()
+    await settle(1)
     expect(rows()).toHaveLength(0)
     expect(book().querySelector('.empty')?.textContent).toBe('暂无数据')
     expect(book().querySelector('.load-more')).toBeNull()
@@ -107,7 +98,7 @@ describe('the plain list', () => {
     await navigateTo('/pagesAccount/account/editAddress')
     answer = { data: addresses.slice(0, 1) }
     await navigateBack(1)
-    await flush()
+    await settle(1)
     expect(rows()).toHaveLength(1)
     expect(book().querySelector('.empty')).toBeNull()
   })
@@ -119,7 +110,7 @@ describe('the plain list', () => {
       await navigateTo('/pagesAccount/account/editAddress')
       answer = bad
       await navigateBack(1)
-      await flush()
+      await settle(1)
       expect(rows()).toHaveLength(2)
       expect((book().querySelector('.load-more') as HTMLElement).dataset.status).toBe('failed')
     },
@@ -136,8 +127,8 @@ describe('the picker of a settlement', () => {
     expect(book().querySelectorAll('.select')).toHaveLength(2)
     expect(marked()).toEqual([])
     rows()[1].click()
-    await flush()
-    await flush()
+    await settle(1)
+    await settle(1)
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pagesSettlement/settlement/settlement'])
     expect(takeAddressChoice('Settlement')).toEqual({
       target: 'Settlement',
@@ -151,7 +142,7 @@ describe('the picker of a settlement', () => {
     await open([pickerUrl({ ...params, addressId: 9 })])
     expect(marked()).toEqual(['9'])
     rows()[0].click()
-    await flush()
+    await settle(1)
     expect(top().route).toBe('pagesSettlement/settlement/settlement')
     expect(JSON.parse(top().query.params)).toEqual({ ...params, addressId: 7 })
   })
@@ -163,8 +154,8 @@ describe('the picker of a settlement', () => {
       pickerUrl(seckill, '&isSeckill=true'),
     ])
     rows()[0].click()
-    await flush()
-    await flush()
+    await settle(1)
+    await settle(1)
     expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
     expect(takeAddressChoice('Settlement')).toBeNull()
     expect(takeAddressChoice('SeckillSettlement')?.params).toEqual({ ...seckill, addressId: 7 })
@@ -179,7 +170,7 @@ describe('the picker of the point order', () => {
     ])
     expect(marked()).toEqual(['7'])
     rows()[1].click()
-    await flush()
+    await settle(1)
     expect(top()).toMatchObject({
       route: 'pagesPointmall/pointmall/pointSkuSubmitOrder',
       query: { skuId: '12', addressId: '9' },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Cascader, Popup } from 'vant'
 import EditAddress from './editAddress.vue'
 import { App } from '@/app'
@@ -7,8 +7,9 @@ import type { HttpRequest } from '@/platform/http'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
+import { settle } from '@/testing/pageHarness'
 import { buildAreaTree } from './editAddress'
 
 const EDITOR = '/pagesAccount/account/editAddress'
@@ -48,6 +49,7 @@ let ui: ReturnType<typeof fakeUi>
 let wrapper: ReturnType<typeof setupRuntime>['wrapper']
 
 beforeEach(() => {
+  vi.useFakeTimers()
   setStorageBackend()
   ui = fakeUi(true)
   setUiKit(ui)
@@ -64,11 +66,15 @@ beforeEach(() => {
     'pagesAccount/account/account': blankPage('account'),
   }).wrapper
 })
+afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
+})
 
 async function open(query = '') {
   await reLaunch('/pagesAccount/account/addressList')
   await navigateTo(EDITOR + query)
-  for (let i = 0; i < 3; i++) await flush()
+  await settle(3)
 }
 
 const editor = () => document.querySelector('.edit-address') as HTMLElement
@@ -80,11 +86,11 @@ function type(name: string, value: string) {
 }
 const click = async (selector: string) => {
   ;(editor().querySelector(selector) as HTMLElement).click()
-  for (let i = 0; i < 3; i++) await flush()
+  await settle(3)
 }
 const writes = () => http.calls.filter((c) => c.method !== 'GET')
 const toasts = () => ui.calls.toasts.map((t) => [t.title, t.duration])
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
 /** Chooses a region the way the picker reports it. */
 async function pick(path: number[]) {
@@ -95,7 +101,7 @@ async function pick(path: number[]) {
   options.push(options[0].children![path[1]])
   options.push(options[1].children![path[2]])
   cascader.vm.$emit('finish', { value: options[2].value, selectedOptions: options, tabIndex: 2 })
-  await flush()
+  await settle(1)
 }
 
 describe('a new address', () => {
@@ -206,7 +212,7 @@ describe('a new address', () => {
     await pick([0, 0, 1])
     await navigateTo('/pagesAccount/account/addressList')
     await navigateBack(1)
-    await flush()
+    await settle(1)
     expect(input('name').value).toBe('林')
     expect(editor().querySelector('[data-test="region"] .value')?.textContent).toBe('浙江省 杭州市 上城区')
   })
@@ -234,7 +240,7 @@ describe('a stored address', () => {
     type('name', '周二')
     await navigateTo('/pagesAccount/account/account')
     await navigateBack(1)
-    await flush()
+    await settle(1)
     expect(input('name').value).toBe('周二')
     expect(http.paths().filter((p) => p.endsWith('/9'))).toHaveLength(1)
   })

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as top, settle } from '@/testing/pageHarness'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateTo, runtimeState } from '@/platform/runtime'
 import AccountName from './accountName.vue'
 import RealName from './realName.vue'
 import Privacy from './privacy.vue'
@@ -16,17 +17,10 @@ const built = {
   'pagesAccount/account/realName': RealName,
   'pagesAccount/account/privacy': Privacy,
 }
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const top = () => document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"]`) as HTMLElement
 let ui: ReturnType<typeof fakeUi>
 
 async function open(url: string, answer: () => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pagesAccount/account/account')
-  await navigateTo(url)
-  await settle()
-  return http
+  return (await openPages(built, ['/pagesAccount/account/account', url], { answers: answer, ui })).http
 }
 
 beforeEach(() => {

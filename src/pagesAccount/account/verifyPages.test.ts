@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as top, settle, tap } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import UpdatePwd from './updatePwd.vue'
 import ForgetPwd from './forgetPwd.vue'
@@ -21,17 +22,11 @@ const built = {
   'pagesAccount/account/phoneValid': PhoneValid,
   'pagesAccount/account/logOff': LogOff,
 }
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const top = () => document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"]`) as HTMLElement
 const el = <T extends HTMLElement = HTMLElement>(sel: string) => top().querySelector(sel) as T
 const type = (name: string, text: string) => {
   const input = el<HTMLInputElement>(`input[name="${name}"]`)
   input.value = text
   input.dispatchEvent(new Event('input'))
-}
-const tap = async (sel: string) => {
-  el(sel).click()
-  await settle()
 }
 const tapText = async (text: string) => {
   const b = [...top().querySelectorAll('button')].find((x) => x.textContent?.trim() === text) as HTMLElement
@@ -42,12 +37,7 @@ const toasts = () => ui.calls.toasts.map((t) => t.title)
 let ui: ReturnType<typeof fakeUi>
 
 async function open(url: string, answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ data: 1 })) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pagesAccount/account/account')
-  await navigateTo(url)
-  await settle()
-  return http
+  return (await openPages(built, ['/pagesAccount/account/account', url], { answers: answer, ui })).http
 }
 const writes = (http: ReturnType<typeof fakeHttp>) => http.calls.filter((c) => c.method !== 'GET')
 

@@ -3,7 +3,7 @@ import { navigateBack } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
-import { openPages, page, settle, texts, top } from '@/pagesUsercenter/usercenter/assetsTesting'
+import { openPages, page, settle, tap, texts, top } from '@/testing/pageHarness'
 import detailCard from './detailCard.vue'
 import cardOrder from './cardOrder.vue'
 import success from './success.vue'
@@ -22,10 +22,6 @@ const pages = {
 
 afterEach(() => setUiKit())
 
-const tap = async (selector: string) => {
-  ;(page().querySelector(selector) as HTMLElement).click()
-  await settle()
-}
 
 describe('card exchange sample pages', () => {
   it('walks the chain over the points mall with an empty form and back again, asking nothing', async () => {

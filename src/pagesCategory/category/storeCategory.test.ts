@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page, settle, topEntry as top } from '@/testing/pageHarness'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { query } from '@/core/url'
 import StoreCategory from './storeCategory.vue'
@@ -23,22 +24,17 @@ describe('store category answer', () => {
   })
 })
 
-function start(answer: FakeAnswer = { data: categories }) {
-  const http = fakeHttp(() => answer)
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesIndex/index/storeIndex': blankPage('store-index'),
-    'pagesCategory/category/storeCategory': StoreCategory,
-    'pagesSpu/spu/spuList': blankPage('spu-list'),
-  })
-  return { http, wrapper }
+const built = {
+  'pagesIndex/index/storeIndex': blankPage('store-index'),
+  'pagesCategory/category/storeCategory': StoreCategory,
+  'pagesSpu/spu/spuList': blankPage('spu-list'),
 }
+const open = (at: string, answer: FakeAnswer = { data: categories }) =>
+  openPages(built, [at], { login: false, ui, answers: () => answer })
 
 const url = (record: object | string = store) =>
   '/pagesCategory/category/storeCategory' +
   query({ storeInfo: typeof record === 'string' ? record : JSON.stringify(record) })
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
-const topPage = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].pop()!
 
 let ui: ReturnType<typeof fakeUi>
 beforeEach(() => {
@@ -49,9 +45,7 @@ afterEach(() => setUiKit())
 
 describe('store categories page', () => {
   it('shows the header without back arrow and the categories with their sub-category rows', async () => {
-    const { http, wrapper } = start()
-    await reLaunch(url())
-    await flush()
+    const { http, wrapper } = await open(url())
     expect(http.paths()).toEqual(['goods/app/storecategorylist/1'])
     expect(document.title).toBe('全部分类')
     expect(wrapper.find('.store-back').exists()).toBe(false)
@@ -72,39 +66,33 @@ describe('store categories page', () => {
     ['.sc-name[data-cate="102"]', '102'],
     ['.sc-child[data-child="1011"]', '1011'],
   ])('%s opens the store goods of that category', async (selector, id) => {
-    const { wrapper } = start()
-    await reLaunch(url())
-    await flush()
+    const { wrapper } = await open(url())
     await wrapper.find(selector).trigger('click')
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesSpu/spu/spuList')
     expect(top().query).toEqual({ storeCateId: id, storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
   })
 
   it('"店铺分类" opens another store categories page of the same store on top', async () => {
-    start()
-    await reLaunch(url())
-    await flush()
-    topPage().querySelector<HTMLElement>('.store-nav')!.click()
-    await flush()
-    topPage().querySelector<HTMLElement>('[data-entry="page_5"]')!.click()
-    await flush()
-    await flush()
+    await open(url())
+    page().querySelector<HTMLElement>('.store-nav')!.click()
+    await settle()
+    page().querySelector<HTMLElement>('[data-entry="page_5"]')!.click()
+    await settle()
+    await settle()
     expect(runtimeState.stack.map((e) => e.route)).toEqual([
       'pagesCategory/category/storeCategory',
       'pagesCategory/category/storeCategory',
     ])
-    expect(topPage().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
+    expect(page().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
   })
 
   it('"全部商品" opens all the store goods', async () => {
-    start()
-    await reLaunch(url())
-    await flush()
-    topPage().querySelector<HTMLElement>('.store-nav')!.click()
-    await flush()
-    topPage().querySelector<HTMLElement>('[data-entry="page_6"]')!.click()
-    await flush()
+    await open(url())
+    page().querySelector<HTMLElement>('.store-nav')!.click()
+    await settle()
+    page().querySelector<HTMLElement>('[data-entry="page_6"]')!.click()
+    await settle()
     expect(top().query).toEqual({ storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
   })
 
@@ -114,9 +102,7 @@ describe('store categories page', () => {
     ['a record', { data: { data: categories } }],
     ['a bare number', { data: 5 }],
   ])('after %s it shows "暂无数据" and no footer', async (_n, answer) => {
-    const { wrapper } = start(answer)
-    await reLaunch(url())
-    await flush()
+    const { wrapper } = await open(url(), answer)
     expect(wrapper.find('.sc-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
@@ -125,9 +111,7 @@ describe('store categories page', () => {
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the list stays empty with the failed footer', async (_n, answer) => {
-    const { wrapper } = start(answer)
-    await reLaunch(url())
-    await flush()
+    const { wrapper } = await open(url(), answer)
     expect(wrapper.findAll('.sc-block')).toHaveLength(0)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
   })
@@ -135,9 +119,7 @@ describe('store categories page', () => {
   it.each(['{bad json', JSON.stringify({ id: '../1' })])(
     'a store record %s asks nothing and shows the empty state',
     async (text) => {
-      const { http, wrapper } = start()
-      await reLaunch(url(text))
-      await flush()
+      const { http, wrapper } = await open(url(text))
       expect(http.calls).toHaveLength(0)
       expect(wrapper.find('.sc-empty').exists()).toBe(true)
     },

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page, settle, topEntry as top } from '@/testing/pageHarness'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack, runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setAppLinkOpener } from '@/platform/appLink'
 import { App } from '@/app'
@@ -17,29 +18,27 @@ type Answers = { info?: FakeAnswer; floors?: FakeAnswer }
 let ui: ReturnType<typeof fakeUi>
 let links: string[]
 
-function start(answers: Answers = {}) {
-  const http = fakeHttp((req) => {
-    if (req.url.includes('customer/app/storeinfo/')) return answers.info ?? { data: store }
-    if (req.url.includes('system/app/appindex/')) return answers.floors ?? { data: floors }
-    return { data: {} }
-  })
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesIndex/index/storeIndex': StoreIndex,
-    'pagesCategory/category/storeCategory': blankPage('store-category'),
-    'pagesSpu/spu/spuList': blankPage('spu-list'),
-    'pagesSpu/spu/search': blankPage('search'),
-    'pagesMarketing/marketing/coupon': blankPage('coupon'),
-  })
-  return { http, wrapper }
+const built = {
+  'pagesIndex/index/storeIndex': StoreIndex,
+  'pagesCategory/category/storeCategory': blankPage('store-category'),
+  'pagesSpu/spu/spuList': blankPage('spu-list'),
+  'pagesSpu/spu/search': blankPage('search'),
+  'pagesMarketing/marketing/coupon': blankPage('coupon'),
 }
+const open = (url: string, answers: Answers = {}) =>
+  openPages(built, [url], {
+    login: false,
+    ui,
+    answers: {
+      'customer/app/storeinfo/': () => answers.info ?? { data: store },
+      'system/app/appindex/': () => answers.floors ?? { data: floors },
+    },
+  })
 
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
-const topPage = () => [...document.querySelectorAll<HTMLElement>('.rt-page')].pop()!
-const menuEntry = (key: string) => topPage().querySelector<HTMLElement>(`[data-entry="${key}"]`)!
+const menuEntry = (key: string) => page().querySelector<HTMLElement>(`[data-entry="${key}"]`)!
 async function openMenu() {
-  topPage().querySelector<HTMLElement>('.store-nav')!.click()
-  await flush()
+  page().querySelector<HTMLElement>('.store-nav')!.click()
+  await settle()
 }
 
 beforeEach(() => {
@@ -56,9 +55,7 @@ afterEach(() => {
 
 describe('store home page', () => {
   it('asks the store and its template together on show, and draws the header and floors', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1')
     expect(http.paths().sort()).toEqual(['customer/app/storeinfo/1', 'system/app/appindex/1'])
     expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
     expect(wrapper.find('.store-follow').text()).toBe('关注数356')
@@ -68,29 +65,22 @@ describe('store home page', () => {
   })
 
   it('opens the coupon venue of this store from an icon-row advert', async () => {
-    const { wrapper } = start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    const { wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1')
     await wrapper.find('[data-floor="5"] [data-advert]').trigger('click')
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesMarketing/marketing/coupon')
     expect(top().query).toEqual({ storeId: '1' })
   })
 
   it('asks again on every return, replacing what is shown without clearing it first', async () => {
     const answers: Answers = {}
-    const { wrapper } = start(answers)
-    const http = fakeHttp((req) =>
-      req.url.includes('storeinfo') ? (answers.info ?? { data: store }) : (answers.floors ?? { data: floors }),
-    )
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1', answers)
     await wrapper.find('.store-search').trigger('click')
-    await flush()
+    await settle()
     answers.info = { statusCode: 500, data: null }
     answers.floors = { statusCode: 500, data: null }
     await navigateBack()
-    await flush()
+    await settle()
     expect(http.paths().filter((p) => p.startsWith('customer/app/storeinfo/1'))).toHaveLength(2)
     expect(http.paths().filter((p) => p.startsWith('system/app/appindex/1'))).toHaveLength(2)
     expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
@@ -98,11 +88,9 @@ describe('store home page', () => {
   })
 
   it('opens the store search with the store record', async () => {
-    const { wrapper } = start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    const { wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1')
     await wrapper.find('.store-search').trigger('click')
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesSpu/spu/search')
     expect(top().query.storeId).toBe('1')
     expect(top().query.from).toBe('storeIndex')
@@ -113,12 +101,10 @@ describe('store home page', () => {
     ['page_4', 'pagesIndex/index/storeIndex', { storeId: '1' }],
     ['page_6', 'pagesSpu/spu/spuList', { storeId: '1', from: 'storeIndex' }],
   ])('menu entry %s opens %s and the menu closes', async (key, route, q) => {
-    start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    await open('/pagesIndex/index/storeIndex?storeId=1')
     await openMenu()
     menuEntry(key).click()
-    await flush()
+    await settle()
     expect(top().route).toBe(route)
     expect(top().query).toMatchObject(q)
     expect(runtimeState.stack).toHaveLength(2)
@@ -126,44 +112,37 @@ describe('store home page', () => {
   })
 
   it('"店铺首页" shows the same store on top, and back on the first page the menu is closed', async () => {
-    start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    await open('/pagesIndex/index/storeIndex?storeId=1')
     await openMenu()
     menuEntry('page_4').click()
-    await flush()
-    await flush()
-    expect(topPage().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
+    await settle()
+    expect(page().querySelector('.store-name')!.textContent).toBe('青禾生活馆')
     await navigateBack()
-    await flush()
-    expect(topPage().querySelector('.store-menu')).toBeNull()
+    await settle()
+    expect(page().querySelector('.store-menu')).toBeNull()
   })
 
   it('"店铺分类" hands the store record over; "首页" switches to the home tab', async () => {
-    start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    await open('/pagesIndex/index/storeIndex?storeId=1')
     await openMenu()
     menuEntry('page_5').click()
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesCategory/category/storeCategory')
     expect(JSON.parse(top().query.storeInfo as string)).toEqual(store)
     await navigateBack()
     await openMenu()
     menuEntry('page_3').click()
-    await flush()
+    await settle()
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index'])
   })
 
   it('a store without a service number: "联系客服" shows "暂无客服" and the menu closes', async () => {
-    start({ info: { data: { ...store, serviceQQ: '' } } })
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    await open('/pagesIndex/index/storeIndex?storeId=1', { info: { data: { ...store, serviceQQ: '' } } })
     await openMenu()
     menuEntry('page_7').click()
-    await flush()
+    await settle()
     expect(ui.calls.toasts.map((t) => [t.title, t.duration])).toEqual([['暂无客服', 1500]])
-    expect(topPage().querySelector('.store-menu')).toBeNull()
+    expect(page().querySelector('.store-menu')).toBeNull()
     expect(links).toEqual([])
   })
 
@@ -172,24 +151,20 @@ describe('store home page', () => {
     [true, 'mqqwpa://im/chat?chat_type=wpa&uin=800001&version=1&src_type=web'],
   ])('without the chat app (android %s) "联系客服" alerts that it cannot start', async (android, link) => {
     App.globalData.isAndroid = android
-    start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    await open('/pagesIndex/index/storeIndex?storeId=1')
     await openMenu()
     menuEntry('page_7').click()
-    await flush()
+    await settle()
     expect(links).toEqual([link])
     expect(ui.calls.modals.map((m) => [m.content, m.showCancel])).toEqual([['本机没有安装QQ，无法启动', false]])
   })
 
   it('opens the chat app when it takes the link, without an alert', async () => {
     setAppLinkOpener(async (url) => (links.push(url), true))
-    start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    await open('/pagesIndex/index/storeIndex?storeId=1')
     await openMenu()
     menuEntry('page_7').click()
-    await flush()
+    await settle()
     expect(links).toHaveLength(1)
     expect(ui.calls.modals).toEqual([])
   })
@@ -201,18 +176,14 @@ describe('store home page', () => {
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the header has no name and the body is empty', async (_n, answer) => {
-    const { wrapper } = start({ info: answer, floors: answer })
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=1')
-    await flush()
+    const { wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1', { info: answer, floors: answer })
     expect(wrapper.find('.store-name').text()).toBe('')
     expect(wrapper.find('.store-follow').text()).toBe('关注数')
     expect(wrapper.findAll('[data-floor]')).toHaveLength(0)
   })
 
   it('asks nothing for a bad store id', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pagesIndex/index/storeIndex?storeId=..%2Fx')
-    await flush()
+    const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=..%2Fx')
     expect(http.calls).toHaveLength(0)
     expect(wrapper.find('.store-head').exists()).toBe(true)
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
+import { openPages, routes, settle } from '@/testing/pageHarness'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { navigateBack } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { App } from '@/app'
 import Thematic from '@/pagesThematic/thematic/thematic.vue'
@@ -26,21 +26,15 @@ beforeEach(() => {
 })
 afterEach(() => setUiKit())
 
-function start() {
-  return setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesIndex/index/webLine': WebLine,
-  }).wrapper
-}
+const open = async () =>
+  (await openPages({ 'pagesIndex/index/webLine': WebLine }, ['/pagesIndex/index/webLine'], { ui })).wrapper
 
 const frames = () => [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))
 
 describe('link page', () => {
   it('shows the chosen http(s) address in a sandboxed frame', async () => {
     App.globalData.navLInkUrl = 'https://one.test/a?b=1'
-    const w = start()
-    await reLaunch('/pagesIndex/index/webLine')
-    await flush()
+    const w = await open()
     const frame = w.find('iframe')
     expect(frame.attributes('src')).toBe('https://one.test/a?b=1')
     expect(frame.attributes('sandbox')).toContain('allow-scripts')
@@ -52,43 +46,35 @@ describe('link page', () => {
     'refuses %s with a toast',
     async (link) => {
       App.globalData.navLInkUrl = link
-      const w = start()
-      await reLaunch('/pagesIndex/index/webLine')
-      await flush()
+      const w = await open()
       expect(w.find('iframe').exists()).toBe(false)
       expect(ui.calls.toasts.map((t) => t.title)).toEqual(['链接地址无效'])
     },
   )
 
   it('shows an empty web view while no address is set', async () => {
-    const w = start()
-    await reLaunch('/pagesIndex/index/webLine')
-    await flush()
+    const w = await open()
     expect(w.find('.web-view').exists()).toBe(true)
     expect(w.find('iframe').exists()).toBe(false)
     expect(ui.calls.toasts).toEqual([])
   })
 
   it('opens each of two link adverts with its own address', async () => {
-    const { wrapper } = setupRuntime({
-      'pagesThematic/thematic/thematic': Thematic,
-      'pagesIndex/index/webLine': WebLine,
-    })
     fakeHttp(() => ({ data: { floors, storeId: 0 } }))
-    await reLaunch('/pagesThematic/thematic/thematic?id=1')
-    await flush()
+    const { wrapper } = await openPages(
+      { 'pagesThematic/thematic/thematic': Thematic, 'pagesIndex/index/webLine': WebLine },
+      ['/pagesThematic/thematic/thematic?id=1'],
+      { ui },
+    )
     const tiles = wrapper.findAll('[data-advert]')
     await tiles[0].trigger('click')
-    await flush()
+    await settle()
     expect(frames()).toEqual(['https://one.test/a'])
     await navigateBack()
-    await flush()
+    await settle()
     await tiles[1].trigger('click')
-    await flush()
+    await settle()
     expect(frames()).toEqual(['https://two.test/b?x=1'])
-    expect(runtimeState.stack.map((e) => e.route)).toEqual([
-      'pagesThematic/thematic/thematic',
-      'pagesIndex/index/webLine',
-    ])
+    expect(routes()).toEqual(['pagesThematic/thematic/thematic', 'pagesIndex/index/webLine'])
   })
 })

@@ -4,7 +4,8 @@ import { fakeHttp } from '@/testing/fakeHttp'
 import presaleMarketing from './presaleMarketing.vue'
 import groupMarketing from './groupMarketing.vue'
 import tryMarketing from './tryMarketing.vue'
-import { leaveAndReturn, openVenue, reachBottom, settle, top } from './venueTesting'
+import { leaveAndReturn, reachBottom, settle, top } from '@/testing/pageHarness'
+import { openVenue } from './venueTesting'
 
 const pages = {
   'pagesMarketing/marketing/presaleMarketing': presaleMarketing,

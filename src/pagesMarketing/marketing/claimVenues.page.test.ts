@@ -3,7 +3,8 @@ import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
 import coupon from './coupon.vue'
 import redEnvelope from './redEnvelope.vue'
-import { leaveAndReturn, openVenue, reachBottom, settle, top } from './venueTesting'
+import { leaveAndReturn, reachBottom, settle, top } from '@/testing/pageHarness'
+import { openVenue } from './venueTesting'
 
 const pages = { 'pagesMarketing/marketing/coupon': coupon, 'pagesMarketing/marketing/redEnvelope': redEnvelope }
 

@@ -6,7 +6,8 @@ import { blankPage } from '@/testing/runtime'
 import seckill from './seckill.vue'
 import platformSeckill from './platformSeckill.vue'
 import storeSeckill from './storeSeckill.vue'
-import { leaveAndReturn, openVenue, reachBottom, settle, top } from './venueTesting'
+import { leaveAndReturn, reachBottom, settle, top } from '@/testing/pageHarness'
+import { openVenue } from './venueTesting'
 
 const pages = {
   'pagesMarketing/marketing/seckill': seckill,

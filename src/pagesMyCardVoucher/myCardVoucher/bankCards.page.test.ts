@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
-import { openPages, page, settle, texts, top } from '@/pagesUsercenter/usercenter/assetsTesting'
+import { openPages, page, settle, texts, top, type as typeInto } from '@/testing/pageHarness'
 import myBankCard from './myBankCard.vue'
 import bankCard from './bankCard.vue'
 import addBankCard from './addBankCard.vue'
@@ -18,12 +18,7 @@ const P = '/pagesMyCardVoucher/myCardVoucher/'
 
 afterEach(() => setUiKit())
 
-const type = async (index: number, text: string) => {
-  const input = page().querySelectorAll('input')[index] as HTMLInputElement
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
+const type = (index: number, text: string) => typeInto(page().querySelectorAll('input')[index], text)
 const values = () => [...page().querySelectorAll('input')].map((i) => (i as HTMLInputElement).value)
 
 it('the card list opens the card page and the add page', async () => {

@@ -3,7 +3,7 @@ import { navigateBack, runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
-import { openPages, page, settle, texts, top } from '@/pagesUsercenter/usercenter/assetsTesting'
+import { openPages, page, settle, texts, top } from '@/testing/pageHarness'
 import myOrderList from './myOrderList.vue'
 import orderDetail from './orderDetail.vue'
 
@@ -125,7 +125,7 @@ describe('card-voucher order detail', () => {
   async function open(o: unknown) {
     const http = fakeHttp(() => ({ data: { code: 200, data: o } }))
     const opened = await openPages(pages, [DETAIL + '?id=1'])
-    return { http, ...opened }
+    return { ...opened, http }
   }
   const labels = () => texts('.detail-label')
   const buttons = () => texts('.detail-button')

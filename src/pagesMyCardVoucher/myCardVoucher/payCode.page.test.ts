@@ -4,7 +4,7 @@ import { navigateBack } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
-import { openPages, page, settle, texts, top } from '@/pagesUsercenter/usercenter/assetsTesting'
+import { openPages, page, settle, texts, top } from '@/testing/pageHarness'
 import payCode from '@/pagesPay/pay/payCode.vue'
 
 const pages = {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import type { HttpRequest } from '@/platform/http'
-import { openPages, settle, top } from '@/pagesOrder/order/orderTesting'
+import { openPages, settle, top } from '@/testing/pageHarness'
 import integralIndex from './integralIndex.vue'
 import allIntegral from './allIntegral.vue'
 import allIntegralSource from './allIntegralSource.vue'
@@ -66,11 +66,11 @@ const standard: Answer = (req) => {
 }
 
 async function open(urls: string[], answer: Answer = standard) {
-  const http = fakeHttp(answer)
-  const r = await openPages(pages, urls)
+  const r = await openPages(pages, urls, { answers: answer })
+  const http = r.http
   const page = () => r.wrapper.findAll(`.rt-page[data-route="${top().split('?')[0]}"]`).at(-1) as DOMWrapper<Element>
   const posts = () => http.calls.filter((c) => c.method === 'POST')
-  return { ...r, http, page, posts }
+  return { ...r, page, posts }
 }
 
 const click = async (el: DOMWrapper<Element>) => {

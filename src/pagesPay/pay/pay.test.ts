@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Pay from './pay.vue'
 import PaySuccess from './paySuccess.vue'
 import NoPaySuccess from './noPaySuccess.vue'
@@ -8,9 +8,9 @@ import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/run
 import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPaymentAdapters } from '@/platform/payment'
-import type { HttpRequest } from '@/platform/http'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import type { FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
+import { answerBy, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
 import { successType } from './paySuccess'
 
 const ways = [
@@ -21,16 +21,14 @@ const ways = [
 
 let wayAnswer: FakeAnswer
 let prepay: FakeAnswer
-let http: ReturnType<typeof fakeHttp>
+let http: FakeBackend
 let ui: ReturnType<typeof fakeUi>
-const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').startsWith(p)
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await flush()
-}
+const answers = { 'payment/app/pay-way': () => wayAnswer, 'payment/app/': () => prepay }
 const $ = (sel: string) => document.querySelector(sel) as HTMLElement | null
 
+// the page and the wallet leave timers behind (a second's wait, a polling modal): they must not reach the next case
 beforeEach(() => {
+  vi.useFakeTimers()
   setStorageBackend()
   ui = fakeUi(true)
   setUiKit(ui)
@@ -38,11 +36,7 @@ beforeEach(() => {
   Object.assign(App.globalData, { isLogin: true, token: 't' })
   wayAnswer = { data: { code: 200, data: ways } }
   prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn' } } }
-  http = fakeHttp((req) => {
-    if (at(req, 'payment/app/pay-way')) return wayAnswer
-    if (at(req, 'payment/app/')) return prepay
-    return { data: {} }
-  })
+  http = answerBy(answers)
   setupRuntime({
     'pages/index/index': blankPage('home'),
     'pagesPay/pay/pay': Pay,
@@ -53,6 +47,10 @@ beforeEach(() => {
     'pagesUsercenter/usercenter/myspread': blankPage('spread'),
     'pagesSpu/spu/spuDetail': blankPage('spu'),
   })
+})
+afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
 })
 
 async function open(q = '?money=25.00&orderCode=TV1&type=1&id=77') {
@@ -67,7 +65,7 @@ const confirm = async () => {
   $('.pay-confirm')?.click()
   await settle()
 }
-const prepays = () => http.calls.filter((c) => at(c, 'payment/app/prePayOrder'))
+const prepays = () => http.calls.filter((c) => pathOf(c).startsWith('payment/app/prePayOrder'))
 
 describe('pay page', () => {
   it('shows the amount and the channels, none marked', async () => {
@@ -143,10 +141,7 @@ describe('pay page', () => {
 
     it('two taps with a slow answer send one pre-payment, and a paid order none after it', async () => {
       let answer: (a: FakeAnswer) => void = () => undefined
-      http = fakeHttp((req) => {
-        if (at(req, 'payment/app/pay-way')) return wayAnswer
-        return new Promise<FakeAnswer>((r) => (answer = r))
-      })
+      http = answerBy({ 'payment/app/pay-way': () => wayAnswer }, () => new Promise<FakeAnswer>((r) => (answer = r)))
       await open()
       await tapWay('PURSE')
       await tapPay()

@@ -1,23 +1,23 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import WebPay from './webPay.vue'
 import PayFail from './payFail.vue'
 import Landing from '@/pagesUrlSchemes/index.vue'
 import { App } from '@/app'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { reLaunch } from '@/platform/runtime'
 import { setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { rememberPayPage } from '@/pages/main/payPages'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setLocationSetter } from '@/platform/payment'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
+import { settle, topEntry as top } from '@/testing/pageHarness'
 
 let statuses: unknown[]
 let http: ReturnType<typeof fakeHttp>
 let ui: ReturnType<typeof fakeUi>
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeEach(() => {
+  vi.useFakeTimers()
   setStorageBackend()
   setTabStorageBackend()
   ui = fakeUi(true)
@@ -34,16 +34,20 @@ beforeEach(() => {
     'pagesUsercenter/usercenter/myspread': blankPage('spread'),
   })
 })
+afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
+})
 
 describe('payment web view', () => {
   it('asks every three seconds until the order is paid, then leads to the orders', async () => {
     rememberPayPage('https://pay.example/p')
     await reLaunch('/pagesPay/pay/webPay?url=' + encodeURIComponent('https://pay.example/p') + '&id=77')
-    await flush()
+    await settle()
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://pay.example/p')
     expect(http.paths()).toEqual(['order/app/orderdetail/77'])
-    await wait(3100)
-    await flush()
+    await vi.advanceTimersByTimeAsync(3100)
+    await settle()
     expect(http.paths()).toHaveLength(2)
     expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '支付成功', showCancel: false })
     expect(top().route).toBe('pagesOrder/order/orderList')
@@ -60,11 +64,12 @@ describe('payment web view', () => {
     await reLaunch('/pages/index/index')
     const { navigateTo } = await import('@/platform/runtime')
     await navigateTo('/pagesPay/pay/webPay?url=' + encodeURIComponent(url) + '&id=77')
-    await flush()
+    await settle()
     expect(document.querySelector('iframe')).toBeNull()
     expect(http.calls).toHaveLength(0)
     expect(ui.calls.toasts.at(-1)?.title).toBe('支付链接无效')
-    await wait(1600)
+    await vi.advanceTimersByTimeAsync(1600)
+    await settle()
     expect(top().route).toBe('pages/index/index')
   })
 
@@ -72,7 +77,7 @@ describe('payment web view', () => {
     await reLaunch(
       '/pagesPay/pay/webPay?url=' + encodeURIComponent('javascript:alert(1)') + '&id=' + encodeURIComponent('7/../8'),
     )
-    await flush()
+    await settle()
     expect(document.querySelector('iframe')).toBeNull()
     expect(http.calls).toHaveLength(0)
   })
@@ -81,10 +86,10 @@ describe('payment web view', () => {
 describe('payment failure and the landing page', () => {
   it('a fee of type 5 asks to pay again and leads to the distribution centre', async () => {
     await reLaunch('/pagesPay/pay/payFail?type=5')
-    await flush()
+    await settle()
     expect(document.querySelector('.order-picture-caption')?.textContent).toBe('支付失败，请重新支付')
     ;(document.querySelector('.pf-footer-btn') as HTMLElement).click()
-    await flush()
+    await settle()
     expect(top().route).toBe('pagesUsercenter/usercenter/myspread')
   })
 
@@ -92,7 +97,7 @@ describe('payment failure and the landing page', () => {
     const set: string[] = []
     setLocationSetter((u) => void set.push(u))
     await reLaunch('/pagesUrlSchemes/index?type=1')
-    await flush()
+    await settle()
     expect(set).toEqual(['talvessa://pagesPay/pay/paySuccess?type=1'])
     expect(document.querySelector('.url-schemes')?.textContent).toContain('跳转到app的购物车')
     setLocationSetter()

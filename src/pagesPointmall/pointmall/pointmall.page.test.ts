@@ -7,7 +7,7 @@ import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import type { HttpRequest } from '@/platform/http'
 import { query } from '@/core/url'
-import { openPages, reachBottom, settle, top } from '@/pagesOrder/order/orderTesting'
+import { openPages, pathOf, reachBottom, settle, top } from '@/testing/pageHarness'
 import pointmall from './pointmall.vue'
 import pointSkuDetail from './pointSkuDetail.vue'
 
@@ -44,7 +44,7 @@ async function open(answer: Answer, urls: string[]) {
   const r = await openPages(pages, urls)
   /** the shown page (the top one of its route) */
   const page = () => r.wrapper.findAll(`.rt-page[data-route="${top().split('?')[0]}"]`).at(-1) as DOMWrapper<Element>
-  const asked = () => http.calls.map((c) => c.url.replace(/^.*?\/api\//, '') + query(c.data as Record<string, unknown>))
+  const asked = () => http.calls.map((c) => pathOf(c) + query(c.data as Record<string, unknown>))
   return { ...r, http: { ...http, paths: asked }, page }
 }
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as pageOf, settle } from '@/testing/pageHarness'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import RegisterProtocol from './registerProtocol.vue'
 import RealName from './realName.vue'
@@ -24,17 +25,10 @@ const built = {
   'pagesLogin/login/login': blankPage('login'),
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const pageOf = (route: string) => document.querySelector(`.rt-page[data-route="${route}"]`) as HTMLElement
 let ui: ReturnType<typeof fakeUi>
 
 async function open(urls: string[], answer: (req: HttpRequest) => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch(urls[0])
-  for (const u of urls.slice(1)) await navigateTo(u)
-  await settle()
-  return http
+  return (await openPages(built, urls, { answers: answer, ui })).http
 }
 
 beforeEach(() => {

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { useAppStore } from '@/core/store'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as shown, settle, tap, type as typeInto } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import { app } from '@/static/language/zh-CN/app'
 import { register as reg } from '@/static/language/zh-CN/member'
@@ -22,9 +23,8 @@ const built = {
   [REGISTER]: Register,
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const routes = () => runtimeState.stack.map((e) => e.route)
-const page = () => document.querySelector(`.rt-page[data-route="${REGISTER}"]`) as HTMLElement
+const page = () => shown(REGISTER)
 const input = (name: string) => page().querySelector(`input[name=${name}]`) as HTMLInputElement
 const bar = () => page().querySelector('.top-tips')?.textContent ?? null
 const warned = () => [...page().querySelectorAll('.row.warn')].map((r) => r.getAttribute('data-row'))
@@ -46,28 +46,17 @@ function backend(answers: Answers) {
 
 async function open(urls: string[], answers: Answers, switchOn = false) {
   const http = backend(answers)
-  setupRuntime(built)
-  useAppStore().configSwitch.ID_CARD_AUTH_SWITCH = switchOn
-  await reLaunch(urls[0])
-  for (const u of urls.slice(1)) await navigateTo(u)
-  await settle()
+  const before = () => void (useAppStore().configSwitch.ID_CARD_AUTH_SWITCH = switchOn)
+  await openPages(built, urls, { login: false, ui, before })
   return http
 }
 
-async function type(name: string, value: string) {
-  const el = input(name)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
+const type = (name: string, value: string) => typeInto(input(name), value)
 async function blur(name: string) {
   input(name).dispatchEvent(new Event('blur'))
   await settle()
 }
-async function click(selector: string) {
-  ;(page().querySelector(selector) as HTMLElement).click()
-  await settle()
-}
+const click = tap
 async function chooseArea(code: string) {
   const sel = page().querySelector('select') as HTMLSelectElement
   sel.value = code

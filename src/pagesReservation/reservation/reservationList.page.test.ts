@@ -3,7 +3,7 @@ import { navigateBack } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
-import { openPages, reachBottom, settle, top } from '@/pagesOrder/order/orderTesting'
+import { openPages, reachBottom, settle, top } from '@/testing/pageHarness'
 import reservationList from './reservationList.vue'
 
 const pages = {
@@ -78,7 +78,7 @@ describe('reservations', () => {
 
   it('a declined modal sends nothing', async () => {
     const http = fakeHttp(() => ({ data: { data: [row(1)] } }))
-    const { wrapper } = await openPages(pages, [URL], false)
+    const { wrapper } = await openPages(pages, [URL], { modalAnswer: false })
     await wrapper.find('.cancel-btn').trigger('click')
     await settle()
     expect(http.calls).toHaveLength(1)

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle, topEntry as top } from '@/testing/pageHarness'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack, runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPositionSource } from '@/platform/location'
 import NearByStoreList from './nearByStoreList.vue'
@@ -25,17 +26,13 @@ const shops = [
 ]
 
 let ui: ReturnType<typeof fakeUi>
-function start(answer: FakeAnswer = { data: shops }) {
-  const http = fakeHttp(() => answer)
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesStore/store/nearByStoreList': NearByStoreList,
-    'pagesIndex/index/storeIndex': blankPage('store-index'),
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-  })
-  return { http, wrapper }
+const built = {
+  'pagesStore/store/nearByStoreList': NearByStoreList,
+  'pagesIndex/index/storeIndex': blankPage('store-index'),
+  'pagesSpu/spu/spuDetail': blankPage('spu'),
 }
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+const open = (at: string, answer: FakeAnswer = { data: shops }) =>
+  openPages(built, [at], { login: false, ui, answers: () => answer })
 
 beforeEach(() => {
   ui = fakeUi()
@@ -49,9 +46,7 @@ afterEach(() => {
 
 describe('nearby store list', () => {
   it('asks the stores at the position and shows distance, three goods and batch prices', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pagesStore/store/nearByStoreList')
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/nearByStoreList')
     expect(document.title).toBe('附近店铺')
     expect(http.paths()).toEqual(['customer/app/nearshoplist/120.15/30.27'])
     const rows = wrapper.findAll('.store-row')
@@ -65,25 +60,21 @@ describe('nearby store list', () => {
   })
 
   it('"进店" opens the store; goods pictures open nothing; the list is not asked again on return', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pagesStore/store/nearByStoreList')
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/nearByStoreList')
     await wrapper.find('[data-goods="1"]').trigger('click')
-    await flush()
+    await settle()
     expect(runtimeState.stack).toHaveLength(1)
     await wrapper.find('.store-row-enter').trigger('click')
-    await flush()
+    await settle()
     expect([top().route, top().query]).toEqual(['pagesIndex/index/storeIndex', { storeId: '1' }])
     await navigateBack()
-    await flush()
+    await settle()
     expect(http.calls).toHaveLength(1)
   })
 
   it('without a position it shows the toast and asks nothing', async () => {
     setPositionSource(() => Promise.reject({ errMsg: 'getLocation:fail' }))
-    const { http, wrapper } = start()
-    await reLaunch('/pagesStore/store/nearByStoreList')
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/nearByStoreList')
     expect(ui.calls.toasts.map((t) => t.title)).toEqual(['定位失败,请刷新后重试'])
     expect(http.calls).toHaveLength(0)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
@@ -95,9 +86,7 @@ describe('nearby store list', () => {
     ['a record', { data: { data: shops } }],
     ['a bare number', { data: 5 }],
   ])('after %s it shows "暂无数据" without footer', async (_n, answer) => {
-    const { wrapper } = start(answer)
-    await reLaunch('/pagesStore/store/nearByStoreList')
-    await flush()
+    const { wrapper } = await open('/pagesStore/store/nearByStoreList', answer)
     expect(wrapper.find('.near-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
@@ -106,13 +95,11 @@ describe('nearby store list', () => {
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the list stays empty with the failed footer, whose tap asks again', async (_n, answer) => {
-    const { http, wrapper } = start(answer)
-    await reLaunch('/pagesStore/store/nearByStoreList')
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/nearByStoreList', answer)
     expect(wrapper.findAll('.store-row')).toHaveLength(0)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
     await wrapper.find('.load-more button').trigger('click')
-    await flush()
+    await settle()
     expect(http.paths()).toEqual(['customer/app/nearshoplist/120.15/30.27', 'customer/app/nearshoplist/120.15/30.27'])
   })
 })

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
-import { dispatch } from '@/platform/runtime/router'
+import { blankPage } from '@/testing/runtime'
+import { openPages, reachBottom, settle, topEntry as top } from '@/testing/pageHarness'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import SearchStoreList from './searchStoreList.vue'
 import { shownGoods, searchRows } from './storeRows'
@@ -20,20 +20,15 @@ describe('store rows', () => {
 })
 
 type Handler = (url: string) => FakeAnswer | Promise<FakeAnswer>
-function start(answer: Handler = () => ({ data: { data: [row(1, { skus: goods(5) }), row(2)] } })) {
-  const http = fakeHttp((req) => answer(req.url))
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesStore/store/searchStoreList': SearchStoreList,
-    'pagesIndex/index/storeIndex': blankPage('store-index'),
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-    'pagesSpu/spu/search': blankPage('search'),
-  })
-  return { http, wrapper }
+const built = {
+  'pagesStore/store/searchStoreList': SearchStoreList,
+  'pagesIndex/index/storeIndex': blankPage('store-index'),
+  'pagesSpu/spu/spuDetail': blankPage('spu'),
+  'pagesSpu/spu/search': blankPage('search'),
 }
+const open = (at: string, answer: Handler = () => ({ data: { data: [row(1, { skus: goods(5) }), row(2)] } })) =>
+  openPages(built, [at], { login: false, answers: (req) => answer(req.url) })
 
-const top = () => runtimeState.stack[runtimeState.stack.length - 1]
-const reachBottom = () => dispatch(top(), 'reachBottom')
 const listPaths = (http: ReturnType<typeof fakeHttp>) => http.paths().filter((p) => p.startsWith('customer/app/'))
 
 beforeEach(() => setUiKit(fakeUi()))
@@ -41,9 +36,7 @@ afterEach(() => setUiKit())
 
 describe('store search list', () => {
   it('asks the first page for the keyword, encoded, and draws the rows', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pagesStore/store/searchStoreList?keyword=' + encodeURIComponent('青&禾'))
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/searchStoreList?keyword=' + encodeURIComponent('青&禾'))
     expect(document.title).toBe('搜索店铺')
     expect(listPaths(http)).toEqual([
       'customer/app/searchstorelist?pageNum=0&pageSize=10&keyword=%E9%9D%92%26%E7%A6%BE&orderBy=0',
@@ -58,53 +51,47 @@ describe('store search list', () => {
   })
 
   it('opens a store and a goods', async () => {
-    const { wrapper } = start()
-    await reLaunch('/pagesStore/store/searchStoreList')
-    await flush()
+    const { wrapper } = await open('/pagesStore/store/searchStoreList')
     await wrapper.find('.store-row-enter').trigger('click')
-    await flush()
+    await settle()
     expect([top().route, top().query]).toEqual(['pagesIndex/index/storeIndex', { storeId: '1' }])
     await navigateBack()
-    await flush()
+    await settle()
     await wrapper.find('[data-goods="101"]').trigger('click')
-    await flush()
+    await settle()
     expect([top().route, top().query]).toEqual(['pagesSpu/spu/spuDetail', { skuId: '101' }])
   })
 
   it('a sort order starts again from page 0; back from a store it is "综合排序" again', async () => {
-    const { http, wrapper } = start()
-    await reLaunch('/pagesStore/store/searchStoreList')
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/searchStoreList')
     await wrapper.findAll('.ss-sort-item')[1].trigger('click')
-    await flush()
+    await settle()
     expect(listPaths(http).pop()).toContain('pageNum=0&pageSize=10&keyword=&orderBy=1')
     expect(wrapper.find('.ss-sort-item.on').text()).toBe('销量优先')
     expect(wrapper.findAll('.store-row')).toHaveLength(2)
     await wrapper.find('.store-row-enter').trigger('click')
-    await flush()
+    await settle()
     await navigateBack()
-    await flush()
+    await settle()
     expect(listPaths(http).pop()).toContain('pageNum=0&pageSize=10&keyword=&orderBy=0')
     expect(wrapper.find('.ss-sort-item.on').text()).toBe('综合排序')
     expect(wrapper.findAll('.store-row')).toHaveLength(2)
   })
 
   it('pages on at the bottom until an empty page, then asks no more', async () => {
-    const { http, wrapper } = start((url) =>
+    const { http, wrapper } = await open('/pagesStore/store/searchStoreList', (url) =>
       url.includes('pageNum=0')
         ? { data: { data: [row(1)] } }
         : url.includes('pageNum=1')
           ? { data: { data: [row(2)] } }
           : { data: { data: [] } },
     )
-    await reLaunch('/pagesStore/store/searchStoreList')
-    await flush()
     reachBottom()
-    await flush()
+    await settle()
     reachBottom()
-    await flush()
+    await settle()
     reachBottom()
-    await flush()
+    await settle()
     expect(listPaths(http).map((p) => /pageNum=(\d+)/.exec(p)![1])).toEqual(['0', '1', '2'])
     expect(wrapper.findAll('.store-row')).toHaveLength(2)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
@@ -113,15 +100,16 @@ describe('store search list', () => {
 
   it('drops the late answer of an earlier sort order', async () => {
     const pending: ((a: FakeAnswer) => void)[] = []
-    const { wrapper } = start(() => new Promise<FakeAnswer>((r) => pending.push(r)))
-    await reLaunch('/pagesStore/store/searchStoreList')
-    await flush()
+    const { wrapper } = await open(
+      '/pagesStore/store/searchStoreList',
+      () => new Promise<FakeAnswer>((r) => pending.push(r)),
+    )
     await wrapper.findAll('.ss-sort-item')[2].trigger('click')
-    await flush()
+    await settle()
     pending[1]({ data: { data: [row(2)] } })
-    await flush()
+    await settle()
     pending[0]({ data: { data: [row(1)] } })
-    await flush()
+    await settle()
     expect(wrapper.findAll('.store-row-name').map((r) => r.text())).toEqual(['店2'])
   })
 
@@ -131,9 +119,7 @@ describe('store search list', () => {
     ['a bare list', { data: [row(1)] }],
     ['a bare number', { data: 5 }],
   ])('after %s on page 0 it shows "暂无数据" without footer', async (_n, answer) => {
-    const { wrapper } = start(() => answer)
-    await reLaunch('/pagesStore/store/searchStoreList?keyword=zz')
-    await flush()
+    const { wrapper } = await open('/pagesStore/store/searchStoreList?keyword=zz', () => answer)
     expect(wrapper.find('.ss-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
@@ -142,11 +128,9 @@ describe('store search list', () => {
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the footer says failed and the bottom asks nothing', async (_n, answer) => {
-    const { http, wrapper } = start(() => answer)
-    await reLaunch('/pagesStore/store/searchStoreList')
-    await flush()
+    const { http, wrapper } = await open('/pagesStore/store/searchStoreList', () => answer)
     reachBottom()
-    await flush()
+    await settle()
     expect(listPaths(http)).toHaveLength(1)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
   })

@@ -1,30 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { afterEach, describe, expect, it } from 'vitest'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle, top } from '@/testing/pageHarness'
+import { type FakeAnswer } from '@/testing/fakeHttp'
+import { navigateBack } from '@/platform/runtime'
+import { setUiKit } from '@/platform/ui'
 import Thematic from './thematic.vue'
-
-const top = () => {
-  const e = runtimeState.stack[runtimeState.stack.length - 1]
-  return e.route + (e.rawQuery ? '?' + e.rawQuery : '')
-}
 
 const couponFloor = [{ template: '6', adverts: [{ image: '/c', action: 'couponList' }] }]
 const skuFloor = [{ template: '6', adverts: [{ image: '/s', action: 'skuDetail', actionParamId: 2001 }] }]
 
-function open(answer: (url: string) => FakeAnswer) {
-  const http = fakeHttp((req) => answer(req.url))
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesThematic/thematic/thematic': Thematic,
-    'pagesMarketing/marketing/coupon': blankPage('coupon'),
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-  })
-  return { http, wrapper }
+const built = {
+  'pagesThematic/thematic/thematic': Thematic,
+  'pagesMarketing/marketing/coupon': blankPage('coupon'),
+  'pagesSpu/spu/spuDetail': blankPage('spu'),
 }
+const open = (answer: (url: string) => FakeAnswer, urls: string[]) =>
+  openPages(built, urls, { login: false, answers: (req) => answer(req.url) })
 
-beforeEach(() => setUiKit(fakeUi()))
 afterEach(() => setUiKit())
 
 describe('thematic page', () => {
@@ -32,28 +24,27 @@ describe('thematic page', () => {
     [0, 'pagesMarketing/marketing/coupon'],
     [12, 'pagesMarketing/marketing/coupon?storeId=12'],
   ])('with storeId %s a coupon advert opens %s', async (storeId, target) => {
-    const { http, wrapper } = open(() => ({ data: { floors: couponFloor, storeId, name: '春日专题' } }))
-    await reLaunch('/pagesThematic/thematic/thematic?id=7')
-    await flush()
+    const { http, wrapper } = await open(
+      () => ({ data: { floors: couponFloor, storeId, name: '春日专题' } }),
+      ['/pagesThematic/thematic/thematic?id=7'],
+    )
     expect(http.paths()).toEqual(['system/app/appthematic/7'])
     expect(wrapper.find('.nav-title').text()).toBe('售前须知')
     expect(document.title).toBe('春日专题')
     await wrapper.find('[data-advert]').trigger('click')
-    await flush()
+    await settle()
     expect(top()).toBe(target)
   })
 
   it('asks again on returning from a product page, keeping the floors until the answer', async () => {
     let answer: FakeAnswer = { data: { floors: skuFloor, storeId: 0, name: 'x' } }
-    const { http, wrapper } = open(() => answer)
-    await reLaunch('/pagesThematic/thematic/thematic?id=7')
-    await flush()
+    const { http, wrapper } = await open(() => answer, ['/pagesThematic/thematic/thematic?id=7'])
     await wrapper.find('[data-advert]').trigger('click')
-    await flush()
+    await settle()
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=2001')
     answer = { statusCode: 500, data: null }
     await navigateBack()
-    await flush()
+    await settle()
     expect(http.paths()).toHaveLength(2)
     expect(wrapper.findAll('[data-floor="6"]')).toHaveLength(1)
   })
@@ -64,28 +55,23 @@ describe('thematic page', () => {
     ['a bare number', { data: 3 }],
     ['floors that are no list', { data: { floors: 'x' } }],
   ])('draws no floors for %s', async (_n, answer) => {
-    const { wrapper } = open(() => answer)
-    await reLaunch('/pagesThematic/thematic/thematic?id=7')
-    await flush()
+    const { wrapper } = await open(() => answer, ['/pagesThematic/thematic/thematic?id=7'])
     expect(wrapper.findAll('[data-floor]')).toHaveLength(0)
     expect(wrapper.find('.nav-bar').exists()).toBe(true)
   })
 
   it.each(['', '../x', '1%2F2', 'a b'])('asks nothing for the id "%s"', async (id) => {
-    const { http } = open(() => ({ data: {} }))
-    await reLaunch('/pagesThematic/thematic/thematic?id=' + encodeURIComponent(id))
-    await flush()
+    const { http } = await open(() => ({ data: {} }), ['/pagesThematic/thematic/thematic?id=' + encodeURIComponent(id)])
     expect(http.paths()).toEqual([])
   })
 
   it('goes back one page from its own bar', async () => {
-    const { wrapper } = open(() => ({ data: {} }))
-    await reLaunch('/pages/index/index')
-    const { navigateTo } = await import('@/platform/runtime')
-    await navigateTo('/pagesThematic/thematic/thematic?id=1')
-    await flush()
+    const { wrapper } = await open(
+      () => ({ data: {} }),
+      ['/pages/index/index', '/pagesThematic/thematic/thematic?id=1'],
+    )
     await wrapper.find('.nav-back').trigger('click')
-    await new Promise((r) => setTimeout(r, 5))
+    await settle()
     expect(top()).toBe('pages/index/index')
   })
 })

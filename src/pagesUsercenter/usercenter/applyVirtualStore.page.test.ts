@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { setMediaKit, type MediaKit } from '@/platform/media'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import type { HttpRequest } from '@/platform/http'
 import applyVirtualStore from './applyVirtualStore.vue'
-import { openPages, page, settle, tap, top } from './assetsTesting'
+import { openPages, page, settle, tap, top } from '@/testing/pageHarness'
 
 const uploads = vi.hoisted(() => ({ answer: (path: string): Promise<string> => Promise.resolve('oss/' + path) }))
 vi.mock('@/core/appUtil', async (original) => ({
@@ -73,7 +73,11 @@ async function chooseCert(index: number) {
   await settle()
 }
 
+// the form leaves for the centre on a timer: fake time keeps that inside the case
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
+  vi.clearAllTimers()
+  vi.useRealTimers()
   setUiKit()
   setMediaKit()
   uploads.answer = (path) => Promise.resolve('oss/' + path)
@@ -137,7 +141,7 @@ describe('online-store application', () => {
     // a second tap before the page has gone back sends nothing
     await tap('.submit-btn')
     expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(600)
     await settle()
     expect(top()).toBe('pagesUsercenter/usercenter/myspread')
   })

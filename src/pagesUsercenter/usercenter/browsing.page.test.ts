@@ -7,7 +7,7 @@ import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import userCollection from './userCollection.vue'
 import userBrowser from './userBrowser.vue'
-import { openPages, page, reachBottom, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, reachBottom, settle, tap, texts, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/userCollection': userCollection,
@@ -58,7 +58,7 @@ describe('collections page', () => {
 describe('browsing history', () => {
   it('a visitor without stored history sees "暂无数据" at once and nothing is sent', async () => {
     const http = fakeHttp()
-    await openPages(pages, [HISTORY], false)
+    await openPages(pages, [HISTORY], { login: false })
     expect(texts('.empty')).toEqual(['暂无数据'])
     expect(http.calls).toHaveLength(0)
     expect(document.title).toBe('浏览记录')
@@ -68,7 +68,7 @@ describe('browsing history', () => {
     const entries = Array.from({ length: 30 }, (_, i) => ({ skuId: String(100 + (i % 4)), attrClassificationId: 1 }))
     setStorageSync('browseDates', JSON.stringify(entries))
     const http = fakeHttp(() => ({ data: [{ skuId: 101, url: 'v', name: '茶', price: 12 }] }))
-    await openPages(pages, [HISTORY], false)
+    await openPages(pages, [HISTORY], { login: false })
     expect(http.paths()).toHaveLength(1)
     const ids = decodeURIComponent(http.paths()[0].split('skuIds=')[1]).split(',')
     expect(ids).toEqual(entries.map((e) => e.skuId))
@@ -86,7 +86,7 @@ describe('browsing history', () => {
   ])('a visitor answer %j leaves the list empty without the note', async (answer, status) => {
     setStorageSync('browseDates', JSON.stringify([{ skuId: '7' }]))
     fakeHttp(() => ({ data: answer }))
-    await openPages(pages, [HISTORY], false)
+    await openPages(pages, [HISTORY], { login: false })
     expect(page().querySelector('.empty')).toBeNull()
     expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe(status)
   })
@@ -95,7 +95,7 @@ describe('browsing history', () => {
     setStorageSync('browseDates', JSON.stringify([{ skuId: '7' }]))
     let answer: 'fail' | { data: unknown } = 'fail'
     const http = fakeHttp(() => answer)
-    await openPages(pages, [HISTORY], false)
+    await openPages(pages, [HISTORY], { login: false })
     expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('failed')
     answer = { data: [{ skuId: 7, name: '茶', price: 12 }] }
     await tap('.load-more__retry')
@@ -107,7 +107,7 @@ describe('browsing history', () => {
   it('bad stored JSON counts as no history', async () => {
     setStorageSync('browseDates', '[{"skuId":')
     const http = fakeHttp()
-    await openPages(pages, [HISTORY], false)
+    await openPages(pages, [HISTORY], { login: false })
     expect(texts('.empty')).toEqual(['暂无数据'])
     expect(http.calls).toHaveLength(0)
   })
@@ -117,7 +117,7 @@ describe('browsing history', () => {
     const http = fakeHttp((req) =>
       req.url.includes('browserecords') ? { data: { data: [memberRow(3)] } } : { data: [{ skuId: 7, name: '本机' }] },
     )
-    await openPages(pages, [HISTORY, '/pagesSpu/spu/spuDetail'], false)
+    await openPages(pages, [HISTORY, '/pagesSpu/spu/spuDetail'], { login: false })
     Object.assign(App.globalData, { isLogin: true, token: 't' })
     await navigateBack()
     await settle()

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import type { FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page as shown, reachBottom as bottom, settle } from '@/testing/pageHarness'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import Message from './message.vue'
 
@@ -14,8 +15,7 @@ const built = {
   [MESSAGE]: Message,
   'pagesSpu/spu/spuDetail': blankPage('spu'),
 }
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const page = () => document.querySelector(`.rt-page[data-route="${MESSAGE}"]`) as HTMLElement
+const page = () => shown(MESSAGE)
 const rows = () => [...page().querySelectorAll('.letter')] as HTMLElement[]
 const footer = () => page().querySelector('.load-more')?.getAttribute('data-status') ?? null
 const letter = (id: number, isRead = '1') => ({
@@ -41,15 +41,10 @@ function backend(list: ReturnType<typeof letter>[]) {
 }
 
 async function open(answer: (req: HttpRequest) => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pages/usercenter/usercenter')
-  await navigateTo('/' + MESSAGE)
-  await settle()
-  return http
+  return (await openPages(built, ['/pages/usercenter/usercenter', '/' + MESSAGE], { answers: answer })).http
 }
 const reachBottom = async () => {
-  runtimeState.stack.at(-1)?.hooks.reachBottom.forEach((f) => f())
+  bottom()
   await settle()
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import myspreadrechargerecord from './myspreadrechargerecord.vue'
-import { openPages, page, reachBottom, settle, texts } from './assetsTesting'
+import { openPages, page, reachBottom, settle, texts } from '@/testing/pageHarness'
 
 const pages = { 'pagesUsercenter/usercenter/myspreadrechargerecord': myspreadrechargerecord }
 const PAGE = '/pagesUsercenter/usercenter/myspreadrechargerecord'

@@ -4,7 +4,7 @@ import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import type { HttpRequest } from '@/platform/http'
 import myspreadrecruit from './myspreadrecruit.vue'
-import { openPages, page, settle, tap, top } from './assetsTesting'
+import { openPages, page, settle, tap, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/myspreadrecruit': myspreadrecruit,

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import myspreadrecruitinfo from './myspreadrecruitinfo.vue'
 import myspreadapply from './myspreadapply.vue'
-import { openPages, page, settle, tap, top } from './assetsTesting'
+import { openPages, page, settle, tap, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/myspreadrecruitinfo': myspreadrecruitinfo,
@@ -18,7 +18,13 @@ const APPLY = '/pagesUsercenter/usercenter/myspreadapply'
 const customer = (fields: Record<string, unknown>) => ({ data: { id: 21, mobile: '13500135021', ...fields } })
 const text = (selector: string) => page().querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? null
 
-afterEach(() => setUiKit())
+// the pages leave for the next one on a timer: fake time keeps that inside the case
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  setUiKit()
+  vi.clearAllTimers()
+  vi.useRealTimers()
+})
 
 describe('application status', () => {
   it.each(['1', 1])('shows the review under way for status %j', async (status) => {
@@ -63,7 +69,7 @@ describe('legacy application page', () => {
     await openPages(pages, [APPLY])
     await tap('.apply-btn')
     expect(document.querySelector('.top-tips')?.textContent).toBe('请输入姓名！')
-    await new Promise((r) => setTimeout(r, 50))
+    await vi.advanceTimersByTimeAsync(50)
     expect(document.querySelector('.top-tips')).not.toBeNull()
     expect(http.paths()).toEqual(['customer/app/customerdetail'])
     typeName('林')
@@ -98,7 +104,7 @@ describe('legacy application page', () => {
     // a second tap before the page has gone sends nothing
     await tap('.apply-btn')
     expect(http.calls.filter((c) => c.method === 'PUT')).toHaveLength(1)
-    await new Promise((r) => setTimeout(r, 600))
+    await vi.advanceTimersByTimeAsync(600)
     await settle()
     expect(top()).toBe('pages/usercenter/usercenter')
   })

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
-import type { HttpRequest } from '@/platform/http'
 import myspread from './myspread.vue'
 import myspreadsku from './myspreadsku.vue'
 import myspreadcustomer from './myspreadcustomer.vue'
@@ -12,7 +11,7 @@ import myspreaddistricustomer from './myspreaddistricustomer.vue'
 import myspreadorder from './myspreadorder.vue'
 import myspreadcode from './myspreadcode.vue'
 import myspreadOld from './myspread_old.vue'
-import { openPages, page, reachBottom, settle, tap, texts, top } from './assetsTesting'
+import { answerBy, openPages, page, pathOf, reachBottom, settle, tap, texts, top, type Answers } from '@/testing/pageHarness'
 import { DEFAULT_AVATAR } from './spreadCentre'
 
 const pages = {
@@ -32,16 +31,6 @@ const pages = {
   'pages/usercenter/usercenter': blankPage('usercenter'),
 }
 const CENTRE = '/pagesUsercenter/usercenter/myspread?mobile=13900139000'
-const path = (req: HttpRequest) => req.url.replace(/^.*?\/api\//, '')
-
-type Answers = Record<string, FakeAnswer>
-function answering(answers: Answers) {
-  return fakeHttp((req) => {
-    const p = path(req)
-    const key = Object.keys(answers).find((k) => p.startsWith(k))
-    return key ? answers[key] : { data: {} }
-  })
-}
 
 afterEach(() => setUiKit())
 
@@ -72,7 +61,7 @@ const centreAnswers = (fields: { record?: object; store?: object } = {}): Answer
 describe('distributor centre', () => {
   it('shows the card, the figures and both buttons, and keeps the own code on the device', async () => {
     setStorageSync('userRecommendCode', '')
-    const http = answering(centreAnswers())
+    const http = answerBy(centreAnswers())
     await openPages(pages, [CENTRE])
     expect(http.paths().map((p) => p.split('?')[0])).toEqual([
       'customer/app/distributioncustomer',
@@ -117,7 +106,7 @@ describe('distributor centre', () => {
     ['5', 'pagesUsercenter/usercenter/applyVirtualStore?pageType=0&mobile=13900139000'],
     ['4', 'pagesUsercenter/usercenter/myspread?mobile=13900139000'],
   ])('with no application a record of type %s opens %s', async (type, target) => {
-    answering(centreAnswers({ record: { type }, store: { status: '-1' } }))
+    answerBy(centreAnswers({ record: { type }, store: { status: '-1' } }))
     await openPages(pages, [CENTRE])
     expect(texts('.store-btn')).toEqual(['申请网店'])
     await tap('.store-btn')
@@ -137,7 +126,7 @@ describe('distributor centre', () => {
       '',
     ],
   ])('the entry %s leaves the stack %j', async (entry, stack, q) => {
-    answering(centreAnswers())
+    answerBy(centreAnswers())
     await openPages(pages, ['/pages/usercenter/usercenter', CENTRE])
     await tap(`[data-entry="${entry}"]`)
     expect(runtimeState.stack.map((e) => e.route)).toEqual(stack)
@@ -158,7 +147,7 @@ describe('distribution goods', () => {
   }
 
   it('asks the first store, shows the rows and opens a product in the page mode', async () => {
-    const http = answering({
+    const http = answerBy({
       'customer/app/my_parent_store': {
         data: {
           code: 200,
@@ -191,7 +180,7 @@ describe('distribution goods', () => {
   })
 
   it('asks without a store when there is none, and asks no goods when the stores fail', async () => {
-    let http = answering({
+    let http = answerBy({
       'customer/app/my_parent_store': { data: { code: 200, data: [] } },
       'goods/app/spu/distribution': { data: { data: { list: [] } } },
     })
@@ -200,7 +189,7 @@ describe('distribution goods', () => {
     expect(http.paths().at(-1)).toBe('goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=modifyTime&order=')
     expect(texts('.empty')).toEqual(['暂无数据'])
 
-    http = answering({ 'customer/app/my_parent_store': { statusCode: 500, data: null } })
+    http = answerBy({ 'customer/app/my_parent_store': { statusCode: 500, data: null } })
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=2'])
     expect(http.paths().filter((p) => p.startsWith('goods/'))).toEqual([])
     expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
@@ -208,7 +197,7 @@ describe('distribution goods', () => {
 
   it('pages on after a short first page, and back from the product keeps order and store but not the keyword', async () => {
     const http = fakeHttp((req) => {
-      const p = path(req)
+      const p = pathOf(req)
       if (p.startsWith('customer/app/my_parent_store'))
         return {
           data: {
@@ -256,7 +245,7 @@ describe('distribution customers and orders', () => {
     const rows = {
       data: { data: [{ distributionName: '阿杰', type: '3', fPromoteQuantity: 1, fPromoteOrdinaryQuantity: 2 }] },
     }
-    answering({
+    answerBy({
       'customer/app/distributionmembers': rows,
       'customer/app/distribution/distributioncustomers': rows,
       'customer/app/customer/bet-push-count': { data: { code: 200 } },
@@ -271,7 +260,7 @@ describe('distribution customers and orders', () => {
   })
 
   it('searches the customers by the typed name from the button or the Enter key', async () => {
-    const http = answering({ 'customer/app/distribution/distributioncustomers': { data: { data: [] } } })
+    const http = answerBy({ 'customer/app/distribution/distributioncustomers': { data: { data: [] } } })
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreaddistricustomer'])
     const search = page().querySelector('.search-input') as HTMLInputElement
     search.value = '阿杰'
@@ -293,7 +282,7 @@ describe('distribution customers and orders', () => {
       orderSkus: [{ skuName: 'x', skuPrice: 9, num: 1 }],
       ...fields,
     })
-    const http = answering({
+    const http = answerBy({
       'order/app/share-orders': {
         data: {
           data: [
@@ -320,7 +309,7 @@ describe('distribution customers and orders', () => {
     [0, '确认收货失败', 1],
   ])('confirms a receipt answered %j with %s and reloads only on success', async (answer, toast, loads) => {
     const order = { id: 7, orderCode: 'C7', status: 3, canConfirm: true, orderType: 7, orderSkus: [{ skuName: 'x' }] }
-    const http = answering({
+    const http = answerBy({
       'order/app/share-orders': { data: { data: [order] } },
       'order/app/receiptorder/7': { data: answer },
     })
@@ -340,12 +329,12 @@ describe('distribution customers and orders', () => {
   })
 
   it('opens the order detail without its action bar, and shows only the note without orders', async () => {
-    answering({ 'order/app/share-orders': { data: { data: [{ id: 5, status: 4, orderSkus: [{ skuName: 'x' }] }] } } })
+    answerBy({ 'order/app/share-orders': { data: { data: [{ id: 5, status: 4, orderSkus: [{ skuName: 'x' }] }] } } })
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreadorder'])
     await tap('.order-line')
     expect(top()).toBe('pagesOrder/order/orderDetail?isSpread=true&orderId=5')
 
-    answering({ 'order/app/share-orders': { data: { data: [] } } })
+    answerBy({ 'order/app/share-orders': { data: { data: [] } } })
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreadorder'])
     expect(texts('.empty')).toEqual(['暂无数据'])
     expect(page().querySelector('.load-more')).toBeNull()
@@ -377,7 +366,7 @@ describe('legacy distributor centre', () => {
   it('offers the referrer form instead of the goods until a code is bound', async () => {
     let bindAnswer: unknown = -2
     const calls = fakeHttp((req) => {
-      const p = path(req)
+      const p = pathOf(req)
       if (p.startsWith('customer/app/customerdetail'))
         return { data: { commission: 5, selfRecommendCode: 'TV2024', recommended: -1 } }
       if (p.startsWith('system/app/baseinfoset'))

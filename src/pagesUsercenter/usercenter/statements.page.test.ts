@@ -6,7 +6,7 @@ import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import userPoints from './userPoints.vue'
 import predeposit from './predeposit.vue'
-import { openPages, page, reachBottom, settle, texts } from './assetsTesting'
+import { openPages, page, reachBottom, settle, texts } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/userPoints': userPoints,

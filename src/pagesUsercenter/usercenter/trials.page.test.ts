@@ -7,7 +7,7 @@ import { blankPage } from '@/testing/runtime'
 import userTry from './userTry.vue'
 import submitTryReport from './submitTryReport.vue'
 import tryReportDetail from './tryReportDetail.vue'
-import { openPages, page, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, settle, tap, texts, top } from '@/testing/pageHarness'
 
 const uploads = vi.hoisted(() => ({ answer: (path: string): Promise<string> => Promise.resolve('oss/' + path) }))
 vi.mock('@/core/appUtil', async (original) => ({

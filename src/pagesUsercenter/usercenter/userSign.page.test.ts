@@ -3,7 +3,7 @@ import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
 import userSign from './userSign.vue'
 import signRule from './signRule.vue'
-import { openPages, page, reachBottom, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, reachBottom, settle, tap, texts, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/userSign': userSign,

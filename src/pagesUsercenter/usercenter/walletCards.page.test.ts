@@ -9,7 +9,7 @@ import couponCode from './couponCode.vue'
 import userRedenvelope from './userRedenvelope.vue'
 import redEnvelopeDetail from './redEnvelopeDetail.vue'
 import submitTryReport from './submitTryReport.vue'
-import { openPages, page, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, settle, tap, texts, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/userCoupon': userCoupon,

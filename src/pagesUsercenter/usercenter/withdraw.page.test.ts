@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
@@ -9,7 +9,7 @@ import myspreadcashlist from './myspreadcashlist.vue'
 import myspreadcashapply from './myspreadcashapply.vue'
 import myspreadcashaddcard from './myspreadcashaddcard.vue'
 import myspreadcash from './myspreadcash.vue'
-import { openPages, page, settle, tap, texts, top } from './assetsTesting'
+import { openPages, page, pathOf, settle, tap, texts, top, type } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/myspreadrecord': myspreadrecord,
@@ -20,22 +20,16 @@ const pages = {
   'pagesUsercenter/usercenter/myspreadcash': myspreadcash,
   'pagesUsercenter/usercenter/myspread': blankPage('centre'),
 }
-const path = (req: HttpRequest) => req.url.replace(/^.*?\/api\//, '')
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
 function answering(answer: (p: string, req: HttpRequest) => FakeAnswer | undefined) {
-  return fakeHttp((req) => answer(path(req), req) ?? { data: {} })
+  return fakeHttp((req) => answer(pathOf(req), req) ?? { data: {} })
 }
 
-async function type(selector: string, value: string) {
-  const input = page().querySelector(selector) as HTMLInputElement
-  input.value = value
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
-
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
   setUiKit()
+  vi.clearAllTimers()
   vi.useRealTimers()
 })
 
@@ -234,7 +228,7 @@ describe('withdrawal and card binding against repeated taps', () => {
         await type(`[name="${name}"]`, value)
     await tap(button)
     await tap(button)
-    expect(http.calls.filter((c) => c.method === 'POST' && path(c).startsWith(post))).toHaveLength(1)
+    expect(http.calls.filter((c) => c.method === 'POST' && pathOf(c).startsWith(post))).toHaveLength(1)
     // the step back comes after the toast
     await wait(600)
     await settle()
