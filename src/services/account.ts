@@ -27,6 +27,13 @@ export interface CustomerRecord {
   type?: string | number | null
   distributionStatus?: string | number | null
   selfRecommendCode?: string | null
+  /** -1: no referrer bound */
+  recommended?: number | string
+  commission?: number | string
+  commissionSurplus?: number | string
+  aLLWithdrawRecordsPrice?: number | string
+  lockCommission?: number | string
+  withdrawingAmount?: number | string
   [field: string]: unknown
 }
 

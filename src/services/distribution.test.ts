@@ -13,7 +13,6 @@ const zeroOrder: d.ZeroPriceOrder = {
 }
 
 const cases: ServiceCase[] = [
-  ['customer detail', d.queryCustomerDetail, 'GET', 'customer/app/customerdetail'],
   ['distribution customer', d.queryDistributionCustomer, 'GET', 'customer/app/distributioncustomer'],
   ['statistics', d.queryDistributionStatistics, 'GET', 'customer/app/distribution/statistics'],
   ['base info', d.queryBaseInfo, 'GET', 'system/app/baseinfoset'],
@@ -32,7 +31,6 @@ const cases: ServiceCase[] = [
     'GET',
     'customer/app/customer/queryCustomerServiceCode',
   ],
-  ['areas', d.queryAllAreas, 'GET', 'system/app/areas'],
   [
     'stores of a city',
     () => d.queryStoresByCity('A&1', 330100),

@@ -8,20 +8,6 @@ import type { Answer, ListAnswer } from './answer'
 
 // ---- records
 
-/** The member's own Customer record, sent bare. */
-export interface CustomerDetail {
-  mobile?: string | number
-  selfRecommendCode?: string
-  /** -1: no referrer bound */
-  recommended?: number | string
-  distributionStatus?: string | number
-  commission?: number | string
-  commissionSurplus?: number | string
-  aLLWithdrawRecordsPrice?: number | string
-  lockCommission?: number | string
-  withdrawingAmount?: number | string
-}
-
 /** The distribution customer record (also asked by the login page and the product page's share link). */
 export interface DistributionCustomer {
   image?: string
@@ -229,12 +215,6 @@ export interface StoreInfo {
   [field: string]: unknown
 }
 
-export interface AreaNode {
-  id?: number | string
-  name?: string
-  child?: AreaNode[]
-}
-
 export interface RecruitStore {
   id?: number | string
   storeName?: string
@@ -245,8 +225,6 @@ export interface InviteCodeAnswer {
 }
 
 // ---- the distributor
-
-export const queryCustomerDetail = () => apiRequest<CustomerDetail>($api.CustomerDetail)
 
 export const queryDistributionCustomer = () => apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo)
 
@@ -274,8 +252,6 @@ export type InviteCodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
 export const queryInviteCode = (source: InviteCodeSource) => apiRequest<Answer<InviteCodeAnswer>>($api[source])
 
 /** Provinces with their cities and districts, sent bare. */
-export const queryAllAreas = () => apiRequest<AreaNode[]>($api.QueryAllAreas)
-
 export const queryStoresByCity = (pushCode: string, cityId: string | number) =>
   apiRequest<ListAnswer<RecruitStore>>($api.listStoreByCityId + query({ pushCode, cityId }))
 

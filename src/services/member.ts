@@ -11,16 +11,6 @@ type Code = number | string
 // ---- the member-centre tab
 
 /** The customer detail, sent bare. */
-export interface CustomerRecord {
-  id?: Id
-  mobile?: string
-  email?: string
-  nickName?: string
-  image?: string
-  type?: string | number
-  distributionStatus?: string | number
-}
-
 export interface OrderCountRecord {
   toPickCount?: number
   toPayCount?: number
@@ -58,8 +48,6 @@ export interface RecommendRow {
 }
 
 const get = <T>(path: string) => apiRequest<T>(path, { method: 'GET' })
-
-export const queryCustomerDetail = () => get<CustomerRecord>($api.CustomerDetail)
 
 /** The number of unread letters, sent bare. */
 export const queryUnreadMessageCount = () => get<Code>($api.QueryUnReadMessageCount)

@@ -1,6 +1,5 @@
 import { itSends } from '@/testing/serviceCalls'
 import {
-  queryDeliveryAddresses,
   queryHotPointSkus,
   queryPointCates,
   queryPointMallBanner,
@@ -26,6 +25,5 @@ itSends([
   ],
   ['a goods', () => queryPointSkuDetail('7#'), ['GET', 'goods/app/pointsku/7%23']],
   ['the wanted goods', () => queryHotPointSkus(24), ['GET', 'goods/app/hotpointskus/24']],
-  ['the addresses', () => queryDeliveryAddresses(), ['GET', 'customer/app/address']],
   ['an order', () => submitPointOrder(order), ['POST', 'order/app/pointorder', order]],
 ])

@@ -31,20 +31,6 @@ export interface PointCateRecord {
   name?: string
 }
 
-/** A delivery address of the member's address book (a bare list). */
-export interface PointAddress {
-  id?: number | string
-  name?: string
-  mobile?: string
-  /** province, city and district joined by "," */
-  address?: string
-  detailAddress?: string
-  phone?: string
-  zipCode?: string
-  /** "1" the default address */
-  isDefault?: string | number
-}
-
 export interface PointOrderBody {
   skuId: string
   num: number
@@ -86,10 +72,6 @@ export function queryPointSkuDetail(skuId: string | number) {
 /** The `count` most wanted goods (a bare list). */
 export function queryHotPointSkus(count: number) {
   return apiRequest<PointSku[]>($api.QueryHotPointSkuList + '/' + seg(count))
-}
-
-export function queryDeliveryAddresses() {
-  return apiRequest<PointAddress[]>($api.QueryCustomerAddress)
 }
 
 export function submitPointOrder(body: PointOrderBody) {

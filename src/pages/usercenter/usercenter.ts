@@ -3,14 +3,8 @@ import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
 import { isRecord, textOf as text } from '@/core/guards'
 import { splitUrl } from '@/platform/runtime'
-import type {
-  CustomerRecord,
-  MenuRow,
-  OrderCountRecord,
-  PointOrderCountRecord,
-  RecommendRow,
-  VersionRecord,
-} from '@/services/member'
+import type { MenuRow, OrderCountRecord, PointOrderCountRecord, RecommendRow, VersionRecord } from '@/services/member'
+import type { CustomerRecord } from '@/services/account'
 
 /** The version of this build on each platform. */
 export const configration = { ANDROID_VERSION: '1.0.1', IOS_VERSION: '1.0.1' }

@@ -1,7 +1,8 @@
 // Point order submission: the address choice, the points to deduct, the body and the answer's outcome.
 import { isRecord, rowsOf } from '@/core/guards'
 import { product } from '@/core/money'
-import type { PointAddress, PointOrderBody } from '@/services/pointMall'
+import type { PointOrderBody } from '@/services/pointMall'
+import type { AddressRecord } from '@/services/address'
 
 export const MIN_NUM = 1
 export const MAX_NUM = 99
@@ -12,16 +13,16 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
  * The address chosen from an answer of the address book, or `current` when the answer holds none:
  * with an `addressId` above 0 the address of that id (none when missing), otherwise the default, else the first.
  */
-export function chooseAddress(body: unknown, addressId: string, current: PointAddress | null): PointAddress | null {
+export function chooseAddress(body: unknown, addressId: string, current: AddressRecord | null): AddressRecord | null {
   if (!Array.isArray(body)) return current
-  const list = rowsOf<PointAddress>(body)
+  const list = rowsOf<AddressRecord>(body)
   if (list.length === 0) return current
   if (Number(addressId) > 0) return list.find((a) => text(a.id) === String(addressId).trim()) ?? null
   return list.find((a) => text(a.isDefault) === '1') ?? list[0]
 }
 
 /** The address as shown: the names without ",", then the detail. */
-export function addressLine(a: PointAddress | null | undefined): string {
+export function addressLine(a: AddressRecord | null | undefined): string {
   return text(a?.address).replace(/,/g, '') + text(a?.detailAddress)
 }
 
@@ -40,7 +41,7 @@ export function clampNum(value: unknown): number {
 }
 
 /** The submission: the stored address text keeps its ",". */
-export function submissionBody(skuId: string, num: number, a: PointAddress): PointOrderBody {
+export function submissionBody(skuId: string, num: number, a: AddressRecord): PointOrderBody {
   return {
     skuId,
     num,
