@@ -1,4 +1,5 @@
 // The parcel timeline: the tracking answer read safely and turned into timeline items.
+import { isRecord, textOf as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
 
 export interface TrackRow {
@@ -20,9 +21,6 @@ export interface Tracking {
   list: TrackRow[]
   address: string
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The tracking of an answer with `code` 200; null for any other answer. */
 export function trackingOf(body: unknown): Tracking | null {
