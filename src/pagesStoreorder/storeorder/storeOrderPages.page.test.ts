@@ -382,6 +382,28 @@ describe('store evaluation view', () => {
     expect(wrapper.find('.outlet-row').text()).toBe('门店地址：暂无')
   })
 
+  it.each([...MALFORMED, 'HTTP 500', 'a time-out'])(
+    'an evaluation answer %j shows the failed state under the outlet; retry shows the evaluation',
+    async (body) => {
+      let failing = true
+      const http = fakeHttp((req) => {
+        if (!req.url.includes('storeevaluation')) return { data: outlet }
+        if (!failing) return { data: { score: 5, desc: '很好' } }
+        if (body === 'a time-out') return 'fail'
+        return body === 'HTTP 500' ? { statusCode: 500, data: null } : { data: body }
+      })
+      const { wrapper } = await openPages(pages, [URL])
+      expect(wrapper.find('.outlet-row').text()).toBe('门店地址：解放路')
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.find('.desc').exists()).toBe(false)
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
+      await settle()
+      expect(wrapper.find('.desc').text()).toBe('很好')
+      expect(http.paths().filter((p) => p.startsWith('customer/app/outlet'))).toHaveLength(1)
+    },
+  )
+
   it('asks both again on every show', async () => {
     const http = fakeHttp(() => ({ data: {} }))
     await openPages(pages, [URL])
