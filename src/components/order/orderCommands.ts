@@ -2,13 +2,12 @@
 import { App } from '@/app'
 import { navigateTo } from '@/platform/runtime'
 import { showModal } from '@/platform/ui'
-import { apiRequest } from '@/core/request'
-import { $api } from '@/core/api'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId, query } from '@/core/url'
 import { to } from '@/core/to'
 import { isOk } from '@/core/guards'
 import type { SubmitLock } from '@/core/submitOnce'
 import { textOf } from '@/static/language'
+import * as orders from '@/services/order'
 import type { Section } from '@/static/language/types'
 import { payQuery, type ActionColumn, type OrderAction, type OrderRecord } from './orderRecord'
 
@@ -114,7 +113,7 @@ export async function confirmReceipt(order: OrderRecord, lock: SubmitLock, texts
     })
     if (!confirm) return null
     if (!isPlainId(order.id)) return false
-    const [err, answer] = await to(apiRequest($api.ConfirmReceipt + '/' + seg(order.id!), { method: 'PUT', data: {} }))
+    const [err, answer] = await to(orders.confirmReceipt(order.id!))
     return err === null && isPositive(answer)
   })
   if (done === undefined || done === null) return false
@@ -126,9 +125,7 @@ export async function confirmReceipt(order: OrderRecord, lock: SubmitLock, texts
 export async function confirmPickup(order: OrderRecord, lock: SubmitLock): Promise<boolean> {
   const done = await locked(lock, async () => {
     if (!isPlainId(order.id)) return false
-    const [err, answer] = await to(
-      apiRequest($api.confirmThePickup + '/' + seg(order.id!), { method: 'PUT', data: {} }),
-    )
+    const [err, answer] = await to(orders.confirmPickup(order.id!))
     return err === null && isOk(answer)
   })
   if (done === undefined || done === null) return false

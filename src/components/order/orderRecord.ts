@@ -2,85 +2,10 @@
 import { query } from '@/core/url'
 import { sub } from '@/core/money'
 import { toFixed } from '@/core/appUtil'
+import { isRecord } from '@/core/guards'
+import type { Amount, OrderRecord } from '@/services/order'
 
-export type Code = number | string | null | undefined
-export type Flag = boolean | number | string | null | undefined
-export type Amount = number | string | null | undefined
-
-export interface OrderSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuPrice?: Amount
-  num?: number | string
-  recommendSkuId?: number | string
-  recommendStoreName?: string
-  marketingId?: number | string
-}
-
-export interface OrderGift {
-  url?: string
-  skuName?: string
-  num?: number | string
-}
-
-export interface OrderAttr {
-  receiptName?: string
-  receiptMobile?: string
-  receiptAddress?: string
-  receiptDetailAddress?: string
-  remark?: string
-  invoiceType?: Code
-  invoiceTitle?: string
-  invoiceTitleType?: Code
-  invoiceContent?: Code
-  invoiceTaxid?: string
-  invoiceCompanyName?: string
-  invoiceRegisterAddress?: string
-  invoiceRegisterMobile?: string
-  invoiceOpenBank?: string
-  invoiceBankAccount?: string
-}
-
-export interface OrderRecord {
-  id?: number | string
-  orderCode?: string
-  status?: Code
-  orderType?: Code
-  payType?: Code
-  sendMode?: Code
-  price?: Amount
-  originalPrice?: Amount
-  freightPrice?: Amount
-  concessionalRate?: Amount
-  modifyPrice?: Amount
-  presalePrice?: Amount
-  presaleStatus?: Code
-  presaleTime?: string
-  presaleOrderCanPay?: Flag
-  canRefund?: Flag
-  firstOrder?: Flag
-  canReturn?: Flag
-  canEvaluate?: Flag
-  canConfirm?: Flag
-  evaluationStatus?: Code
-  inBackProgress?: Flag
-  isSeckill?: Code
-  writeOffCode?: string
-  waybillCode?: string
-  logisticsCompany?: string
-  pickDate?: string
-  pickTime?: string
-  picker?: string
-  pickerMobile?: string
-  createTime?: string
-  username?: string
-  orderSkus?: OrderSku[]
-  orderGifts?: OrderGift[]
-  orderAttr?: OrderAttr
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+export type { Amount, Code, Flag, OrderAttr, OrderGift, OrderRecord, OrderSku } from '@/services/order'
 
 /** Codes compare by value: 2 and "2" are the same code; anything else matches nothing. */
 export function sameCode(value: unknown, code: number | string): boolean {

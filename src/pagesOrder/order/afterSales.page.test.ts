@@ -227,18 +227,40 @@ describe('return application', () => {
   })
 
   it.each([null, {}, 7, 'fail', { code: 500, message: '忙' }])(
-    'an order answer %j shows no skus and 0.00; a submission stops at the sku check',
+    'an order answer %j shows the failed state and no form; retry shows the skus',
     async (body) => {
-      const { wrapper, posted, toasts, money } = await open(1, body)
-      expect(wrapper.findAll('.return-sku')).toHaveLength(0)
-      expect(money()).toBe('0.00')
-      await wrapper.find('textarea').setValue('x')
-      await wrapper.find('.submit').trigger('click')
+      const { wrapper, posted, setOrder, money } = await open(1, body)
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.find('.submit').exists()).toBe(false)
+      setOrder(ORDER)
+      await wrapper.find('.load-retry').trigger('click')
       await settle()
-      expect(toasts()).toContain('请选择退货商品')
+      expect(wrapper.findAll('.return-sku')).toHaveLength(2)
+      expect(money()).toBe('11.38')
       expect(posted()).toEqual([])
     },
   )
+
+  it('a later show that fails keeps the order shown', async () => {
+    const { wrapper, setOrder } = await open()
+    setOrder('fail')
+    await navigateTo('/pagesOrder/order/orderList')
+    await navigateBack()
+    await settle()
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.findAll('.return-sku')).toHaveLength(2)
+  })
+
+  it('a crafted id asks nothing; a submission stops at the sku check', async () => {
+    const http = fakeHttp(() => ({ data: ORDER }))
+    const { wrapper, toasts } = await openPages(pages, ['/pagesOrder/order/applyReturn?orderId=..%2F8'])
+    expect(wrapper.find('.return-money').text()).toBe('0.00')
+    await wrapper.find('textarea').setValue('x')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(toasts()).toContain('请选择退货商品')
+    expect(http.calls).toHaveLength(0)
+  })
 })
 
 describe('after-sales list', () => {

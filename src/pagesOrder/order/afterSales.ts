@@ -1,38 +1,11 @@
 // The after-sales record (a refund or return application), its buttons by state and its progress titles.
 import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
+import type { BackOrderLog, BackOrderRecord, BackOrderSku } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
 import { isRecord, names, recordsOf, textField } from './bodies'
 
-export interface BackOrderSku {
-  skuImage?: string
-  skuName?: string
-  skuSpecs?: string
-  unitPrice?: Amount
-  returnNum?: number | string
-}
-
-export interface BackOrderLog {
-  status?: number | string
-  createTime?: string
-  message?: string
-}
-
-export interface BackOrderRecord {
-  id?: number | string
-  backCode?: string
-  /** "1" refund, "2" return */
-  type?: number | string
-  status?: number | string
-  reason?: number | string
-  credential?: number | string
-  desc?: string
-  picsLists?: unknown
-  backPrice?: Amount
-  realBackPrice?: Amount
-  orderSkus?: BackOrderSku[]
-  backOrderLogs?: BackOrderLog[]
-}
+export type { BackOrderLog, BackOrderRecord, BackOrderSku }
 
 /** A record as the pages show it: lists made safe, proof pictures as items for the picture grid. */
 export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orderSkus' | 'backOrderLogs'> {

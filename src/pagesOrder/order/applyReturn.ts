@@ -1,21 +1,16 @@
 // The return application: the order's returnable skus, the amount of the chosen pieces, checks and the answer.
-import { mul, sum, type Amount } from '@/core/money'
+import { mul, sum } from '@/core/money'
+import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
 import { isRecord, recordsOf, textField, wholeNumber } from './bodies'
 
-export interface ReturnSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuSpecs?: string
-  unitPrice?: Amount
-  returnNum?: Amount
+export type { ReturnBody }
+
+export interface ReturnSku extends ReturnableSku {
   /** how many pieces the shopper returns */
   chooseNum: number
 }
 
-export interface ReturnOrder {
-  orderCode?: string
-  price?: Amount
+export interface ReturnOrder extends Omit<ReturnableOrder, 'orderSkus'> {
   orderSkus: ReturnSku[]
 }
 
@@ -32,7 +27,7 @@ export function maxReturnNum(sku: Pick<ReturnSku, 'returnNum'>): number {
 export function queryOrderForReturn(body: unknown): ReturnOrder | null {
   if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
   const orderSkus = recordsOf(body.orderSkus).map((sku) => {
-    const line = sku as Omit<ReturnSku, 'chooseNum'>
+    const line = sku as ReturnableSku
     return { ...line, chooseNum: Math.min(1, maxReturnNum(line)) }
   })
   return { ...(body as Omit<ReturnOrder, 'orderSkus'>), orderCode: textField(body.orderCode), orderSkus }
@@ -62,15 +57,6 @@ export function returnCheck(form: ReturnForm): string | null {
   if (form.desc === '') return '请填写原因说明'
   if (!form.skus.some((sku) => sku.chooseNum > 0)) return '请选择退货商品'
   return null
-}
-
-export interface ReturnBody {
-  orderId: string
-  reason: string
-  desc: string
-  credential: string
-  returnSkus: { skuId: number | string; selfprice: Amount; num: number }[]
-  pics: string
 }
 
 export function returnBody(orderId: string, form: ReturnForm, pics: string): ReturnBody {

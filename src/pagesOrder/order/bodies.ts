@@ -1,20 +1,11 @@
-// Guards for reading backend bodies whose shape is never trusted.
+// Readers of backend bodies whose shape is never trusted: the shared guards, and two of these pages' own.
+import { textOf } from '@/core/guards'
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
-/** The records of a list, or [] when it is none. */
-export function recordsOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : []
-}
-
-/** A text or a number as text; '' for anything else. */
-export function textField(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
+export { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
 
 /** Whether a record names something: a non-empty id or code among the given fields. */
 export function names(body: Record<string, unknown>, fields: string[]): boolean {
-  return fields.some((f) => textField(body[f]) !== '')
+  return fields.some((f) => textOf(body[f]) !== '')
 }
 
 /** A whole number of a field given as number or text; the fallback otherwise. */

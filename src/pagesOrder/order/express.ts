@@ -1,4 +1,5 @@
 // The parcel timeline: the tracking answer read safely and turned into timeline items.
+import { isOk, isRecord, textOf as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
 
 export interface TrackRow {
@@ -21,12 +22,9 @@ export interface Tracking {
   address: string
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /** The tracking of an answer with `code` 200; null for any other answer. */
 export function trackingOf(body: unknown): Tracking | null {
-  if (!isRecord(body) || !sameCode(body.code, 200) || !isRecord(body.data)) return null
+  if (!isOk(body) || !isRecord(body.data)) return null
   const info = body.data as ExpressInfo
   const record = isRecord(info.data) ? info.data : {}
   const rows = Array.isArray(record.data) ? record.data.filter(isRecord) : []

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fillTheLogisticsPath, logisticsCheck, logisticsOutcome } from './fillLogisticsInfo'
+import { logisticsCheck, logisticsOutcome } from './fillLogisticsInfo'
 
 describe('return logistics form', () => {
   it.each([
@@ -11,14 +11,6 @@ describe('return logistics form', () => {
     ['Express & Co', 'AB12cd', null],
   ])('company %j and waybill %j check as %j', (company, waybill, tip) => {
     expect(logisticsCheck(company, waybill)).toBe(tip)
-  })
-
-  it('encodes each value, so "&" and "=" stay inside the company name', () => {
-    const path = fillTheLogisticsPath('5', 'A&B=C 快运', 'X1#')
-    expect(path).toBe(
-      'order/app/fillthelogistics?id=5&logisCompanyName=A%26B%3DC%20%E5%BF%AB%E8%BF%90&waybillCode=X1%23',
-    )
-    expect(new URLSearchParams(path.split('?')[1]).get('logisCompanyName')).toBe('A&B=C 快运')
   })
 
   it.each([

@@ -1,7 +1,5 @@
-// The return logistics form: its checks in order, the request path and what the answer means.
-import { $api } from '@/core/api'
+// The return logistics form: its checks in order and what the answer means.
 import { isHasChinese } from '@/core/appUtil'
-import { query } from '@/core/url'
 
 export const COMPANY_MAX = 45
 export const WAYBILL_MAX = 64
@@ -14,11 +12,6 @@ export function logisticsCheck(company: string, waybill: string): LogisticsTip |
   if (waybill === '') return 'tips_2'
   if (isHasChinese(waybill)) return 'tips_3'
   return null
-}
-
-/** The request path with its query, each value percent-encoded, so "&" or "=" in a name stay in its value. */
-export function fillTheLogisticsPath(id: string, company: string, waybill: string): string {
-  return $api.FillTheLogistics + query({ id, logisCompanyName: company, waybillCode: waybill })
 }
 
 export function logisticsOutcome(result: number | null): { tip: LogisticsTip; back: boolean } {

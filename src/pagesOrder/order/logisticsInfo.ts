@@ -4,3 +4,8 @@
 export function trackingAddress(answer: unknown): string {
   return typeof answer === 'string' ? answer.trim() : ''
 }
+
+/** An answer of nothing: no body or an empty text (a body of another kind is a failure). */
+export function answersNothing(answer: unknown): boolean {
+  return answer === null || answer === undefined || (typeof answer === 'string' && answer.trim() === '')
+}

@@ -51,13 +51,46 @@ describe('invoice view', () => {
     expect(http.calls).toHaveLength(2)
   })
 
-  it.each([null, {}, 8, 'fail', { code: 500, message: '忙' }])(
-    'an answer %j leaves the type and content rows without text',
+  it.each([null, {}, 8, 'fail', { code: 500, message: '忙' }, 'HTTP 500'])(
+    'an answer %j shows the failed state; retry shows the rows',
     async (body) => {
-      const { rows } = await open(body)
-      expect(rows()).toEqual(['发票类型', '发票内容'])
+      let failing = true
+      fakeHttp(() =>
+        !failing
+          ? { data: { id: 3, orderAttr: { invoiceType: '0' } } }
+          : body === 'fail'
+            ? 'fail'
+            : body === 'HTTP 500'
+              ? { statusCode: 500, data: null }
+              : { data: body },
+      )
+      const { wrapper } = await openPages(pages, [
+        '/pagesOrder/order/orderDetail',
+        '/pagesOrder/order/orderDetailInvoice?orderId=3',
+      ])
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.findAll('.invoice-row')).toHaveLength(0)
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
+      await settle()
+      expect(wrapper.findAll('.invoice-row').map((row) => row.text())).toEqual(['发票类型不开发票'])
     },
   )
+
+  it('a later show that fails keeps the rows shown', async () => {
+    let failing = false
+    fakeHttp(() => (failing ? 'fail' : { data: { id: 3, orderAttr: { invoiceType: '0' } } }))
+    const { wrapper } = await openPages(pages, [
+      '/pagesOrder/order/orderDetail',
+      '/pagesOrder/order/orderDetailInvoice?orderId=3',
+    ])
+    failing = true
+    await navigateTo('/pagesOrder/order/orderDetail')
+    await navigateBack()
+    await settle()
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.findAll('.invoice-row').map((row) => row.text())).toEqual(['发票类型不开发票'])
+  })
 
   it('a crafted id is never sent', async () => {
     const { http } = await open({ id: 1 }, '?orderId=1%2F..%2Fx')
@@ -116,14 +149,31 @@ describe('evaluation view', () => {
   })
 
   it.each([null, {}, 2, 'fail', { code: 500, message: '忙' }])(
-    'an answer %j shows no name, empty scores and no items',
+    'an answer %j shows the failed state, no scores and no items; retry shows the evaluation',
     async (body) => {
-      const { wrapper } = await open(body)
-      expect(wrapper.find('.store-name').text()).toBe('')
-      expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([0, 0, 0])
+      let failing = true
+      fakeHttp(() => (!failing ? { data: EVALUATION } : body === 'fail' ? 'fail' : { data: body }))
+      const { wrapper } = await openPages(pages, [
+        '/pagesOrder/order/orderDetail',
+        '/pagesOrder/order/viewEvaluation?orderId=6',
+      ])
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.findAllComponents(Rate)).toHaveLength(0)
       expect(wrapper.findAll('.comment-item')).toHaveLength(0)
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
+      await settle()
+      expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
+      expect(wrapper.findAll('.comment-item')).toHaveLength(2)
     },
   )
+
+  it('a crafted id asks nothing and shows the empty scores', async () => {
+    const http = fakeHttp(() => ({ data: EVALUATION }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/viewEvaluation?orderId=..%2Fx'])
+    expect(http.calls).toHaveLength(0)
+    expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([0, 0, 0])
+  })
 })
 
 describe('coupon sample page', () => {

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { applyPage, resetPaging, type PagedState } from '@/core/paging'
-import { FIRST_PAGE, isShipped, pointOrderListPath, pointOrderOf, pointOrderRows, showsShipping } from './pointOrder'
+import { FIRST_PAGE, isShipped, pointOrderOf, pointOrderRows, showsShipping } from './pointOrder'
 
 describe('point orders', () => {
-  it.each([
-    ['-1', 'order/app/pointorders?pageNum=1&pageSize=10'],
-    ['0', 'order/app/pointorders?pageNum=1&pageSize=10&status=0'],
-    ['1', 'order/app/pointorders?pageNum=1&pageSize=10&status=1'],
-  ])('filter %s asks %s', (status, path) => {
-    expect(pointOrderListPath(status, 1, 10)).toBe(path)
-  })
-
   it('an empty first page (page 1) is empty; an empty later page only ends the list', () => {
     const s = { pageNum: 5 } as PagedState
     resetPaging(s, FIRST_PAGE)

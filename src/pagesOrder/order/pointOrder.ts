@@ -1,33 +1,15 @@
-// The point order record, its states, the list query and the receipt confirmation.
+// The point order record read safely, its states and the receipt confirmation.
 import { App } from '@/app'
 import { showModal } from '@/platform/ui'
-import { apiRequest } from '@/core/request'
-import { $api } from '@/core/api'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId, query } from '@/core/url'
 import { to } from '@/core/to'
 import { isRecord, names, recordsOf } from './bodies'
 import { isPositive, locked } from '@/components/order/orderCommands'
 import type { SubmitLock } from '@/core/submitOnce'
 import { sameCode } from '@/components/order/orderRecord'
+import { confirmPointOrderReceipt, type PointOrder } from '@/services/pointOrder'
 
-export interface PointOrder {
-  id?: number | string
-  code?: string
-  /** 0 to ship, 1 to receive, 2 done */
-  status?: number | string
-  pic?: string
-  skuId?: number | string
-  skuName?: string
-  skuPoint?: number | string
-  num?: number | string
-  point?: number | string
-  receiver?: string
-  mobile?: string
-  address?: string
-  logisticsCompanyName?: string
-  logisticsCode?: string
-  createTime?: string
-}
+export type { PointOrder }
 
 /** The list's own status texts: simplified script in every language. */
 export const POINT_ORDER_STATUS: Readonly<Record<string, string>> = Object.freeze({
@@ -51,11 +33,6 @@ export function pointOrderRows(body: unknown): PointOrder[] | null {
  */
 export function pointOrderOf(body: unknown): PointOrder | null {
   return isRecord(body) && names(body, ['id']) ? (body as PointOrder) : null
-}
-
-/** The list request: `status` only for a filter other than -1 (all). */
-export function pointOrderListPath(status: string, pageNum: number, pageSize: number): string {
-  return $api.QueryPointOrderList + query({ pageNum, pageSize, status: status === '-1' ? undefined : status })
 }
 
 /** Shipped orders offer tracking and the receipt confirmation. */
@@ -84,7 +61,7 @@ export async function confirmPointReceipt(
     const { confirm } = await showModal({ title: '提示', content: texts.content, confirmColor: '#ffc927' })
     if (!confirm) return null
     if (!isPlainId(order.id)) return false
-    const [err, answer] = await to(apiRequest($api.SubmitPointOrder + '/' + seg(order.id!), { method: 'PUT' }))
+    const [err, answer] = await to(confirmPointOrderReceipt(order.id!))
     return err === null && isPositive(answer)
   })
   if (done === undefined || done === null) return false

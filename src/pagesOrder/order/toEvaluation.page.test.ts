@@ -146,17 +146,33 @@ describe('order evaluation', () => {
     expect(posted()).toHaveLength(2)
   })
 
-  it.each([null, {}, 4, { code: 500, message: 'x' }])(
-    'an order answer %j shows no lines and the button does nothing',
+  it.each([null, {}, 4, { code: 500, message: 'x' }, 'fail'])(
+    'an order answer %j shows the failed state and no form; retry shows the lines',
     async (body) => {
-      const { wrapper, posted } = await open({ result: 1 }, body)
-      expect(wrapper.find('.store-name').text()).toBe('商城自营')
-      expect(wrapper.findAll('.sku-item')).toHaveLength(0)
-      await wrapper.find('.submit').trigger('click')
+      let failing = true
+      const http = fakeHttp(() => (!failing ? { data: order } : body === 'fail' ? 'fail' : { data: body }))
+      const { wrapper } = await openPages(pages, [
+        '/pagesOrder/order/orderList',
+        '/pagesOrder/order/toEvaluation?orderId=6',
+      ])
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.find('.submit').exists()).toBe(false)
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
       await settle()
-      expect(posted()).toEqual([])
+      expect(wrapper.findAll('.sku-item').length).toBeGreaterThan(0)
+      expect(http.calls.filter((c) => c.method === 'POST')).toEqual([])
     },
   )
+
+  it('a crafted id asks nothing; the empty form sends nothing', async () => {
+    const http = fakeHttp(() => ({ data: order }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/toEvaluation?orderId=..%2F6'])
+    expect(wrapper.find('.store-name').text()).toBe('商城自营')
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(http.calls).toHaveLength(0)
+  })
 
   it('takes five pictures at most, tells the limit on the fifth, and offers no sixth', async () => {
     const pics = fakePictures()

@@ -1,40 +1,14 @@
 // The evaluation of an order: built from the order, pictures per line, checks and the answer's meaning.
+import { isRecord } from '@/core/guards'
+import type { CommentPic, EvaluationOrder, OrderInfo, SkuComment } from '@/services/order'
 
-export interface CommentPic {
-  /** the stored name the upload returned */
-  url: string
-  /** the local path the picture came from */
-  path: string
-}
-
-export interface SkuComment {
-  skuId: number | string
-  skuImage: string
-  score: number
-  comment: string
-  isAnonymous: '0' | '1'
-  commentPics: CommentPic[]
-}
-
-export interface OrderInfo {
-  orderId: string
-  storeComment: { descScore: number; sellerScore: number; logisticsScore: number }
-  comments: SkuComment[]
-}
-
-/** The order for evaluation as the backend answers it. */
-export interface EvaluationOrder {
-  storeName?: string
-  orderSkus?: { skuId?: number | string; skuImage?: string }[]
-}
+export type { CommentPic, EvaluationOrder, OrderInfo, SkuComment }
 
 export const MAX_PICTURES = 5
 
 export function emptyOrderInfo(orderId: string): OrderInfo {
   return { orderId, storeComment: { descScore: 5, sellerScore: 5, logisticsScore: 5 }, comments: [] }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The evaluation to write for an answer; null when the answer is no order (a refusal, nothing, a list). */
 export function getOrderInfo(orderId: string, body: unknown): { storeName: string; orderInfo: OrderInfo } | null {

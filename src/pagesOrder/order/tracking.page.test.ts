@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { navigateBack } from '@/platform/runtime'
+import { navigateBack, navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { setMediaKit } from '@/platform/media'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import express from './express.vue'
 import logisticsInfo from './logisticsInfo.vue'
@@ -85,6 +85,31 @@ describe('parcel timeline', () => {
       expect(wrapper.find('.carrier').exists()).toBe(false)
     },
   )
+
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '暂无物流信息' } }],
+    ['{code: 200} without data', { data: { code: 200 } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+  ])('%s shows the failed state; retry draws the parcel', async (_n, bad) => {
+    let failing = true
+    const http = fakeHttp(() => (failing ? bad : { data: tracking('3') }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/express?id=5'])
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    failing = false
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.find('.carrier').text()).toContain('顺丰速运')
+    expect(http.calls.map((c) => c.data)).toEqual([{ orderId: '5' }, { orderId: '5' }])
+  })
+
+  it.each(['', '?id=a/b'])('a missing or crafted id %j asks nothing and shows no spinner', async (q) => {
+    const http = fakeHttp(() => ({ data: tracking('3') }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/express' + q])
+    expect(http.calls).toHaveLength(0)
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+  })
 })
 
 describe("carrier's tracking page", () => {
@@ -122,11 +147,44 @@ describe("carrier's tracking page", () => {
     expect(wrapper.find('iframe').exists()).toBe(false)
   })
 
-  it('a failed request stays blank without a toast; a bad id asks nothing', async () => {
+  it('a failed request shows no toast; a bad id asks nothing', async () => {
     const http = fakeHttp(() => 'fail')
     const { toasts } = await openPages(pages, ['/pagesOrder/order/logisticsInfo?orderId=5'])
     expect(toasts()).toEqual([])
     await openPages(pages, ['/pagesOrder/order/logisticsInfo?orderId=a/b'])
     expect(http.calls).toHaveLength(1)
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['{}', { data: {} }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+  ])('%s shows the failed state; retry shows the web view', async (_n, bad) => {
+    let failing = true
+    fakeHttp(() => (failing ? bad : { data: 'https://track.example/sf/1' }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/logisticsInfo?orderId=5'])
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    failing = false
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(wrapper.find('iframe').attributes('src')).toBe('https://track.example/sf/1')
+  })
+
+  it('a later show that fails keeps the web view', async () => {
+    let failing = false
+    fakeHttp(() => (failing ? 'fail' : { data: 'https://track.example/sf/1' }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/logisticsInfo?orderId=5'])
+    failing = true
+    await navigateTo('/pagesOrder/order/orderDetailInvoice')
+    await navigateBack()
+    await settle()
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.find('iframe').attributes('src')).toBe('https://track.example/sf/1')
+  })
+
+  it.each(['', null])('an empty answer %j leaves no spinner and no retry', async (body) => {
+    fakeHttp(() => ({ data: body }))
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/logisticsInfo?orderId=5'])
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
   })
 })

@@ -1,5 +1,6 @@
 // The evaluation of a store order's outlet: the answer of a submission and the rows shown above the form.
-import { isRecord, shown, type OutletRecord } from '@/components/outlet/outletRecord'
+import { isRecord } from '@/core/guards'
+import { shown, type OutletRecord } from '@/components/outlet/outletRecord'
 
 export const MAX_DESC = 250
 

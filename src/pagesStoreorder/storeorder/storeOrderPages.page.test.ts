@@ -159,12 +159,36 @@ describe('store order detail', () => {
     expect(wrapper.findAll('.order-btn')).toHaveLength(0)
   })
 
-  it.each(MALFORMED)('a body %j leaves the fixed rows with empty values', async (body) => {
-    fakeHttp(() => ({ data: body }))
-    const { wrapper } = await openPages(pages, ['/pagesStoreorder/storeorder/storeOrderDetail?orderId=8'])
+  it.each([...MALFORMED, 'HTTP 500', 'a time-out'])(
+    'a body %j shows the failed state and no buttons; retry shows the order',
+    async (body) => {
+      let failing = true
+      fakeHttp(() =>
+        !failing
+          ? { data: order(8) }
+          : body === 'a time-out'
+            ? 'fail'
+            : body === 'HTTP 500'
+              ? { statusCode: 500, data: null }
+              : { data: body },
+      )
+      const { wrapper } = await openPages(pages, ['/pagesStoreorder/storeorder/storeOrderDetail?orderId=8'])
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.find('.order-code').exists()).toBe(false)
+      expect(wrapper.findAll('.order-btn')).toHaveLength(0)
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
+      await settle()
+      expect(wrapper.find('.order-code').text()).toBe('订单编号：S8')
+    },
+  )
+
+  it('a crafted id asks nothing and leaves the fixed rows with empty values', async () => {
+    const http = fakeHttp(() => ({ data: order(8) }))
+    const { wrapper } = await openPages(pages, ['/pagesStoreorder/storeorder/storeOrderDetail?orderId=..%2F8'])
+    expect(http.calls).toHaveLength(0)
     expect(wrapper.find('.order-code').text()).toBe('订单编号：')
     expect(wrapper.find('.paid').text()).toBe('￥0.00')
-    expect(wrapper.findAll('.order-btn')).toHaveLength(0)
   })
 })
 
@@ -257,9 +281,22 @@ describe('store order invoice view', () => {
     expect(await labels()).toEqual(rows)
   })
 
-  it.each(MALFORMED)('a body %j shows the type and content rows without text', async (body) => {
-    fakeHttp(() => ({ data: body }))
-    expect(await labels()).toEqual(['发票类型', '发票内容'])
+  it.each([...MALFORMED, 'a time-out'])('a body %j shows the failed state; retry shows the rows', async (body) => {
+    let failing = true
+    fakeHttp(() =>
+      !failing
+        ? { data: order(5, { storeOrderAttr: { invoiceType: '0' } }) }
+        : body === 'a time-out'
+          ? 'fail'
+          : { data: body },
+    )
+    const { wrapper } = await openPages(pages, ['/pagesStoreorder/storeorder/storeOrderDetailInvoice?orderId=5'])
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    expect(wrapper.findAll('.invoice-row')).toHaveLength(0)
+    failing = false
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(wrapper.findAll('.invoice-row').map((r) => r.text())).toEqual(['发票类型不开发票'])
   })
 })
 
@@ -344,6 +381,28 @@ describe('store evaluation view', () => {
     expect(wrapper.find('.desc').text()).toBe('很好')
     expect(wrapper.find('.outlet-row').text()).toBe('门店地址：暂无')
   })
+
+  it.each([...MALFORMED, 'HTTP 500', 'a time-out'])(
+    'an evaluation answer %j shows the failed state under the outlet; retry shows the evaluation',
+    async (body) => {
+      let failing = true
+      const http = fakeHttp((req) => {
+        if (!req.url.includes('storeevaluation')) return { data: outlet }
+        if (!failing) return { data: { score: 5, desc: '很好' } }
+        if (body === 'a time-out') return 'fail'
+        return body === 'HTTP 500' ? { statusCode: 500, data: null } : { data: body }
+      })
+      const { wrapper } = await openPages(pages, [URL])
+      expect(wrapper.find('.outlet-row').text()).toBe('门店地址：解放路')
+      expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.find('.desc').exists()).toBe(false)
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
+      await settle()
+      expect(wrapper.find('.desc').text()).toBe('很好')
+      expect(http.paths().filter((p) => p.startsWith('customer/app/outlet'))).toHaveLength(1)
+    },
+  )
 
   it('asks both again on every show', async () => {
     const http = fakeHttp(() => ({ data: {} }))

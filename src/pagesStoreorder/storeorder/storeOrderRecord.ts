@@ -1,32 +1,10 @@
 // The store order as the store-order pages read it, and the actions each state offers.
 import { query } from '@/core/url'
-import { isRecord, type Amount } from '@/components/outlet/outletRecord'
-import { sameCode, type Code, type OrderAttr } from '@/components/order/orderRecord'
+import { isRecord } from '@/core/guards'
+import { sameCode } from '@/components/order/orderRecord'
+import type { StoreOrderRecord, StoreOrderSku } from '@/services/storeOrder'
 
-export interface StoreOrderSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuPrice?: Amount
-  num?: number | string
-}
-
-export interface StoreOrderRecord {
-  id?: number | string
-  orderCode?: string
-  status?: Code
-  storeId?: number | string
-  storeName?: string
-  price?: Amount
-  originalPrice?: Amount
-  redEnvelopePrice?: Amount
-  writeOffCode?: string
-  evaluationStatus?: Code
-  createTime?: string
-  storeOrderSkus?: StoreOrderSku[]
-  /** the remark and the invoice chosen at settlement, with the fields of a mall order's attributes */
-  storeOrderAttr?: OrderAttr
-}
+export type { StoreOrderRecord, StoreOrderSku }
 
 export function emptyStoreOrder(): StoreOrderRecord {
   return { storeOrderSkus: [], storeOrderAttr: {} }

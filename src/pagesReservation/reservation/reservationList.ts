@@ -1,19 +1,9 @@
 // The member's reservations: the rows of a page answer and what each state offers.
 import { sameCode } from '@/components/order/orderRecord'
-import { isRecord, type Amount } from '@/components/outlet/outletRecord'
+import { isRecord } from '@/core/guards'
+import type { ReservationRecord } from '@/services/storeOrder'
 
-export interface ReservationRecord {
-  id?: number | string
-  createTime?: string
-  status?: number | string
-  storeId?: number | string
-  storeName?: string
-  url?: string
-  skuName?: string
-  price?: Amount
-  num?: number | string
-  totalPrice?: Amount
-}
+export type { ReservationRecord }
 
 /** The rows of an answer {data: [...]}; null when it holds no list (a refusal, nothing, a number). */
 export function reservationRows(body: unknown): ReservationRecord[] | null {

@@ -1,0 +1,34 @@
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as order from './order'
+
+const evaluation: order.OrderInfo = {
+  orderId: '9',
+  storeComment: { descScore: 5, sellerScore: 4, logisticsScore: 3 },
+  comments: [{ skuId: 1, skuImage: 'a', score: 5, comment: '好', isAnonymous: '0', commentPics: [] }],
+}
+
+const cases: ServiceCase[] = [
+  [
+    'order list',
+    () => order.queryCustomerOrders('-1', 1, 10),
+    'GET',
+    'order/app/orderlist?status=-1&pageNum=1&pageSize=10',
+  ],
+  ['order detail', () => order.queryOrderDetail('5 /?'), 'GET', 'order/app/orderdetail/5%20%2F%3F'],
+  ['cancel', () => order.cancelOrder(5, '2'), 'PUT', 'order/app/cancelorder/5/2', {}],
+  ['cancel, encoded', () => order.cancelOrder('a/b', '#'), 'PUT', 'order/app/cancelorder/a%2Fb/%23', {}],
+  ['receipt', () => order.confirmReceipt('5'), 'PUT', 'order/app/receiptorder/5', {}],
+  ['pick-up', () => order.confirmPickup('5'), 'PUT', 'order/app/confirm-pick/5', {}],
+  ['order to evaluate', () => order.queryOrderForEvaluation('5'), 'GET', 'order/app/evaluation/order/5'],
+  ['evaluation', () => order.addOrderEvaluation(evaluation), 'POST', 'order/app/evaluation', evaluation],
+  ['evaluation kept', () => order.queryOrderEvaluation('5&x'), 'GET', 'order/app/evaluation/5%26x'],
+  [
+    'tracking address',
+    () => order.queryLogisticsUrl('5&a=1'),
+    'GET',
+    'order/app/checklogisticsurl?orderId=5%26a%3D1&callbackUrl=',
+  ],
+]
+
+describe('order service', () => itSendsEach(cases))

@@ -1,0 +1,23 @@
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as storeOrder from './storeOrder'
+
+const evaluation = { orderCode: 'S1', storeId: '3', score: 4, desc: '不错 & 快' }
+
+const cases: ServiceCase[] = [
+  [
+    'store orders',
+    () => storeOrder.queryStoreOrders('1', 1, 10),
+    'GET',
+    'order/app/storeorderlist?status=1&pageNum=1&pageSize=10',
+  ],
+  ['store order', () => storeOrder.queryStoreOrderDetail('5/x'), 'GET', 'order/app/storeorderdetail/5%2Fx'],
+  ['cancel', () => storeOrder.cancelStoreOrder('5', '3'), 'PUT', 'order/app/cancelstoreorder/5/3', {}],
+  ['outlet', () => storeOrder.queryOutletStoreInfo(3), 'GET', 'customer/app/outlet/storeinfo/3'],
+  ['evaluation', () => storeOrder.addStoreEvaluation(evaluation), 'POST', 'order/app/storeevaluation', evaluation],
+  ['evaluation kept', () => storeOrder.queryStoreEvaluation('S 1'), 'GET', 'customer/app/storeevaluation/S%201'],
+  ['reservations', () => storeOrder.queryReservations(1, 10), 'GET', 'customer/app/reservations?pageNum=1&pageSize=10'],
+  ['cancel reservation', () => storeOrder.cancelReservation('7'), 'DELETE', 'customer/app/reservation/7'],
+]
+
+describe('store order service', () => itSendsEach(cases))
