@@ -1,23 +1,10 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
 import { mul, sum } from '@/core/money'
+import type { BatchTier, CombinationSpu } from '@/services/spu'
 import { isRecord, listOf, type Amount } from './spuTypes'
 import type { Id } from '@/core/specMatrix'
 
-export interface BatchTier {
-  batchNum?: number | string
-  batchPrice?: Amount
-}
-
-export interface CombinationSpu {
-  id?: Id
-  name?: string
-  images?: string[]
-  price?: Amount
-  memberPrice?: { memberPrice?: unknown; price?: Amount } | null
-  isBatchSku?: string | number
-  limitBatchNum?: number | string
-  skuBatchList?: BatchTier[]
-}
+export type { BatchTier, CombinationSpu }
 
 export interface CombinationRow {
   skuId: Id | ''

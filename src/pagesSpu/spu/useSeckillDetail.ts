@@ -1,11 +1,9 @@
 // The flash-sale product page's state: the sku, its sale clock, the specification matrix, the store, buying.
 import { reactive } from 'vue'
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
 import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId, query } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { openAppLink } from '@/platform/appLink'
 import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
@@ -28,22 +26,22 @@ import {
   type SpecPathInfo,
   type SpecRow,
 } from '@/core/specMatrix'
+import {
+  querySeckillSkuSpecs,
+  querySeckillSkuStock,
+  querySeckillSpuDetail,
+  querySeckillSpuSpecs,
+  queryStoreInfo as askStoreInfo,
+  type SeckillSpu,
+} from '@/services/spu'
+import type {  } from '@/services/spu'
 import { isOwnStore } from './spuLogic'
 import { jsonQuery } from './spuBuy'
 import { startAppCountdown } from './appCountdown'
 import { seckillParams, seckillTick, stockShort } from './seckillLogic'
-import { isRecord, type PanicBuy, type SpuRecord, type StoreSummary } from './spuTypes'
+import { isRecord, type PanicBuy, type StoreSummary } from './spuTypes'
 
-/** The flash-sale sku record. */
-export interface SeckillSpu extends SpuRecord {
-  seckillId?: Id
-  startTime?: string
-  endTime?: string
-  nowTime?: string
-  subTitle?: string
-}
-
-const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
+export type { SeckillSpu }
 
 export function createSeckillState() {
   return reactive({
@@ -104,7 +102,7 @@ export function useSeckillDetail() {
     return productLoad.refresh(
       () => {
         seq = ++loadSeq
-        return apiRequest<unknown>($api.QuerySeckillSpuDetail + '/' + seg(id as Id) + '/' + seg(state.marketingId))
+        return querySeckillSpuDetail(id as Id, state.marketingId)
       },
       (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
     )
@@ -139,17 +137,17 @@ export function useSeckillDetail() {
 
   async function queryStoreInfo(seq: number, storeId: unknown) {
     if (!isPlainId(storeId)) return
-    const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as Id))
+    const [err, answer] = await to(askStoreInfo(storeId as Id))
     if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
   }
 
   async function querySpuSpecs(seq: number, spuId: unknown) {
     if (!isPlainId(spuId)) return
-    const [err, answer] = await ask($api.QuerySeckillSpuSpecs + '/' + seg(spuId as Id))
+    const [err, answer] = await to(querySeckillSpuSpecs(spuId as Id))
     const rows = err === null ? readSpecRows(answer) : null
     if (!current(seq) || !rows) return
     state.specs = findChecked(rows, state.spu.skuSpecValues, false)
-    const [skuErr, skus] = await ask($api.QuerySeckillSkuSpecs + '/' + seg(spuId as Id))
+    const [skuErr, skus] = await to(querySeckillSkuSpecs(spuId as Id))
     const list = skuErr === null ? readSkus(skus) : null
     if (!current(seq) || !list) return
     state.allskus = list
@@ -201,7 +199,7 @@ export function useSeckillDetail() {
     if (!isPlainId(id) || !isPlainId(seckillId)) return
     stockBusy = true
     try {
-      const [err, stock] = await ask($api.QuerySeckillSkuStock + '/' + seg(id as Id) + '/' + seg(seckillId as Id))
+      const [err, stock] = await to(querySeckillSkuStock(id as Id, seckillId as Id))
       if (err !== null) return
       const short = stockShort(state.num, stock)
       if (short === null) return

@@ -1,15 +1,16 @@
 // Buying from the product page: buy now, cart, groups, the distributor's prices and the share registration.
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
 import { getCurrentRoute, toFixed } from '@/core/appUtil'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId, query } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
 import { navigateTo } from '@/platform/runtime'
 import { specAllChose } from '@/core/specMatrix'
+import { queryCustomerDetail } from '@/services/account'
+import { addShoppingCart as askAddCart } from '@/services/cart'
+import * as spuService from '@/services/spu'
 import {
   ageRefused,
   cartAnswerKey,
@@ -24,10 +25,8 @@ import {
 } from './spuBuy'
 import { AGE_REFUSED, AGE_TITLE, LOADING, PIECES_END, REQUEST_FAILED, YES } from './spuTexts'
 import { isRecord } from './spuTypes'
-import { isRefusal } from '@/core/guards'
+import { dataRecord, isOk, isRefusal } from '@/core/guards'
 import type { SpuPage } from './useSpuDetail'
-
-const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
 
 export function useSpuBuy(page: SpuPage) {
   const { state, i18n } = page
@@ -40,23 +39,16 @@ export function useSpuBuy(page: SpuPage) {
 
   // ---- floors
 
-  function floorPath(base: string): string | null {
-    if (!isPlainId(state.skuId)) return null
-    return base + seg(state.skuId) + query({ recommendStoreId: state.recommendStoreId })
-  }
-
   async function queryPlatformMinPrice() {
-    const path = floorPath($api.queryShareMinPrice)
-    if (!path) return
-    const [err, answer] = await ask(path)
+    if (!isPlainId(state.skuId)) return
+    const [err, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
     const floor = err === null ? floorOf(answer) : null
     if (floor !== null) state.priceInfo.platformMinPrice = floor
   }
 
   async function querySelfMinPrice() {
-    const path = floorPath($api.setReplacePrice)
-    if (!path) return
-    const [err, answer] = await ask(path)
+    if (!isPlainId(state.skuId)) return
+    const [err, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
     const floor = err === null ? floorOf(answer) : null
     if (floor !== null) state.priceInfo.selfMinPrice = floor
   }
@@ -70,7 +62,7 @@ export function useSpuBuy(page: SpuPage) {
   // ---- checks
 
   async function customerDetail(): Promise<boolean> {
-    const [err, answer] = await ask<{ type?: unknown }>($api.CustomerDetail)
+    const [err, answer] = await to(queryCustomerDetail())
     if (err !== null) return false
     if (isRecord(answer) && answer.type !== undefined && answer.type !== null && answer.type !== '') {
       App.globalData.userType = answer.type as string
@@ -82,7 +74,7 @@ export function useSpuBuy(page: SpuPage) {
   /** The age check: passes without asking when the product has none. */
   async function authName(): Promise<boolean> {
     if (state.spu.autoClose === '0') return true
-    const [err, answer] = await ask($api.isUserIdCardAge)
+    const [err, answer] = await to(spuService.isUserIdCardAge())
     if (err !== null) return false
     if (!ageRefused(answer)) return true
     await showModal({ title: AGE_TITLE, content: AGE_REFUSED, showCancel: false })
@@ -143,9 +135,7 @@ export function useSpuBuy(page: SpuPage) {
       if (refuseIncomplete()) return
       const id = state.spu.id
       if (!isPlainId(id)) return
-      const [err, answer] = await ask($api.AddShoppingCart + '/' + seg(id as string) + '/' + seg(state.num), {
-        method: 'POST',
-      })
+      const [err, answer] = await to(askAddCart(id as string, state.num))
       if (err !== null) return
       App.showToast(text(cartAnswerKey(answer)))
       if (answer === 1) void page.queryShoppingCartCount()
@@ -172,7 +162,7 @@ export function useSpuBuy(page: SpuPage) {
 
   async function toGroupDetail(group: unknown) {
     if (!isRecord(group) || !isPlainId(group.groupId)) return
-    const [err, answer] = await ask($api.CheckIsInGroup + '/' + seg(group.groupId))
+    const [err, answer] = await to(spuService.checkIsInGroup(group.groupId as string))
     if (err !== null) return
     if (answer === 1 || answer === '1') {
       state.groupOrderListShow = false
@@ -207,12 +197,11 @@ export function useSpuBuy(page: SpuPage) {
     pricing = true
     showLoading({ title: LOADING })
     try {
-      const [err, answer] = await ask<{ code?: unknown }>($api.setReplacePrice, {
-        method: 'POST',
-        data: { recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price },
-      })
+      const [err, answer] = await to(
+        spuService.setReplacePrice({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price }),
+      )
       hideLoading()
-      if (err === null && isRecord(answer) && String(answer.code) === '200') App.showToast(text('set_replace_success'))
+      if (err === null && isOk(answer)) App.showToast(text('set_replace_success'))
     } finally {
       pricing = false
     }
@@ -235,18 +224,13 @@ export function useSpuBuy(page: SpuPage) {
 
   async function registerShare(price: string) {
     showLoading({ title: LOADING })
-    const [err, answer] = await ask<{ code?: unknown; message?: unknown; data?: { shareCode?: unknown } }>(
-      $api.getShareUrl,
-      {
-        method: 'POST',
-        data: { recommendStoreId: state.recommendStoreId, skuId: state.skuId, salePrice: price },
-      },
+    const [err, answer] = await to(
+      spuService.getShareUrl({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, salePrice: price }),
     )
     hideLoading()
     if (err !== null) return laterToast((err as { errMsg?: unknown })?.errMsg, 6000)
-    if (!isRecord(answer) || String(answer.code) !== '200')
-      return laterToast(isRecord(answer) ? answer.message : '', 3000)
-    const code = answer.data?.shareCode
+    if (!isOk(answer)) return laterToast(isRecord(answer) ? answer.message : '', 3000)
+    const code = dataRecord(answer)?.shareCode
     state.spu = { ...state.spu, shareSalePrice: price }
     state.shareCode = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     void page.querySpuDetail()
@@ -255,7 +239,7 @@ export function useSpuBuy(page: SpuPage) {
 
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [err, answer] = await ask<{ selfRecommendCode?: unknown }>($api.QueryDistributionCustomerInfo)
+    const [err, answer] = await to(spuService.queryDistributionCustomerInfo())
     const code = err === null && isRecord(answer) ? answer.selfRecommendCode : undefined
     const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     if (self === '') {

@@ -1,47 +1,33 @@
 // The trial product page's state: the trial, the shopper's application, the first reports, the store.
 import { reactive } from 'vue'
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId, query } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { previewImage as preview } from '@/platform/media'
 import { textOf, useSection } from '@/static/language'
+import {
+  applyTrySku as askApplyTrySku,
+  queryStoreInfo as askStoreInfo,
+  queryTryReportList as askTryReportList,
+  queryTrySkuApply as askTrySkuApply,
+  queryTrySpuDetail as askTrySpuDetail,
+  type TryMarketing,
+  type TrySku,
+} from '@/services/spu'
+import type {  } from '@/services/spu'
 import { dateMs, isOwnStore } from './spuLogic'
 import { jsonQuery } from './spuBuy'
 import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
-import { isRecord, listOf, type Amount, type StoreSummary } from './spuTypes'
+import { isRecord, listOf, type StoreSummary } from './spuTypes'
 
-export interface TrySku {
-  name?: string
-  subTitle?: string
-  price?: Amount
-  storeId?: string | number
-  skuImages?: { url?: string }[]
-  mobileDesc?: string
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
-}
-
-export interface TryMarketing {
-  id?: string | number
-  skuId?: string | number
-  storeId?: string | number
-  startTime?: string
-  endTime?: string
-  tryNum?: number | string
-  alreadyApplyNum?: number | string
-  rule?: string
-  sku?: TrySku
-}
+export type { TryMarketing, TrySku }
 
 /** The end time lies in the past (a missing time does not). */
 const endPassed = (time: unknown) => dateMs(time) < Date.now()
-
-const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
 
 export function useTrySpuDetail() {
   const i18n = useSection('trySpuDetail')
@@ -71,7 +57,7 @@ export function useTrySpuDetail() {
   async function queryTrySpuDetail() {
     const seq = ++loadSeq
     if (!isPlainId(state.tryCode)) return notFound()
-    const [err, answer] = await ask<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(state.tryCode))
+    const [err, answer] = await to(askTrySpuDetail(state.tryCode))
     if (!current(seq) || err !== null) return
     if (!isRecord(answer) || !isRecord(answer.sku)) return notFound()
     state.tryMarketing = { ...answer }
@@ -91,7 +77,7 @@ export function useTrySpuDetail() {
     if (!isPlainId(id)) return
     // a visitor has no application: asking would only send the page to the login
     const [err, answer] = App.globalData.isLogin
-      ? await ask($api.QueryTrySkuApply + '/' + seg(id as string))
+      ? await to(askTrySkuApply(id as string))
       : [null, null]
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
@@ -105,9 +91,7 @@ export function useTrySpuDetail() {
 
   async function queryTryReportList(seq: number) {
     if (!isPlainId(state.tryId)) return
-    const [err, answer] = await ask<{ data?: unknown }>(
-      $api.QueryTryReportList + query({ pageNum: 0, pageSize: 10, tryId: state.tryId }),
-    )
+    const [err, answer] = await to(askTryReportList(state.tryId, 0, 10))
     if (!current(seq) || err !== null || !isRecord(answer)) return
     state.tryReportList = listOf<TryReportRow>(answer.data).filter(isRecord)
   }
@@ -115,7 +99,7 @@ export function useTrySpuDetail() {
   async function queryStoreInfo(seq: number) {
     const storeId = state.tryMarketing.storeId
     if (!isPlainId(storeId)) return
-    const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as string))
+    const [err, answer] = await to(askStoreInfo(storeId as string))
     if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
   }
 
@@ -127,7 +111,7 @@ export function useTrySpuDetail() {
     }
     if (!isPlainId(state.tryCode)) return
     await applyLock.run(async () => {
-      const [err, answer] = await ask($api.ApplyTrySku + '/' + seg(state.tryCode), { method: 'POST', data: undefined })
+      const [err, answer] = await to(askApplyTrySku(state.tryCode))
       if (err !== null) return
       App.showToast(text(applyAnswerKey(answer)))
       if (answer === 1) void queryTrySpuDetail()
