@@ -313,9 +313,7 @@ export function addBrowseRecord(skuId: Key) {
 
 /** The freight of a quantity of a sku from its store to a city. */
 export function calculateFreight(skuId: Key, storeId: Key, cityId: Key, num: Key) {
-  return apiRequest<number>(
-    [$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/'),
-  )
+  return apiRequest<number>([$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/'))
 }
 
 /** The outlet nearest to a position that sells a sku in a city. */

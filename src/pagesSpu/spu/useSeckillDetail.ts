@@ -3,43 +3,31 @@ import { reactive } from 'vue'
 import { App } from '@/app'
 import { to } from '@/core/to'
 import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
-import { isPlainId, query } from '@/core/url'
+import { isPlainId } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { openAppLink } from '@/platform/appLink'
-import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
+import { onLoad, onShow } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { showModal } from '@/platform/ui'
 import { textOf, useSection } from '@/static/language'
 import { qqChatLink } from '@/components/store-header/storeMenu'
-import {
-  buildResult,
-  findChecked,
-  getChosenSpec,
-  getSkuId,
-  handleDisableClick as disableChoice,
-  readSkus,
-  readSpecRows,
-  specActive,
-  specAllChose,
-  type Id,
-  type MatrixSku,
-  type SpecPathInfo,
-  type SpecRow,
-} from '@/core/specMatrix'
+import { specAllChose, type Id, type MatrixSku, type SpecPathInfo, type SpecRow } from '@/core/specMatrix'
 import {
   querySeckillSkuSpecs,
   querySeckillSkuStock,
   querySeckillSpuDetail,
   querySeckillSpuSpecs,
-  queryStoreInfo as askStoreInfo,
   type SeckillSpu,
 } from '@/services/spu'
-import type {  } from '@/services/spu'
-import { isOwnStore } from './spuLogic'
+import { sectionTabs, sliderOffset } from './detailTabs'
+import { usePageLife } from './pageLife'
 import { jsonQuery } from './spuBuy'
-import { startAppCountdown } from './appCountdown'
 import { seckillParams, seckillTick, stockShort } from './seckillLogic'
-import { isRecord, type PanicBuy, type StoreSummary } from './spuTypes'
+import { toStoreIndex } from './storeLink'
+import { storeSummaryOf } from './storeSummary'
+import type { PanicBuy, StoreSummary } from './spuTypes'
+import { useSpecChoice } from './useSpecChoice'
+import { useTicker } from './useTicker'
 
 export type { SeckillSpu }
 
@@ -72,20 +60,25 @@ export function useSeckillDetail() {
   const state = createSeckillState()
   const i18n = useSection('seckillSpuDetail')
   const text = (key: string) => textOf(i18n.value, key)
-  const entry = usePageEntry()
+  const life = usePageLife()
+  const ticker = useTicker()
   let loadSeq = 0
   const productLoad = useLoadState()
-  let stopTick: (() => void) | null = null
   let stockBusy = false
   let serviceBusy = false
-  let alive = true
 
-  const current = (seq: number) => alive && seq === loadSeq
+  const current = (seq: number) => life.isAlive() && seq === loadSeq
+  // the entry sku stays the one the next show loads
+  const specs = useSpecChoice(state, {
+    askRows: querySeckillSpuSpecs,
+    askSkus: querySeckillSkuSpecs,
+    ticked: () => false,
+    onSku: (found) => void querySpuDetail(found),
+  })
 
   function notFound() {
     state.loading = false
-    if (!alive || (entry && topEntry() !== entry)) return
-    void App.redirectTo('SpuNotFound')
+    life.notFound()
   }
 
   /**
@@ -125,72 +118,41 @@ export function useSeckillDetail() {
       state.isFinish = false
       panicCountDown()
     } else {
-      stopCountDown()
+      ticker.stop()
       state.panicBuyMarketing = null
       state.canBuy = false
       state.isFinish = true
     }
     void queryStoreInfo(seq, spu.storeId)
-    void querySpuSpecs(seq, spu.spuId)
+    void specs.loadSpecs(spu.spuId, () => current(seq))
     return 'data'
   }
 
   async function queryStoreInfo(seq: number, storeId: unknown) {
-    if (!isPlainId(storeId)) return
-    const [err, answer] = await to(askStoreInfo(storeId as Id))
-    if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
-  }
-
-  async function querySpuSpecs(seq: number, spuId: unknown) {
-    if (!isPlainId(spuId)) return
-    const [err, answer] = await to(querySeckillSpuSpecs(spuId as Id))
-    const rows = err === null ? readSpecRows(answer) : null
-    if (!current(seq) || !rows) return
-    state.specs = findChecked(rows, state.spu.skuSpecValues, false)
-    const [skuErr, skus] = await to(querySeckillSkuSpecs(spuId as Id))
-    const list = skuErr === null ? readSkus(skus) : null
-    if (!current(seq) || !list) return
-    state.allskus = list
-    state.specPathInfo = buildResult(list)
-    state.specs = specActive(state.specs, state.specPathInfo)
+    const summary = await storeSummaryOf(storeId)
+    if (current(seq) && summary) state.storeInfo = summary
   }
 
   // ---- sale clock
 
-  function stopCountDown() {
-    stopTick?.()
-    stopTick = null
-  }
-
   function panicCountDown() {
-    stopCountDown()
+    ticker.stop()
     if (!state.panicBuyMarketing) return
-    stopTick = startAppCountdown(countDown)
+    ticker.start(countDown)
   }
 
   function countDown() {
     const m = state.panicBuyMarketing
-    if (!m || !alive) return stopCountDown()
+    if (!m || !life.isAlive()) return ticker.stop()
     const tick = seckillTick(state.spu, state.isFinish)
     state.canBuy = tick.canBuy
     state.isFinish = tick.isFinish
     state.spu = { ...state.spu, nowTime: tick.nowTime }
     state.panicBuyMarketing = { ...m, day: tick.day, hour: tick.hour, minute: tick.minute, second: tick.second }
-    if (tick.stop) stopCountDown()
+    if (tick.stop) ticker.stop()
   }
 
   // ---- controls
-
-  function changeSpecValue(rowId: Id, valueId: Id) {
-    const found = getSkuId(getChosenSpec(state.specs, rowId, valueId), state.allskus)
-    // the entry sku stays the one the next show loads
-    if (found !== undefined) void querySpuDetail(found)
-    else state.specs = specActive(state.specs, state.specPathInfo)
-  }
-
-  function handleDisableClick(valueId: Id) {
-    state.specs = specActive(disableChoice(state.specs, valueId), state.specPathInfo)
-  }
 
   async function buyNow() {
     if (!specAllChose(state.specs)) return App.showToast(text('tips_5'))
@@ -222,35 +184,24 @@ export function useSeckillDetail() {
     }
   }
 
-  function toStoreIndex(storeId: unknown) {
-    if (storeId === undefined || storeId === null || storeId === '') return
-    if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
-    else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
-  }
-
   // ---- lifecycle
 
   onLoad((q) => {
     setPageTitle(text('title'))
-    const tabs = (i18n.value as Record<string, unknown>).tabs
-    state.tabs = Array.isArray(tabs) ? tabs.map(String) : []
-    state.sliderOffset = (getSystemInfoSync().windowWidth / Math.max(1, state.tabs.length)) * state.activeIndex
+    state.tabs = sectionTabs(i18n.value)
+    state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.skuId = typeof q.skuId === 'string' ? q.skuId : ''
     state.marketingId = typeof q.marketingId === 'string' ? q.marketingId : '0'
   })
   onShow(() => void querySpuDetail(state.skuId))
-  onUnload(() => {
-    alive = false
-    stopCountDown()
-  })
 
   return {
     state,
     i18n,
     text,
     productLoad,
-    changeSpecValue,
-    handleDisableClick,
+    changeSpecValue: specs.changeSpecValue,
+    handleDisableClick: specs.handleDisableClick,
     buyNow,
     toService,
     toStoreIndex,

@@ -5,24 +5,26 @@ import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
 import { isPlainId, query } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
-import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
+import { onLoad, onShow } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { previewImage as preview } from '@/platform/media'
 import { textOf, useSection } from '@/static/language'
 import {
   applyTrySku as askApplyTrySku,
-  queryStoreInfo as askStoreInfo,
   queryTryReportList as askTryReportList,
   queryTrySkuApply as askTrySkuApply,
   queryTrySpuDetail as askTrySpuDetail,
   type TryMarketing,
   type TrySku,
 } from '@/services/spu'
-import type {  } from '@/services/spu'
-import { dateMs, isOwnStore } from './spuLogic'
+import { sectionTabs, sliderOffset } from './detailTabs'
+import { usePageLife } from './pageLife'
+import { dateMs } from './spuLogic'
 import { jsonQuery } from './spuBuy'
 import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
 import { isRecord, listOf, type StoreSummary } from './spuTypes'
+import { toStoreIndex } from './storeLink'
+import { storeSummaryOf } from './storeSummary'
 
 export type { TryMarketing, TrySku }
 
@@ -48,11 +50,11 @@ export function useTrySpuDetail() {
     activeIndex: 0,
     sliderOffset: 0,
   })
-  const entry = usePageEntry()
+  const life = usePageLife()
   const applyLock = submitOnce()
   let loadSeq = 0
-  let alive = true
-  const current = (seq: number) => alive && seq === loadSeq
+  const current = (seq: number) => life.isAlive() && seq === loadSeq
+  const notFound = life.notFound
 
   async function queryTrySpuDetail() {
     const seq = ++loadSeq
@@ -67,18 +69,11 @@ export function useTrySpuDetail() {
     void queryStoreInfo(seq)
   }
 
-  function notFound() {
-    if (!alive || (entry && topEntry() !== entry)) return
-    void App.redirectTo('SpuNotFound')
-  }
-
   async function queryTrySkuApply(seq: number) {
     const id = state.tryMarketing.id
     if (!isPlainId(id)) return
     // a visitor has no application: asking would only send the page to the login
-    const [err, answer] = App.globalData.isLogin
-      ? await to(askTrySkuApply(id as string))
-      : [null, null]
+    const [err, answer] = App.globalData.isLogin ? await to(askTrySkuApply(id as string)) : [null, null]
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
     const button = applyButton(phase, answer)
@@ -97,10 +92,8 @@ export function useTrySpuDetail() {
   }
 
   async function queryStoreInfo(seq: number) {
-    const storeId = state.tryMarketing.storeId
-    if (!isPlainId(storeId)) return
-    const [err, answer] = await to(askStoreInfo(storeId as string))
-    if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
+    const summary = await storeSummaryOf(state.tryMarketing.storeId)
+    if (current(seq) && summary) state.storeInfo = summary
   }
 
   async function applyTrySku() {
@@ -132,12 +125,6 @@ export function useTrySpuDetail() {
     void App.navigateTo('TryReportList', query({ tryId: state.tryMarketing.id }))
   }
 
-  function toStoreIndex(storeId: unknown) {
-    if (storeId === undefined || storeId === null || storeId === '') return
-    if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
-    else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
-  }
-
   function previewImage(report: TryReportRow, index: number) {
     const urls = reportPics(report.pics)
     if (urls.length) preview({ urls, current: index })
@@ -145,10 +132,9 @@ export function useTrySpuDetail() {
 
   onLoad((q) => {
     setPageTitle(text('title'))
-    const tabs = (i18n.value as Record<string, unknown>).tabs
-    state.tabs = Array.isArray(tabs) ? tabs.map(String) : []
+    state.tabs = sectionTabs(i18n.value)
     state.applyTitle = text('page_16')
-    state.sliderOffset = (getSystemInfoSync().windowWidth / Math.max(1, state.tabs.length)) * state.activeIndex
+    state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.tryCode = typeof q.tryCode === 'string' ? q.tryCode : ''
     state.tryId = typeof q.tryId === 'string' ? q.tryId : ''
   })
@@ -156,9 +142,6 @@ export function useTrySpuDetail() {
     // an application that ended in the login page is not answered any more
     applyLock.release()
     void queryTrySpuDetail()
-  })
-  onUnload(() => {
-    alive = false
   })
 
   return {
