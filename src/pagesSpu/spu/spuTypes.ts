@@ -30,7 +30,7 @@ export interface ShareData {
   weixin?: { title?: string; summary?: string; imageUrl?: string }
 }
 
-export const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+export { isRecord } from '@/core/guards'
 
 /** A list from an answer field, or an empty one. */
 export function listOf<T>(v: unknown): T[] {

@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { App } from '@/app'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
+import { useLoadState, type LoadOutcome } from '@/core/loadState'
 import { isPlainId, query } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { onLoad, onShow } from '@/platform/runtime'
@@ -52,21 +53,42 @@ export function useTrySpuDetail() {
   })
   const life = usePageLife()
   const applyLock = submitOnce()
+  const trialLoad = useLoadState()
   let loadSeq = 0
   const current = (seq: number) => life.isAlive() && seq === loadSeq
   const notFound = life.notFound
 
-  async function queryTrySpuDetail() {
-    const seq = ++loadSeq
-    if (!isPlainId(state.tryCode)) return notFound()
-    const [err, answer] = await to(askTrySpuDetail(state.tryCode))
-    if (!current(seq) || err !== null) return
-    if (!isRecord(answer) || !isRecord(answer.sku)) return notFound()
+  /**
+   * The trial load, on every show: an answer without a sku leads to the not-found page; a failure shows the
+   * failed state, or keeps the trial already shown.
+   */
+  function queryTrySpuDetail() {
+    if (!isPlainId(state.tryCode)) {
+      ++loadSeq
+      trialLoad.set('empty')
+      return notFound()
+    }
+    let seq = 0
+    return trialLoad.refresh(
+      () => {
+        seq = ++loadSeq
+        return askTrySpuDetail(state.tryCode)
+      },
+      (answer) => (current(seq) ? showTrial(seq, answer) : 'data'),
+    )
+  }
+
+  function showTrial(seq: number, answer: unknown): LoadOutcome {
+    if (!isRecord(answer) || !isRecord(answer.sku)) {
+      notFound()
+      return 'empty'
+    }
     state.tryMarketing = { ...answer }
     state.sku = { ...answer.sku }
     void queryTrySkuApply(seq)
     if (endPassed(answer.endTime)) void queryTryReportList(seq)
     void queryStoreInfo(seq)
+    return 'data'
   }
 
   async function queryTrySkuApply(seq: number) {
@@ -148,6 +170,7 @@ export function useTrySpuDetail() {
     state,
     i18n,
     text,
+    trialLoad,
     applyTrySku,
     toTryRule,
     toTryReportList,
