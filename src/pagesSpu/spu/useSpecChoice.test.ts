@@ -3,26 +3,10 @@ import { reactive } from 'vue'
 import type { Id } from '@/core/specMatrix'
 import { useSpecChoice, type SpecChoiceState } from './useSpecChoice'
 import { sectionTabs, sliderOffset } from './detailTabs'
+import { specRows } from './specTesting'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A (red S), B (red M), C (blue S)
-const rows = [
-  {
-    id: 10,
-    name: '颜色',
-    specValues: [
-      { id: 1, name: 'red' },
-      { id: 2, name: 'blue' },
-    ],
-  },
-  {
-    id: 20,
-    name: '尺码',
-    specValues: [
-      { id: 3, name: 'S' },
-      { id: 4, name: 'M' },
-    ],
-  },
-]
+const rows = specRows()
 const sv = (specId: number, specValueId: number) => ({ specId, specValueId, valueRemark: '' })
 const skus = [
   { id: 'A', skuSpecValues: [sv(10, 1), sv(20, 3)] },
