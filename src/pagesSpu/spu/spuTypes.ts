@@ -1,4 +1,4 @@
-// Records the product page reads from the backend; every field may be missing.
+// The product page's own records (price popup, share data), and the backend records it reads from the service.
 import type { Id } from '@/core/specMatrix'
 import type { Amount, CommentRecord } from '@/services/spu'
 
