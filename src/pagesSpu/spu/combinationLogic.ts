@@ -1,23 +1,11 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
+import { rowsOf } from '@/core/guards'
 import { mul, sum } from '@/core/money'
+import type { BatchTier, CombinationSpu } from '@/services/spu'
 import { isRecord, listOf, type Amount } from './spuTypes'
 import type { Id } from '@/core/specMatrix'
 
-export interface BatchTier {
-  batchNum?: number | string
-  batchPrice?: Amount
-}
-
-export interface CombinationSpu {
-  id?: Id
-  name?: string
-  images?: string[]
-  price?: Amount
-  memberPrice?: { memberPrice?: unknown; price?: Amount } | null
-  isBatchSku?: string | number
-  limitBatchNum?: number | string
-  skuBatchList?: BatchTier[]
-}
+export type { BatchTier, CombinationSpu }
 
 export interface CombinationRow {
   skuId: Id | ''
@@ -32,7 +20,7 @@ export interface CombinationRow {
 export function getBatchPrice(quantity: unknown, tiers: unknown): Amount {
   let price: Amount = 0
   const n = Number(quantity)
-  for (const tier of listOf<BatchTier>(tiers).filter(isRecord)) {
+  for (const tier of rowsOf<BatchTier>(tiers)) {
     if (Number(tier.batchNum) > n) break
     price = tier.batchPrice ?? 0
   }
@@ -68,7 +56,7 @@ export function getCombination(spu: CombinationSpu): CombinationRow {
   let price: Amount = spu.price ?? 0
   let limitBatchNum: number | string = 1
   if (isBatch(spu)) {
-    const first = listOf<BatchTier>(spu.skuBatchList).filter(isRecord)[0]
+    const first = rowsOf<BatchTier>(spu.skuBatchList)[0]
     limitBatchNum = first?.batchNum ?? 1
     price = getBatchPrice(limitBatchNum, spu.skuBatchList)
   }

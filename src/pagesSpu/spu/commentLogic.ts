@@ -1,4 +1,5 @@
 // The comment page's tabs: the level each asks and the counts of the summary.
+import type { CommentRecord } from '@/services/spu'
 import { isRecord, listOf } from './spuTypes'
 
 export interface CommentTab {
@@ -27,14 +28,7 @@ export function summaryTabs(answer: unknown, text: (key: string) => string): Com
   return COUNT_FIELDS.map((field, i) => ({ name: text(NAME_KEYS[i]), num: countText(answer[field]) }))
 }
 
-export interface CommentRowRecord {
-  userName?: string
-  score?: number | string
-  createTime?: string
-  comment?: string
-  commentPics?: { url?: string }[]
-  commentReplies?: { reply?: string }[]
-}
+export type CommentRowRecord = CommentRecord
 
 /** The picture addresses of a row. */
 export const picUrls = (row: CommentRowRecord): string[] =>

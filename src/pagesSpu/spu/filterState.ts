@@ -1,5 +1,6 @@
 // The product filter state that travels between the product list, the filter page and the choice page
 // in the page query: its records, guarded parsing and the query of each hop.
+import { isRecord } from '@/core/guards'
 import { readJson } from '@/core/url'
 
 export type Scalar = string | number
@@ -66,7 +67,6 @@ export const NO_TREE = 'undefined'
 
 // ---- guarded reading
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const isScalar = (v: unknown): v is Scalar => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
 
 /** Parses a JSON text of the query; anything unreadable gives undefined. */

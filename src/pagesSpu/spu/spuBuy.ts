@@ -1,4 +1,5 @@
 // The records the product page hands on when buying, and how it reads the buying answers.
+import { isOk } from '@/core/guards'
 import { cmp, isDecimalText } from '@/core/money'
 import { jsonParam } from '@/core/url'
 import type { Id } from '@/core/specMatrix'
@@ -104,8 +105,8 @@ export function groupRefusal(opts: {
 
 /** A floor price answer: `data` of a code-200 answer as a number (0 when it is none); null leaves the floor. */
 export function floorOf(answer: unknown): number | null {
-  if (!answer || typeof answer !== 'object' || String((answer as { code?: unknown }).code) !== '200') return null
-  const data = (answer as { data?: unknown }).data
+  if (!isOk(answer)) return null
+  const data = answer.data
   if (typeof data === 'number') return Number.isFinite(data) ? data : 0
   if (isDecimalText(data)) return Number(data.trim())
   return 0
@@ -137,7 +138,5 @@ export function isUsablePrice(text: unknown): text is string {
 
 /** The age answer: a code-200 answer whose data is 0 refuses; every other answer lets the purchase go on. */
 export function ageRefused(answer: unknown): boolean {
-  if (!answer || typeof answer !== 'object') return false
-  const { code, data } = answer as { code?: unknown; data?: unknown }
-  return String(code) === '200' && (data === 0 || data === '0')
+  return isOk(answer) && (answer.data === 0 || answer.data === '0')
 }

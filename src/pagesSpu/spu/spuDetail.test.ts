@@ -9,29 +9,13 @@ import type { HttpRequest } from '@/platform/http'
 import SpuDetail from './spuDetail.vue'
 import SpuNotFound from './spuNotFound.vue'
 import { stopAppCountdown } from './appCountdown'
+import { specRows } from './specTesting'
 import { setPositionSource } from '@/platform/location'
 import { setShareKit, type ShareTarget } from '@/platform/share'
 import { setPosterKit, type PosterKit } from '@/platform/poster'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A 101 (1,3), B 102 (1,4), C 103 (2,3)
-const specs = [
-  {
-    id: 10,
-    name: '颜色',
-    specValues: [
-      { id: 1, name: 'red' },
-      { id: 2, name: 'blue' },
-    ],
-  },
-  {
-    id: 20,
-    name: '尺码',
-    specValues: [
-      { id: 3, name: 'S' },
-      { id: 4, name: 'M' },
-    ],
-  },
-]
+const specs = specRows()
 const values: Record<number, [number, string][]> = {
   101: [
     [1, 'red'],

@@ -1,5 +1,6 @@
 // The product list's state: its entry query, the search body, the sort kinds and the hand-over
 // of the filter state to the filter page.
+import type { SpuResult } from '@/services/spu'
 import {
   asAttributes,
   asCategories,
@@ -22,18 +23,7 @@ export interface SortItem {
   order: 0 | 1
 }
 
-/** One search result. */
-export interface SpuResult {
-  skuId?: Scalar
-  url?: string
-  storeName?: string
-  skuName?: string
-  price?: number | string
-  isBatchSku?: number | string
-  lowestBatchPrice?: number | string | null
-  commentNum?: number | string
-  goodCommentPert?: number | string
-}
+export type { SpuResult }
 
 export interface SpuListState {
   keyword: string

@@ -1,6 +1,7 @@
 // What the product page shows: entry keys, price lines, marketing rows, countdowns, pages of recommendations.
 import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
+import { rowsOf } from '@/core/guards'
 import { mul, restOf } from '@/core/money'
 import { readJsonParam } from '@/core/url'
 import { FULL, MINUS, YUAN } from './spuTexts'
@@ -72,8 +73,7 @@ export function promotionRows(spu: SpuRecord, marketType: unknown): PromotionRow
 
 /** Chips of the first four coupons. */
 export function couponTexts(spu: SpuRecord): string[] {
-  return listOf<Coupon>(spu.coupons)
-    .filter(isRecord)
+  return rowsOf<Coupon>(spu.coupons)
     .slice(0, 4)
     .map((c) => {
       let text = ''

@@ -1,111 +1,20 @@
-// Records the product page reads from the backend; every field may be missing.
-import type { Id, SkuSpecValue } from '@/core/specMatrix'
+// The product page's own records (price popup, share data), and the backend records it reads from the service.
+import type { Id } from '@/core/specMatrix'
+import type { Amount, CommentRecord } from '@/services/spu'
 
-export type Amount = number | string | null
-
-export interface SkuBatch {
-  batchNum?: number | string
-  batchPrice?: Amount
-  oldBatchPrice?: Amount
-  batchInterval?: string
-}
-
-export interface GroupMarketingInner {
-  groupNum?: number | string
-  limitNum?: number | string
-  price?: Amount
-  rule?: string
-}
-
-export interface Marketing {
-  id?: Id
-  type?: string | number
-  marketingDesc?: string
-  fullGifts?: { giftSkuInfos?: { skuName?: string }[] }[]
-  endTime?: string
-  depositPre?: Amount
-  groupMarketing?: GroupMarketingInner
-}
-
-export interface Coupon {
-  couponFull?: { price?: Amount; fullPrice?: Amount }
-  couponFall?: { price?: Amount }
-}
-
-export interface SpuRecord {
-  id?: Id
-  spuId?: Id
-  storeId?: Id
-  name?: string
-  subtitle?: string
-  price?: Amount
-  oldPrice?: Amount
-  marketingPrice?: Amount
-  memberPrice?: Amount
-  retailPrice?: Amount
-  images?: string[]
-  video?: string
-  videoPic?: string
-  mobileDesc?: string
-  isBatchSku?: string | number
-  skuBatchList?: SkuBatch[]
-  marketings?: Marketing[]
-  coupons?: Coupon[]
-  labelDOS?: { name?: string; color?: string }[]
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
-  spuServiceSupports?: { name?: string }[]
-  hasAtten?: boolean
-  attrClassificationId?: Id
-  skuSpecValues?: SkuSpecValue[]
-  blendPayClose?: unknown
-  pointMaxValue?: unknown
-  autoClose?: string
-  shareSalePrice?: Amount
-}
-
-export interface StoreSummary {
-  storeName?: string
-  avgDescScore?: Amount
-  avgSellerScore?: Amount
-  avgLogisticsScore?: Amount
-  storeFollowNum?: number | string
-  serviceQQ?: string | number
-}
-
-export interface GroupOrder {
-  groupId?: Id
-  customerPic?: string
-  customerName?: string
-  groupMemberOrders?: { customerPic?: string }[]
-  payTime?: string
-}
-
-export interface PanicBuy {
-  id?: Id
-  startTime?: string
-  endTime?: string
-  day?: number
-  hour?: number
-  minute?: number
-  second?: number
-}
-
-export interface RecommendRow {
-  skuId?: Id
-  url?: string
-  skuName?: string
-  price?: Amount
-  isBatchSku?: string | number
-  lowestBatchPrice?: Amount
-}
-
-export interface CommentRow {
-  userName?: string
-  score?: number | string
-  createTime?: string
-  comment?: string
-  commentPics?: { url?: string }[]
-}
+export type {
+  Amount,
+  Coupon,
+  GroupMarketingInner,
+  GroupOrder,
+  Marketing,
+  PanicBuy,
+  RecommendRow,
+  SkuBatch,
+  SpuRecord,
+  StoreSummary,
+} from '@/services/spu'
+export type CommentRow = CommentRecord
 
 export interface PriceInfo {
   type: 1 | 2 | 3
@@ -121,7 +30,7 @@ export interface ShareData {
   weixin?: { title?: string; summary?: string; imageUrl?: string }
 }
 
-export const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+export { isRecord } from '@/core/guards'
 
 /** A list from an answer field, or an empty one. */
 export function listOf<T>(v: unknown): T[] {

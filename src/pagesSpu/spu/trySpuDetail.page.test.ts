@@ -3,7 +3,7 @@ import TrySpuDetail from './trySpuDetail.vue'
 import TryReportList from './tryReportList.vue'
 import { formatDate } from './seckillLogic'
 import { openPage, reachBottom, settle, top, type Answers } from './spuExtrasTesting'
-import { runtimeState } from '@/platform/runtime'
+import { navigateBack, navigateTo, runtimeState } from '@/platform/runtime'
 import { setMediaKit } from '@/platform/media'
 
 const PATH = 'pagesSpu/spu/trySpuDetail'
@@ -156,6 +156,33 @@ describe('trial product page', () => {
     const { q } = await open()
     expect(top().split('?')[0]).toBe(route)
     if (route === PATH) expect(q('[data-action="apply"]')?.textContent?.trim()).toBe('立即申请')
+  })
+
+  it.each([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a network failure or time-out', 'fail' as const],
+  ])('%s shows the failed state; its retry shows the trial', async (_name, answer) => {
+    answers['marketing/app/tryspudetail/'] = answer
+    const { q } = await open()
+    expect(q('[data-load="loading"]')).toBeNull()
+    expect(q('[data-load="failed"]')?.textContent).toContain('请求失败，点击重新加载')
+    expect(q('[data-role="name"]')).toBeNull()
+    answers['marketing/app/tryspudetail/'] = { data: trial(-DAY, 5 * DAY) }
+    q('.load-retry')!.click()
+    await settle()
+    expect(q('[data-load="failed"]')).toBeNull()
+    expect(q('[data-role="name"]')?.textContent).toBe('Tea')
+  })
+
+  it('a failure on a later show keeps the trial shown', async () => {
+    const { q, http } = await open()
+    answers['marketing/app/tryspudetail/'] = { statusCode: 500, data: null }
+    await navigateTo('/pagesSpu/spu/tryRule')
+    navigateBack()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('marketing/app/tryspudetail'))).toHaveLength(2)
+    expect(q('[data-load="failed"]')).toBeNull()
+    expect(q('[data-role="name"]')?.textContent).toBe('Tea')
   })
 })
 

@@ -1,49 +1,35 @@
 // The flash-sale product page's state: the sku, its sale clock, the specification matrix, the store, buying.
 import { reactive } from 'vue'
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
 import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { openAppLink } from '@/platform/appLink'
-import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
+import { onLoad, onShow } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { showModal } from '@/platform/ui'
 import { textOf, useSection } from '@/static/language'
 import { qqChatLink } from '@/components/store-header/storeMenu'
+import { specAllChose, type Id, type MatrixSku, type SpecPathInfo, type SpecRow } from '@/core/specMatrix'
 import {
-  buildResult,
-  findChecked,
-  getChosenSpec,
-  getSkuId,
-  handleDisableClick as disableChoice,
-  readSkus,
-  readSpecRows,
-  specActive,
-  specAllChose,
-  type Id,
-  type MatrixSku,
-  type SpecPathInfo,
-  type SpecRow,
-} from '@/core/specMatrix'
-import { isOwnStore } from './spuLogic'
+  querySeckillSkuSpecs,
+  querySeckillSkuStock,
+  querySeckillSpuDetail,
+  querySeckillSpuSpecs,
+  type SeckillSpu,
+} from '@/services/spu'
+import { sectionTabs, sliderOffset } from './detailTabs'
+import { usePageLife } from './pageLife'
 import { jsonQuery } from './spuBuy'
-import { startAppCountdown } from './appCountdown'
 import { seckillParams, seckillTick, stockShort } from './seckillLogic'
-import { isRecord, type PanicBuy, type SpuRecord, type StoreSummary } from './spuTypes'
+import { toStoreIndex } from './storeLink'
+import { storeSummaryOf } from './storeSummary'
+import type { PanicBuy, StoreSummary } from './spuTypes'
+import { useSpecChoice } from './useSpecChoice'
+import { useTicker } from './useTicker'
 
-/** The flash-sale sku record. */
-export interface SeckillSpu extends SpuRecord {
-  seckillId?: Id
-  startTime?: string
-  endTime?: string
-  nowTime?: string
-  subTitle?: string
-}
-
-const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
+export type { SeckillSpu }
 
 export function createSeckillState() {
   return reactive({
@@ -74,20 +60,25 @@ export function useSeckillDetail() {
   const state = createSeckillState()
   const i18n = useSection('seckillSpuDetail')
   const text = (key: string) => textOf(i18n.value, key)
-  const entry = usePageEntry()
+  const life = usePageLife()
+  const ticker = useTicker()
   let loadSeq = 0
   const productLoad = useLoadState()
-  let stopTick: (() => void) | null = null
   let stockBusy = false
   let serviceBusy = false
-  let alive = true
 
-  const current = (seq: number) => alive && seq === loadSeq
+  const current = (seq: number) => life.isAlive() && seq === loadSeq
+  // the entry sku stays the one the next show loads
+  const specs = useSpecChoice(state, {
+    askRows: querySeckillSpuSpecs,
+    askSkus: querySeckillSkuSpecs,
+    ticked: () => false,
+    onSku: (found) => void querySpuDetail(found),
+  })
 
   function notFound() {
     state.loading = false
-    if (!alive || (entry && topEntry() !== entry)) return
-    void App.redirectTo('SpuNotFound')
+    life.notFound()
   }
 
   /**
@@ -104,7 +95,7 @@ export function useSeckillDetail() {
     return productLoad.refresh(
       () => {
         seq = ++loadSeq
-        return apiRequest<unknown>($api.QuerySeckillSpuDetail + '/' + seg(id as Id) + '/' + seg(state.marketingId))
+        return querySeckillSpuDetail(id as Id, state.marketingId)
       },
       (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
     )
@@ -127,72 +118,41 @@ export function useSeckillDetail() {
       state.isFinish = false
       panicCountDown()
     } else {
-      stopCountDown()
+      ticker.stop()
       state.panicBuyMarketing = null
       state.canBuy = false
       state.isFinish = true
     }
     void queryStoreInfo(seq, spu.storeId)
-    void querySpuSpecs(seq, spu.spuId)
+    void specs.loadSpecs(spu.spuId, () => current(seq))
     return 'data'
   }
 
   async function queryStoreInfo(seq: number, storeId: unknown) {
-    if (!isPlainId(storeId)) return
-    const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as Id))
-    if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
-  }
-
-  async function querySpuSpecs(seq: number, spuId: unknown) {
-    if (!isPlainId(spuId)) return
-    const [err, answer] = await ask($api.QuerySeckillSpuSpecs + '/' + seg(spuId as Id))
-    const rows = err === null ? readSpecRows(answer) : null
-    if (!current(seq) || !rows) return
-    state.specs = findChecked(rows, state.spu.skuSpecValues, false)
-    const [skuErr, skus] = await ask($api.QuerySeckillSkuSpecs + '/' + seg(spuId as Id))
-    const list = skuErr === null ? readSkus(skus) : null
-    if (!current(seq) || !list) return
-    state.allskus = list
-    state.specPathInfo = buildResult(list)
-    state.specs = specActive(state.specs, state.specPathInfo)
+    const summary = await storeSummaryOf(storeId)
+    if (current(seq) && summary) state.storeInfo = summary
   }
 
   // ---- sale clock
 
-  function stopCountDown() {
-    stopTick?.()
-    stopTick = null
-  }
-
   function panicCountDown() {
-    stopCountDown()
+    ticker.stop()
     if (!state.panicBuyMarketing) return
-    stopTick = startAppCountdown(countDown)
+    ticker.start(countDown)
   }
 
   function countDown() {
     const m = state.panicBuyMarketing
-    if (!m || !alive) return stopCountDown()
+    if (!m || !life.isAlive()) return ticker.stop()
     const tick = seckillTick(state.spu, state.isFinish)
     state.canBuy = tick.canBuy
     state.isFinish = tick.isFinish
     state.spu = { ...state.spu, nowTime: tick.nowTime }
     state.panicBuyMarketing = { ...m, day: tick.day, hour: tick.hour, minute: tick.minute, second: tick.second }
-    if (tick.stop) stopCountDown()
+    if (tick.stop) ticker.stop()
   }
 
   // ---- controls
-
-  function changeSpecValue(rowId: Id, valueId: Id) {
-    const found = getSkuId(getChosenSpec(state.specs, rowId, valueId), state.allskus)
-    // the entry sku stays the one the next show loads
-    if (found !== undefined) void querySpuDetail(found)
-    else state.specs = specActive(state.specs, state.specPathInfo)
-  }
-
-  function handleDisableClick(valueId: Id) {
-    state.specs = specActive(disableChoice(state.specs, valueId), state.specPathInfo)
-  }
 
   async function buyNow() {
     if (!specAllChose(state.specs)) return App.showToast(text('tips_5'))
@@ -201,7 +161,7 @@ export function useSeckillDetail() {
     if (!isPlainId(id) || !isPlainId(seckillId)) return
     stockBusy = true
     try {
-      const [err, stock] = await ask($api.QuerySeckillSkuStock + '/' + seg(id as Id) + '/' + seg(seckillId as Id))
+      const [err, stock] = await to(querySeckillSkuStock(id as Id, seckillId as Id))
       if (err !== null) return
       const short = stockShort(state.num, stock)
       if (short === null) return
@@ -224,35 +184,24 @@ export function useSeckillDetail() {
     }
   }
 
-  function toStoreIndex(storeId: unknown) {
-    if (storeId === undefined || storeId === null || storeId === '') return
-    if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
-    else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
-  }
-
   // ---- lifecycle
 
   onLoad((q) => {
     setPageTitle(text('title'))
-    const tabs = (i18n.value as Record<string, unknown>).tabs
-    state.tabs = Array.isArray(tabs) ? tabs.map(String) : []
-    state.sliderOffset = (getSystemInfoSync().windowWidth / Math.max(1, state.tabs.length)) * state.activeIndex
+    state.tabs = sectionTabs(i18n.value)
+    state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.skuId = typeof q.skuId === 'string' ? q.skuId : ''
     state.marketingId = typeof q.marketingId === 'string' ? q.marketingId : '0'
   })
   onShow(() => void querySpuDetail(state.skuId))
-  onUnload(() => {
-    alive = false
-    stopCountDown()
-  })
 
   return {
     state,
     i18n,
     text,
     productLoad,
-    changeSpecValue,
-    handleDisableClick,
+    changeSpecValue: specs.changeSpecValue,
+    handleDisableClick: specs.handleDisableClick,
     buyNow,
     toService,
     toStoreIndex,

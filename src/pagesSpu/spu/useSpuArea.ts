@@ -1,11 +1,11 @@
 // Delivery on the product page: position, area tree, preselection, freight and the nearest outlet.
 import { reactive } from 'vue'
 import { App } from '@/app'
-import { $api } from '@/core/api'
 import { loadCounter } from '@/core/paging'
-import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
-import { isPlainId, query, seg } from '@/core/url'
+import type { Id } from '@/core/specMatrix'
+import { isPlainId, query } from '@/core/url'
+import { queryAllAreas as askAreas } from '@/services/address'
 import { getLocation as devicePosition } from '@/platform/location'
 import { getStoredJson, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
@@ -20,16 +20,12 @@ import {
   type ChosenArea,
   type PlaceNames,
 } from './spuArea'
+import { calculateFreight as askFreight, queryOneOnSaleStore as askOutlet, type NearStore } from '@/services/spu'
 import { reverseGeocode } from './geocode'
 import { isRecord } from './spuTypes'
 import type { SpuPage } from './useSpuDetail'
 
-export interface NearStore {
-  id?: string | number
-  avatarPicture?: string
-  storeName?: string
-  companyAddress?: string
-}
+export type { NearStore }
 
 export function useSpuArea(page: SpuPage) {
   const { state, i18n } = page
@@ -69,7 +65,7 @@ export function useSpuArea(page: SpuPage) {
     const stored = getStoredJson<unknown>('areasListStorage', null)
     if (isAreaTree(stored)) area.areas = stored
     else {
-      const [err, answer] = await to(apiRequest($api.QueryAllAreas))
+      const [err, answer] = await to(askAreas())
       const tree = err === null ? areaTree(answer) : null
       if (!alive || !tree) return
       area.areas = tree
@@ -95,11 +91,8 @@ export function useSpuArea(page: SpuPage) {
       const { id, storeId } = state.spu
       const { cityId } = areaIds(area.addressValue)
       if (![id, storeId, cityId].every(isPlainId)) return
-      const path = [$api.CalculateFreight, id, storeId, cityId, state.num]
-        .map((s, i) => (i ? seg(s as string) : s))
-        .join('/')
       const ticket = freightLoads.start()
-      const [err, answer] = await to(apiRequest(path))
+      const [err, answer] = await to(askFreight(id as Id, storeId as Id, cityId as Id, state.num))
       if (!freightLoads.isCurrent(ticket)) return
       if (alive && err === null && typeof answer === 'number' && Number.isFinite(answer)) area.freight = answer
     }, 1000)
@@ -111,9 +104,7 @@ export function useSpuArea(page: SpuPage) {
     const { cityId } = areaIds(area.addressValue)
     if (!isPlainId(skuId) || !isPlainId(cityId)) return
     const [err, answer] = await to(
-      apiRequest(
-        $api.QueryOneOnSaleStore + query({ skuId, cityId, longitude: area.longitude, latitude: area.latitude }),
-      ),
+      askOutlet({ skuId: skuId as Id, cityId: cityId as Id, longitude: area.longitude, latitude: area.latitude }),
     )
     if (!alive || err !== null) return
     area.nearStore =

@@ -1,76 +1,32 @@
-// Buying from the product page: buy now, cart, groups, the distributor's prices and the share registration.
+// Buying from the product page: buy now, cart and groups; the distributor's prices come from their own module.
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
-import { getCurrentRoute, toFixed } from '@/core/appUtil'
+import { getCurrentRoute } from '@/core/appUtil'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
-import { isPlainId, query, seg } from '@/core/url'
+import { isPlainId, query } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui'
+import { showModal } from '@/platform/ui'
 import { navigateTo } from '@/platform/runtime'
 import { specAllChose } from '@/core/specMatrix'
-import {
-  ageRefused,
-  cartAnswerKey,
-  floorOf,
-  groupParams,
-  groupRefusal,
-  isUsablePrice,
-  jsonQuery,
-  loginData,
-  settlementParams,
-  SPU_DETAIL_PATH,
-} from './spuBuy'
-import { AGE_REFUSED, AGE_TITLE, LOADING, PIECES_END, REQUEST_FAILED, YES } from './spuTexts'
+import { queryCustomerDetail } from '@/services/account'
+import { addShoppingCart as askAddCart } from '@/services/cart'
+import * as spuService from '@/services/spu'
+import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
+import { AGE_REFUSED, AGE_TITLE, PIECES_END, YES } from './spuTexts'
 import { isRecord } from './spuTypes'
-import { isRefusal } from '@/core/guards'
 import type { SpuPage } from './useSpuDetail'
-
-const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
+import { useSpuDistributor } from './useSpuDistributor'
 
 export function useSpuBuy(page: SpuPage) {
   const { state, i18n } = page
   const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
   let buying = false
   const cartLock = submitOnce()
-  let pricing = false
-
-  const isDistributorView = () => state.productType === '1' || state.productType === '2'
-
-  // ---- floors
-
-  function floorPath(base: string): string | null {
-    if (!isPlainId(state.skuId)) return null
-    return base + seg(state.skuId) + query({ recommendStoreId: state.recommendStoreId })
-  }
-
-  async function queryPlatformMinPrice() {
-    const path = floorPath($api.queryShareMinPrice)
-    if (!path) return
-    const [err, answer] = await ask(path)
-    const floor = err === null ? floorOf(answer) : null
-    if (floor !== null) state.priceInfo.platformMinPrice = floor
-  }
-
-  async function querySelfMinPrice() {
-    const path = floorPath($api.setReplacePrice)
-    if (!path) return
-    const [err, answer] = await ask(path)
-    const floor = err === null ? floorOf(answer) : null
-    if (floor !== null) state.priceInfo.selfMinPrice = floor
-  }
-
-  page.hooks.onInit.push(() => {
-    if (!isDistributorView()) return
-    void queryPlatformMinPrice()
-    void querySelfMinPrice()
-  })
 
   // ---- checks
 
   async function customerDetail(): Promise<boolean> {
-    const [err, answer] = await ask<{ type?: unknown }>($api.CustomerDetail)
+    const [err, answer] = await to(queryCustomerDetail())
     if (err !== null) return false
     if (isRecord(answer) && answer.type !== undefined && answer.type !== null && answer.type !== '') {
       App.globalData.userType = answer.type as string
@@ -82,7 +38,7 @@ export function useSpuBuy(page: SpuPage) {
   /** The age check: passes without asking when the product has none. */
   async function authName(): Promise<boolean> {
     if (state.spu.autoClose === '0') return true
-    const [err, answer] = await ask($api.isUserIdCardAge)
+    const [err, answer] = await to(spuService.isUserIdCardAge())
     if (err !== null) return false
     if (!ageRefused(answer)) return true
     await showModal({ title: AGE_TITLE, content: AGE_REFUSED, showCancel: false })
@@ -143,9 +99,7 @@ export function useSpuBuy(page: SpuPage) {
       if (refuseIncomplete()) return
       const id = state.spu.id
       if (!isPlainId(id)) return
-      const [err, answer] = await ask($api.AddShoppingCart + '/' + seg(id as string) + '/' + seg(state.num), {
-        method: 'POST',
-      })
+      const [err, answer] = await to(askAddCart(id as string, state.num))
       if (err !== null) return
       App.showToast(text(cartAnswerKey(answer)))
       if (answer === 1) void page.queryShoppingCartCount()
@@ -172,7 +126,7 @@ export function useSpuBuy(page: SpuPage) {
 
   async function toGroupDetail(group: unknown) {
     if (!isRecord(group) || !isPlainId(group.groupId)) return
-    const [err, answer] = await ask($api.CheckIsInGroup + '/' + seg(group.groupId))
+    const [err, answer] = await to(spuService.checkIsInGroup(group.groupId as string))
     if (err !== null) return
     if (answer === 1 || answer === '1') {
       state.groupOrderListShow = false
@@ -181,104 +135,7 @@ export function useSpuBuy(page: SpuPage) {
     } else App.showToast(text('zaituanzhong'))
   }
 
-  // ---- distributor
-
-  async function openPrice(type: 1 | 2 | 3) {
-    if (isDistributorView()) await (type === 2 ? querySelfMinPrice() : queryPlatformMinPrice())
-    const info = state.priceInfo
-    info.type = type
-    info.minPrice = type === 2 ? info.selfMinPrice : info.platformMinPrice
-    info.commodityPrice = type === 2 ? toFixed(state.spu.price) : null
-    state.isShowPriceInput = true
-  }
-
-  function priceClick(price?: string) {
-    state.isShowPriceInput = false
-    const type = state.priceInfo.type
-    if (type === 2) state.priceInfo.commodityPrice = null
-    if (!isUsablePrice(price)) return
-    if (type === 1) void getShareUrl(price)
-    else if (type === 2) void buyNow(price)
-    else void setReplacePrice(price)
-  }
-
-  async function setReplacePrice(price: string) {
-    if (pricing) return
-    pricing = true
-    showLoading({ title: LOADING })
-    try {
-      const [err, answer] = await ask<{ code?: unknown }>($api.setReplacePrice, {
-        method: 'POST',
-        data: { recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price },
-      })
-      hideLoading()
-      if (err === null && isRecord(answer) && String(answer.code) === '200') App.showToast(text('set_replace_success'))
-    } finally {
-      pricing = false
-    }
-  }
-
-  function laterToast(message: unknown, duration: number) {
-    const title = typeof message === 'string' && message !== '' ? message : REQUEST_FAILED
-    setTimeout(() => showToast({ title, icon: 'none', duration }), 1000)
-  }
-
-  async function getShareUrl(price: string) {
-    if (pricing) return
-    pricing = true
-    try {
-      await registerShare(price)
-    } finally {
-      pricing = false
-    }
-  }
-
-  async function registerShare(price: string) {
-    showLoading({ title: LOADING })
-    const [err, answer] = await ask<{ code?: unknown; message?: unknown; data?: { shareCode?: unknown } }>(
-      $api.getShareUrl,
-      {
-        method: 'POST',
-        data: { recommendStoreId: state.recommendStoreId, skuId: state.skuId, salePrice: price },
-      },
-    )
-    hideLoading()
-    if (err !== null) return laterToast((err as { errMsg?: unknown })?.errMsg, 6000)
-    if (!isRecord(answer) || String(answer.code) !== '200')
-      return laterToast(isRecord(answer) ? answer.message : '', 3000)
-    const code = answer.data?.shareCode
-    state.spu = { ...state.spu, shareSalePrice: price }
-    state.shareCode = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-    void page.querySpuDetail()
-    if (await setShareParam(state.shareCode, price)) state.isShare = true
-  }
-
-  /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
-  async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [err, answer] = await ask<{ selfRecommendCode?: unknown }>($api.QueryDistributionCustomerInfo)
-    const code = err === null && isRecord(answer) ? answer.selfRecommendCode : undefined
-    const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-    if (self === '') {
-      // a refusal has had the wrapper's message
-      if (err !== null || !isRefusal(answer)) showToast({ title: REQUEST_FAILED, icon: 'none' })
-      return false
-    }
-    const spu = state.spu
-    state.shareData = {
-      url:
-        SPU_DETAIL_PATH +
-        query({
-          skuId: state.skuId,
-          shareCode,
-          productType: '3',
-          recommendStoreId: state.recommendStoreId,
-          recommendCode: self,
-        }),
-      skuDetail: { images: spu.images, price: spu.price, name: spu.name, skuId: spu.id, shareSalePrice: Number(price) },
-      weixin: { title: spu.name, summary: spu.mobileDesc, imageUrl: Array.isArray(spu.images) ? spu.images[0] : '' },
-    }
-    return true
-  }
+  const distributor = useSpuDistributor(page, buyNow)
 
   return {
     buyNow: () => buyNow(''),
@@ -287,10 +144,10 @@ export function useSpuBuy(page: SpuPage) {
     toStartGroup: () => groupGo(false),
     toJoinGroup: () => groupGo(true),
     toGroupDetail,
-    buyForOther: () => openPrice(2),
-    setTotalPrice: () => openPrice(3),
-    shareSpu: () => openPrice(1),
-    priceClick,
+    buyForOther: () => distributor.openPrice(2),
+    setTotalPrice: () => distributor.openPrice(3),
+    shareSpu: () => distributor.openPrice(1),
+    priceClick: distributor.priceClick,
     // exposed for tests
     buyNowWith: buyNow,
   }

@@ -1,47 +1,36 @@
 // The trial product page's state: the trial, the shopper's application, the first reports, the store.
 import { reactive } from 'vue'
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
-import { isPlainId, query, seg } from '@/core/url'
+import { useLoadState, type LoadOutcome } from '@/core/loadState'
+import { isPlainId, query } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
-import { onLoad, onShow, onUnload, switchTab, topEntry, usePageEntry } from '@/platform/runtime'
+import { onLoad, onShow } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { previewImage as preview } from '@/platform/media'
 import { textOf, useSection } from '@/static/language'
-import { dateMs, isOwnStore } from './spuLogic'
+import {
+  applyTrySku as askApplyTrySku,
+  queryTryReportList as askTryReportList,
+  queryTrySkuApply as askTrySkuApply,
+  queryTrySpuDetail as askTrySpuDetail,
+  type TryMarketing,
+  type TrySku,
+} from '@/services/spu'
+import { sectionTabs, sliderOffset } from './detailTabs'
+import { usePageLife } from './pageLife'
+import { dateMs } from './spuLogic'
 import { jsonQuery } from './spuBuy'
 import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
-import { isRecord, listOf, type Amount, type StoreSummary } from './spuTypes'
+import { isRecord, listOf, type StoreSummary } from './spuTypes'
+import { toStoreIndex } from './storeLink'
+import { storeSummaryOf } from './storeSummary'
 
-export interface TrySku {
-  name?: string
-  subTitle?: string
-  price?: Amount
-  storeId?: string | number
-  skuImages?: { url?: string }[]
-  mobileDesc?: string
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
-}
-
-export interface TryMarketing {
-  id?: string | number
-  skuId?: string | number
-  storeId?: string | number
-  startTime?: string
-  endTime?: string
-  tryNum?: number | string
-  alreadyApplyNum?: number | string
-  rule?: string
-  sku?: TrySku
-}
+export type { TryMarketing, TrySku }
 
 /** The end time lies in the past (a missing time does not). */
 const endPassed = (time: unknown) => dateMs(time) < Date.now()
-
-const ask = <T = unknown>(path: string, opts?: Parameters<typeof apiRequest>[1]) => to(apiRequest<T>(path, opts))
 
 export function useTrySpuDetail() {
   const i18n = useSection('trySpuDetail')
@@ -62,37 +51,51 @@ export function useTrySpuDetail() {
     activeIndex: 0,
     sliderOffset: 0,
   })
-  const entry = usePageEntry()
+  const life = usePageLife()
   const applyLock = submitOnce()
+  const trialLoad = useLoadState()
   let loadSeq = 0
-  let alive = true
-  const current = (seq: number) => alive && seq === loadSeq
+  const current = (seq: number) => life.isAlive() && seq === loadSeq
+  const notFound = life.notFound
 
-  async function queryTrySpuDetail() {
-    const seq = ++loadSeq
-    if (!isPlainId(state.tryCode)) return notFound()
-    const [err, answer] = await ask<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(state.tryCode))
-    if (!current(seq) || err !== null) return
-    if (!isRecord(answer) || !isRecord(answer.sku)) return notFound()
+  /**
+   * The trial load, on every show: an answer without a sku leads to the not-found page; a failure shows the
+   * failed state, or keeps the trial already shown.
+   */
+  function queryTrySpuDetail() {
+    if (!isPlainId(state.tryCode)) {
+      ++loadSeq
+      trialLoad.set('empty')
+      return notFound()
+    }
+    let seq = 0
+    return trialLoad.refresh(
+      () => {
+        seq = ++loadSeq
+        return askTrySpuDetail(state.tryCode)
+      },
+      (answer) => (current(seq) ? showTrial(seq, answer) : 'data'),
+    )
+  }
+
+  function showTrial(seq: number, answer: unknown): LoadOutcome {
+    if (!isRecord(answer) || !isRecord(answer.sku)) {
+      notFound()
+      return 'empty'
+    }
     state.tryMarketing = { ...answer }
     state.sku = { ...answer.sku }
     void queryTrySkuApply(seq)
     if (endPassed(answer.endTime)) void queryTryReportList(seq)
     void queryStoreInfo(seq)
-  }
-
-  function notFound() {
-    if (!alive || (entry && topEntry() !== entry)) return
-    void App.redirectTo('SpuNotFound')
+    return 'data'
   }
 
   async function queryTrySkuApply(seq: number) {
     const id = state.tryMarketing.id
     if (!isPlainId(id)) return
     // a visitor has no application: asking would only send the page to the login
-    const [err, answer] = App.globalData.isLogin
-      ? await ask($api.QueryTrySkuApply + '/' + seg(id as string))
-      : [null, null]
+    const [err, answer] = App.globalData.isLogin ? await to(askTrySkuApply(id as string)) : [null, null]
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
     const button = applyButton(phase, answer)
@@ -105,18 +108,14 @@ export function useTrySpuDetail() {
 
   async function queryTryReportList(seq: number) {
     if (!isPlainId(state.tryId)) return
-    const [err, answer] = await ask<{ data?: unknown }>(
-      $api.QueryTryReportList + query({ pageNum: 0, pageSize: 10, tryId: state.tryId }),
-    )
+    const [err, answer] = await to(askTryReportList(state.tryId, 0, 10))
     if (!current(seq) || err !== null || !isRecord(answer)) return
     state.tryReportList = listOf<TryReportRow>(answer.data).filter(isRecord)
   }
 
   async function queryStoreInfo(seq: number) {
-    const storeId = state.tryMarketing.storeId
-    if (!isPlainId(storeId)) return
-    const [err, answer] = await ask<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId as string))
-    if (current(seq) && err === null && isRecord(answer)) state.storeInfo = answer
+    const summary = await storeSummaryOf(state.tryMarketing.storeId)
+    if (current(seq) && summary) state.storeInfo = summary
   }
 
   async function applyTrySku() {
@@ -127,7 +126,7 @@ export function useTrySpuDetail() {
     }
     if (!isPlainId(state.tryCode)) return
     await applyLock.run(async () => {
-      const [err, answer] = await ask($api.ApplyTrySku + '/' + seg(state.tryCode), { method: 'POST', data: undefined })
+      const [err, answer] = await to(askApplyTrySku(state.tryCode))
       if (err !== null) return
       App.showToast(text(applyAnswerKey(answer)))
       if (answer === 1) void queryTrySpuDetail()
@@ -148,12 +147,6 @@ export function useTrySpuDetail() {
     void App.navigateTo('TryReportList', query({ tryId: state.tryMarketing.id }))
   }
 
-  function toStoreIndex(storeId: unknown) {
-    if (storeId === undefined || storeId === null || storeId === '') return
-    if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
-    else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
-  }
-
   function previewImage(report: TryReportRow, index: number) {
     const urls = reportPics(report.pics)
     if (urls.length) preview({ urls, current: index })
@@ -161,10 +154,9 @@ export function useTrySpuDetail() {
 
   onLoad((q) => {
     setPageTitle(text('title'))
-    const tabs = (i18n.value as Record<string, unknown>).tabs
-    state.tabs = Array.isArray(tabs) ? tabs.map(String) : []
+    state.tabs = sectionTabs(i18n.value)
     state.applyTitle = text('page_16')
-    state.sliderOffset = (getSystemInfoSync().windowWidth / Math.max(1, state.tabs.length)) * state.activeIndex
+    state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.tryCode = typeof q.tryCode === 'string' ? q.tryCode : ''
     state.tryId = typeof q.tryId === 'string' ? q.tryId : ''
   })
@@ -173,14 +165,12 @@ export function useTrySpuDetail() {
     applyLock.release()
     void queryTrySpuDetail()
   })
-  onUnload(() => {
-    alive = false
-  })
 
   return {
     state,
     i18n,
     text,
+    trialLoad,
     applyTrySku,
     toTryRule,
     toTryReportList,

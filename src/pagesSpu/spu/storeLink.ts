@@ -1,0 +1,12 @@
+// The way from a product page to its store.
+import { App } from '@/app'
+import { isPlainId, query } from '@/core/url'
+import { switchTab } from '@/platform/runtime'
+import { isOwnStore } from './spuLogic'
+
+/** The store's home page; the mall's own store is the home tab. */
+export function toStoreIndex(storeId: unknown) {
+  if (storeId === undefined || storeId === null || storeId === '') return
+  if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
+  else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
+}

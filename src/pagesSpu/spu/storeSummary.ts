@@ -1,0 +1,13 @@
+// The store block of the product pages: the store's name, scores and service number.
+import type { Id } from '@/core/specMatrix'
+import { to } from '@/core/to'
+import { isPlainId } from '@/core/url'
+import { queryStoreInfo } from '@/services/spu'
+import { isRecord, type StoreSummary } from './spuTypes'
+
+/** The summary of a store; null without a store id, on a failure or for a body that is no record. */
+export async function storeSummaryOf(storeId: unknown): Promise<StoreSummary | null> {
+  if (!isPlainId(storeId)) return null
+  const [err, answer] = await to(queryStoreInfo(storeId as Id))
+  return err === null && isRecord(answer) ? answer : null
+}

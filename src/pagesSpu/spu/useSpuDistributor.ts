@@ -1,0 +1,139 @@
+// The distributor's side of the product page: the price floors, a price for a customer or for sharing,
+// and the share link registered at that price.
+import { App } from '@/app'
+import { toFixed } from '@/core/appUtil'
+import { dataRecord, isOk, isRefusal } from '@/core/guards'
+import { to } from '@/core/to'
+import { isPlainId, query } from '@/core/url'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import * as spuService from '@/services/spu'
+import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
+import { LOADING, REQUEST_FAILED } from './spuTexts'
+import { isRecord } from './spuTypes'
+import type { SpuPage } from './useSpuDetail'
+
+/** `buyNow` buys at a price typed for a customer. */
+export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: string) => Promise<void>) {
+  const { state, i18n } = page
+  const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
+  let pricing = false
+
+  const isDistributorView = () => state.productType === '1' || state.productType === '2'
+
+  // ---- floors
+
+  async function queryPlatformMinPrice() {
+    if (!isPlainId(state.skuId)) return
+    const [err, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
+    const floor = err === null ? floorOf(answer) : null
+    if (floor !== null) state.priceInfo.platformMinPrice = floor
+  }
+
+  async function querySelfMinPrice() {
+    if (!isPlainId(state.skuId)) return
+    const [err, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
+    const floor = err === null ? floorOf(answer) : null
+    if (floor !== null) state.priceInfo.selfMinPrice = floor
+  }
+
+  page.hooks.onInit.push(() => {
+    if (!isDistributorView()) return
+    void queryPlatformMinPrice()
+    void querySelfMinPrice()
+  })
+
+  // ---- distributor
+
+  async function openPrice(type: 1 | 2 | 3) {
+    if (isDistributorView()) await (type === 2 ? querySelfMinPrice() : queryPlatformMinPrice())
+    const info = state.priceInfo
+    info.type = type
+    info.minPrice = type === 2 ? info.selfMinPrice : info.platformMinPrice
+    info.commodityPrice = type === 2 ? toFixed(state.spu.price) : null
+    state.isShowPriceInput = true
+  }
+
+  function priceClick(price?: string) {
+    state.isShowPriceInput = false
+    const type = state.priceInfo.type
+    if (type === 2) state.priceInfo.commodityPrice = null
+    if (!isUsablePrice(price)) return
+    if (type === 1) void getShareUrl(price)
+    else if (type === 2) void buyNow(price)
+    else void setReplacePrice(price)
+  }
+
+  async function setReplacePrice(price: string) {
+    if (pricing) return
+    pricing = true
+    showLoading({ title: LOADING })
+    try {
+      const [err, answer] = await to(
+        spuService.setReplacePrice({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price }),
+      )
+      hideLoading()
+      if (err === null && isOk(answer)) App.showToast(text('set_replace_success'))
+    } finally {
+      pricing = false
+    }
+  }
+
+  function laterToast(message: unknown, duration: number) {
+    const title = typeof message === 'string' && message !== '' ? message : REQUEST_FAILED
+    setTimeout(() => showToast({ title, icon: 'none', duration }), 1000)
+  }
+
+  async function getShareUrl(price: string) {
+    if (pricing) return
+    pricing = true
+    try {
+      await registerShare(price)
+    } finally {
+      pricing = false
+    }
+  }
+
+  async function registerShare(price: string) {
+    showLoading({ title: LOADING })
+    const [err, answer] = await to(
+      spuService.getShareUrl({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, salePrice: price }),
+    )
+    hideLoading()
+    if (err !== null) return laterToast((err as { errMsg?: unknown })?.errMsg, 6000)
+    if (!isOk(answer)) return laterToast(isRecord(answer) ? answer.message : '', 3000)
+    const code = dataRecord(answer)?.shareCode
+    state.spu = { ...state.spu, shareSalePrice: price }
+    state.shareCode = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    void page.querySpuDetail()
+    if (await setShareParam(state.shareCode, price)) state.isShare = true
+  }
+
+  /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
+  async function setShareParam(shareCode: string, price: string): Promise<boolean> {
+    const [err, answer] = await to(spuService.queryDistributionCustomerInfo())
+    const code = err === null && isRecord(answer) ? answer.selfRecommendCode : undefined
+    const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    if (self === '') {
+      // a refusal has had the wrapper's message
+      if (err !== null || !isRefusal(answer)) showToast({ title: REQUEST_FAILED, icon: 'none' })
+      return false
+    }
+    const spu = state.spu
+    state.shareData = {
+      url:
+        SPU_DETAIL_PATH +
+        query({
+          skuId: state.skuId,
+          shareCode,
+          productType: '3',
+          recommendStoreId: state.recommendStoreId,
+          recommendCode: self,
+        }),
+      skuDetail: { images: spu.images, price: spu.price, name: spu.name, skuId: spu.id, shareSalePrice: Number(price) },
+      weixin: { title: spu.name, summary: spu.mobileDesc, imageUrl: Array.isArray(spu.images) ? spu.images[0] : '' },
+    }
+    return true
+  }
+
+  return { openPrice, priceClick }
+}

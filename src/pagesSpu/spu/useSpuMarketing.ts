@@ -1,0 +1,77 @@
+// The product page's marketing: pre-sale, group buying with its open groups, the panic buy and its countdown,
+// and the combination offer.
+import type { Id } from '@/core/specMatrix'
+import { to } from '@/core/to'
+import { isPlainId } from '@/core/url'
+import {
+  queryCombination as askCombination,
+  queryGroupOrders,
+  queryPanicBuyMarketing as askPanicBuy,
+} from '@/services/spu'
+import { findGroup, findPreSale, panicCountdown } from './spuLogic'
+import type { SpuState } from './spuState'
+import { isRecord, listOf, type GroupOrder, type SpuRecord } from './spuTypes'
+import { useTicker } from './useTicker'
+
+export function useSpuMarketing(state: SpuState, current: (seq: number) => boolean) {
+  const ticker = useTicker()
+
+  function findPreSaleMarketing() {
+    state.preMarketing = findPreSale(state.spu)
+  }
+
+  function findgroupMarketing(seq: number) {
+    state.groupMarketing = findGroup(state.spu)
+    if (!state.groupMarketing) {
+      state.currentGroupOrder = null
+      state.groupOrderInfos = null
+      return
+    }
+    void queryGroupOrderInfos(seq, state.groupMarketing.id, state.spu.id)
+  }
+
+  async function queryGroupOrderInfos(seq: number, marketingId: unknown, skuId: unknown) {
+    if (!isPlainId(marketingId) || !isPlainId(skuId)) return
+    const [err, answer] = await to(queryGroupOrders(marketingId as Id, skuId as Id))
+    if (!current(seq) || err !== null) return
+    const list = listOf<GroupOrder>(answer).filter(isRecord)
+    state.groupOrderInfos = list.length ? list : null
+  }
+
+  async function queryPanicBuyMarketing(seq: number) {
+    const id = state.spu.id
+    if (!isPlainId(id)) return
+    const [err, answer] = await to(askPanicBuy(id as Id))
+    if (!current(seq) || err !== null) return
+    state.panicBuyMarketing = isRecord(answer) && answer.id !== undefined && answer.id !== null ? { ...answer } : null
+    panicCountDown()
+  }
+
+  function panicCountDown() {
+    ticker.stop()
+    if (!state.panicBuyMarketing) return
+    countDown()
+    ticker.start(countDown)
+  }
+
+  function countDown() {
+    const m = state.panicBuyMarketing
+    if (!m) return
+    const { started, ...parts } = panicCountdown(m.startTime, m.endTime, Date.now())
+    state.isPanicStarted = started
+    state.panicBuyMarketing = { ...m, ...parts }
+  }
+
+  async function queryCombination(seq: number) {
+    const id = state.spu.id
+    if (!isPlainId(id)) return
+    const [err, answer] = await to(askCombination(id as Id))
+    if (!current(seq) || err !== null) return
+    const list = isRecord(answer) ? listOf<SpuRecord>(answer.spuDetails).filter(isRecord) : []
+    const has = isRecord(answer) && answer.hasCombination === true && list.length > 0
+    state.hasCombination = has
+    state.combinations = has ? list : []
+  }
+
+  return { findPreSaleMarketing, findgroupMarketing, queryPanicBuyMarketing, queryCombination }
+}

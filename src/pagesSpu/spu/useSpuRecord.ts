@@ -1,0 +1,51 @@
+// The product record of the product page: its load, the not-found detour and the failed state.
+import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
+import type { Id } from '@/core/specMatrix'
+import { isPlainId } from '@/core/url'
+import { querySpuDetail as askSpuDetail } from '@/services/spu'
+import type { PageLife } from './pageLife'
+import type { SpuState } from './spuState'
+import type { SpuRecord } from './spuTypes'
+
+/** `show` fills the page from each product that arrives, `seq` naming that load. */
+export function useSpuRecord(state: SpuState, life: PageLife, show: (seq: number, spu: SpuRecord) => void) {
+  const productLoad = useLoadState()
+  let loadSeq = 0
+
+  /** The load `seq` is still the last one, on a living page. */
+  const current = (seq: number) => life.isAlive() && seq === loadSeq
+
+  /** An answer without a product leads to the not-found page, a failure to the failed state. */
+  function querySpuDetail(id: Id | string) {
+    if (!isPlainId(id)) {
+      ++loadSeq
+      state.loading = false
+      productLoad.set('empty')
+      return life.notFound()
+    }
+    let seq = 0
+    return productLoad.run(
+      () => {
+        seq = ++loadSeq
+        return askSpuDetail(id, state.shareCode)
+      },
+      (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
+    )
+  }
+
+  function showSpu(seq: number, answer: unknown): LoadOutcome {
+    state.loading = false
+    const reading = judgeRecord(answer)
+    if (reading === 'missing') {
+      life.notFound()
+      return 'empty'
+    }
+    if (reading === 'bad') return 'failed'
+    const spu = answer as SpuRecord
+    state.spu = spu
+    show(seq, spu)
+    return 'data'
+  }
+
+  return { productLoad, querySpuDetail, current }
+}

@@ -1,0 +1,26 @@
+// What the product page shows beside the product: products of its type and its first comments.
+import type { Id } from '@/core/specMatrix'
+import { to } from '@/core/to'
+import { isPlainId } from '@/core/url'
+import { queryRecommend as askRecommend, querySkuComments as askComments } from '@/services/spu'
+import type { SpuState } from './spuState'
+import { isRecord, listOf, type CommentRow, type RecommendRow } from './spuTypes'
+
+export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
+  async function queryRecommend(seq: number, typeId: unknown) {
+    const [err, answer] = await to(askRecommend(typeId))
+    if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.datas)) return
+    state.recommendSpus = listOf<RecommendRow>(answer.datas).filter(isRecord)
+  }
+
+  /** The first two good comments. */
+  async function querySkuComments(seq: number) {
+    const id = state.spu.id
+    if (!isPlainId(id)) return
+    const [err, answer] = await to(askComments(id as Id, 1, 0, 2))
+    if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.data)) return
+    state.comments = listOf<CommentRow>(answer.data).filter(isRecord).slice(0, 2)
+  }
+
+  return { queryRecommend, querySkuComments }
+}

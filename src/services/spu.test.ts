@@ -1,0 +1,97 @@
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as spu from './spu'
+
+const odd = '4/2?x'
+const oddSeg = '4%2F2%3Fx'
+
+const cases: ServiceCase[] = [
+  ['product', () => spu.querySpuDetail(7), 'GET', 'goods/app/spu/7'],
+  ['product, share code', () => spu.querySpuDetail(odd, 'a&b'), 'GET', `goods/app/spu/${oddSeg}?shareCode=a%26b`],
+  ['flash-sale product', () => spu.querySeckillSpuDetail(7, odd), 'GET', `goods/app/spu/seckill/7/${oddSeg}`],
+  ['specifications', () => spu.querySpuSpecs(odd), 'GET', `goods/app/spuspecs/${oddSeg}`],
+  ['skus', () => spu.querySkuSpecs(3), 'GET', 'goods/app/skuspecs/3'],
+  ['flash-sale specifications', () => spu.querySeckillSpuSpecs(3), 'GET', 'goods/app/spuspecs/seckill/3'],
+  ['flash-sale skus', () => spu.querySeckillSkuSpecs(3), 'GET', 'goods/app/skuspecs/seckill/3'],
+  ['flash-sale stock', () => spu.querySeckillSkuStock(7, odd), 'GET', `goods/app/sku/stock/7/${oddSeg}`],
+  ['store', () => spu.queryStoreInfo(odd), 'GET', `customer/app/store/comment/${oddSeg}`],
+  ['recommend', () => spu.queryRecommend(9), 'POST', 'search/es/recommend', { pageSize: 12, typeIds: [9] }],
+  [
+    'groups',
+    () => spu.queryGroupOrders(5, odd),
+    'GET',
+    `order/app/grouporders/spudetail?marketingId=5&skuId=${oddSeg}`,
+  ],
+  ['in group', () => spu.checkIsInGroup(odd), 'GET', `order/app/checkisingroup/${oddSeg}`],
+  ['panic buy', () => spu.queryPanicBuyMarketing(7), 'GET', 'marketing/app/panicbuymarketing/sku/7'],
+  ['combination', () => spu.queryCombination(odd), 'GET', `goods/app/combination/${oddSeg}`],
+  ['pre-sale rule', () => spu.queryPreSaleRule(), 'GET', 'marketing/app/presale/rule'],
+  ['scene', () => spu.queryAppletScene(odd), 'GET', `system/app/applet-scene/${oddSeg}`],
+  [
+    'comments',
+    () => spu.querySkuComments(odd, 4, 2, 10),
+    'GET',
+    `customer/app/comments/${oddSeg}/4?pageNum=2&pageSize=10`,
+  ],
+  ['comment counts', () => spu.queryCommentSummarize(7), 'GET', 'customer/app/commentsummarize/7'],
+  ['favourite', () => spu.addAttention(odd), 'POST', `goods/app/attention/${oddSeg}`],
+  ['favourite off', () => spu.cancelAttention(7), 'DELETE', 'goods/app/attention/7'],
+  ['browse record', () => spu.addBrowseRecord(7), 'POST', 'goods/app/browserecord/7'],
+  ['freight', () => spu.calculateFreight(7, odd, 3, 2), 'GET', `order/app/calculatefreight/7/${oddSeg}/3/2`],
+  [
+    'nearest outlet',
+    () => spu.queryOneOnSaleStore({ skuId: 7, cityId: 3, longitude: 113.5, latitude: -1 }),
+    'GET',
+    'customer/app/oneonsalestore?skuId=7&cityId=3&longitude=113.5&latitude=-1',
+  ],
+  ['search', () => spu.searchSpu({ keyword: 'a&b' }), 'POST', 'search/es/searchspu', { keyword: 'a&b' }],
+  [
+    'aggregations',
+    () => spu.searchAggregations('{"cateId":1}'),
+    'POST',
+    'search/es/searchaggregations',
+    '{"cateId":1}',
+  ],
+  ['categories', () => spu.queryCategoryList(), 'GET', 'goods/app/category'],
+  [
+    'share floor',
+    () => spu.queryShareMinPrice(odd, 's 1'),
+    'GET',
+    `goods/app/sku-price/share/${oddSeg}?recommendStoreId=s%201`,
+  ],
+  [
+    'replace floor',
+    () => spu.queryReplacePriceFloor(7, ''),
+    'GET',
+    'goods/app/sku-price/replace-buy/7?recommendStoreId=',
+  ],
+  [
+    'replace price',
+    () => spu.setReplacePrice({ recommendStoreId: '2', skuId: '7', saleBase: '9.90' }),
+    'POST',
+    'goods/app/sku-price/replace-buy/',
+    { recommendStoreId: '2', skuId: '7', saleBase: '9.90' },
+  ],
+  [
+    'share link',
+    () => spu.getShareUrl({ recommendStoreId: '2', skuId: '7', salePrice: '9.90' }),
+    'POST',
+    'goods/app/sku-share/share/generate',
+    { recommendStoreId: '2', skuId: '7', salePrice: '9.90' },
+  ],
+  ['distributor', () => spu.queryDistributionCustomerInfo(), 'GET', 'customer/app/distributioncustomer'],
+  ['age', () => spu.isUserIdCardAge(), 'GET', 'customer/app/isUserIdCardAge'],
+  ['trial', () => spu.queryTrySpuDetail(odd), 'GET', `marketing/app/tryspudetail/${oddSeg}`],
+  ['trial application', () => spu.queryTrySkuApply(7), 'GET', 'marketing/app/tryskuapplybytryid/7'],
+  [
+    'trial reports',
+    () => spu.queryTryReportList('t&1', 0, 10),
+    'GET',
+    'marketing/app/tryreportlist?pageNum=0&pageSize=10&tryId=t%261',
+  ],
+  ['trial apply', () => spu.applyTrySku(odd), 'POST', `marketing/app/applytrysku/${oddSeg}`],
+]
+
+describe('product service', () => {
+  itSendsEach(cases)
+})

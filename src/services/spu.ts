@@ -1,0 +1,389 @@
+// Products: the product record and its specifications, the things shown around it (store, freight, outlets,
+// marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import type { Id, SkuSpecValue } from '@/core/specMatrix'
+import { query, seg } from '@/core/url'
+import type { ResultNumber } from './account'
+import type { Answer, ListAnswer } from './answer'
+
+type Key = string | number
+
+export type Amount = number | string | null
+
+export interface SkuBatch {
+  batchNum?: number | string
+  batchPrice?: Amount
+  oldBatchPrice?: Amount
+  batchInterval?: string
+}
+
+export interface GroupMarketingInner {
+  groupNum?: number | string
+  limitNum?: number | string
+  price?: Amount
+  rule?: string
+}
+
+export interface Marketing {
+  id?: Id
+  type?: string | number
+  marketingDesc?: string
+  fullGifts?: { giftSkuInfos?: { skuName?: string }[] }[]
+  endTime?: string
+  depositPre?: Amount
+  groupMarketing?: GroupMarketingInner
+}
+
+export interface Coupon {
+  couponFull?: { price?: Amount; fullPrice?: Amount }
+  couponFall?: { price?: Amount }
+}
+
+/** The product record: one sku with its product's texts, pictures, marketing and specification values. */
+export interface SpuRecord {
+  id?: Id
+  spuId?: Id
+  storeId?: Id
+  name?: string
+  subtitle?: string
+  price?: Amount
+  oldPrice?: Amount
+  marketingPrice?: Amount
+  memberPrice?: Amount
+  retailPrice?: Amount
+  images?: string[]
+  video?: string
+  videoPic?: string
+  mobileDesc?: string
+  isBatchSku?: string | number
+  skuBatchList?: SkuBatch[]
+  marketings?: Marketing[]
+  coupons?: Coupon[]
+  labelDOS?: { name?: string; color?: string }[]
+  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
+  spuServiceSupports?: { name?: string }[]
+  hasAtten?: boolean
+  attrClassificationId?: Id
+  skuSpecValues?: SkuSpecValue[]
+  blendPayClose?: unknown
+  pointMaxValue?: unknown
+  autoClose?: string
+  shareSalePrice?: Amount
+}
+
+/** The flash-sale sku record. */
+export interface SeckillSpu extends SpuRecord {
+  seckillId?: Id
+  startTime?: string
+  endTime?: string
+  nowTime?: string
+  subTitle?: string
+}
+
+export interface BatchTier {
+  batchNum?: number | string
+  batchPrice?: Amount
+}
+
+/** The product record as the combination page reads it. */
+export interface CombinationSpu {
+  id?: Id
+  name?: string
+  images?: string[]
+  price?: Amount
+  memberPrice?: { memberPrice?: unknown; price?: Amount } | null
+  isBatchSku?: string | number
+  limitBatchNum?: number | string
+  skuBatchList?: BatchTier[]
+}
+
+export interface Combination {
+  hasCombination?: unknown
+  spuDetails?: SpuRecord[]
+}
+
+/** The store's name, scores and service number. */
+export interface StoreSummary {
+  storeName?: string
+  avgDescScore?: Amount
+  avgSellerScore?: Amount
+  avgLogisticsScore?: Amount
+  storeFollowNum?: number | string
+  serviceQQ?: string | number
+}
+
+export interface GroupOrder {
+  groupId?: Id
+  customerPic?: string
+  customerName?: string
+  groupMemberOrders?: { customerPic?: string }[]
+  payTime?: string
+}
+
+export interface PanicBuy {
+  id?: Id
+  startTime?: string
+  endTime?: string
+  day?: number
+  hour?: number
+  minute?: number
+  second?: number
+}
+
+export interface RecommendRow {
+  skuId?: Id
+  url?: string
+  skuName?: string
+  price?: Amount
+  isBatchSku?: string | number
+  lowestBatchPrice?: Amount
+}
+
+export interface CommentRecord {
+  userName?: string
+  score?: number | string
+  createTime?: string
+  comment?: string
+  commentPics?: { url?: string }[]
+  commentReplies?: { reply?: string }[]
+}
+
+/** The nearest outlet selling a sku. */
+export interface NearStore {
+  id?: string | number
+  avatarPicture?: string
+  storeName?: string
+  companyAddress?: string
+}
+
+/** One search result. */
+export interface SpuResult {
+  skuId?: string | number
+  url?: string
+  storeName?: string
+  skuName?: string
+  price?: number | string
+  isBatchSku?: number | string
+  lowestBatchPrice?: number | string | null
+  commentNum?: number | string
+  goodCommentPert?: number | string
+}
+
+export interface TrySku {
+  name?: string
+  subTitle?: string
+  price?: Amount
+  storeId?: string | number
+  skuImages?: { url?: string }[]
+  mobileDesc?: string
+  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
+}
+
+/** A trial: its sku, times, places and rule. */
+export interface TryMarketing {
+  id?: string | number
+  skuId?: string | number
+  storeId?: string | number
+  startTime?: string
+  endTime?: string
+  tryNum?: number | string
+  alreadyApplyNum?: number | string
+  rule?: string
+  sku?: TrySku
+}
+
+/** A trial report as sent: `pics` is a text of addresses joined by ",". */
+export interface TryReportRecord {
+  customerName?: string
+  satisfaction?: number | string
+  submitTime?: string
+  advice?: string
+  pics?: string
+}
+
+export interface DistributionCustomer {
+  selfRecommendCode?: string | number
+}
+
+// ---- the product
+
+/** The product record of a sku (as a page reads it); the share code marks a visit through a distributor's link. */
+export function querySpuDetail<T extends object = SpuRecord>(skuId: Key, shareCode?: string) {
+  return apiRequest<T>($api.QuerySpuDetail + '/' + seg(skuId) + query({ shareCode }))
+}
+
+export function querySeckillSpuDetail(skuId: Key, marketingId: Key) {
+  return apiRequest<SeckillSpu>($api.QuerySeckillSpuDetail + '/' + seg(skuId) + '/' + seg(marketingId))
+}
+
+/** The specification rows of a product. */
+export function querySpuSpecs(spuId: Key) {
+  return apiRequest<unknown>($api.QuerySpuSpecs + '/' + seg(spuId))
+}
+
+/** The skus of a product with their specification values. */
+export function querySkuSpecs(spuId: Key) {
+  return apiRequest<unknown>($api.QuerySkuSpecs + '/' + seg(spuId))
+}
+
+export function querySeckillSpuSpecs(spuId: Key) {
+  return apiRequest<unknown>($api.QuerySeckillSpuSpecs + '/' + seg(spuId))
+}
+
+export function querySeckillSkuSpecs(spuId: Key) {
+  return apiRequest<unknown>($api.QuerySeckillSkuSpecs + '/' + seg(spuId))
+}
+
+/** The stock left of a sku in a flash sale. */
+export function querySeckillSkuStock(skuId: Key, seckillId: Key) {
+  return apiRequest<unknown>($api.QuerySeckillSkuStock + '/' + seg(skuId) + '/' + seg(seckillId))
+}
+
+export function queryStoreInfo(storeId: Key) {
+  return apiRequest<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId))
+}
+
+/** Twelve products of a type. */
+export function queryRecommend(typeId: unknown) {
+  return apiRequest<{ datas?: RecommendRow[] }>($api.Recommend, {
+    method: 'POST',
+    data: { pageSize: 12, typeIds: [typeId] },
+  })
+}
+
+/** The open groups of a group-buy marketing on a sku. */
+export function queryGroupOrders(marketingId: Key, skuId: Key) {
+  return apiRequest<GroupOrder[]>($api.QueryGroupOrders + query({ marketingId, skuId }))
+}
+
+/** 1 when the member may join the group. */
+export function checkIsInGroup(groupId: Key) {
+  return apiRequest<ResultNumber>($api.CheckIsInGroup + '/' + seg(groupId))
+}
+
+export function queryPanicBuyMarketing(skuId: Key) {
+  return apiRequest<PanicBuy>($api.QueryPanicBuyMarketing + '/' + seg(skuId))
+}
+
+/** The skus sold in combination with a sku. */
+export function queryCombination(skuId: Key) {
+  return apiRequest<Combination>($api.QueryCombination + '/' + seg(skuId))
+}
+
+export function queryPreSaleRule() {
+  return apiRequest<unknown>($api.QueryPreSaleRule)
+}
+
+/** The entry keys a short share code stands for, as a query text in `data.scene`. */
+export function queryAppletScene(uuid: string) {
+  return apiRequest<Answer<{ scene?: string }>>($api.queryAppletSceneByUUID + seg(uuid))
+}
+
+// ---- comments
+
+/** A page of a sku's comments of one level (-1 all, 1 good, 2 middling, 3 bad). */
+export function querySkuComments(skuId: Key, level: Key, pageNum: number, pageSize: number) {
+  return apiRequest<ListAnswer<CommentRecord>>($api.QuerySkuComments + '/' + seg(skuId) + '/' + seg(level), {
+    param: { pageNum, pageSize },
+  })
+}
+
+/** The comment counts of a sku by level. */
+export function queryCommentSummarize(skuId: Key) {
+  return apiRequest<Record<string, unknown>>($api.QueryCommentSummarize + '/' + seg(skuId))
+}
+
+// ---- favourites and browsing
+
+/** The number of favourites added (above 0 on success). */
+export function addAttention(skuId: Key) {
+  return apiRequest<ResultNumber>($api.AddAttention + '/' + seg(skuId), { method: 'POST' })
+}
+
+export function cancelAttention(skuId: Key) {
+  return apiRequest<ResultNumber>($api.CancelAttention + '/' + seg(skuId), { method: 'DELETE' })
+}
+
+export function addBrowseRecord(skuId: Key) {
+  return apiRequest<ResultNumber>($api.AddBrowseRecord + '/' + seg(skuId), { method: 'POST' })
+}
+
+// ---- delivery
+
+/** The freight of a quantity of a sku from its store to a city. */
+export function calculateFreight(skuId: Key, storeId: Key, cityId: Key, num: Key) {
+  return apiRequest<number>([$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/'))
+}
+
+/** The outlet nearest to a position that sells a sku in a city. */
+export function queryOneOnSaleStore(where: { skuId: Key; cityId: Key; longitude: number; latitude: number }) {
+  return apiRequest<NearStore>($api.QueryOneOnSaleStore + query(where))
+}
+
+// ---- product list and search
+
+export function searchSpu(body: Record<string, unknown>) {
+  return apiRequest<unknown>($api.SearchSpu, { method: 'POST', data: body })
+}
+
+/** The brands and attributes found for a search (sent as a JSON text), to filter by. */
+export function searchAggregations(body: string) {
+  return apiRequest<{ aggRes?: unknown }>($api.SearchAggregations, { method: 'POST', data: body })
+}
+
+/** The category tree. */
+export function queryCategoryList() {
+  return apiRequest<unknown>($api.CatalogList)
+}
+
+// ---- distributors' prices and share links
+
+/** The lowest price the platform lets a distributor sell a sku at. */
+export function queryShareMinPrice(skuId: Key, recommendStoreId: string) {
+  return apiRequest<unknown>($api.queryShareMinPrice + seg(skuId) + query({ recommendStoreId }))
+}
+
+/** The lowest price a distributor may buy a sku on behalf of a customer at. */
+export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string) {
+  return apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId }))
+}
+
+export function setReplacePrice(body: { recommendStoreId: string; skuId: string; saleBase: unknown }) {
+  return apiRequest<Answer>($api.setReplacePrice, { method: 'POST', data: body })
+}
+
+/** A share link at the distributor's price; the answer carries its share code. */
+export function getShareUrl(body: { recommendStoreId: string; skuId: string; salePrice: unknown }) {
+  return apiRequest<Answer<{ shareCode?: unknown }>>($api.getShareUrl, { method: 'POST', data: body })
+}
+
+/** The member's distributor record. */
+export function queryDistributionCustomerInfo() {
+  return apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo)
+}
+
+/** Whether the member's identity card says they are old enough for the product. */
+export function isUserIdCardAge() {
+  return apiRequest<unknown>($api.isUserIdCardAge)
+}
+
+// ---- trials
+
+export function queryTrySpuDetail(tryCode: Key) {
+  return apiRequest<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(tryCode))
+}
+
+/** The member's application for the trial of a sku, if any. */
+export function queryTrySkuApply(skuId: Key) {
+  return apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId))
+}
+
+export function queryTryReportList(tryId: string, pageNum: number, pageSize: number) {
+  return apiRequest<ListAnswer<TryReportRecord>>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
+}
+
+/** 1 applied; other numbers name the refusal. */
+export function applyTrySku(tryCode: Key) {
+  return apiRequest<ResultNumber>($api.ApplyTrySku + '/' + seg(tryCode), { method: 'POST', data: undefined })
+}
