@@ -1,6 +1,240 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import importX, { createNodeResolver } from 'eslint-plugin-import-x'
+
+const root = path.dirname(fileURLToPath(import.meta.url))
+const src = path.join(root, 'src')
+
+// ---------------------------------------------------------------------------
+// TEMPORARY: files outside src/services/ that still call the backend through
+// apiRequest. Each entry is being moved onto a typed service; delete entries
+// as they go, and the list itself once it is empty. Add nothing to it.
+// ---------------------------------------------------------------------------
+const API_REQUEST_PENDING_MOVE = [
+  'src/components/login/session.ts',
+  'src/components/order/CancelOrderForm.vue',
+  'src/components/order/orderCommands.ts',
+  'src/components/page-template/queryTemplate.ts',
+  'src/components/share/posterDraw.ts',
+  'src/pages/category/category.vue',
+  'src/pages/index/agreement.vue',
+  'src/pages/index/index.vue',
+  'src/pages/main/pay.ts',
+  'src/pages/shoppingcart/shoppingcart.vue',
+  'src/pagesAccount/account/addressList.vue',
+  'src/pagesAccount/account/privacy.vue',
+  'src/pagesCategory/category/storeCategory.vue',
+  'src/pagesIndex/index/storeInfo.ts',
+  'src/pagesKefu/index.vue',
+  'src/pagesOrder/order/applyRefund.vue',
+  'src/pagesOrder/order/applyReturn.vue',
+  'src/pagesOrder/order/backOrderDetail.vue',
+  'src/pagesOrder/order/backOrderList.vue',
+  'src/pagesOrder/order/fillLogisticsInfo.vue',
+  'src/pagesOrder/order/logisticsInfo.vue',
+  'src/pagesOrder/order/orderDetail.vue',
+  'src/pagesOrder/order/orderDetailInvoice.vue',
+  'src/pagesOrder/order/orderList.vue',
+  'src/pagesOrder/order/pointOrder.ts',
+  'src/pagesOrder/order/pointOrderDetails.vue',
+  'src/pagesOrder/order/pointOrderList.vue',
+  'src/pagesOrder/order/toEvaluation.vue',
+  'src/pagesOrder/order/viewEvaluation.vue',
+  'src/pagesOutlet/outlet/nearStoreDetail.vue',
+  'src/pagesOutlet/outlet/nearStoreList.vue',
+  'src/pagesOutlet/outlet/onSaleStoreList.vue',
+  'src/pagesOutlet/outlet/storeSettlement.vue',
+  'src/pagesOutlet/outlet/storeSpuDetail.vue',
+  'src/pagesPay/pay/components/payOption.vue',
+  'src/pagesPay/pay/webPay.vue',
+  'src/pagesPointmall/pointmall/pointSkuDetail.vue',
+  'src/pagesRegister/register/registerProtocol.vue',
+  'src/pagesReservation/reservation/reservationList.vue',
+  'src/pagesSettlement/settlement/seckillSettlement.vue',
+  'src/pagesSettlement/settlement/settlement.vue',
+  'src/pagesSpu/spu/combination.vue',
+  'src/pagesSpu/spu/comment.vue',
+  'src/pagesSpu/spu/filterMask.vue',
+  'src/pagesSpu/spu/preSaleRule.vue',
+  'src/pagesSpu/spu/spuList.vue',
+  'src/pagesSpu/spu/tryReportList.vue',
+  'src/pagesSpu/spu/useSeckillDetail.ts',
+  'src/pagesSpu/spu/useSpuArea.ts',
+  'src/pagesSpu/spu/useSpuBuy.ts',
+  'src/pagesSpu/spu/useSpuDetail.ts',
+  'src/pagesSpu/spu/useTrySpuDetail.ts',
+  'src/pagesStore/store/nearByStoreList.vue',
+  'src/pagesStore/store/searchStoreList.vue',
+  'src/pagesStoreorder/storeorder/storeOrderDetail.vue',
+  'src/pagesStoreorder/storeorder/storeOrderDetailInvoice.vue',
+  'src/pagesStoreorder/storeorder/storeOrderList.vue',
+  'src/pagesStoreorder/storeorder/toStoreEvaluation.vue',
+  'src/pagesStoreorder/storeorder/viewStoreEvaluation.vue',
+  'src/pagesThematic/thematic/thematic.ts',
+]
+
+// Core plumbing that genuinely calls apiRequest itself, and the tests of the wrapper.
+const API_REQUEST_CORE_PLUMBING = [
+  'src/core/request.ts', // defines it
+  'src/core/ossUpload.ts', // fetches the upload policy before a direct upload
+  'src/core/systemApi.ts', // system endpoints shared by every layer (counts, service links, logistics)
+  'src/core/request.test.ts', // the wrapper's own tests
+  'src/app.test.ts', // checks the unauthorised hook App installs, through real calls
+]
+
+// Page packages: src/pages (the main package) and every src/pagesX folder.
+const PAGE_PACKAGES = fs
+  .readdirSync(src, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && /^pages/.test(d.name))
+  .map((d) => d.name)
+
+const ALL_SRC = 'src/**'
+const APP_SHELL = ['src/{app.ts,App.vue,main.ts,pageRegistry.ts}'] // the application object and start-up
+const SUB_PACKAGES = 'src/pages?*/**' // every page package but the main one
+
+// Which files may import which, by the file actually resolved (so `@/x`, `../x` and `.vue` all count).
+// Each zone forbids `target` to import `from` (less `except`).
+const LAYER_ZONES = [
+  {
+    name: 'platform',
+    target: 'src/platform/**',
+    from: ALL_SRC,
+    except: ['src/platform/**'],
+    message: 'platform is the lowest layer: it imports nothing else from the app.',
+  },
+  {
+    name: 'core',
+    target: 'src/core/**',
+    from: ['src/services/**', 'src/components/**', 'src/pages*/**', ...APP_SHELL],
+    message: 'core imports only platform, other core modules, messages and the app configuration (app.config).',
+  },
+  {
+    // app.config is plain configuration (page list, windows, time-outs): a leaf that core may read
+    name: 'config',
+    target: ['src/app.config.ts', 'src/pageList.ts'],
+    from: ['src/core/**', 'src/services/**', 'src/components/**', 'src/pages*/**', ...APP_SHELL],
+    message: 'the app configuration is a leaf: it imports no app code but platform types.',
+  },
+  {
+    name: 'services',
+    target: 'src/services/**',
+    from: ALL_SRC,
+    except: ['src/services/**', 'src/core/**', 'src/platform/**', 'src/app.config.{ts,js}'],
+    message: 'a service imports only core, platform and app.config.',
+  },
+  {
+    name: 'components',
+    target: 'src/components/**',
+    from: ['src/pages*/**'],
+    message: 'a shared component imports no page package; move what it needs into core/ or components/.',
+  },
+  ...PAGE_PACKAGES.map((pkg) => ({
+    name: `package:${pkg}`,
+    target: `src/${pkg}/**`,
+    from: [SUB_PACKAGES],
+    except: [`src/${pkg}/**`],
+    message:
+      'a page package imports no other page package (the main package src/pages excepted); share through core/ or components/.',
+  })),
+  {
+    name: 'devserver',
+    target: 'devserver/**',
+    from: ALL_SRC,
+    except: ['src/core/**'],
+    message: 'the development backend imports only src/core from the app.',
+  },
+]
+
+// the rule matches `except` globs against absolute paths, so every glob is made absolute here
+const abs = (globs) => [globs].flat().map((g) => path.join(root, g))
+// ... and wants `except` entries to be globs even when they name one file: src/app.ts -> src/[a]pp.ts
+const globOf = (p) => (/[*?{[]/.test(p) ? p : p.replace(/([^/])([^/]*)$/, '[$1]$2'))
+
+// `allow` maps a zone name to extra globs that zone lets through
+const layerRule = (allow = {}) => [
+  'error',
+  {
+    zones: LAYER_ZONES.map(({ name, target, from, except = [], message }) => ({
+      target: abs(target),
+      from: abs(from),
+      ...(except.length || allow[name] ? { except: abs([...except, ...(allow[name] ?? [])].map(globOf)) } : {}),
+      message,
+    })),
+  },
+]
+
+// Test code is held to the same layers, but may reach across where it must; each case is named here.
+// (A file matching two entries takes the later one, so a specific entry repeats the general allowance.)
+const SHARED_FIXTURES = ['src/pages?*/**/*Testing.ts'] // fixture records shared between packages' tests
+const packageAllow = (globs) => Object.fromEntries(PAGE_PACKAGES.map((pkg) => [`package:${pkg}`, globs]))
+const LAYER_TEST_EXCEPTIONS = [
+  // page tests may use other packages' fixture records
+  { files: ['src/pages*/**/*.test.ts'], allow: packageAllow(SHARED_FIXTURES) },
+  // page tests that mount another package's page, because the flow under test lands there
+  { files: ['src/pagesIndex/index/webLine.test.ts'], allow: packageAllow(['src/pagesThematic/thematic/thematic.vue']) },
+  {
+    files: ['src/pagesMyCardVoucher/myCardVoucher/payCode.page.test.ts'],
+    allow: packageAllow([...SHARED_FIXTURES, 'src/pagesPay/pay/payCode.vue']),
+  },
+  { files: ['src/pagesPay/pay/webPay.test.ts'], allow: packageAllow(['src/pagesUrlSchemes/index.vue']) },
+  {
+    files: ['src/pagesPointmall/pointmall/pointSubmit.page.test.ts'],
+    allow: packageAllow([...SHARED_FIXTURES, 'src/pagesAccount/account/addressList.vue']),
+  },
+  // service tests use the shared fake backend helpers
+  { files: ['src/services/**/*.test.ts'], allow: { services: ['src/testing/**'] } },
+  // platform tests use the shared test helpers; the router is checked against the app's real page list
+  { files: ['src/platform/**/*.test.ts'], allow: { platform: ['src/testing/**'] } },
+  { files: ['src/platform/runtime/router.test.ts'], allow: { platform: ['src/testing/**', 'src/app.config.ts'] } },
+  // request/session tests check the unauthorised hook that the application object installs
+  { files: ['src/core/request.test.ts', 'src/core/session.test.ts'], allow: { core: ['src/app.ts'] } },
+  // usePagedList is checked through the footer component it drives
+  { files: ['src/core/usePagedList.test.ts'], allow: { core: ['src/components/LoadMoreFooter.vue'] } },
+  // the upload route is checked end to end through the app's http/upload clients and App
+  {
+    files: ['devserver/upload.test.ts'],
+    allow: { devserver: ['src/platform/{http,upload}.ts', 'src/app.ts'] },
+  },
+  // the home handler's seed floors are checked against the floor reader and link resolver the page uses
+  {
+    files: ['devserver/handlers/home.test.ts'],
+    allow: { devserver: ['src/components/page-template/{floors,navigateUrl}.ts'] },
+  },
+  // the member handler's seed is checked against the app's page list
+  { files: ['devserver/handlers/member.test.ts'], allow: { devserver: ['src/pageList.ts'] } },
+]
+
+const TOAST_FUNCTIONS = [
+  'showToast',
+  'showLoadingToast',
+  'showSuccessToast',
+  'showFailToast',
+  'closeToast',
+  'allowMultipleToast',
+  'setToastDefaultOptions',
+  'resetToastDefaultOptions',
+  'showDialog',
+  'showConfirmDialog',
+  'closeDialog',
+  'setDialogDefaultOptions',
+  'resetDialogDefaultOptions',
+  'showNotify',
+  'closeNotify',
+  'setNotifyDefaultOptions',
+  'resetNotifyDefaultOptions',
+]
+
+const NO_DECIMAL = { name: 'decimal.js', message: 'Use the exact arithmetic of src/core/money.ts.' }
+const NO_KIT_TOASTS = {
+  name: 'vant',
+  importNames: TOAST_FUNCTIONS,
+  message: 'Toasts and dialogs go through App.showToast or @/platform/ui.',
+}
+const restrictedImports = (...paths) => ['error', { paths }]
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -19,17 +253,66 @@ export default [
     },
   },
   {
-    // exact money arithmetic has one home
-    ignores: ['src/core/money.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'decimal.js', message: 'Use the exact arithmetic of src/core/money.ts.' }] },
-      ],
-    },
-  },
-  {
     files: ['src/components/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
+
+  // --- the decimal library only in core/money.ts; the kit's toasts and dialogs only in platform/ui.ts ---
+  { rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL, NO_KIT_TOASTS) } },
+  { files: ['src/core/money.ts'], rules: { 'no-restricted-imports': restrictedImports(NO_KIT_TOASTS) } },
+  { files: ['src/platform/ui.ts'], rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL) } },
+
+  // --- apiRequest only in services and the named core plumbing ---
+  {
+    files: ['src/**', 'devserver/**'],
+    ignores: ['src/services/**', ...API_REQUEST_CORE_PLUMBING, ...API_REQUEST_PENDING_MOVE],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)core/request$',
+              importNames: ['apiRequest', 'default'],
+              message: 'Call the backend through a typed service in src/services/.',
+            },
+            {
+              // from inside core/
+              regex: '^\\./request$',
+              importNames: ['apiRequest', 'default'],
+              message: 'Call the backend through a typed service in src/services/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
+  // --- layers, packages and cycles, judged on resolved files ---
+  {
+    files: ['src/**/*.{ts,vue}', 'devserver/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          alias: { '@': [src] },
+          extensions: ['.ts', '.vue', '.js', '.mjs', '.json'],
+        }),
+      ],
+      // a .ts file importing a .vue file: read it with the Vue parser so its imports count too
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+    },
+    languageOptions: { parserOptions: { parser: '@typescript-eslint/parser' } },
+    rules: {
+      'import-x/no-restricted-paths': layerRule(),
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // nothing imports a test file, so it can't sit on a cycle: skip the (costly) walk from tests
+  { files: ['**/*.test.ts'], rules: { 'import-x/no-cycle': 'off' } },
+  ...LAYER_TEST_EXCEPTIONS.map(({ files, allow }) => ({
+    files,
+    rules: { 'import-x/no-restricted-paths': layerRule(allow) },
+  })),
 ]

@@ -1,0 +1,141 @@
+// The lint rules that hold the layers, checked on one-line texts placed at the paths they guard.
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const eslint = new ESLint({ cwd: root, overrideConfigFile: path.join(root, 'eslint.config.js') })
+
+const PATHS = 'import-x/no-restricted-paths'
+const CYCLE = 'import-x/no-cycle'
+const IMPORTS = 'no-restricted-imports'
+const API = '@typescript-eslint/no-restricted-imports'
+const GUARDED = [PATHS, CYCLE, IMPORTS, API]
+
+const vue = (script: string) => `<template><div /></template>\n<script setup lang="ts">\n${script}\n</script>\n`
+
+// [what, file the text stands in for, text, the guarded rules expected to fire (none: lawful)]
+const CASES: [string, string, string, string[]][] = [
+  ['platform importing core', 'src/platform/storage.ts', "import '@/core/money'", [PATHS]],
+  ['platform importing the app object', 'src/platform/ui.ts', "import '@/app'", [PATHS]],
+  ['platform importing platform', 'src/platform/ui.ts', "import './storage'", []],
+  ['core importing a service', 'src/core/url.ts', "import '@/services/member'", [PATHS]],
+  ['core importing a component (relative)', 'src/core/url.ts', "import '../components/LoadState.vue'", [PATHS]],
+  ['core importing the app object', 'src/core/url.ts', "import '@/app'", [PATHS]],
+  ['core reading the app configuration', 'src/core/url.ts', "import '@/app.config'", []],
+  ['a service importing a component', 'src/services/member.ts', "import '@/components/LoadState.vue'", [PATHS]],
+  ['a service importing the app object', 'src/services/member.ts', "import '@/app'", [PATHS]],
+  [
+    'a service importing core and platform',
+    'src/services/member.ts',
+    "import '@/core/url'\nimport '@/platform/storage'",
+    [],
+  ],
+  ['a service importing test helpers', 'src/services/member.ts', "import '@/testing/fakeHttp'", [PATHS]],
+  ['a service test using test helpers', 'src/services/member.test.ts', "import '@/testing/fakeHttp'", []],
+  [
+    'a component importing a page package',
+    'src/components/share/shareRow.ts',
+    "import '@/pagesSpu/spu/spuLogic'",
+    [PATHS],
+  ],
+  ['a component importing the main package', 'src/components/share/shareRow.ts', "import '@/pages/main/pay'", [PATHS]],
+  ['a package importing another package', 'src/pagesOrder/order/row.ts', "import '@/pagesSpu/spu/spuLogic'", [PATHS]],
+  ['the same, relative', 'src/pagesOrder/order/row.ts', "import '../../pagesSpu/spu/spuLogic'", [PATHS]],
+  ['a package importing the main package', 'src/pagesOrder/order/row.ts', "import '@/pages/main/pay'", []],
+  ['a package importing itself', 'src/pagesOrder/order/row.ts', "import './orderTesting'", []],
+  [
+    'a page test mounting an unlisted page',
+    'src/pagesOrder/order/row.test.ts',
+    "import '@/pagesSpu/spu/spuDetail.vue'",
+    [PATHS],
+  ],
+  [
+    'a page test using shared fixtures',
+    'src/pagesOrder/order/row.test.ts',
+    "import '@/pagesUsercenter/usercenter/assetsTesting'",
+    [],
+  ],
+  ['the backend importing platform', 'devserver/row.ts', "import '../src/platform/http'", [PATHS]],
+  ['the backend importing a component', 'devserver/row.ts', "import '../src/components/page-template/floors'", [PATHS]],
+  ['the backend importing core', 'devserver/row.ts', "import '../src/core/money'", []],
+  [
+    'a cycle through .ts files',
+    'src/core/session.ts',
+    "import { foldPath } from './request'\nexport const f = foldPath",
+    [CYCLE],
+  ],
+  [
+    'a cycle through a .vue file',
+    'src/components/page-template/floors.ts',
+    "import P from './page-template.vue'\nexport { P }",
+    [CYCLE],
+  ],
+  [
+    'apiRequest in a view',
+    'src/pagesOrder/order/row.vue',
+    vue("import { apiRequest } from '@/core/request'\nvoid apiRequest('a')"),
+    [API],
+  ],
+  [
+    'apiRequest as default in a component',
+    'src/components/share/shareRow.ts',
+    "import request from '@/core/request'\nvoid request('a')",
+    [API],
+  ],
+  [
+    'apiRequest in a core module',
+    'src/core/url.ts',
+    "import { apiRequest } from './request'\nvoid apiRequest('a')",
+    [API],
+  ],
+  [
+    'a request type in a view',
+    'src/pagesOrder/order/row.ts',
+    "import type { RequestOptions } from '@/core/request'\nexport type R = RequestOptions",
+    [],
+  ],
+  [
+    'apiRequest in a service',
+    'src/services/member.ts',
+    "import { apiRequest } from '@/core/request'\nvoid apiRequest('a')",
+    [],
+  ],
+  ['the decimal library outside money', 'src/core/url.ts', "import Decimal from 'decimal.js'\nvoid Decimal", [IMPORTS]],
+  ['the decimal library in money', 'src/core/money.ts', "import Decimal from 'decimal.js'\nvoid Decimal", []],
+  [
+    "the kit's toast in a page",
+    'src/pagesOrder/order/row.vue',
+    vue("import { showToast } from 'vant'\nshowToast('a')"),
+    [IMPORTS],
+  ],
+  [
+    "the kit's dialog in a component",
+    'src/components/share/shareRow.ts',
+    "import { showConfirmDialog } from 'vant'\nvoid showConfirmDialog({})",
+    [IMPORTS],
+  ],
+  [
+    "the kit's components in a page",
+    'src/pagesOrder/order/row.vue',
+    vue("import { Dialog, Icon } from 'vant'\nvoid [Dialog, Icon]"),
+    [],
+  ],
+  ["the kit's toast in platform/ui", 'src/platform/ui.ts', "import { showToast } from 'vant'\nvoid showToast", []],
+]
+
+describe('lint rules holding the layers', () => {
+  it.each(CASES)(
+    '%s',
+    async (_what, filePath, text, expected) => {
+      const [result] = await eslint.lintText(text, { filePath: path.join(root, filePath) })
+      expect(result.messages.filter((m) => m.fatal)).toEqual([])
+      const fired = [
+        ...new Set(result.messages.map((m) => m.ruleId).filter((r): r is string => !!r && GUARDED.includes(r))),
+      ]
+      expect(fired.sort()).toEqual([...expected].sort())
+    },
+    60_000,
+  )
+})
