@@ -79,7 +79,6 @@ const cases: ServiceCase[] = [
     'goods/app/sku-share/share/generate',
     { recommendStoreId: '2', skuId: '7', salePrice: '9.90' },
   ],
-  ['distributor', () => spu.queryDistributionCustomerInfo(), 'GET', 'customer/app/distributioncustomer'],
   ['age', () => spu.isUserIdCardAge(), 'GET', 'customer/app/isUserIdCardAge'],
   ['trial', () => spu.queryTrySpuDetail(odd), 'GET', `marketing/app/tryspudetail/${oddSeg}`],
   ['trial application', () => spu.queryTrySkuApply(7), 'GET', 'marketing/app/tryskuapplybytryid/7'],

@@ -202,10 +202,6 @@ export interface TryReportRecord {
   pics?: string
 }
 
-export interface DistributionCustomer {
-  selfRecommendCode?: string | number
-}
-
 // ---- the product
 
 /** The product record of a sku (as a page reads it); the share code marks a visit through a distributor's link. */
@@ -356,11 +352,6 @@ export function setReplacePrice(body: { recommendStoreId: string; skuId: string;
 /** A share link at the distributor's price; the answer carries its share code. */
 export function getShareUrl(body: { recommendStoreId: string; skuId: string; salePrice: unknown }) {
   return apiRequest<Answer<{ shareCode?: unknown }>>($api.getShareUrl, { method: 'POST', data: body })
-}
-
-/** The member's distributor record. */
-export function queryDistributionCustomerInfo() {
-  return apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo)
 }
 
 /** Whether the member's identity card says they are old enough for the product. */

@@ -7,6 +7,7 @@ import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
+import { queryDistributionCustomer } from '@/services/distribution'
 import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { LOADING, REQUEST_FAILED } from './spuTexts'
 import { isRecord } from './spuTypes'
@@ -110,7 +111,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [err, answer] = await to(spuService.queryDistributionCustomerInfo())
+    const [err, answer] = await to(queryDistributionCustomer())
     const code = err === null && isRecord(answer) ? answer.selfRecommendCode : undefined
     const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     if (self === '') {
