@@ -1,11 +1,9 @@
-// Asking the backend for page templates.
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
-import { seg } from '@/core/url'
+// Page templates as the pages draw them.
+import { queryIndexTemplate } from '@/services/template'
 import { asFloors } from './floors'
 import type { Floor } from './types'
 
-/** The home template of a store scope ("0": the platform); the answer body is the floor list. */
+/** The floors of a store scope's home template ("0": the platform); an answer that is no list gives none. */
 export function queryAppIndexTemplate(storeId: string | number): Promise<Floor[]> {
-  return apiRequest($api.AppIndexTemplate + '/' + seg(storeId)).then(asFloors)
+  return queryIndexTemplate(storeId).then(asFloors)
 }

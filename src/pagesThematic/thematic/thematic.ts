@@ -1,15 +1,9 @@
 // The thematic record: its floors, store scope and title.
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
-import { isPlainId, seg } from '@/core/url'
+import { isRecord } from '@/core/guards'
+import { isPlainId } from '@/core/url'
 import { asFloors } from '@/components/page-template/floors'
 import type { Floor } from '@/components/page-template/types'
-
-export interface ThematicAnswer {
-  floors?: Floor[]
-  storeId?: string | number
-  name?: string
-}
+import { queryThematicTemplate, type ThematicAnswer } from '@/services/template'
 
 export interface Thematic {
   floors: Floor[]
@@ -19,7 +13,7 @@ export interface Thematic {
 
 /** Reads what the page shows from an answer of any shape. */
 export function readThematic(body: unknown): Thematic {
-  const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as ThematicAnswer) : {}
+  const record: ThematicAnswer = isRecord(body) ? (body as ThematicAnswer) : {}
   const storeId = typeof record.storeId === 'number' || typeof record.storeId === 'string' ? record.storeId : ''
   return {
     floors: asFloors(record.floors),
@@ -31,5 +25,5 @@ export function readThematic(body: unknown): Thematic {
 /** GET the thematic; an id that is no plain id asks nothing and rejects. */
 export function queryThematic(id: unknown): Promise<Thematic> {
   if (!isPlainId(id)) return Promise.reject(new RangeError('no thematic id'))
-  return apiRequest($api.AppThematic + '/' + seg(id as string)).then(readThematic)
+  return queryThematicTemplate(id as string).then(readThematic)
 }
