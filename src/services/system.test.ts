@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { setHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { WxApiRoot } from '@/core/serverConfig'
 import * as api from './system'
 
-let sent: HttpRequest[] = []
-let answer: HttpResponse | Error = { statusCode: 200, data: { code: 200 }, header: {} }
+let http: ReturnType<typeof fakeHttp>
+let answer: FakeAnswer
 
 beforeEach(() => {
-  sent = []
-  answer = { statusCode: 200, data: { code: 200 }, header: {} }
+  answer = { data: { code: 200 } }
   setUiKit(fakeUi())
-  setHttpClient((req) => {
-    sent.push(req)
-    return answer instanceof Error ? Promise.reject({ errMsg: answer.message }) : Promise.resolve(answer)
-  })
+  http = fakeHttp(() => answer)
 })
 
 afterEach(() => {
-  setHttpClient()
+  http.restore()
   setUiKit()
 })
 
@@ -59,9 +55,9 @@ describe('endpoint functions', () => {
     ['getUploadPhoneEmailCode', () => api.getUploadPhoneEmailCode(), 'POST', 'system/app/bindnewmobile/sendemailcode'],
   ] as [string, () => Promise<unknown>, string, string][])('%s asks %s %s', async (_name, call, method, path) => {
     await call()
-    expect(sent).toHaveLength(1)
-    expect(sent[0].method).toBe(method)
-    expect(sent[0].url).toBe(WxApiRoot + path)
+    expect(http.calls).toHaveLength(1)
+    expect(http.calls[0].method).toBe(method)
+    expect(http.calls[0].url).toBe(WxApiRoot + path)
   })
 
   it('sends no data with GET and no body with the e-mail code senders', async () => {
@@ -69,8 +65,8 @@ describe('endpoint functions', () => {
     await api.getUploadPwdEmailCode()
     await api.getUploadPayEmailCode()
     await api.getUploadPhoneEmailCode()
-    expect(sent[0].data).toEqual({})
-    expect(sent.slice(1).map((r) => r.data)).toEqual([undefined, undefined, undefined])
+    expect(http.calls[0].data).toEqual({})
+    expect(http.calls.slice(1).map((r) => r.data)).toEqual([undefined, undefined, undefined])
   })
 
   it.each([
@@ -84,26 +80,26 @@ describe('endpoint functions', () => {
     ['updatePwdEmail without a record', () => api.updatePwdEmail(), 'customer/app/update-email', {}],
   ] as [string, () => Promise<unknown>, string, unknown][])('%s posts its record', async (_name, call, path, body) => {
     await call()
-    expect(sent[0]).toMatchObject({ method: 'POST', url: WxApiRoot + path, data: body })
+    expect(http.calls[0]).toMatchObject({ method: 'POST', url: WxApiRoot + path, data: body })
   })
 
   it('keeps an id one path segment', async () => {
     await api.getHelp('../../customer/app/x?y=1')
-    expect(sent[0].url).toBe(WxApiRoot + 'system/app/help/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1')
+    expect(http.calls[0].url).toBe(WxApiRoot + 'system/app/help/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1')
   })
 
   it.each(['.', '..'])('rejects the dot segment %j without a request', async (id) => {
     await expect(api.helpList(id)).rejects.toBeInstanceOf(RangeError)
-    expect(sent).toHaveLength(0)
+    expect(http.calls).toHaveLength(0)
   })
 
   it('resolves with the body whatever it holds', async () => {
-    answer = { statusCode: 200, data: 3, header: {} }
+    answer = { data: 3 }
     await expect(api.getUndealCount()).resolves.toBe(3)
   })
 
   it('rejects on another status, as the wrapper does', async () => {
-    answer = { statusCode: 500, data: { error: 'x' }, header: {} }
+    answer = { statusCode: 500, data: { error: 'x' } }
     await expect(api.getHelp(1)).rejects.toEqual({ error: 'x' })
   })
 })
