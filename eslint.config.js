@@ -15,18 +15,9 @@ const src = path.join(root, 'src')
 // as they go, and the list itself once it is empty. Add nothing to it.
 // ---------------------------------------------------------------------------
 const API_REQUEST_PENDING_MOVE = [
-  'src/components/login/session.ts',
-  'src/components/page-template/queryTemplate.ts',
-  'src/components/share/posterDraw.ts',
-  'src/pages/category/category.vue',
-  'src/pages/index/agreement.vue',
-  'src/pages/index/index.vue',
   'src/pages/main/pay.ts',
-  'src/pages/shoppingcart/shoppingcart.vue',
   'src/pagesAccount/account/addressList.vue',
   'src/pagesAccount/account/privacy.vue',
-  'src/pagesCategory/category/storeCategory.vue',
-  'src/pagesIndex/index/storeInfo.ts',
   'src/pagesKefu/index.vue',
   'src/pagesOutlet/outlet/nearStoreDetail.vue',
   'src/pagesOutlet/outlet/nearStoreList.vue',
@@ -39,9 +30,6 @@ const API_REQUEST_PENDING_MOVE = [
   'src/pagesRegister/register/registerProtocol.vue',
   'src/pagesSettlement/settlement/seckillSettlement.vue',
   'src/pagesSettlement/settlement/settlement.vue',
-  'src/pagesStore/store/nearByStoreList.vue',
-  'src/pagesStore/store/searchStoreList.vue',
-  'src/pagesThematic/thematic/thematic.ts',
 ]
 
 // Core plumbing that genuinely calls apiRequest itself, and the tests of the wrapper.

@@ -1,11 +1,11 @@
 // The login request and what a successful login stores; shared by the login and registration pages.
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
 import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
-import { textOf } from '@/core/guards'
+import { isRecord, textOf } from '@/core/guards'
+import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
+import { login, queryDistributionCustomerInfo, type DistributionCustomer, type LoginAnswer } from '@/services/login'
 
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
@@ -13,25 +13,12 @@ export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
 
 export { startSession } from '@/core/session'
 
-export interface LoginAnswer {
-  code?: unknown
-  msg?: unknown
-  result?: unknown
-  token?: unknown
-  loginToken?: unknown
-}
+export type { LoginAnswer }
 
-export interface CustomerRecord {
-  id?: number | string
-  type?: string | number | null
-  distributionStatus?: string | number | null
-  mobile?: string | null
-  areaCode?: string | null
-  selfRecommendCode?: string | null
-}
+export type { CustomerRecord }
 
 export function asRecord<T extends object>(body: unknown): T | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null
+  return isRecord(body) ? (body as T) : null
 }
 
 export { textOf }
@@ -48,12 +35,11 @@ function withDeadline<T>(p: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * GET Login with the account name and password as query parameters (percent-encoded by the HTTP layer).
- * A 401 answer leaves the wrapper's promise pending; the deadline ends the wait so the page's
+ * Logs in with the account name and password. A 401 answer leaves the wrapper's promise pending; the deadline ends the wait so the page's
  * blocking indicator does not stay up.
  */
 export function requestLogin(username: string, password: string): Promise<LoginAnswer | null> {
-  const sent = apiRequest<unknown>($api.Login, { method: 'GET', data: { username, password } })
+  const sent: Promise<unknown> = login(username, password)
   return withDeadline(sent, NETWORK_TIMEOUT.request + 1000).then((body) => asRecord<LoginAnswer>(body))
 }
 
@@ -79,7 +65,7 @@ export function tokenOf(answer: LoginAnswer | null): string {
 
 /** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
-  const record = asRecord<CustomerRecord>(await apiRequest<unknown>($api.CustomerDetail, { method: 'GET' }))
+  const record = asRecord<CustomerRecord>(await queryCustomerDetail())
   const type = textOf(record?.type)
   if (type) {
     App.globalData.userType = type
@@ -91,9 +77,7 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
   if (textOf(record?.distributionStatus) !== '2') return
-  const info = asRecord<CustomerRecord>(
-    await apiRequest<unknown>($api.QueryDistributionCustomerInfo, { method: 'GET' }),
-  )
+  const info = asRecord<DistributionCustomer>(await queryDistributionCustomerInfo())
   const code = textOf(info?.selfRecommendCode)
   if (code) setStorageSync('userRecommendCode', code)
 }

@@ -1,6 +1,6 @@
 // The app's side of the template actions: navigation, login, toasts and the web-view page.
 import { App } from '@/app'
-import { getCustomUrl } from '@/core/systemApi'
+import { getCustomUrl } from '@/services/system'
 import { navigateTo, switchTab } from '@/platform/runtime'
 import type { ActionHost } from './navigateUrl'
 import { WEB_LINE } from './navigateUrl'

@@ -1,8 +1,8 @@
 // Draws the share poster: the product, its price and name, and the mini-program code of the share link.
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
+import { dataRecord, isOk } from '@/core/guards'
 import { to } from '@/core/to'
+import { queryAppletCode, queryAppletScene } from '@/services/share'
 import { createPosterCanvas, getImageInfo } from '@/platform/poster'
 import { cutName, POSTER_HEIGHT, POSTER_WIDTH, posterPrice, securePicture } from './poster'
 
@@ -21,21 +21,16 @@ const SPU_PAGE = 'pagesSpu/spu/spuDetail'
 /** the drawing settles for a second before it is exported */
 export const EXPORT_DELAY_MS = 1000
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
-const isOk = (answer: unknown) => isRecord(answer) && String(answer.code) === '200'
-
 /** The mini-program code picture of a share link, or null (a refusal shows the app's toast). */
 async function codePicture(shareUrl: string): Promise<string | null> {
-  const [err, scene] = await to(apiRequest($api.queryAppletScene, { method: 'POST', data: shareUrl }))
+  const [err, scene] = await to(queryAppletScene(shareUrl))
   if (err !== null) return null
-  const uuid = isOk(scene) ? scene.data?.uuid : undefined
+  const uuid = isOk(scene) ? dataRecord(scene)?.uuid : undefined
   if (typeof uuid !== 'string' && typeof uuid !== 'number') {
     App.showToast(CODE_FAILED)
     return null
   }
-  const [err2, code] = await to(
-    apiRequest($api.queryAppletCode, { method: 'POST', data: { scene: 'shareUUID=' + uuid, page: SPU_PAGE } }),
-  )
+  const [err2, code] = await to(queryAppletCode('shareUUID=' + uuid, SPU_PAGE))
   if (err2 !== null) return null
   if (!isOk(code) || typeof code.data !== 'string' || code.data === '') {
     App.showToast(CODE_FAILED)

@@ -1,20 +1,16 @@
 // The store record of the store pages (answer of `StoreInfo`), handed between them as the JSON text `storeInfo`.
+import { isRecord } from '@/core/guards'
 import { isPlainId, readJsonParam } from '@/core/url'
+import type { StoreRecord } from '@/services/store'
 
-export interface StoreRecord {
-  id?: string | number
-  storeName?: string
-  aveScore?: string | number
-  followNum?: string | number
-  serviceQQ?: string | number
-}
+export type { StoreRecord }
 
 const FIELDS = ['id', 'storeName', 'aveScore', 'followNum', 'serviceQQ'] as const
 
 /** The fields of a store answer that hold a text or a number; anything else gives an empty record. */
 export function asStoreRecord(body: unknown): StoreRecord {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return {}
-  const src = body as Record<string, unknown>
+  if (!isRecord(body)) return {}
+  const src = body
   const out: Record<string, string | number> = {}
   for (const key of FIELDS) {
     const value = src[key]

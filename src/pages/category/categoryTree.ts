@@ -1,20 +1,13 @@
 // The three-level catalogue of the category tab, from the flat list of `CatalogList`.
+import { isRecord } from '@/core/guards'
+import type { CatalogRecord } from '@/services/category'
 
-export interface CatalogRecord {
-  id?: number | string
-  /** the number 0 marks a first-level record */
-  parentId?: number | string
-  name?: string
-  /** picture of a third-level record */
-  url?: string
-  /** the id a third-level record hands to the product list */
-  cateId?: number | string
-}
+export type { CatalogRecord }
 
 /** The records of an answer list; anything that is no list gives none. */
 export function asCatalog(body: unknown): CatalogRecord[] {
   if (!Array.isArray(body)) return []
-  return body.filter((r): r is CatalogRecord => !!r && typeof r === 'object' && !Array.isArray(r))
+  return body.filter(isRecord) as CatalogRecord[]
 }
 
 /** Ids compared by value: 12 equals "12"; a missing id equals nothing. */

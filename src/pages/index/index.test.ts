@@ -80,6 +80,22 @@ describe('home tab', () => {
     expect(wrapper.find('.tab-bar').exists()).toBe(true)
   })
 
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+    ['a body that is no floor list', { data: { floors } }],
+  ])('says a failed load after %s, and its retry draws the floors', async (_n, failure) => {
+    let answer = failure
+    const { http, wrapper } = await open(() => answer)
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    answer = { data: floors }
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(templatePaths(http)).toHaveLength(2)
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-floor="5"]')).toHaveLength(1)
+  })
+
   it('keeps the answer of the latest show when an earlier one comes late', async () => {
     const pending: ((a: FakeAnswer) => void)[] = []
     fakeHttp(() => new Promise<FakeAnswer>((r) => pending.push(r)))

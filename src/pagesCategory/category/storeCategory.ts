@@ -1,18 +1,8 @@
 // One store's own categories (answer of `QueryStoreCategory`), each with its sub-categories when it has some.
+import { isRecord } from '@/core/guards'
+import type { StoreCategory, StoreSubCategory } from '@/services/category'
 
-export interface StoreSubCategory {
-  id?: number | string
-  name?: string
-}
-
-export interface StoreCategory {
-  id?: number | string
-  name?: string
-  /** absent: no sub-category row; an empty list: an empty row */
-  childCategory?: StoreSubCategory[]
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+export type { StoreCategory, StoreSubCategory }
 
 /** The categories of a bare list answer; anything else gives none. A `childCategory` that is no list is dropped. */
 export function asStoreCategories(body: unknown): StoreCategory[] {

@@ -8,7 +8,7 @@ import {
   helpList,
   type HelpCategory,
   type HelpText,
-} from '@/core/systemApi'
+} from '@/services/system'
 
 export const ARTICLES = 'wenzhang'
 

@@ -182,6 +182,25 @@ describe('store home page', () => {
     expect(wrapper.findAll('[data-floor]')).toHaveLength(0)
   })
 
+  it.each<[string, Answers]>([
+    ['the template answers HTTP 500', { floors: { statusCode: 500, data: null } }],
+    ['the template times out', { floors: 'fail' }],
+    ['the template is no floor list', { floors: { data: { floors } } }],
+    ['the store record times out', { info: 'fail' }],
+  ])('says a failed load when %s, and its retry asks both again', async (_n, failures) => {
+    const answers: Answers = { ...failures }
+    const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1', answers)
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    delete answers.info
+    delete answers.floors
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('customer/app/storeinfo/') || p.startsWith('system/app/appindex/'))).toHaveLength(4)
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
+    expect(wrapper.findAll('[data-floor]')).toHaveLength(2)
+  })
+
   it('asks nothing for a bad store id', async () => {
     const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=..%2Fx')
     expect(http.calls).toHaveLength(0)

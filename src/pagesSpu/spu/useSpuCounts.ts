@@ -1,6 +1,6 @@
 // The counts on the product page's bars: the cart's, and the member's unread messages asked every five seconds.
 import { App } from '@/app'
-import { getUndealCount as askUndealCount } from '@/core/systemApi'
+import { getUndealCount as askUndealCount } from '@/services/system'
 import { to } from '@/core/to'
 import { onHide, onUnload } from '@/platform/runtime'
 import { queryShoppingCartCount as askCartCount } from '@/services/cart'

@@ -1,22 +1,8 @@
 // Store rows of the store lists: the store, its sales, goods count and its first three goods.
-import type { PricedSku } from '@/core/appUtil'
 import { isRecord } from '@/core/guards'
+import type { StoreGoods, StoreRow } from '@/services/store'
 
-export interface StoreGoods extends PricedSku {
-  id?: number | string
-  url?: string
-}
-
-export interface StoreRow {
-  id?: number | string
-  storeName?: string
-  saleCount?: number | string
-  skusCount?: number | string
-  /** kilometres from the device (nearby list) */
-  distance?: number | string
-  /** absent: no goods row */
-  skus?: StoreGoods[]
-}
+export type { StoreGoods, StoreRow }
 
 /** The rows of a list; anything that is no list gives none. A `skus` that is no list counts as absent. */
 export function asStoreRows(list: unknown): StoreRow[] {

@@ -60,6 +60,23 @@ describe('thematic page', () => {
     expect(wrapper.find('.nav-bar').exists()).toBe(true)
   })
 
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail'],
+    ['a body that is no record', { data: [skuFloor] }],
+  ])('says a failed load after %s, and its retry draws the floors', async (_n, failure) => {
+    let answer = failure
+    const { http, wrapper } = await open(() => answer, ['/pagesThematic/thematic/thematic?id=7'])
+    expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+    answer = { data: { floors: skuFloor, storeId: 0, name: '春日专题' } }
+    await wrapper.find('.load-retry').trigger('click')
+    await settle()
+    expect(http.paths()).toEqual(['system/app/appthematic/7', 'system/app/appthematic/7'])
+    expect(wrapper.find('[data-load]').exists()).toBe(false)
+    expect(wrapper.findAll('[data-floor="6"]')).toHaveLength(1)
+    expect(document.title).toBe('春日专题')
+  })
+
   it.each(['', '../x', '1%2F2', 'a b'])('asks nothing for the id "%s"', async (id) => {
     const { http } = await open(() => ({ data: {} }), ['/pagesThematic/thematic/thematic?id=' + encodeURIComponent(id)])
     expect(http.paths()).toEqual([])

@@ -1,15 +1,8 @@
 // The thematic record: its floors, store scope and title.
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
-import { isPlainId, seg } from '@/core/url'
+import { isRecord } from '@/core/guards'
 import { asFloors } from '@/components/page-template/floors'
 import type { Floor } from '@/components/page-template/types'
-
-export interface ThematicAnswer {
-  floors?: Floor[]
-  storeId?: string | number
-  name?: string
-}
+import type { ThematicAnswer } from '@/services/template'
 
 export interface Thematic {
   floors: Floor[]
@@ -17,19 +10,14 @@ export interface Thematic {
   name: string
 }
 
-/** Reads what the page shows from an answer of any shape. */
-export function readThematic(body: unknown): Thematic {
-  const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as ThematicAnswer) : {}
+/** What the page shows of an answer; null for an answer that is no record. Missing fields read as empty. */
+export function readThematic(body: unknown): Thematic | null {
+  if (!isRecord(body)) return null
+  const record = body as ThematicAnswer
   const storeId = typeof record.storeId === 'number' || typeof record.storeId === 'string' ? record.storeId : ''
   return {
     floors: asFloors(record.floors),
     storeId,
     name: typeof record.name === 'string' ? record.name : '',
   }
-}
-
-/** GET the thematic; an id that is no plain id asks nothing and rejects. */
-export function queryThematic(id: unknown): Promise<Thematic> {
-  if (!isPlainId(id)) return Promise.reject(new RangeError('no thematic id'))
-  return apiRequest($api.AppThematic + '/' + seg(id as string)).then(readThematic)
 }

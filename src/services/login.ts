@@ -1,0 +1,27 @@
+// Logging in and what the login keeps of the member: the account answer and the distributor record.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+
+/** The login answer: `token` on success, `result` naming a refusal, `loginToken` whenever one is issued. */
+export interface LoginAnswer {
+  code?: unknown
+  msg?: unknown
+  result?: unknown
+  token?: unknown
+  loginToken?: unknown
+}
+
+/** The member's distributor record; the login keeps only the own referral code. */
+export interface DistributionCustomer {
+  selfRecommendCode?: string | null
+  [field: string]: unknown
+}
+
+/** The account name and password go as query parameters (percent-encoded by the HTTP layer). */
+export function login(username: string, password: string) {
+  return apiRequest<LoginAnswer>($api.Login, { method: 'GET', data: { username, password } })
+}
+
+export function queryDistributionCustomerInfo() {
+  return apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo, { method: 'GET' })
+}
