@@ -1,8 +1,9 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
+import { isRecord } from '@/core/guards'
 import { cmp, div, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
-import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
+import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import {
   amountToPay,
   hasCoupon,
@@ -10,6 +11,9 @@ import {
   type RedEnvelopeCode,
   type SettlementAnswer,
 } from '@/components/settlement/totals'
+import type { OrderAnswer, OrderBody, StoreInfo } from '@/services/settlement'
+
+export type { OrderAnswer, OrderBody, StoreInfo }
 
 export interface SettlementParams {
   ids?: string
@@ -28,8 +32,6 @@ export interface SettlementParams {
 }
 
 export const initialParams = (): SettlementParams => ({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The longest text a hand-over field keeps, and the most fields a record keeps: the settlement asks with
  * the record as its query, which must stay well under what a server accepts. */
@@ -100,34 +102,6 @@ export function submitRefusal(c: SubmitChecks, texts: { noAddress: string; depos
   return null
 }
 
-export interface StoreInfo {
-  storeId: number | string | undefined
-  couponCode: string
-  payType: string | undefined
-  usePoints: number | string | undefined
-  remark?: string
-  memberCouponCount?: number | string
-}
-
-export interface OrderBody {
-  addressId?: number | string
-  invoice: InvoiceBody
-  storeInfos: StoreInfo[]
-  ids: string | undefined
-  skuInfo: string | undefined
-  redEnvelopeCode: string
-  isGroup?: unknown
-  groupId?: unknown
-  isPresale?: unknown
-  sendMode: 0 | 1
-  blendPrice?: number
-  blendPoint?: string
-  shareCode?: unknown
-  replaceBuyPrice?: unknown
-  recommendStoreId?: unknown
-  pickInfo?: { pickDate: string; pickTime: string; picker: string; pickerMobile: string }
-}
-
 export interface OrderInput {
   settlement: SettlementAnswer
   params: SettlementParams
@@ -185,16 +159,6 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
     }
   }
   return body
-}
-
-export interface OrderAnswer {
-  result?: number | string
-  needPay?: number | string
-  orderMoney?: number | string
-  orderCode?: string
-  orderId?: number | string
-  code?: number | string
-  message?: string
 }
 
 export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | { toast: string }
