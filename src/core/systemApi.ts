@@ -3,7 +3,6 @@ import { request as httpRequest } from '@/platform/http'
 import { WxApiRoot } from './serverConfig'
 import { apiRequest } from './request'
 import { query, seg } from './url'
-import { requestGETobj } from './utils'
 
 /**
  * Asks the values of feature switches. Goes to the HTTP client directly: no headers, no toast.
@@ -27,19 +26,6 @@ export function configSwitch(keywords: string[] = []): Promise<any> {
 export interface SwitchRow {
   keyword?: string
   value?: string | null
-}
-
-/** A help item or article: title and body text. */
-export interface HelpText {
-  id?: number | string
-  name?: string
-  desc?: string
-}
-
-/** A help category or article column. */
-export interface HelpCategory {
-  id?: number | string
-  name?: string
 }
 
 export interface Envelope<T = unknown> {
@@ -71,39 +57,9 @@ export function getCustomUrl(): Promise<Envelope<{ url?: string }>> {
   return apiRequest('system/app/getCustomUrl')
 }
 
-/** The customer-service access: `accessId` opens the hosted chat. */
-export function getOnlineservice(): Promise<{ accessId?: string } & Record<string, unknown>> {
-  return apiRequest('system/app/onlineservice')
-}
-
 /** Parcel tracking of an order. */
 export function getExpress(record: { orderId?: number | string }): Promise<Envelope> {
   return apiRequest('order/app/appChecklogisticsurl100', { method: 'POST', data: record })
-}
-
-export function getHelp(id: string | number): Promise<HelpText> {
-  return getWithSegment('system/app/help/', id)
-}
-
-export function getArticle(id: string | number): Promise<HelpText> {
-  return getWithSegment('system/app/article/', id)
-}
-
-export function helpCategory(): Promise<HelpCategory[]> {
-  return apiRequest('system/app/help/categories')
-}
-
-export function helpList(categoryId: string | number): Promise<HelpText[]> {
-  return getWithSegment('system/app/help/cate/', categoryId)
-}
-
-export function getArticleType(): Promise<HelpCategory[]> {
-  return apiRequest('system/app/columnlist')
-}
-
-/** Articles of a column; the page passes {pageNum, pageSize, columnId}. */
-export function getArticleList(record: Record<string, unknown>): Promise<Envelope<HelpText[]>> {
-  return apiRequest('system/app/articlelist' + requestGETobj(record))
 }
 
 export function getUploadPwdEmailCode(): Promise<Envelope> {
