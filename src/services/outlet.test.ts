@@ -3,18 +3,7 @@ import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as outlet from './outlet'
 
 const submission: outlet.SubmissionBody = {
-  invoice: {
-    type: '0',
-    title: '',
-    content: '',
-    taxId: '',
-    titleType: '1',
-    invoiceCompanyName: '',
-    invoiceRegisterAddress: '',
-    invoiceRegisterMobile: '',
-    invoiceOpenBank: '',
-    invoiceBankAccount: '',
-  },
+  invoice: { type: '0', title: '' } as outlet.SubmissionBody['invoice'],
   storeInfos: [{ storeId: 3, remark: '', pickUpTime: '不设置取货时间' }],
   ids: '1,2',
 }

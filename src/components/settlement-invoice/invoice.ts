@@ -1,8 +1,6 @@
 // The invoice record of a settlement: a new record, the body sent with an order, the confirm checks.
 import type { InvoiceBody } from '@/services/settlement'
 
-export type { InvoiceBody }
-
 export interface InvoiceRecord {
   /** "0" none, "1" ordinary VAT invoice, "2" special VAT invoice */
   invoice: string

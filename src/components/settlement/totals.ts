@@ -18,19 +18,6 @@ import type {
   SettlementAnswer,
 } from '@/services/settlement'
 
-export type {
-  StoreCoupon,
-  MemberCouponPool,
-  FreeShipRecord,
-  SettlementSku,
-  MarketingGroup,
-  SkuRow,
-  StoreSettlement,
-  RedEnvelopeCode,
-  CustomerAddress,
-  SettlementAnswer,
-} from '@/services/settlement'
-
 export interface TotalsState {
   orderSettlement: SettlementAnswer
   /** the answer as it came, never changed */

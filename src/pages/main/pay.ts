@@ -45,7 +45,6 @@ const toast = (title: string, duration = 1500, icon: 'none' | 'success' = 'none'
   showToast({ title, icon, duration, mask: icon === 'success' })
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
-export type { PrePayBody }
 
 /** The pre-pay body, fields in the backend's order; a field without a value is left out. */
 export function prePayBody(

@@ -101,8 +101,6 @@ export function keepTyped(
   }
 }
 
-export type { SubmissionBody }
-
 export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord, days: string[]): SubmissionBody {
   return {
     invoice: invoiceBody(invoice),

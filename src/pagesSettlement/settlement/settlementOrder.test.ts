@@ -13,7 +13,7 @@ import {
   UNKNOWN_REFUSAL,
   type OrderInput,
 } from './settlementOrder'
-import type { SettlementAnswer } from '@/components/settlement/totals'
+import type { SettlementAnswer } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
 

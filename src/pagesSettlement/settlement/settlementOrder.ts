@@ -4,16 +4,15 @@ import { isRecord } from '@/core/guards'
 import { cmp, div, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import {
-  amountToPay,
-  hasCoupon,
-  type CustomerAddress,
-  type RedEnvelopeCode,
-  type SettlementAnswer,
-} from '@/components/settlement/totals'
-import type { OrderAnswer, OrderBody, StoreInfo } from '@/services/settlement'
-
-export type { OrderAnswer, OrderBody, StoreInfo }
+import { amountToPay, hasCoupon } from '@/components/settlement/totals'
+import type {
+  CustomerAddress,
+  OrderAnswer,
+  OrderBody,
+  RedEnvelopeCode,
+  SettlementAnswer,
+  StoreInfo,
+} from '@/services/settlement'
 
 export interface SettlementParams {
   ids?: string
