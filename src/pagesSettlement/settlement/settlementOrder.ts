@@ -1,7 +1,7 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { isRecord } from '@/core/guards'
-import { cmp, div, sub } from '@/core/money'
+import { codeOf, isRecord } from '@/core/guards'
+import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
@@ -12,6 +12,7 @@ import type {
   RedEnvelopeCode,
   SettlementAnswer,
   StoreInfo,
+  StoreSettlement,
 } from '@/services/settlement'
 
 export interface SettlementParams {
@@ -174,7 +175,7 @@ export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome
     }
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
-  if (String(a.code) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
+  if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
   const text = isRecord(errorMap) ? errorMap[String(a.result)] : undefined
   return { toast: typeof text === 'string' && text ? text : UNKNOWN_REFUSAL }
 }
@@ -207,3 +208,36 @@ export function pointsWorth(value: string | null, proportion: unknown): string {
   const p = Number(proportion)
   return toFixed(p > 0 ? div(value, p) : 0)
 }
+
+// ---- the store block of the settlement view
+
+/** The remarks typed before a reload stay with their stores, unless the new answer brings its own. */
+export function keepRemarks(shown: readonly StoreSettlement[], answer: SettlementAnswer): void {
+  const remarks = new Map(shown.map((s) => [String(s.storeId), s.remark]))
+  for (const s of answer.storeSettlements) {
+    const typed = remarks.get(String(s.storeId))
+    if (typed !== undefined && s.remark === undefined) s.remark = typed
+  }
+}
+
+/** A deposit sale: the deposit now, the rest later. */
+export const isDepositSale = (s: StoreSettlement) => s.preMarketing?.type === '7'
+
+/** The deposit of a price. */
+export const depositOf = (s: StoreSettlement, price: unknown) =>
+  mul(s.preMarketing?.preSale?.depositPre as number, price as number)
+
+/** The recommending store's name when the first sku has one, else the store's. */
+export function storeTitle(s: StoreSettlement): string {
+  const first = s.shoppingCartResponse?.normalSkus?.[0]
+  return first?.recommendStoreName ? first.recommendStoreName : (s.storeName ?? '')
+}
+
+/** The member coupons chosen from the pool. */
+export const poolCount = (s: StoreSettlement) => Number(s.usableMemberCoupon?.chooseNum) || 0
+
+/** What the store coupon and the member coupons take off. */
+export const storeSaving = (s: StoreSettlement) =>
+  add(hasCoupon(s.choosedCoupon) ? s.choosedCoupon.discountPrice : 0, s.usableMemberCoupon?.actualCoupon)
+
+export const couponCount = (s: StoreSettlement) => (Array.isArray(s.canUseCouponInfo) ? s.canUseCouponInfo.length : 0)
