@@ -29,7 +29,6 @@ const cases: ServiceCase[] = [
     'GET',
     'system/app/distributorAgreement',
   ],
-  ['privacy policy', () => help.queryPrivacyPolicy(), 'GET', 'system/app/userPrivacyProtocol'],
 ]
 
 describe('help service', () => {

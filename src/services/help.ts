@@ -61,8 +61,3 @@ export function queryArticle(id: string | number) {
 export function queryAgreement(key: AgreementKey) {
   return apiRequest<string>($api[key], { method: 'GET' })
 }
-
-/** The privacy policy: the HTML text itself. */
-export function queryPrivacyPolicy() {
-  return apiRequest<string>($api.userPrivacyProtocol)
-}
