@@ -9,29 +9,6 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x'
 const root = path.dirname(fileURLToPath(import.meta.url))
 const src = path.join(root, 'src')
 
-// ---------------------------------------------------------------------------
-// TEMPORARY: files outside src/services/ that still call the backend through
-// apiRequest. Each entry is being moved onto a typed service; delete entries
-// as they go, and the list itself once it is empty. Add nothing to it.
-// ---------------------------------------------------------------------------
-const API_REQUEST_PENDING_MOVE = [
-  'src/pages/main/pay.ts',
-  'src/pagesAccount/account/addressList.vue',
-  'src/pagesAccount/account/privacy.vue',
-  'src/pagesKefu/index.vue',
-  'src/pagesOutlet/outlet/nearStoreDetail.vue',
-  'src/pagesOutlet/outlet/nearStoreList.vue',
-  'src/pagesOutlet/outlet/onSaleStoreList.vue',
-  'src/pagesOutlet/outlet/storeSettlement.vue',
-  'src/pagesOutlet/outlet/storeSpuDetail.vue',
-  'src/pagesPay/pay/components/payOption.vue',
-  'src/pagesPay/pay/webPay.vue',
-  'src/pagesPointmall/pointmall/pointSkuDetail.vue',
-  'src/pagesRegister/register/registerProtocol.vue',
-  'src/pagesSettlement/settlement/seckillSettlement.vue',
-  'src/pagesSettlement/settlement/settlement.vue',
-]
-
 // Core plumbing that genuinely calls apiRequest itself, and the tests of the wrapper.
 const API_REQUEST_CORE_PLUMBING = [
   'src/core/request.ts', // defines it
@@ -220,7 +197,7 @@ export default [
   // --- apiRequest only in services and the named core plumbing ---
   {
     files: ['src/**', 'devserver/**'],
-    ignores: ['src/services/**', ...API_REQUEST_CORE_PLUMBING, ...API_REQUEST_PENDING_MOVE],
+    ignores: ['src/services/**', ...API_REQUEST_CORE_PLUMBING],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

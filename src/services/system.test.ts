@@ -22,18 +22,6 @@ describe('endpoint functions', () => {
   it.each([
     ['getUndealCount', () => api.getUndealCount(), 'GET', 'system/app/undealCount'],
     ['getCustomUrl', () => api.getCustomUrl(), 'GET', 'system/app/getCustomUrl'],
-    ['getOnlineservice', () => api.getOnlineservice(), 'GET', 'system/app/onlineservice'],
-    ['getHelp', () => api.getHelp(12), 'GET', 'system/app/help/12'],
-    ['getArticle', () => api.getArticle('7'), 'GET', 'system/app/article/7'],
-    ['helpCategory', () => api.helpCategory(), 'GET', 'system/app/help/categories'],
-    ['helpList', () => api.helpList(3), 'GET', 'system/app/help/cate/3'],
-    ['getArticleType', () => api.getArticleType(), 'GET', 'system/app/columnlist'],
-    [
-      'getArticleList',
-      () => api.getArticleList({ pageNum: 0, pageSize: 1000, columnId: 3 }),
-      'GET',
-      'system/app/articlelist?pageNum=0&pageSize=1000&columnId=3',
-    ],
     [
       'sendCodeEmail',
       () => api.sendCodeEmail('a+b&c@x.com'),
@@ -48,8 +36,6 @@ describe('endpoint functions', () => {
     ],
     ['checkEmailExist', () => api.checkEmailExist('a/b@x.com'), 'GET', 'customer/app/checkemailexist/a%2Fb%40x.com'],
     ['emailSwitch', () => api.emailSwitch(), 'GET', 'system/app/queryEmailSwitch/EMAIL_SWITCH'],
-    ['queryUserPrivacyProtocol', () => api.queryUserPrivacyProtocol(), 'GET', 'system/app/userPrivacyProtocol'],
-    ['queryUnReadMessageCount', () => api.queryUnReadMessageCount(), 'GET', 'customer/app/letter/total'],
     ['getUploadPwdEmailCode', () => api.getUploadPwdEmailCode(), 'POST', 'system/app/updatepwd/sendemailcode'],
     ['getUploadPayEmailCode', () => api.getUploadPayEmailCode(), 'POST', 'system/app/updatepaypwd/sendemailcode'],
     ['getUploadPhoneEmailCode', () => api.getUploadPhoneEmailCode(), 'POST', 'system/app/bindnewmobile/sendemailcode'],
@@ -61,7 +47,7 @@ describe('endpoint functions', () => {
   })
 
   it('sends no data with GET and no body with the e-mail code senders', async () => {
-    await api.getHelp(1)
+    await api.emailSwitch()
     await api.getUploadPwdEmailCode()
     await api.getUploadPayEmailCode()
     await api.getUploadPhoneEmailCode()
@@ -84,12 +70,12 @@ describe('endpoint functions', () => {
   })
 
   it('keeps an id one path segment', async () => {
-    await api.getHelp('../../customer/app/x?y=1')
-    expect(http.calls[0].url).toBe(WxApiRoot + 'system/app/help/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1')
+    await api.checkEmailExist('../../customer/app/x?y=1')
+    expect(http.calls[0].url).toBe(WxApiRoot + 'customer/app/checkemailexist/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1')
   })
 
   it.each(['.', '..'])('rejects the dot segment %j without a request', async (id) => {
-    await expect(api.helpList(id)).rejects.toBeInstanceOf(RangeError)
+    await expect(api.checkEmailExist(id)).rejects.toBeInstanceOf(RangeError)
     expect(http.calls).toHaveLength(0)
   })
 
@@ -100,6 +86,6 @@ describe('endpoint functions', () => {
 
   it('rejects on another status, as the wrapper does', async () => {
     answer = { statusCode: 500, data: { error: 'x' } }
-    await expect(api.getHelp(1)).rejects.toEqual({ error: 'x' })
+    await expect(api.emailSwitch()).rejects.toEqual({ error: 'x' })
   })
 })

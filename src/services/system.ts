@@ -1,23 +1,7 @@
-// App-wide settings and texts: agreements, custom links, customer service, help and articles,
-// e-mail codes, and the unread letters count.
-import { $api } from '@/core/api'
+// App-wide settings: custom links, the unread chat count, parcel tracking and the e-mail codes.
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { requestGETobj } from '@/core/utils'
 import type { Answer } from './answer'
-
-/** A help item or article: title and body text. */
-export interface HelpText {
-  id?: number | string
-  name?: string
-  desc?: string
-}
-
-/** A help category or article column. */
-export interface HelpCategory {
-  id?: number | string
-  name?: string
-}
 
 /** The address of a path with one more segment; a value that is no segment gives a rejected promise. */
 function withSegment(path: string, value: string | number): Promise<string> {
@@ -42,39 +26,9 @@ export function getCustomUrl(): Promise<Answer<{ url?: string }>> {
   return apiRequest('system/app/getCustomUrl')
 }
 
-/** The customer-service access: `accessId` opens the hosted chat. */
-export function getOnlineservice(): Promise<{ accessId?: string } & Record<string, unknown>> {
-  return apiRequest('system/app/onlineservice')
-}
-
 /** Parcel tracking of an order. */
 export function getExpress(record: { orderId?: number | string }): Promise<Answer> {
   return apiRequest('order/app/appChecklogisticsurl100', { method: 'POST', data: record })
-}
-
-export function getHelp(id: string | number): Promise<HelpText> {
-  return getWithSegment('system/app/help/', id)
-}
-
-export function getArticle(id: string | number): Promise<HelpText> {
-  return getWithSegment('system/app/article/', id)
-}
-
-export function helpCategory(): Promise<HelpCategory[]> {
-  return apiRequest('system/app/help/categories')
-}
-
-export function helpList(categoryId: string | number): Promise<HelpText[]> {
-  return getWithSegment('system/app/help/cate/', categoryId)
-}
-
-export function getArticleType(): Promise<HelpCategory[]> {
-  return apiRequest('system/app/columnlist')
-}
-
-/** Articles of a column; the page passes {pageNum, pageSize, columnId}. */
-export function getArticleList(record: Record<string, unknown>): Promise<Answer<HelpText[]>> {
-  return apiRequest('system/app/articlelist' + requestGETobj(record))
 }
 
 export function getUploadPwdEmailCode(): Promise<Answer> {
@@ -113,12 +67,3 @@ export function emailSwitch(): Promise<Answer> {
   return apiRequest('system/app/queryEmailSwitch/EMAIL_SWITCH')
 }
 
-/** The privacy agreement: its HTML text. */
-export function queryUserPrivacyProtocol() {
-  return apiRequest<string>($api.userPrivacyProtocol, { method: 'GET' })
-}
-
-/** Unread letters of the member: a bare number. */
-export function queryUnReadMessageCount() {
-  return apiRequest<number>($api.QueryUnReadMessageCount)
-}

@@ -1,29 +1,11 @@
 // The outlet record and the outlet row that every outlet page shows.
+import { isRecord } from '@/core/guards'
+import type { OutletRecord, OutletRow } from '@/services/outlet'
 
-export type Amount = number | string | null | undefined
+export type { Amount, OutletRecord, OutletRow } from '@/services/outlet'
 
-export interface OutletRecord {
-  storeName?: string
-  avatarPicture?: string
-  aveScore?: number | string
-  contactPhone?: string
-  businessTime?: string
-  busRoutes?: string
-  companyAddress?: string
-  longitude?: number | string
-  latitude?: number | string
-}
-
-export interface OutletRow {
-  id?: number | string
-  storeName?: string
-  avatarPicture?: string
-  companyAddress?: string
-  /** only in rows of the outlets selling a sku: its price at this outlet */
-  reachPrice?: Amount
-}
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
+/** kept for the pages that still read it here */
+export { isRecord }
 
 const FIELDS: (keyof OutletRecord)[] = [
   'storeName',

@@ -1,4 +1,5 @@
 // The invoice record of a settlement: a new record, the body sent with an order, the confirm checks.
+import type { InvoiceBody } from '@/services/settlement'
 
 export interface InvoiceRecord {
   /** "0" none, "1" ordinary VAT invoice, "2" special VAT invoice */
@@ -9,19 +10,6 @@ export interface InvoiceRecord {
   invoiceTaxid: string
   /** "1" item details, "2" item categories */
   invoiceContent: string
-  invoiceCompanyName: string
-  invoiceRegisterAddress: string
-  invoiceRegisterMobile: string
-  invoiceOpenBank: string
-  invoiceBankAccount: string
-}
-
-export interface InvoiceBody {
-  type: string
-  title: string
-  content: string
-  taxId: string
-  titleType: string
   invoiceCompanyName: string
   invoiceRegisterAddress: string
   invoiceRegisterMobile: string

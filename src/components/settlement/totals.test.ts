@@ -12,10 +12,8 @@ import {
   poolDeduction,
   readSettlement,
   storeRows,
-  type RedEnvelopeCode,
-  type SettlementAnswer,
-  type StoreSettlement,
 } from './totals'
+import type { RedEnvelopeCode, SettlementAnswer, StoreSettlement } from '@/services/settlement'
 
 function store(id: number, price: number, extra: Partial<StoreSettlement> = {}): StoreSettlement {
   return {

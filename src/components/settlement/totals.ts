@@ -5,117 +5,18 @@
 // last recalculation; the amount to pay shown in pick-up mode is always the delivery amount less the freight
 // shown, so the freight is taken off exactly once whatever the order of the member's choices.
 import { add, cmp, money, mul, mulDiv, shareOf, sub, sum, type Amount } from '@/core/money'
-
-export interface StoreCoupon {
-  code?: string
-  /** face value */
-  lastPrice?: Amount
-  /** the deduction it gives, written here */
-  discountPrice?: number
-  storeName?: string
-  /** "2" a direct cut, others a cut from a threshold */
-  type?: string
-  fullPrice?: Amount
-  startTime?: string
-  endTime?: string
-}
-
-export interface MemberCouponPool {
-  couponName?: string | null
-  value?: Amount
-  total?: Amount
-  maxUsable?: Amount
-  goodMaxDiscount?: Amount
-  maxDiscount?: Amount
-  chooseNum?: Amount
-  actualCoupon?: Amount
-}
-
-export interface FreeShipRecord {
-  isUse?: number | string
-  freeShip?: { isUse?: number | string; fullPrice?: Amount } | null
-}
-
-export interface SettlementSku {
-  image?: string
-  name?: string
-  num?: Amount
-  price?: Amount
-  recommendStoreName?: string
-}
-
-export interface MarketingGroup {
-  marketingType?: string
-  fullMarketingId?: number | string
-  fullGifts?: { id?: number | string; giftSkuInfos?: { url?: string; name?: string; num?: Amount }[] }[]
-  skus?: SettlementSku[]
-}
-
-export interface SkuRow {
-  image: string
-  name: string
-  num: number
-  price: Amount
-  isGift: boolean
-}
-
-export interface StoreSettlement {
-  storeId?: number | string
-  storeName?: string
-  originTotalPrice?: Amount
-  totalPrice?: Amount
-  totalDiscountPrice?: Amount
-  choosedCoupon?: StoreCoupon | null | ''
-  usableMemberCoupon?: MemberCouponPool | null
-  pointSeting?: { offsetMoney?: Amount; usePoint?: Amount } | null
-  usePoints?: number | string
-  freightPrice?: Amount
-  freeShip?: FreeShipRecord | null | ''
-  storePrice?: number | string
-  storePriceCopy?: number
-  canUseCouponInfo?: StoreCoupon[]
-  cashonDelivery?: string
-  choosedPayType?: string
-  preMarketing?: { type?: string; preSale?: { depositPre?: Amount } } | null
-  isVirtual?: string
-  remark?: string
-  shoppingCartResponse?: { normalSkus?: SettlementSku[]; marketings?: MarketingGroup[] } | null
-  orderAllSkus?: SkuRow[]
-  allSkuNum?: number
-}
-
-export interface RedEnvelopeCode {
-  code?: string
-  status?: string
-  redEnvelopeStoreId?: (number | string)[]
-  redEnvelopeStores?: { storeName?: string }[]
-  redEnvelope?: { price?: Amount; fullPrice?: Amount; startTime?: string; endTime?: string; desc?: string }
-}
-
-export interface CustomerAddress {
-  id?: number | string
-  name?: string
-  mobile?: string
-  address?: string
-  detailAddress?: string
-}
-
-export interface SettlementAnswer {
-  orderTotalPrice?: Amount
-  orderTotalFright?: Amount
-  orderDiscountPrice?: Amount
-  orderLastTotalPrice?: Amount
-  orderTotalFrightCopy?: number
-  orderDiscountPriceCopy?: number
-  orderLastTotalPriceCopy?: number
-  storeSettlements: StoreSettlement[]
-  redEnvelopeCodes: RedEnvelopeCode[]
-  customerAddress?: CustomerAddress | null
-  ids?: string
-  skuInfo?: string
-  code?: number | string
-  message?: string
-}
+import { isRecord as isFields } from '@/core/guards'
+import type {
+  StoreCoupon,
+  MemberCouponPool,
+  FreeShipRecord,
+  SettlementSku,
+  MarketingGroup,
+  SkuRow,
+  StoreSettlement,
+  RedEnvelopeCode,
+  SettlementAnswer,
+} from '@/services/settlement'
 
 export interface TotalsState {
   orderSettlement: SettlementAnswer
@@ -132,7 +33,8 @@ export interface TotalsState {
   canUseRedEnvelope: RedEnvelopeCode[]
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+// the settlement's fields are read as amounts of any kind
+const isRecord = (v: unknown): v is Record<string, any> => isFields(v)
 
 /** The amount as a number of cents' precision, 0 for anything that is not an amount. */
 const n = (v: Amount): number => add(v, 0)

@@ -2,10 +2,10 @@
 // The wallet is settled by the pre-pay request itself; web payment pages and the mini-program cashier are
 // followed by the payment question, which asks the backend whether the order is paid.
 import { App } from '@/app'
-import { $api } from '@/core/api'
-import { apiRequest } from '@/core/request'
+import { prePay, queryPaidOrder, queryPayResult, type PrePayBody, type PrePayRecord } from '@/services/payment'
 import { to } from '@/core/to'
-import { isPlainId, query, seg } from '@/core/url'
+import { isOk, isRecord } from '@/core/guards'
+import { isPlainId, query } from '@/core/url'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync } from '@/platform/system'
@@ -45,19 +45,6 @@ const toast = (title: string, duration = 1500, icon: 'none' | 'success' = 'none'
   showToast({ title, icon, duration, mask: icon === 'success' })
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
-
-export interface PrePayBody {
-  orderCode?: string
-  bankCode: string
-  inviteCode?: string
-  cityId?: string
-  customerType?: string
-  customerPayType?: string
-  childId?: string
-  type?: string
-  password?: string
-}
 
 /** The pre-pay body, fields in the backend's order; a field without a value is left out. */
 export function prePayBody(
@@ -127,12 +114,11 @@ export async function launchPay(
     return undefined
   }
 
-  const path = isFeeType(type) ? $api.distributionPrePayOrder : $api.prePayOrder
-  const [err, answer] = await to(apiRequest(path, { method: 'POST', data: body }))
-  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {}
+  const [err, answer] = await to(prePay(body, isFeeType(type)))
+  const data: PrePayRecord = isRecord(answer) && isRecord(answer.data) ? answer.data : {}
   launcher.orderCode = typeof data.orderCode === 'string' ? data.orderCode : ''
   if (err) return undefined
-  if (!isRecord(answer) || String(answer.code) !== '200') {
+  if (!isOk(answer)) {
     if (isRecord(answer) && typeof answer.message === 'string') toast(answer.message)
     return undefined
   }
@@ -352,15 +338,13 @@ type CheckResult = 'paid' | 'unpaid' | 'empty' | 'failed'
 
 async function checkPaid(ctx: PayContext): Promise<CheckResult> {
   if (String(ctx.type) === '1' && ctx.orderId !== undefined && isPlainId(ctx.orderId)) {
-    const [err, order] = await to(apiRequest($api.QueryOrderDetail + '/' + seg(ctx.orderId)))
+    const [err, order] = await to(queryPaidOrder(ctx.orderId))
     if (err) return 'failed'
     if (!isRecord(order)) return 'empty'
     return PAID_STATES.includes(String(order.status)) ? 'paid' : 'unpaid'
   }
   // fees, outlet orders, and orders that came without an id: by the order code
-  const [err, answer] = await to(
-    apiRequest($api.payOrderCheckResult + query({ orderCode: ctx.orderCode }), { method: 'POST', data: undefined }),
-  )
+  const [err, answer] = await to(queryPayResult(ctx.orderCode))
   if (err) return 'failed'
   return isRecord(answer) && isRecord(answer.data) && answer.data.payStatus === 'SUC' ? 'paid' : 'unpaid'
 }

@@ -1,38 +1,32 @@
 // The two kinds of the help pages: articles grouped by column, help entries grouped by category.
 import {
-  getArticle,
-  getArticleList,
-  getArticleType,
-  getHelp,
-  helpCategory,
-  helpList,
+  queryArticle,
+  queryArticleColumns,
+  queryArticleList,
+  queryHelp,
+  queryHelpCategories,
+  queryHelpList,
   type HelpCategory,
   type HelpText,
-} from '@/services/system'
+} from '@/services/help'
+import { isRecord } from '@/core/guards'
 
 export const ARTICLES = 'wenzhang'
 
 /** The catalogue key of a kind's title: "wenzhang" for articles, help for anything else. */
 export const titleKeyOf = (type: string | undefined) => (type === ARTICLES ? 'wenzhang' : 'bangzhuzhongxin')
 
-export interface Entry {
-  id?: number | string
-  /** article heading */
-  title?: string
-  /** help heading */
-  name?: string
-}
+export type Entry = HelpText
 
 export interface Category extends HelpCategory {
   children?: Entry[]
 }
 
-const records = <T extends object>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((r): r is T => r !== null && typeof r === 'object' && !Array.isArray(r)) : []
+const records = <T extends object>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : [])
 
 /** The categories of a kind; an answer that is no list fails. */
 export async function loadCategories(type: string | undefined): Promise<Category[]> {
-  const answer: unknown = await (type === ARTICLES ? getArticleType() : helpCategory())
+  const answer: unknown = await (type === ARTICLES ? queryArticleColumns() : queryHelpCategories())
   if (!Array.isArray(answer)) throw answer
   return records<Category>(answer)
 }
@@ -43,10 +37,10 @@ export const ARTICLE_PAGE = Object.freeze({ pageNum: 0, pageSize: 1000 })
 export async function loadEntries(type: string | undefined, category: Category): Promise<Entry[]> {
   if (category.id === undefined || category.id === null) return []
   if (type === ARTICLES) {
-    const answer: unknown = await getArticleList({ ...ARTICLE_PAGE, columnId: category.id })
+    const answer: unknown = await queryArticleList({ ...ARTICLE_PAGE, columnId: category.id })
     return records<Entry>((answer as { data?: unknown } | null)?.data)
   }
-  return records<Entry>(await helpList(category.id))
+  return records<Entry>(await queryHelpList(category.id))
 }
 
 /** An entry's heading by kind. */
@@ -55,6 +49,6 @@ export const entryTitle = (type: string | undefined, entry: Entry) =>
 
 /** The detail of one entry; null when the answer is no record. */
 export async function loadDetail(type: string | undefined, id: string): Promise<HelpText | null> {
-  const answer: unknown = await (type === ARTICLES ? getArticle(id) : getHelp(id))
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as HelpText) : null
+  const answer: unknown = await (type === ARTICLES ? queryArticle(id) : queryHelp(id))
+  return isRecord(answer) ? (answer as HelpText) : null
 }

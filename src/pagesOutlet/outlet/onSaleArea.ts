@@ -1,6 +1,6 @@
 // The area map of the outlets selling a product: provinces, cities and districts by parent code, and the
 // picker positions, kept while the app runs.
-import { isRecord } from '@/components/outlet/outletRecord'
+import { isRecord } from '@/core/guards'
 
 export type AreaMap = Record<string, Record<string, unknown>>
 

@@ -1,8 +1,10 @@
 // The outlet settlement: pick-up days, the outlets' goods, the submission body and the meaning of its answer.
 import { toFixed } from '@/core/appUtil'
 import { query } from '@/core/url'
-import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { isRecord, type Amount } from '@/components/outlet/outletRecord'
+import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
+import { isRecord } from '@/core/guards'
+import type { SubmissionBody } from '@/services/outlet'
+import type { Amount } from '@/components/outlet/outletRecord'
 
 export const NO_PICKUP_TIME = '不设置取货时间'
 
@@ -97,12 +99,6 @@ export function keepTyped(
     outlet.remark = before.remark
     outlet.pickupTimeIndex = Math.max(0, days.indexOf(shownDays[before.pickupTimeIndex] ?? NO_PICKUP_TIME))
   }
-}
-
-export interface SubmissionBody {
-  invoice: InvoiceBody
-  storeInfos: { storeId: OutletSettlement['storeId']; remark: string; pickUpTime: string }[]
-  ids: string
 }
 
 export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord, days: string[]): SubmissionBody {

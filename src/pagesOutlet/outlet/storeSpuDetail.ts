@@ -17,15 +17,10 @@ import {
   type SpecPathInfo,
   type SpecRow,
 } from '@/core/specMatrix'
-import { isRecord } from '@/components/outlet/outletRecord'
+import { isRecord } from '@/core/guards'
+import type { StoreSku } from '@/services/outlet'
 
-export interface StoreSku {
-  id?: number | string
-  name?: string
-  price?: number | string | null
-  images?: string[]
-  skuSpecValues?: SkuSpecValue[]
-}
+export type { StoreSku }
 
 /** The outlet sku of an answer: a record with an id, else none. */
 export function storeSkuOf(body: unknown): StoreSku | null {

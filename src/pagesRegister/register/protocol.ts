@@ -1,8 +1,8 @@
 // Which agreement the agreement page shows, by `privacyType`.
-import type { ApiKey } from '@/core/api'
+import type { AgreementKey } from '@/services/help'
 
 export interface ProtocolChoice {
-  endpoint: ApiKey
+  endpoint: AgreementKey
   /** catalogue key of the title set on show; null keeps the configured one */
   titleKey: string | null
 }

@@ -13,7 +13,8 @@ import {
   UNKNOWN_REFUSAL,
   type OrderInput,
 } from './settlementOrder'
-import type { SettlementAnswer } from '@/components/settlement/totals'
+import * as view from './settlementOrder'
+import type { SettlementAnswer, StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
 
@@ -196,5 +197,48 @@ describe('mixed-payment points', () => {
     ['', null],
   ])('%j → %s', (value, text) => {
     expect(pointsRefusal({ ...base, value })).toBe(text)
+  })
+})
+
+describe('store block', () => {
+  const deposit: StoreSettlement = {
+    storeId: 1,
+    storeName: '一号店',
+    preMarketing: { type: '7', preSale: { depositPre: 0.3 } },
+    shoppingCartResponse: { normalSkus: [{ recommendStoreName: '推荐店' }] },
+    choosedCoupon: { code: 'C', discountPrice: 1.37 },
+    usableMemberCoupon: { chooseNum: '2', actualCoupon: 10.01 },
+    canUseCouponInfo: [{ code: 'C' }, { code: 'D' }],
+  }
+  const plain: StoreSettlement = { storeId: 2, storeName: '二号店', choosedCoupon: '', usableMemberCoupon: null }
+
+  it.each([
+    ['deposit sale', view.isDepositSale, true, false],
+    ['title', view.storeTitle, '推荐店', '二号店'],
+    ['member coupons chosen', view.poolCount, 2, 0],
+    ['saving, exact', view.storeSaving, 11.38, 0],
+    ['coupons usable', view.couponCount, 2, 0],
+  ] as [string, (s: StoreSettlement) => unknown, unknown, unknown][])('%s', (_name, read, ofDeposit, ofPlain) => {
+    expect(read(deposit)).toBe(ofDeposit)
+    expect(read(plain)).toBe(ofPlain)
+  })
+
+  it('takes the deposit share of a price', () => {
+    expect(view.depositOf(deposit, 100)).toBe(30)
+  })
+
+  it('keeps typed remarks over a reload unless the answer brings its own', () => {
+    const answer = {
+      storeSettlements: [{ storeId: 1 }, { storeId: 2, remark: '新' }, { storeId: 3 }],
+      redEnvelopeCodes: [],
+    } as SettlementAnswer
+    view.keepRemarks(
+      [
+        { storeId: 1, remark: '门口' },
+        { storeId: 2, remark: '旧' },
+      ],
+      answer,
+    )
+    expect(answer.storeSettlements.map((s) => s.remark)).toEqual(['门口', '新', undefined])
   })
 })

@@ -1,15 +1,19 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { cmp, div, sub } from '@/core/money'
+import { codeOf, isRecord } from '@/core/guards'
+import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
-import { invoiceBody, type InvoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import {
-  amountToPay,
-  hasCoupon,
-  type CustomerAddress,
-  type RedEnvelopeCode,
-  type SettlementAnswer,
-} from '@/components/settlement/totals'
+import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
+import { amountToPay, hasCoupon } from '@/components/settlement/totals'
+import type {
+  CustomerAddress,
+  OrderAnswer,
+  OrderBody,
+  RedEnvelopeCode,
+  SettlementAnswer,
+  StoreInfo,
+  StoreSettlement,
+} from '@/services/settlement'
 
 export interface SettlementParams {
   ids?: string
@@ -28,8 +32,6 @@ export interface SettlementParams {
 }
 
 export const initialParams = (): SettlementParams => ({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The longest text a hand-over field keeps, and the most fields a record keeps: the settlement asks with
  * the record as its query, which must stay well under what a server accepts. */
@@ -100,34 +102,6 @@ export function submitRefusal(c: SubmitChecks, texts: { noAddress: string; depos
   return null
 }
 
-export interface StoreInfo {
-  storeId: number | string | undefined
-  couponCode: string
-  payType: string | undefined
-  usePoints: number | string | undefined
-  remark?: string
-  memberCouponCount?: number | string
-}
-
-export interface OrderBody {
-  addressId?: number | string
-  invoice: InvoiceBody
-  storeInfos: StoreInfo[]
-  ids: string | undefined
-  skuInfo: string | undefined
-  redEnvelopeCode: string
-  isGroup?: unknown
-  groupId?: unknown
-  isPresale?: unknown
-  sendMode: 0 | 1
-  blendPrice?: number
-  blendPoint?: string
-  shareCode?: unknown
-  replaceBuyPrice?: unknown
-  recommendStoreId?: unknown
-  pickInfo?: { pickDate: string; pickTime: string; picker: string; pickerMobile: string }
-}
-
 export interface OrderInput {
   settlement: SettlementAnswer
   params: SettlementParams
@@ -187,16 +161,6 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
   return body
 }
 
-export interface OrderAnswer {
-  result?: number | string
-  needPay?: number | string
-  orderMoney?: number | string
-  orderCode?: string
-  orderId?: number | string
-  code?: number | string
-  message?: string
-}
-
 export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | { toast: string }
 
 export const UNKNOWN_REFUSAL = '下单失败，请稍后再试'
@@ -211,7 +175,7 @@ export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome
     }
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
-  if (String(a.code) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
+  if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
   const text = isRecord(errorMap) ? errorMap[String(a.result)] : undefined
   return { toast: typeof text === 'string' && text ? text : UNKNOWN_REFUSAL }
 }
@@ -244,3 +208,36 @@ export function pointsWorth(value: string | null, proportion: unknown): string {
   const p = Number(proportion)
   return toFixed(p > 0 ? div(value, p) : 0)
 }
+
+// ---- the store block of the settlement view
+
+/** The remarks typed before a reload stay with their stores, unless the new answer brings its own. */
+export function keepRemarks(shown: readonly StoreSettlement[], answer: SettlementAnswer): void {
+  const remarks = new Map(shown.map((s) => [String(s.storeId), s.remark]))
+  for (const s of answer.storeSettlements) {
+    const typed = remarks.get(String(s.storeId))
+    if (typed !== undefined && s.remark === undefined) s.remark = typed
+  }
+}
+
+/** A deposit sale: the deposit now, the rest later. */
+export const isDepositSale = (s: StoreSettlement) => s.preMarketing?.type === '7'
+
+/** The deposit of a price. */
+export const depositOf = (s: StoreSettlement, price: unknown) =>
+  mul(s.preMarketing?.preSale?.depositPre as number, price as number)
+
+/** The recommending store's name when the first sku has one, else the store's. */
+export function storeTitle(s: StoreSettlement): string {
+  const first = s.shoppingCartResponse?.normalSkus?.[0]
+  return first?.recommendStoreName ? first.recommendStoreName : (s.storeName ?? '')
+}
+
+/** The member coupons chosen from the pool. */
+export const poolCount = (s: StoreSettlement) => Number(s.usableMemberCoupon?.chooseNum) || 0
+
+/** What the store coupon and the member coupons take off. */
+export const storeSaving = (s: StoreSettlement) =>
+  add(hasCoupon(s.choosedCoupon) ? s.choosedCoupon.discountPrice : 0, s.usableMemberCoupon?.actualCoupon)
+
+export const couponCount = (s: StoreSettlement) => (Array.isArray(s.canUseCouponInfo) ? s.canUseCouponInfo.length : 0)

@@ -1,0 +1,45 @@
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as outlet from './outlet'
+
+const submission: outlet.SubmissionBody = {
+  invoice: { type: '0', title: '' } as outlet.SubmissionBody['invoice'],
+  storeInfos: [{ storeId: 3, remark: '', pickUpTime: '不设置取货时间' }],
+  ids: '1,2',
+}
+
+const cases: ServiceCase[] = [
+  ['near outlets', () => outlet.queryNearOutlets(120.5, -30.25), 'GET', 'customer/app/nearoutletlist/120.5/-30.25'],
+  [
+    'outlets selling a sku, values encoded',
+    () => outlet.queryOnSaleOutlets({ skuId: '11&a', cityId: 330100, longitude: -1, latitude: -1 }),
+    'GET',
+    'customer/app/onsalestorelist?skuId=11%26a&cityId=330100&longitude=-1&latitude=-1',
+  ],
+  ['outlet', () => outlet.queryOutletInfo(301), 'GET', 'customer/app/outlet/storeinfo/301'],
+  ['outlet, encoded', () => outlet.queryOutletInfo('3/0'), 'GET', 'customer/app/outlet/storeinfo/3%2F0'],
+  ['area map', () => outlet.queryAreaMap(), 'GET', 'system/app/allareamap'],
+  ['outlet sku', () => outlet.queryOutletSku(11, '7?'), 'GET', 'goods/app/storeskudetail/11/7%3F'],
+  ['spec rows', () => outlet.querySpuSpecs(5), 'GET', 'goods/app/spuspecs/5'],
+  ['skus', () => outlet.querySkuSpecs('5#'), 'GET', 'goods/app/skuspecs/5%23'],
+  ['cart count', () => outlet.queryCartCount(), 'GET', 'order/app/cart/count'],
+  ['reservation', () => outlet.addReservation(3, 12, 7), 'POST', 'customer/app/reservation/3/12/7', {}],
+  [
+    'outlet cart',
+    () => outlet.addToStoreCart({ skuId: 12, num: 2, storeId: '7' }),
+    'POST',
+    'order/app/storecart',
+    { skuId: 12, num: 2, storeId: '7' },
+  ],
+  [
+    'outlet settlement, ids encoded',
+    () => outlet.queryOutletSettlement('1,2&x'),
+    'GET',
+    'order/app/storesettlement?ids=1%2C2%26x',
+  ],
+  ['outlet order', () => outlet.submitOutletOrder(submission), 'POST', 'order/app/storeorder', submission],
+]
+
+describe('outlet service', () => {
+  itSendsEach(cases)
+})

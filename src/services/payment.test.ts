@@ -1,0 +1,29 @@
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as payment from './payment'
+
+const wallet: payment.PrePayBody = { orderCode: 'A1', bankCode: 'PURSE', type: '1', password: '123456' }
+
+const cases: ServiceCase[] = [
+  ['pay ways', () => payment.queryPayWays(), 'GET', 'payment/app/pay-way/?source=APP'],
+  ['pre-pay an order (the wallet too)', () => payment.prePay(wallet), 'POST', 'payment/app/prePayOrder', wallet],
+  [
+    'pre-pay a fee',
+    () => payment.prePay({ bankCode: 'WAPALIPAY', childId: '2' }, true),
+    'POST',
+    'payment/app/payCustomerOrder/submitOrder',
+    { bankCode: 'WAPALIPAY', childId: '2' },
+  ],
+  [
+    'result by order code, encoded',
+    () => payment.queryPayResult('A 1&b'),
+    'POST',
+    'payment/app/payCustomerOrder/checkResult?orderCode=A%201%26b',
+  ],
+  ['paid order', () => payment.queryPaidOrder(12), 'GET', 'order/app/orderdetail/12'],
+  ['paid order, encoded', () => payment.queryPaidOrder('1/2'), 'GET', 'order/app/orderdetail/1%2F2'],
+]
+
+describe('payment service', () => {
+  itSendsEach(cases)
+})

@@ -1,0 +1,73 @@
+// Payments: the pay channels offered, the pre-pay of an order or a fee (the wallet pays with it), and the
+// payment results asked afterwards.
+import { $api } from '@/core/api'
+import { apiRequest } from '@/core/request'
+import { query, seg } from '@/core/url'
+import type { Answer, ListAnswer } from './answer'
+
+/** A pay channel. */
+export interface PayWay {
+  id?: number | string
+  bankCode?: string
+  name?: string
+  icon?: string
+}
+
+/** The pre-pay body, fields in the backend's order; `type` and `password` only for the wallet. */
+export interface PrePayBody {
+  orderCode?: string
+  bankCode: string
+  inviteCode?: string
+  cityId?: string
+  customerType?: string
+  customerPayType?: string
+  childId?: string
+  type?: string
+  password?: string
+}
+
+/** What a channel needs to take the payment; which fields come depends on the channel. */
+export interface PrePayRecord {
+  orderCode?: string
+  /** "1": nothing to pay */
+  zeroPriceFlag?: number | string
+  appPayUrl?: string
+  mwebUrl?: unknown
+  tokenId?: string
+  qrCode?: string
+  jsPrepayInfo?: unknown
+  orderInfo?: { rc_Result?: unknown } | null
+}
+
+/** The result of a payment asked by its order code; `payStatus` "SUC" when paid. */
+export interface PayResultRecord {
+  payStatus?: string
+}
+
+/** An order as far as its payment goes. */
+export interface PaidOrderRecord {
+  status?: number | string
+}
+
+/** The channels offered to the app. */
+export function queryPayWays() {
+  return apiRequest<ListAnswer<PayWay>>($api.payWayList + '?source=APP')
+}
+
+/** Pre-pays an order (or, with `fee`, a distribution fee). */
+export function prePay(body: PrePayBody, fee = false) {
+  const path = fee ? $api.distributionPrePayOrder : $api.prePayOrder
+  return apiRequest<Answer<PrePayRecord>>(path, { method: 'POST', data: body })
+}
+
+export function queryPayResult(orderCode: string) {
+  return apiRequest<Answer<PayResultRecord>>($api.payOrderCheckResult + query({ orderCode }), {
+    method: 'POST',
+    data: undefined,
+  })
+}
+
+/** The order's state, to learn whether a payment went through. */
+export function queryPaidOrder(orderId: string | number) {
+  return apiRequest<PaidOrderRecord>($api.QueryOrderDetail + '/' + seg(orderId))
+}

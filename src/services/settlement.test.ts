@@ -1,0 +1,69 @@
+import { describe } from 'vitest'
+import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import * as settlement from './settlement'
+
+const invoice: settlement.InvoiceBody = {
+  type: '0',
+  title: '',
+  content: '',
+  taxId: '',
+  titleType: '1',
+  invoiceCompanyName: '',
+  invoiceRegisterAddress: '',
+  invoiceRegisterMobile: '',
+  invoiceOpenBank: '',
+  invoiceBankAccount: '',
+}
+const order: settlement.OrderBody = {
+  addressId: 3,
+  invoice,
+  storeInfos: [{ storeId: 1, couponCode: '', payType: '1', usePoints: 0, remark: 'a&b' }],
+  ids: '5,6',
+  skuInfo: '',
+  redEnvelopeCode: '',
+  sendMode: 0,
+}
+const seckill: settlement.SeckillOrderBody = {
+  addressId: 3,
+  invoice,
+  skuId: 9,
+  num: 1,
+  marketingId: 4,
+  remark: '',
+  path: 'p1',
+}
+
+const cases: ServiceCase[] = [
+  [
+    'settlement: the params go as data',
+    () => settlement.querySettlements({ ids: '5,6', addressId: 0 }),
+    'GET',
+    'order/app/settlement',
+    { ids: '5,6', addressId: 0 },
+  ],
+  ['submit order', () => settlement.submitOrder(order), 'POST', 'order/app/order', order],
+  [
+    'flash-sale settlement, values encoded',
+    () => settlement.querySeckillSettlement({ addressId: 0, skuId: '9&x=1', num: 2, marketingId: 4 }),
+    'GET',
+    'seckill/app/settlement?addressId=0&skuId=9%26x%3D1&num=2&marketingId=4',
+  ],
+  ['flash-sale path', () => settlement.querySeckillPath(9, 4), 'GET', 'seckill/app/seckill/path/9/4'],
+  [
+    'flash-sale path, encoded',
+    () => settlement.querySeckillPath('9/1', '4?'),
+    'GET',
+    'seckill/app/seckill/path/9%2F1/4%3F',
+  ],
+  [
+    'submit flash-sale order',
+    () => settlement.submitSeckillOrder(seckill),
+    'POST',
+    'seckill/app/seckill/order',
+    seckill,
+  ],
+]
+
+describe('settlement service', () => {
+  itSendsEach(cases)
+})
