@@ -1,4 +1,5 @@
 // The specification matrix: which values are chosen, which are selectable, and which sku a choice names.
+import { isRecord } from './guards'
 
 export const specSplitter = '⊙'
 
@@ -31,7 +32,6 @@ export interface MatrixSku {
 
 export type SpecPathInfo = Record<string, { skuIds: Id[] }>
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const isId = (v: unknown): v is Id => typeof v === 'number' || (typeof v === 'string' && v !== '')
 
 /** A value key: id "(" name ")". */

@@ -1,5 +1,6 @@
 // How floors are drawn: kind by the exact `template` text, adverts, and sizes on a 750-unit width.
 import type { Advert, Floor } from './types'
+import { isRecord } from '@/core/guards'
 
 /** The width constant of every floor size: the window is 750 units wide. */
 export const SCREEN_WIDTH = '750'
@@ -32,10 +33,6 @@ export function floorKind(template: unknown): FloorKind | null {
   return typeof template === 'string' && (FLOOR_KINDS as readonly string[]).includes(template)
     ? (template as FloorKind)
     : null
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** The floor's `ratio` when it is a positive number (or numeric text); null gives no set height. */

@@ -1,4 +1,5 @@
 // The cart answer as the page keeps it: store groups, promotion groups and lines, read with a guard.
+import { isRecord } from '@/core/guards'
 
 type Id = number | string
 type Amount = number | string
@@ -74,7 +75,6 @@ export interface CartStore {
 
 export const NO_LIMIT = -2
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
