@@ -17,26 +17,10 @@ import {
   type MatrixSku,
   type SpecRow,
 } from './specMatrix'
+import { specRows } from '@/testing/specRows'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A (1,3), B (1,4), C (2,3): no blue with M
-const rawRows = [
-  {
-    id: 10,
-    name: '颜色',
-    specValues: [
-      { id: 1, name: 'red' },
-      { id: 2, name: 'blue' },
-    ],
-  },
-  {
-    id: 20,
-    name: '尺码',
-    specValues: [
-      { id: 3, name: 'S' },
-      { id: 4, name: 'M' },
-    ],
-  },
-]
+const rawRows = specRows()
 const sv = (specId: number, specValueId: number, valueRemark: string) => ({ specId, specValueId, valueRemark })
 const A = [sv(10, 1, 'red'), sv(20, 3, 'S')]
 const B = [sv(10, 1, 'red'), sv(20, 4, 'M')]

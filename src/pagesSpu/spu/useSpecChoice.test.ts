@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import type { Id } from '@/core/specMatrix'
 import { useSpecChoice, type SpecChoiceState } from './useSpecChoice'
 import { sectionTabs, sliderOffset } from './detailTabs'
-import { specRows } from './specTesting'
+import { specRows } from '@/testing/specRows'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A (red S), B (red M), C (blue S)
 const rows = specRows()

@@ -1,4 +1,4 @@
-// Test fixture of the product pages: colour (red 1, blue 2) and size (S 3, M 4), as the backend sends the rows.
+// Test fixture of the specification pages: colour (red 1, blue 2) and size (S 3, M 4), as the backend sends the rows.
 export const specRows = () => [
   {
     id: 10,
