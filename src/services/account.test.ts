@@ -78,6 +78,7 @@ const cases: ServiceCase[] = [
     'system/app/register/sendsmscodecommon/86/13800000000',
   ],
   ['real name', () => account.saveCustomerAuth(auth), 'POST', 'customer/app/saveCustomerAuth', auth],
+  ['age', () => account.isUserIdCardAge(), 'GET', 'customer/app/isUserIdCardAge'],
 ]
 
 describe('account service', () => {

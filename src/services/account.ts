@@ -170,3 +170,8 @@ export function sendRealNameCode(areaCode: string, mobile: string) {
 export function saveCustomerAuth(form: CustomerAuth) {
   return apiRequest<Answer<unknown>>($api.saveCustomerAuth, { method: 'POST', data: { ...form } })
 }
+
+/** Whether the member's identity card says they are old enough for the product. */
+export function isUserIdCardAge() {
+  return apiRequest<unknown>($api.isUserIdCardAge)
+}

@@ -13,7 +13,7 @@ export interface DistributionCustomer {
   image?: string
   distributionName?: string
   distributionLevelName?: string
-  selfRecommendCode?: string
+  selfRecommendCode?: string | null
   pushName?: string
   effectiveTime?: string
   /** customer type: "5" distribution member, "4" online store, "2" physical store */

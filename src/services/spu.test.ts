@@ -25,7 +25,6 @@ const cases: ServiceCase[] = [
   ['in group', () => spu.checkIsInGroup(odd), 'GET', `order/app/checkisingroup/${oddSeg}`],
   ['panic buy', () => spu.queryPanicBuyMarketing(7), 'GET', 'marketing/app/panicbuymarketing/sku/7'],
   ['combination', () => spu.queryCombination(odd), 'GET', `goods/app/combination/${oddSeg}`],
-  ['pre-sale rule', () => spu.queryPreSaleRule(), 'GET', 'marketing/app/presale/rule'],
   ['scene', () => spu.queryAppletScene(odd), 'GET', `system/app/applet-scene/${oddSeg}`],
   [
     'comments',
@@ -79,16 +78,6 @@ const cases: ServiceCase[] = [
     'goods/app/sku-share/share/generate',
     { recommendStoreId: '2', skuId: '7', salePrice: '9.90' },
   ],
-  ['age', () => spu.isUserIdCardAge(), 'GET', 'customer/app/isUserIdCardAge'],
-  ['trial', () => spu.queryTrySpuDetail(odd), 'GET', `marketing/app/tryspudetail/${oddSeg}`],
-  ['trial application', () => spu.queryTrySkuApply(7), 'GET', 'marketing/app/tryskuapplybytryid/7'],
-  [
-    'trial reports',
-    () => spu.queryTryReportList('t&1', 0, 10),
-    'GET',
-    'marketing/app/tryreportlist?pageNum=0&pageSize=10&tryId=t%261',
-  ],
-  ['trial apply', () => spu.applyTrySku(odd), 'POST', `marketing/app/applytrysku/${oddSeg}`],
 ]
 
 describe('product service', () => {

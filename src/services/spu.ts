@@ -170,38 +170,6 @@ export interface SpuResult {
   goodCommentPert?: number | string
 }
 
-export interface TrySku {
-  name?: string
-  subTitle?: string
-  price?: Amount
-  storeId?: string | number
-  skuImages?: { url?: string }[]
-  mobileDesc?: string
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
-}
-
-/** A trial: its sku, times, places and rule. */
-export interface TryMarketing {
-  id?: string | number
-  skuId?: string | number
-  storeId?: string | number
-  startTime?: string
-  endTime?: string
-  tryNum?: number | string
-  alreadyApplyNum?: number | string
-  rule?: string
-  sku?: TrySku
-}
-
-/** A trial report as sent: `pics` is a text of addresses joined by ",". */
-export interface TryReportRecord {
-  customerName?: string
-  satisfaction?: number | string
-  submitTime?: string
-  advice?: string
-  pics?: string
-}
-
 // ---- the product
 
 /** The product record of a sku (as a page reads it); the share code marks a visit through a distributor's link. */
@@ -265,10 +233,6 @@ export function queryPanicBuyMarketing(skuId: Key) {
 /** The skus sold in combination with a sku. */
 export function queryCombination(skuId: Key) {
   return apiRequest<Combination>($api.QueryCombination + '/' + seg(skuId))
-}
-
-export function queryPreSaleRule() {
-  return apiRequest<unknown>($api.QueryPreSaleRule)
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
@@ -352,29 +316,4 @@ export function setReplacePrice(body: { recommendStoreId: string; skuId: string;
 /** A share link at the distributor's price; the answer carries its share code. */
 export function getShareUrl(body: { recommendStoreId: string; skuId: string; salePrice: unknown }) {
   return apiRequest<Answer<{ shareCode?: unknown }>>($api.getShareUrl, { method: 'POST', data: body })
-}
-
-/** Whether the member's identity card says they are old enough for the product. */
-export function isUserIdCardAge() {
-  return apiRequest<unknown>($api.isUserIdCardAge)
-}
-
-// ---- trials
-
-export function queryTrySpuDetail(tryCode: Key) {
-  return apiRequest<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(tryCode))
-}
-
-/** The member's application for the trial of a sku, if any. */
-export function queryTrySkuApply(skuId: Key) {
-  return apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId))
-}
-
-export function queryTryReportList(tryId: string, pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<TryReportRecord>>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
-}
-
-/** 1 applied; other numbers name the refusal. */
-export function applyTrySku(tryCode: Key) {
-  return apiRequest<ResultNumber>($api.ApplyTrySku + '/' + seg(tryCode), { method: 'POST', data: undefined })
 }
