@@ -12,7 +12,7 @@ export function addShoppingCart(skuId: string | number, num: string | number) {
   })
 }
 
-/** The number of skus in the cart. */
+/** The number of skus in the cart: a bare number. */
 export function queryShoppingCartCount() {
-  return apiRequest<unknown>($api.QueryShoppingCartCount)
+  return apiRequest<number | string>($api.QueryShoppingCartCount)
 }

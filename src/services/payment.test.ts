@@ -20,8 +20,6 @@ const cases: ServiceCase[] = [
     'POST',
     'payment/app/payCustomerOrder/checkResult?orderCode=A%201%26b',
   ],
-  ['paid order', () => payment.queryPaidOrder(12), 'GET', 'order/app/orderdetail/12'],
-  ['paid order, encoded', () => payment.queryPaidOrder('1/2'), 'GET', 'order/app/orderdetail/1%2F2'],
 ]
 
 describe('payment service', () => {

@@ -2,7 +2,7 @@
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
-import type { Id, SkuSpecValue } from '@/core/specMatrix'
+import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { ResultNumber } from './account'
 import type { Answer, ListAnswer } from './answer'
@@ -183,12 +183,12 @@ export function querySeckillSpuDetail(skuId: Key, marketingId: Key) {
 
 /** The specification rows of a product. */
 export function querySpuSpecs(spuId: Key) {
-  return apiRequest<unknown>($api.QuerySpuSpecs + '/' + seg(spuId))
+  return apiRequest<SpecRow[]>($api.QuerySpuSpecs + '/' + seg(spuId))
 }
 
 /** The skus of a product with their specification values. */
 export function querySkuSpecs(spuId: Key) {
-  return apiRequest<unknown>($api.QuerySkuSpecs + '/' + seg(spuId))
+  return apiRequest<MatrixSku[]>($api.QuerySkuSpecs + '/' + seg(spuId))
 }
 
 export function querySeckillSpuSpecs(spuId: Key) {
