@@ -31,6 +31,13 @@ const cases: ServiceCase[] = [
     'GET',
     'order/app/checklogisticsurl?orderId=5%26a%3D1&callbackUrl=',
   ],
+  [
+    'parcel tracking',
+    () => order.getExpress({ orderId: 5 }),
+    'POST',
+    'order/app/appChecklogisticsurl100',
+    { orderId: 5 },
+  ],
 ]
 
 describe('order service', () => itSendsEach(cases))

@@ -73,7 +73,6 @@ export interface TryReportListRow {
 
 // ---- the trial of a sku
 
-
 export function queryTrySpuDetail(tryCode: Id) {
   return apiRequest<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(tryCode))
 }
