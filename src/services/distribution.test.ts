@@ -91,13 +91,6 @@ const cases: ServiceCase[] = [
     'customer/app/commission-withdraw/?pageNum=0&current=0&pageSize=10',
   ],
   ['coupon statistics', d.queryCouponStatistics, 'GET', 'marketing/app/memberCoupon/statisByCustomerId'],
-  [
-    'order coupons',
-    () => d.queryOrderCoupons('SO 1'),
-    'GET',
-    'marketing/app/memberCoupon/memberCouponDetail?orderNo=SO%201&pageSize=10000&pageNum=0&current=0',
-  ],
-  ['coupon rules', d.queryCouponInstructions, 'GET', 'customer/app/bonus_rule/bonus_general'],
   ['recharges', () => d.queryRechargeRecords(0, 10), 'GET', 'customer/app/rechargerecords?pageNum=0&pageSize=10'],
   ['recharge total', d.queryRechargeTotal, 'GET', 'customer/app/rechagemoney'],
   ['fee rule', () => d.queryFeeRule(5), 'GET', 'customer/app/typeRule/queryDirMemberPrice/5'],

@@ -101,15 +101,6 @@ export interface RecordsPage<T> {
 /** The referral coupon statistics: counts and amounts by field name. */
 export type CouponStatistics = Record<string, number | string | undefined>
 
-export interface OrderCoupon {
-  couponCode?: string
-  status?: number | string
-  couponName?: string
-  startDate?: string
-  endDate?: string
-  value?: number | string
-}
-
 export interface CustomerRow {
   image?: string
   distributionName?: string
@@ -308,14 +299,6 @@ export const queryCommissionRecords = (list: CommissionList, pageNum: number, pa
   )
 
 export const queryCouponStatistics = () => apiRequest<Answer<CouponStatistics>>($api.couponCount)
-
-/** Every referral coupon one order brought, in one request. */
-export const queryOrderCoupons = (orderNo: string) =>
-  apiRequest<Answer<RecordsPage<OrderCoupon>>>(
-    $api.couponDetail + query({ orderNo, pageSize: 10000, pageNum: 0, current: 0 }),
-  )
-
-export const queryCouponInstructions = () => apiRequest<Answer<{ instructions?: string }>>($api.couponInstructions)
 
 // ---- recharges and the membership fee
 

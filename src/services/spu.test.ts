@@ -15,7 +15,14 @@ const cases: ServiceCase[] = [
   ['flash-sale skus', () => spu.querySeckillSkuSpecs(3), 'GET', 'goods/app/skuspecs/seckill/3'],
   ['flash-sale stock', () => spu.querySeckillSkuStock(7, odd), 'GET', `goods/app/sku/stock/7/${oddSeg}`],
   ['store', () => spu.queryStoreInfo(odd), 'GET', `customer/app/store/comment/${oddSeg}`],
-  ['recommend', () => spu.queryRecommend(9), 'POST', 'search/es/recommend', { pageSize: 12, typeIds: [9] }],
+  ['recommend', () => spu.queryRecommendedSkus([9]), 'POST', 'search/es/recommend', { pageSize: 12, typeIds: [9] }],
+  [
+    'recommend, several classes',
+    () => spu.queryRecommendedSkus([2, '1']),
+    'POST',
+    'search/es/recommend',
+    { pageSize: 12, typeIds: [2, '1'] },
+  ],
   [
     'groups',
     () => spu.queryGroupOrders(5, odd),
@@ -51,7 +58,6 @@ const cases: ServiceCase[] = [
     'search/es/searchaggregations',
     '{"cateId":1}',
   ],
-  ['categories', () => spu.queryCategoryList(), 'GET', 'goods/app/category'],
   [
     'share floor',
     () => spu.queryShareMinPrice(odd, 's 1'),

@@ -208,11 +208,11 @@ export function queryStoreInfo(storeId: Key) {
   return apiRequest<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId))
 }
 
-/** Twelve products of a type. */
-export function queryRecommend(typeId: unknown) {
+/** Twelve products recommended for the given classes (the ids are sent as given). */
+export function queryRecommendedSkus(typeIds: readonly unknown[]) {
   return apiRequest<{ datas?: RecommendRow[] }>($api.Recommend, {
     method: 'POST',
-    data: { pageSize: 12, typeIds: [typeId] },
+    data: { pageSize: 12, typeIds },
   })
 }
 
@@ -290,11 +290,6 @@ export function searchSpu(body: Record<string, unknown>) {
 /** The brands and attributes found for a search (sent as a JSON text), to filter by. */
 export function searchAggregations(body: string) {
   return apiRequest<{ aggRes?: unknown }>($api.SearchAggregations, { method: 'POST', data: body })
-}
-
-/** The category tree. */
-export function queryCategoryList() {
-  return apiRequest<unknown>($api.CatalogList)
 }
 
 // ---- distributors' prices and share links
