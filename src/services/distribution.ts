@@ -166,20 +166,6 @@ export interface FeeRule {
   total?: unknown
 }
 
-export interface ZeroPriceOrder {
-  bankCode: string
-  inviteCode: string
-  cityId: string
-  customerType: number | null
-  customerPayType: boolean
-  childId: string
-}
-
-export interface FeeOrderResult {
-  /** 1: the order cost nothing and is done */
-  zeroPriceFlag?: number | string
-}
-
 /** The online-store application record; the backend's further fields (status, reason…) travel along untouched. */
 export interface StoreInfo {
   storeName?: string
@@ -310,9 +296,6 @@ export const queryRechargeTotal = () => apiRequest<number | string>($api.QueryCu
 
 export const queryFeeRule = (customerType: string | number) =>
   apiRequest<Answer<FeeRule>>($api.queryDirMemberPrice + seg(customerType))
-
-export const submitZeroPriceOrder = (order: ZeroPriceOrder) =>
-  apiRequest<Answer<FeeOrderResult>>($api.distributionPrePayOrder, { method: 'POST', data: order })
 
 // ---- the online store
 

@@ -4,6 +4,15 @@ import * as payment from './payment'
 
 const wallet: payment.PrePayBody = { orderCode: 'A1', bankCode: 'PURSE', type: '1', password: '123456' }
 
+const zeroOrder: payment.PrePayBody = {
+  bankCode: 'ALIPAY',
+  inviteCode: 'R 1',
+  cityId: '330100',
+  customerType: 5,
+  customerPayType: true,
+  childId: '301',
+}
+
 const cases: ServiceCase[] = [
   ['pay ways', () => payment.queryPayWays(), 'GET', 'payment/app/pay-way/?source=APP'],
   ['pre-pay an order (the wallet too)', () => payment.prePay(wallet), 'POST', 'payment/app/prePayOrder', wallet],
@@ -13,6 +22,13 @@ const cases: ServiceCase[] = [
     'POST',
     'payment/app/payCustomerOrder/submitOrder',
     { bankCode: 'WAPALIPAY', childId: '2' },
+  ],
+  [
+    'zero-price order',
+    () => payment.prePay(zeroOrder, true),
+    'POST',
+    'payment/app/payCustomerOrder/submitOrder',
+    zeroOrder,
   ],
   [
     'result by order code, encoded',

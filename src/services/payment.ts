@@ -19,8 +19,9 @@ export interface PrePayBody {
   bankCode: string
   inviteCode?: string
   cityId?: string
-  customerType?: string
-  customerPayType?: string
+  /** a fee order's customer type: text from the pay page, a number (or none) from a zero-price fee order */
+  customerType?: string | number | null
+  customerPayType?: string | boolean
   childId?: string
   type?: string
   password?: string
