@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { useFakeServer } from '@/testing/fakeServer'
 import { WxApiRoot } from '@/core/serverConfig'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as account from './account'
@@ -102,19 +102,7 @@ describe('account service', () => {
 })
 
 describe('account service, e-mail', () => {
-  let http: ReturnType<typeof fakeHttp>
-  let answer: FakeAnswer
-
-  beforeEach(() => {
-    answer = { data: { code: 200 } }
-    setUiKit(fakeUi())
-    http = fakeHttp(() => answer)
-  })
-
-  afterEach(() => {
-    http.restore()
-    setUiKit()
-  })
+  const server = useFakeServer()
 
   it.each([
     [
@@ -146,9 +134,9 @@ describe('account service, e-mail', () => {
     ],
   ] as [string, () => Promise<unknown>, string, string][])('%s asks %s %s', async (_name, call, method, path) => {
     await call()
-    expect(http.calls).toHaveLength(1)
-    expect(http.calls[0].method).toBe(method)
-    expect(http.calls[0].url).toBe(WxApiRoot + path)
+    expect(server.http.calls).toHaveLength(1)
+    expect(server.http.calls[0].method).toBe(method)
+    expect(server.http.calls[0].url).toBe(WxApiRoot + path)
   })
 
   it('sends no data with GET and no body with the e-mail code senders', async () => {
@@ -156,8 +144,8 @@ describe('account service, e-mail', () => {
     await account.getUploadPwdEmailCode()
     await account.getUploadPayEmailCode()
     await account.getUploadPhoneEmailCode()
-    expect(http.calls[0].data).toEqual({})
-    expect(http.calls.slice(1).map((r) => r.data)).toEqual([undefined, undefined, undefined])
+    expect(server.http.calls[0].data).toEqual({})
+    expect(server.http.calls.slice(1).map((r) => r.data)).toEqual([undefined, undefined, undefined])
   })
 
   it.each([
@@ -170,21 +158,23 @@ describe('account service, e-mail', () => {
     ['updatePwdEmail without a record', () => account.updatePwdEmail(), 'customer/app/update-email', {}],
   ] as [string, () => Promise<unknown>, string, unknown][])('%s posts its record', async (_name, call, path, body) => {
     await call()
-    expect(http.calls[0]).toMatchObject({ method: 'POST', url: WxApiRoot + path, data: body })
+    expect(server.http.calls[0]).toMatchObject({ method: 'POST', url: WxApiRoot + path, data: body })
   })
 
   it('keeps an id one path segment', async () => {
     await account.checkEmailExist('../../customer/app/x?y=1')
-    expect(http.calls[0].url).toBe(WxApiRoot + 'customer/app/checkemailexist/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1')
+    expect(server.http.calls[0].url).toBe(
+      WxApiRoot + 'customer/app/checkemailexist/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1',
+    )
   })
 
   it.each(['.', '..'])('rejects the dot segment %j without a request', async (id) => {
     await expect(account.checkEmailExist(id)).rejects.toBeInstanceOf(RangeError)
-    expect(http.calls).toHaveLength(0)
+    expect(server.http.calls).toHaveLength(0)
   })
 
   it('rejects on another status, as the wrapper does', async () => {
-    answer = { statusCode: 500, data: { error: 'x' } }
+    server.answer = { statusCode: 500, data: { error: 'x' } }
     await expect(account.emailSwitch()).rejects.toEqual({ error: 'x' })
   })
 })

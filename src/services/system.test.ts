@@ -1,22 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { describe, expect, it } from 'vitest'
+import { useFakeServer } from '@/testing/fakeServer'
 import { WxApiRoot } from '@/core/serverConfig'
 import * as api from './system'
 
-let http: ReturnType<typeof fakeHttp>
-let answer: FakeAnswer
-
-beforeEach(() => {
-  answer = { data: { code: 200 } }
-  setUiKit(fakeUi())
-  http = fakeHttp(() => answer)
-})
-
-afterEach(() => {
-  http.restore()
-  setUiKit()
-})
+const server = useFakeServer()
 
 describe('endpoint functions', () => {
   it.each([
@@ -24,13 +11,13 @@ describe('endpoint functions', () => {
     ['getCustomUrl', () => api.getCustomUrl(), 'GET', 'system/app/getCustomUrl'],
   ] as [string, () => Promise<unknown>, string, string][])('%s asks %s %s', async (_name, call, method, path) => {
     await call()
-    expect(http.calls).toHaveLength(1)
-    expect(http.calls[0].method).toBe(method)
-    expect(http.calls[0].url).toBe(WxApiRoot + path)
+    expect(server.http.calls).toHaveLength(1)
+    expect(server.http.calls[0].method).toBe(method)
+    expect(server.http.calls[0].url).toBe(WxApiRoot + path)
   })
 
   it('resolves with the body whatever it holds', async () => {
-    answer = { data: 3 }
+    server.answer = { data: 3 }
     await expect(api.getUndealCount()).resolves.toBe(3)
   })
 })
