@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
+import { useFakeServer } from '@/testing/fakeServer'
+import { WxApiRoot } from '@/core/serverConfig'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as account from './account'
 
@@ -78,6 +80,7 @@ const cases: ServiceCase[] = [
     'system/app/register/sendsmscodecommon/86/13800000000',
   ],
   ['real name', () => account.saveCustomerAuth(auth), 'POST', 'customer/app/saveCustomerAuth', auth],
+  ['age', () => account.isUserIdCardAge(), 'GET', 'customer/app/isUserIdCardAge'],
 ]
 
 describe('account service', () => {
@@ -95,5 +98,83 @@ describe('account service', () => {
     expect(() => account.checkMobileExist('..')).toThrow(RangeError)
     expect(http.calls).toEqual([])
     http.restore()
+  })
+})
+
+describe('account service, e-mail', () => {
+  const server = useFakeServer()
+
+  it.each([
+    [
+      'sendCodeEmail',
+      () => account.sendCodeEmail('a+b&c@x.com'),
+      'GET',
+      'system/app/sendemailcode?email=a%2Bb%26c%40x.com',
+    ],
+    [
+      'sendEmailcode',
+      () => account.sendEmailcode('a+b@x.com'),
+      'GET',
+      'system/app/register_app/sendEmailcode/a%2Bb%40x.com',
+    ],
+    [
+      'checkEmailExist',
+      () => account.checkEmailExist('a/b@x.com'),
+      'GET',
+      'customer/app/checkemailexist/a%2Fb%40x.com',
+    ],
+    ['emailSwitch', () => account.emailSwitch(), 'GET', 'system/app/queryEmailSwitch/EMAIL_SWITCH'],
+    ['getUploadPwdEmailCode', () => account.getUploadPwdEmailCode(), 'POST', 'system/app/updatepwd/sendemailcode'],
+    ['getUploadPayEmailCode', () => account.getUploadPayEmailCode(), 'POST', 'system/app/updatepaypwd/sendemailcode'],
+    [
+      'getUploadPhoneEmailCode',
+      () => account.getUploadPhoneEmailCode(),
+      'POST',
+      'system/app/bindnewmobile/sendemailcode',
+    ],
+  ] as [string, () => Promise<unknown>, string, string][])('%s asks %s %s', async (_name, call, method, path) => {
+    await call()
+    expect(server.http.calls).toHaveLength(1)
+    expect(server.http.calls[0].method).toBe(method)
+    expect(server.http.calls[0].url).toBe(WxApiRoot + path)
+  })
+
+  it('sends no data with GET and no body with the e-mail code senders', async () => {
+    await account.emailSwitch()
+    await account.getUploadPwdEmailCode()
+    await account.getUploadPayEmailCode()
+    await account.getUploadPhoneEmailCode()
+    expect(server.http.calls[0].data).toEqual({})
+    expect(server.http.calls.slice(1).map((r) => r.data)).toEqual([undefined, undefined, undefined])
+  })
+
+  it.each([
+    [
+      'updatePwdEmail',
+      () => account.updatePwdEmail({ email: 'a@x.com', code: '1234', password: 'pw' }),
+      'customer/app/update-email',
+      { email: 'a@x.com', code: '1234', password: 'pw' },
+    ],
+    ['updatePwdEmail without a record', () => account.updatePwdEmail(), 'customer/app/update-email', {}],
+  ] as [string, () => Promise<unknown>, string, unknown][])('%s posts its record', async (_name, call, path, body) => {
+    await call()
+    expect(server.http.calls[0]).toMatchObject({ method: 'POST', url: WxApiRoot + path, data: body })
+  })
+
+  it('keeps an id one path segment', async () => {
+    await account.checkEmailExist('../../customer/app/x?y=1')
+    expect(server.http.calls[0].url).toBe(
+      WxApiRoot + 'customer/app/checkemailexist/..%2F..%2Fcustomer%2Fapp%2Fx%3Fy%3D1',
+    )
+  })
+
+  it.each(['.', '..'])('rejects the dot segment %j without a request', async (id) => {
+    await expect(account.checkEmailExist(id)).rejects.toBeInstanceOf(RangeError)
+    expect(server.http.calls).toHaveLength(0)
+  })
+
+  it('rejects on another status, as the wrapper does', async () => {
+    server.answer = { statusCode: 500, data: { error: 'x' } }
+    await expect(account.emailSwitch()).rejects.toEqual({ error: 'x' })
   })
 })

@@ -47,6 +47,12 @@ describe('coupon service', () => {
       {},
     ],
     [
+      'order coupons, a blank',
+      () => coupon.queryOrderCoupons('SO 1'),
+      'GET',
+      'marketing/app/memberCoupon/memberCouponDetail?orderNo=SO%201&pageSize=10000&pageNum=0&current=0',
+    ],
+    [
       'customer/app/bonus_rule/bonus_general',
       () => coupon.queryCouponInstructions(),
       'GET',

@@ -27,9 +27,14 @@ export interface RedEnvelope {
   desc?: string
 }
 
-/** A red envelope as the member holds it: its own status and end, the envelope and its stores. */
+/**
+ * A red envelope as the member holds it: its code, own status and end, the envelope and its stores (by name,
+ * and by id where a settlement lists the envelopes it may use).
+ */
 export interface RedEnvelopeCode {
+  code?: string
   status?: Code
+  redEnvelopeStoreId?: (number | string)[]
   endTime?: string
   redEnvelope?: RedEnvelope | null
   redEnvelopeStores?: { storeName?: string }[] | null

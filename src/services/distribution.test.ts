@@ -3,15 +3,6 @@ import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as d from './distribution'
 
-const zeroOrder: d.ZeroPriceOrder = {
-  bankCode: 'ALIPAY',
-  inviteCode: 'R 1',
-  cityId: '330100',
-  customerType: 5,
-  customerPayType: true,
-  childId: '301',
-}
-
 const cases: ServiceCase[] = [
   ['distribution customer', d.queryDistributionCustomer, 'GET', 'customer/app/distributioncustomer'],
   ['statistics', d.queryDistributionStatistics, 'GET', 'customer/app/distribution/statistics'],
@@ -91,23 +82,9 @@ const cases: ServiceCase[] = [
     'customer/app/commission-withdraw/?pageNum=0&current=0&pageSize=10',
   ],
   ['coupon statistics', d.queryCouponStatistics, 'GET', 'marketing/app/memberCoupon/statisByCustomerId'],
-  [
-    'order coupons',
-    () => d.queryOrderCoupons('SO 1'),
-    'GET',
-    'marketing/app/memberCoupon/memberCouponDetail?orderNo=SO%201&pageSize=10000&pageNum=0&current=0',
-  ],
-  ['coupon rules', d.queryCouponInstructions, 'GET', 'customer/app/bonus_rule/bonus_general'],
   ['recharges', () => d.queryRechargeRecords(0, 10), 'GET', 'customer/app/rechargerecords?pageNum=0&pageSize=10'],
   ['recharge total', d.queryRechargeTotal, 'GET', 'customer/app/rechagemoney'],
   ['fee rule', () => d.queryFeeRule(5), 'GET', 'customer/app/typeRule/queryDirMemberPrice/5'],
-  [
-    'zero-price order',
-    () => d.submitZeroPriceOrder(zeroOrder),
-    'POST',
-    'payment/app/payCustomerOrder/submitOrder',
-    zeroOrder,
-  ],
   ['store info', d.queryStoreInfo, 'GET', 'customer/app/queryStoreInfo'],
   ['store name', () => d.checkStoreName('A&B'), 'GET', 'customer/app/outletstore/checkstorename?storeName=A%26B'],
   [

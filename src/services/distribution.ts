@@ -13,7 +13,7 @@ export interface DistributionCustomer {
   image?: string
   distributionName?: string
   distributionLevelName?: string
-  selfRecommendCode?: string
+  selfRecommendCode?: string | null
   pushName?: string
   effectiveTime?: string
   /** customer type: "5" distribution member, "4" online store, "2" physical store */
@@ -101,15 +101,6 @@ export interface RecordsPage<T> {
 /** The referral coupon statistics: counts and amounts by field name. */
 export type CouponStatistics = Record<string, number | string | undefined>
 
-export interface OrderCoupon {
-  couponCode?: string
-  status?: number | string
-  couponName?: string
-  startDate?: string
-  endDate?: string
-  value?: number | string
-}
-
 export interface CustomerRow {
   image?: string
   distributionName?: string
@@ -173,20 +164,6 @@ export interface FeeRule {
   brandFeeSwitch?: unknown
   brandFee?: Amount
   total?: unknown
-}
-
-export interface ZeroPriceOrder {
-  bankCode: string
-  inviteCode: string
-  cityId: string
-  customerType: number | null
-  customerPayType: boolean
-  childId: string
-}
-
-export interface FeeOrderResult {
-  /** 1: the order cost nothing and is done */
-  zeroPriceFlag?: number | string
 }
 
 /** The online-store application record; the backend's further fields (status, reason…) travel along untouched. */
@@ -309,14 +286,6 @@ export const queryCommissionRecords = (list: CommissionList, pageNum: number, pa
 
 export const queryCouponStatistics = () => apiRequest<Answer<CouponStatistics>>($api.couponCount)
 
-/** Every referral coupon one order brought, in one request. */
-export const queryOrderCoupons = (orderNo: string) =>
-  apiRequest<Answer<RecordsPage<OrderCoupon>>>(
-    $api.couponDetail + query({ orderNo, pageSize: 10000, pageNum: 0, current: 0 }),
-  )
-
-export const queryCouponInstructions = () => apiRequest<Answer<{ instructions?: string }>>($api.couponInstructions)
-
 // ---- recharges and the membership fee
 
 export const queryRechargeRecords = (pageNum: number, pageSize: number) =>
@@ -327,9 +296,6 @@ export const queryRechargeTotal = () => apiRequest<number | string>($api.QueryCu
 
 export const queryFeeRule = (customerType: string | number) =>
   apiRequest<Answer<FeeRule>>($api.queryDirMemberPrice + seg(customerType))
-
-export const submitZeroPriceOrder = (order: ZeroPriceOrder) =>
-  apiRequest<Answer<FeeOrderResult>>($api.distributionPrePayOrder, { method: 'POST', data: order })
 
 // ---- the online store
 

@@ -1,10 +1,9 @@
 import { describe } from 'vitest'
 import { itSendsEach } from '@/testing/serviceCalls'
-import { login, queryDistributionCustomerInfo } from './login'
+import { login } from './login'
 
 describe('login service', () => {
   itSendsEach([
     ['a login', () => login('a&b', 'p w%'), 'GET', 'customer/app/login', { username: 'a&b', password: 'p w%' }],
-    ['the distributor record', () => queryDistributionCustomerInfo(), 'GET', 'customer/app/distributioncustomer'],
   ])
 })

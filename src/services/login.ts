@@ -1,4 +1,4 @@
-// Logging in and what the login keeps of the member: the account answer and the distributor record.
+// Logging in: the account answer.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 
@@ -11,17 +11,7 @@ export interface LoginAnswer {
   loginToken?: unknown
 }
 
-/** The member's distributor record; the login keeps only the own referral code. */
-export interface DistributionCustomer {
-  selfRecommendCode?: string | null
-  [field: string]: unknown
-}
-
 /** The account name and password go as query parameters (percent-encoded by the HTTP layer). */
 export function login(username: string, password: string) {
   return apiRequest<LoginAnswer>($api.Login, { method: 'GET', data: { username, password } })
-}
-
-export function queryDistributionCustomerInfo() {
-  return apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo, { method: 'GET' })
 }

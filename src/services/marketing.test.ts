@@ -6,6 +6,7 @@ import {
   queryCateVenueGoods,
   queryCateVenuePic,
   queryCouponList,
+  queryPreSaleRule,
   queryRedEnvelopeList,
   querySeckillList,
   querySeckillPic,
@@ -51,4 +52,5 @@ itSends([
     ['GET', 'marketing/app/trylist?storeId=0&cateId=0&pageNum=1&pageSize=10'],
   ],
   ['the trial banner', () => queryCateVenuePic('try', 0), ['GET', 'marketing/app/try/marketingsetting/0']],
+  ['the pre-sale rule', () => queryPreSaleRule(), ['GET', 'marketing/app/presale/rule']],
 ])

@@ -156,3 +156,8 @@ export function queryCateVenueGoods<T>(kind: CateVenueKind, q: CateVenueQuery) {
   const { storeId, cateId, pageNum, pageSize } = q
   return apiRequest<ListAnswer<T>>(CATE_VENUES[kind].list + query({ storeId, cateId, pageNum, pageSize }))
 }
+
+/** The pre-sale venue's rule text. */
+export function queryPreSaleRule() {
+  return apiRequest<unknown>($api.QueryPreSaleRule)
+}

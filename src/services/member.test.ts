@@ -7,15 +7,7 @@ describe('member service', () => {
   itSendsEach([
     ['customer/app/letter/total', () => member.queryUnreadMessageCount(), 'GET', 'customer/app/letter/total', {}],
     ['order/app/order/count', () => member.queryOrderCounts(), 'GET', 'order/app/order/count', {}],
-    ['order/app/pointorder/count', () => member.queryPointOrderCounts(), 'GET', 'order/app/pointorder/count', {}],
     ['goods/app/browsesku/type', () => member.queryBrowsedSkuTypes(), 'GET', 'goods/app/browsesku/type', {}],
-    [
-      'search/es/recommend',
-      () => member.queryRecommendedSkus([2, '1']),
-      'POST',
-      'search/es/recommend',
-      { pageSize: 12, typeIds: [2, '1'] },
-    ],
     ['system/app/queryUserCenterMenu', () => member.queryCentreMenus(), 'GET', 'system/app/queryUserCenterMenu', {}],
     ['system/app/appversion', () => member.queryAppVersion(), 'GET', 'system/app/appversion', {}],
     [

@@ -20,11 +20,6 @@ export interface OrderCountRecord {
   backOrderCount?: number
 }
 
-export interface PointOrderCountRecord {
-  toDeliverCount?: number
-  toReceiptCount?: number
-}
-
 export interface MenuRow {
   name?: string
   url?: string
@@ -38,15 +33,6 @@ export interface VersionRecord {
   siteIosUrl?: string
 }
 
-export interface RecommendRow {
-  skuId?: Id
-  url?: string
-  skuName?: string
-  price?: number | string
-  isBatchSku?: number | string
-  lowestBatchPrice?: number | string
-}
-
 const get = <T>(path: string) => apiRequest<T>(path, { method: 'GET' })
 
 /** The number of unread letters, sent bare. */
@@ -54,14 +40,8 @@ export const queryUnreadMessageCount = () => get<Code>($api.QueryUnReadMessageCo
 
 export const queryOrderCounts = () => get<OrderCountRecord>($api.QueryOrderMessageCount)
 
-export const queryPointOrderCounts = () => get<PointOrderCountRecord>($api.QueryPointOrderMessageCount)
-
 /** The classes of the products the member browsed: a bare list of ids. */
 export const queryBrowsedSkuTypes = () => get<Id[]>($api.QueryBrowseSkuType)
-
-/** Twelve products recommended for the given classes. */
-export const queryRecommendedSkus = (typeIds: Id[]) =>
-  apiRequest<{ datas?: RecommendRow[] }>($api.Recommend, { method: 'POST', data: { pageSize: 12, typeIds } })
 
 export const queryCentreMenus = () => get<ListAnswer<MenuRow>>($api.getMenus)
 

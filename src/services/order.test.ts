@@ -16,6 +16,8 @@ const cases: ServiceCase[] = [
     'order/app/orderlist?status=-1&pageNum=1&pageSize=10',
   ],
   ['order detail', () => order.queryOrderDetail('5 /?'), 'GET', 'order/app/orderdetail/5%20%2F%3F'],
+  ['order detail, plain id', () => order.queryOrderDetail(12), 'GET', 'order/app/orderdetail/12'],
+  ['order detail, slash', () => order.queryOrderDetail('1/2'), 'GET', 'order/app/orderdetail/1%2F2'],
   ['cancel', () => order.cancelOrder(5, '2'), 'PUT', 'order/app/cancelorder/5/2', {}],
   ['cancel, encoded', () => order.cancelOrder('a/b', '#'), 'PUT', 'order/app/cancelorder/a%2Fb/%23', {}],
   ['receipt', () => order.confirmReceipt('5'), 'PUT', 'order/app/receiptorder/5', {}],
@@ -28,6 +30,13 @@ const cases: ServiceCase[] = [
     () => order.queryLogisticsUrl('5&a=1'),
     'GET',
     'order/app/checklogisticsurl?orderId=5%26a%3D1&callbackUrl=',
+  ],
+  [
+    'parcel tracking',
+    () => order.getExpress({ orderId: 5 }),
+    'POST',
+    'order/app/appChecklogisticsurl100',
+    { orderId: 5 },
   ],
 ]
 

@@ -1,4 +1,5 @@
-// Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations and the tracking address.
+// Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations, the tracking address and the
+// parcel tracking.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
@@ -176,4 +177,9 @@ export function queryOrderEvaluation(orderId: string | number) {
 /** The address of the carrier's tracking page, as a bare text. */
 export function queryLogisticsUrl(orderId: string | number) {
   return apiRequest<string>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' }))
+}
+
+/** Parcel tracking of an order. */
+export function getExpress(record: { orderId?: number | string }): Promise<Answer> {
+  return apiRequest('order/app/appChecklogisticsurl100', { method: 'POST', data: record })
 }

@@ -20,9 +20,6 @@ const cases: ServiceCase[] = [
   ['outlet, encoded', () => outlet.queryOutletInfo('3/0'), 'GET', 'customer/app/outlet/storeinfo/3%2F0'],
   ['area map', () => outlet.queryAreaMap(), 'GET', 'system/app/allareamap'],
   ['outlet sku', () => outlet.queryOutletSku(11, '7?'), 'GET', 'goods/app/storeskudetail/11/7%3F'],
-  ['spec rows', () => outlet.querySpuSpecs(5), 'GET', 'goods/app/spuspecs/5'],
-  ['skus', () => outlet.querySkuSpecs('5#'), 'GET', 'goods/app/skuspecs/5%23'],
-  ['cart count', () => outlet.queryCartCount(), 'GET', 'order/app/cart/count'],
   ['reservation', () => outlet.addReservation(3, 12, 7), 'POST', 'customer/app/reservation/3/12/7', {}],
   [
     'outlet cart',

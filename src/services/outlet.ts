@@ -1,14 +1,16 @@
-// Outlets: outlets near a place or selling a sku, an outlet's record, its skus, reservations, the outlet cart,
+// Outlets: outlets near a place or selling a sku, an outlet's record, the area map of the outlet picker, an
+// outlet's skus, reservations, the outlet cart,
 // and the outlet settlement with its order.
 import { $api } from '@/core/api'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
-import type { MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
+import type { SkuSpecValue } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { InvoiceBody } from './settlement'
 
 export type { Amount }
 
+/** An outlet's record (the outlet page, and the outlet above a store order's evaluation). */
 export interface OutletRecord {
   storeName?: string
   avatarPicture?: string
@@ -106,21 +108,6 @@ export function queryAreaMap() {
 
 export function queryOutletSku(skuId: string | number, storeId: string | number) {
   return apiRequest<StoreSku>($api.QueryStoreSkuDetail + '/' + seg(skuId) + '/' + seg(storeId))
-}
-
-/** The spec rows of a product. */
-export function querySpuSpecs(spuId: string | number) {
-  return apiRequest<SpecRow[]>($api.QuerySpuSpecs + '/' + seg(spuId))
-}
-
-/** Every sku of a product with its spec values. */
-export function querySkuSpecs(spuId: string | number) {
-  return apiRequest<MatrixSku[]>($api.QuerySkuSpecs + '/' + seg(spuId))
-}
-
-/** The number of items in the cart: a bare number. */
-export function queryCartCount() {
-  return apiRequest<number | string>($api.QueryShoppingCartCount)
 }
 
 /** Reserves a quantity of a sku at an outlet; answers a bare result number. */

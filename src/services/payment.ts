@@ -2,7 +2,7 @@
 // payment results asked afterwards.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
-import { query, seg } from '@/core/url'
+import { query } from '@/core/url'
 import type { Answer, ListAnswer } from './answer'
 
 /** A pay channel. */
@@ -19,8 +19,9 @@ export interface PrePayBody {
   bankCode: string
   inviteCode?: string
   cityId?: string
-  customerType?: string
-  customerPayType?: string
+  /** a fee order's customer type: text from the pay page, a number (or none) from a zero-price fee order */
+  customerType?: string | number | null
+  customerPayType?: string | boolean
   childId?: string
   type?: string
   password?: string
@@ -45,10 +46,6 @@ export interface PayResultRecord {
 }
 
 /** An order as far as its payment goes. */
-export interface PaidOrderRecord {
-  status?: number | string
-}
-
 /** The channels offered to the app. */
 export function queryPayWays() {
   return apiRequest<ListAnswer<PayWay>>($api.payWayList + '?source=APP')
@@ -65,9 +62,4 @@ export function queryPayResult(orderCode: string) {
     method: 'POST',
     data: undefined,
   })
-}
-
-/** The order's state, to learn whether a payment went through. */
-export function queryPaidOrder(orderId: string | number) {
-  return apiRequest<PaidOrderRecord>($api.QueryOrderDetail + '/' + seg(orderId))
 }

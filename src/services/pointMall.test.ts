@@ -24,6 +24,8 @@ itSends([
     ['GET', 'goods/app/pointskulist', { cateId: '3', pageNum: 1, pageSize: 10 }],
   ],
   ['a goods', () => queryPointSkuDetail('7#'), ['GET', 'goods/app/pointsku/7%23']],
+  ['a goods, plain id', () => queryPointSkuDetail(8), ['GET', 'goods/app/pointsku/8']],
+  ['a goods, slash', () => queryPointSkuDetail('8/9'), ['GET', 'goods/app/pointsku/8%2F9']],
   ['the wanted goods', () => queryHotPointSkus(24), ['GET', 'goods/app/hotpointskus/24']],
   ['an order', () => submitPointOrder(order), ['POST', 'order/app/pointorder', order]],
 ])

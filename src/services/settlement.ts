@@ -4,6 +4,9 @@ import { $api } from '@/core/api'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
+import type { RedEnvelopeCode } from './coupon'
+
+export type { RedEnvelopeCode }
 
 export interface StoreCoupon {
   code?: string
@@ -81,14 +84,6 @@ export interface StoreSettlement {
   shoppingCartResponse?: { normalSkus?: SettlementSku[]; marketings?: MarketingGroup[] } | null
   orderAllSkus?: SkuRow[]
   allSkuNum?: number
-}
-
-export interface RedEnvelopeCode {
-  code?: string
-  status?: string
-  redEnvelopeStoreId?: (number | string)[]
-  redEnvelopeStores?: { storeName?: string }[]
-  redEnvelope?: { price?: Amount; fullPrice?: Amount; startTime?: string; endTime?: string; desc?: string }
 }
 
 export interface CustomerAddress {

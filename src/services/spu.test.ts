@@ -15,7 +15,14 @@ const cases: ServiceCase[] = [
   ['flash-sale skus', () => spu.querySeckillSkuSpecs(3), 'GET', 'goods/app/skuspecs/seckill/3'],
   ['flash-sale stock', () => spu.querySeckillSkuStock(7, odd), 'GET', `goods/app/sku/stock/7/${oddSeg}`],
   ['store', () => spu.queryStoreInfo(odd), 'GET', `customer/app/store/comment/${oddSeg}`],
-  ['recommend', () => spu.queryRecommend(9), 'POST', 'search/es/recommend', { pageSize: 12, typeIds: [9] }],
+  ['recommend', () => spu.queryRecommendedSkus([9]), 'POST', 'search/es/recommend', { pageSize: 12, typeIds: [9] }],
+  [
+    'recommend, several classes',
+    () => spu.queryRecommendedSkus([2, '1']),
+    'POST',
+    'search/es/recommend',
+    { pageSize: 12, typeIds: [2, '1'] },
+  ],
   [
     'groups',
     () => spu.queryGroupOrders(5, odd),
@@ -25,7 +32,6 @@ const cases: ServiceCase[] = [
   ['in group', () => spu.checkIsInGroup(odd), 'GET', `order/app/checkisingroup/${oddSeg}`],
   ['panic buy', () => spu.queryPanicBuyMarketing(7), 'GET', 'marketing/app/panicbuymarketing/sku/7'],
   ['combination', () => spu.queryCombination(odd), 'GET', `goods/app/combination/${oddSeg}`],
-  ['pre-sale rule', () => spu.queryPreSaleRule(), 'GET', 'marketing/app/presale/rule'],
   ['scene', () => spu.queryAppletScene(odd), 'GET', `system/app/applet-scene/${oddSeg}`],
   [
     'comments',
@@ -52,7 +58,6 @@ const cases: ServiceCase[] = [
     'search/es/searchaggregations',
     '{"cateId":1}',
   ],
-  ['categories', () => spu.queryCategoryList(), 'GET', 'goods/app/category'],
   [
     'share floor',
     () => spu.queryShareMinPrice(odd, 's 1'),
@@ -79,16 +84,6 @@ const cases: ServiceCase[] = [
     'goods/app/sku-share/share/generate',
     { recommendStoreId: '2', skuId: '7', salePrice: '9.90' },
   ],
-  ['age', () => spu.isUserIdCardAge(), 'GET', 'customer/app/isUserIdCardAge'],
-  ['trial', () => spu.queryTrySpuDetail(odd), 'GET', `marketing/app/tryspudetail/${oddSeg}`],
-  ['trial application', () => spu.queryTrySkuApply(7), 'GET', 'marketing/app/tryskuapplybytryid/7'],
-  [
-    'trial reports',
-    () => spu.queryTryReportList('t&1', 0, 10),
-    'GET',
-    'marketing/app/tryreportlist?pageNum=0&pageSize=10&tryId=t%261',
-  ],
-  ['trial apply', () => spu.applyTrySku(odd), 'POST', `marketing/app/applytrysku/${oddSeg}`],
 ]
 
 describe('product service', () => {

@@ -2,7 +2,7 @@
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
-import type { Id, SkuSpecValue } from '@/core/specMatrix'
+import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { ResultNumber } from './account'
 import type { Answer, ListAnswer } from './answer'
@@ -170,38 +170,6 @@ export interface SpuResult {
   goodCommentPert?: number | string
 }
 
-export interface TrySku {
-  name?: string
-  subTitle?: string
-  price?: Amount
-  storeId?: string | number
-  skuImages?: { url?: string }[]
-  mobileDesc?: string
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
-}
-
-/** A trial: its sku, times, places and rule. */
-export interface TryMarketing {
-  id?: string | number
-  skuId?: string | number
-  storeId?: string | number
-  startTime?: string
-  endTime?: string
-  tryNum?: number | string
-  alreadyApplyNum?: number | string
-  rule?: string
-  sku?: TrySku
-}
-
-/** A trial report as sent: `pics` is a text of addresses joined by ",". */
-export interface TryReportRecord {
-  customerName?: string
-  satisfaction?: number | string
-  submitTime?: string
-  advice?: string
-  pics?: string
-}
-
 // ---- the product
 
 /** The product record of a sku (as a page reads it); the share code marks a visit through a distributor's link. */
@@ -215,12 +183,12 @@ export function querySeckillSpuDetail(skuId: Key, marketingId: Key) {
 
 /** The specification rows of a product. */
 export function querySpuSpecs(spuId: Key) {
-  return apiRequest<unknown>($api.QuerySpuSpecs + '/' + seg(spuId))
+  return apiRequest<SpecRow[]>($api.QuerySpuSpecs + '/' + seg(spuId))
 }
 
 /** The skus of a product with their specification values. */
 export function querySkuSpecs(spuId: Key) {
-  return apiRequest<unknown>($api.QuerySkuSpecs + '/' + seg(spuId))
+  return apiRequest<MatrixSku[]>($api.QuerySkuSpecs + '/' + seg(spuId))
 }
 
 export function querySeckillSpuSpecs(spuId: Key) {
@@ -240,11 +208,11 @@ export function queryStoreInfo(storeId: Key) {
   return apiRequest<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId))
 }
 
-/** Twelve products of a type. */
-export function queryRecommend(typeId: unknown) {
+/** Twelve products recommended for the given classes (the ids are sent as given). */
+export function queryRecommendedSkus(typeIds: readonly unknown[]) {
   return apiRequest<{ datas?: RecommendRow[] }>($api.Recommend, {
     method: 'POST',
-    data: { pageSize: 12, typeIds: [typeId] },
+    data: { pageSize: 12, typeIds },
   })
 }
 
@@ -265,10 +233,6 @@ export function queryPanicBuyMarketing(skuId: Key) {
 /** The skus sold in combination with a sku. */
 export function queryCombination(skuId: Key) {
   return apiRequest<Combination>($api.QueryCombination + '/' + seg(skuId))
-}
-
-export function queryPreSaleRule() {
-  return apiRequest<unknown>($api.QueryPreSaleRule)
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
@@ -328,11 +292,6 @@ export function searchAggregations(body: string) {
   return apiRequest<{ aggRes?: unknown }>($api.SearchAggregations, { method: 'POST', data: body })
 }
 
-/** The category tree. */
-export function queryCategoryList() {
-  return apiRequest<unknown>($api.CatalogList)
-}
-
 // ---- distributors' prices and share links
 
 /** The lowest price the platform lets a distributor sell a sku at. */
@@ -352,29 +311,4 @@ export function setReplacePrice(body: { recommendStoreId: string; skuId: string;
 /** A share link at the distributor's price; the answer carries its share code. */
 export function getShareUrl(body: { recommendStoreId: string; skuId: string; salePrice: unknown }) {
   return apiRequest<Answer<{ shareCode?: unknown }>>($api.getShareUrl, { method: 'POST', data: body })
-}
-
-/** Whether the member's identity card says they are old enough for the product. */
-export function isUserIdCardAge() {
-  return apiRequest<unknown>($api.isUserIdCardAge)
-}
-
-// ---- trials
-
-export function queryTrySpuDetail(tryCode: Key) {
-  return apiRequest<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(tryCode))
-}
-
-/** The member's application for the trial of a sku, if any. */
-export function queryTrySkuApply(skuId: Key) {
-  return apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId))
-}
-
-export function queryTryReportList(tryId: string, pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<TryReportRecord>>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
-}
-
-/** 1 applied; other numbers name the refusal. */
-export function applyTrySku(tryCode: Key) {
-  return apiRequest<ResultNumber>($api.ApplyTrySku + '/' + seg(tryCode), { method: 'POST', data: undefined })
 }

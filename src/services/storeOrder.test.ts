@@ -13,7 +13,6 @@ const cases: ServiceCase[] = [
   ],
   ['store order', () => storeOrder.queryStoreOrderDetail('5/x'), 'GET', 'order/app/storeorderdetail/5%2Fx'],
   ['cancel', () => storeOrder.cancelStoreOrder('5', '3'), 'PUT', 'order/app/cancelstoreorder/5/3', {}],
-  ['outlet', () => storeOrder.queryOutletStoreInfo(3), 'GET', 'customer/app/outlet/storeinfo/3'],
   ['evaluation', () => storeOrder.addStoreEvaluation(evaluation), 'POST', 'order/app/storeevaluation', evaluation],
   ['evaluation kept', () => storeOrder.queryStoreEvaluation('S 1'), 'GET', 'customer/app/storeevaluation/S%201'],
   ['reservations', () => storeOrder.queryReservations(1, 10), 'GET', 'customer/app/reservations?pageNum=1&pageSize=10'],

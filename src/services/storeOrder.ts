@@ -30,17 +30,6 @@ export interface StoreOrderRecord {
   storeOrderAttr?: OrderAttr
 }
 
-/** The outlet shown above a store order's evaluation. */
-export interface OutletStoreInfo {
-  storeName?: string
-  avatarPicture?: string
-  aveScore?: number | string
-  contactPhone?: string
-  businessTime?: string
-  busRoutes?: string
-  companyAddress?: string
-}
-
 export interface StoreEvaluationBody {
   orderCode: string
   storeId: string
@@ -81,10 +70,6 @@ export function cancelStoreOrder(orderId: string | number, reason: string | numb
     method: 'PUT',
     data: {},
   })
-}
-
-export function queryOutletStoreInfo(storeId: string | number) {
-  return apiRequest<OutletStoreInfo>($api.OutletStoreInfo + '/' + seg(storeId))
 }
 
 /** `result` 1 kept, -1 with the words that were refused. */

@@ -2,10 +2,22 @@ import { describe } from 'vitest'
 import { itSendsEach } from '@/testing/serviceCalls'
 import * as trial from './trial'
 
+const odd = '4/2?x'
+const oddSeg = '4%2F2%3Fx'
+
 const report = { tryId: '1', tryApplyId: '11', satisfaction: 4, advice: 'a&b', feel: '好', pics: 'x.png,y.png' }
 
 describe('trial service', () => {
   itSendsEach([
+    ['trial', () => trial.queryTrySpuDetail(odd), 'GET', `marketing/app/tryspudetail/${oddSeg}`],
+    ['trial application', () => trial.queryTrySkuApply(7), 'GET', 'marketing/app/tryskuapplybytryid/7'],
+    [
+      'trial reports',
+      () => trial.queryTryReportList('t&1', 0, 10),
+      'GET',
+      'marketing/app/tryreportlist?pageNum=0&pageSize=10&tryId=t%261',
+    ],
+    ['trial apply', () => trial.applyTrySku(odd), 'POST', `marketing/app/applytrysku/${oddSeg}`],
     [
       'marketing/app/tryskuapplylist?pageNum=0&pageSize=10',
       () => trial.queryTryApplications(0, 10),

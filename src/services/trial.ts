@@ -1,8 +1,10 @@
-// Trials: the member's applications and their reports.
+// Trials: the trial of a sku, applying for it and its report list; the member's applications and their reports.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
+import type { ResultNumber } from './account'
 import type { ListAnswer } from './answer'
+import type { Amount } from './spu'
 
 type Id = number | string
 type Code = number | string
@@ -36,6 +38,60 @@ export interface TryReportRecord {
   feel?: string
   pics?: string
 }
+
+export interface TrySku {
+  name?: string
+  subTitle?: string
+  price?: Amount
+  storeId?: string | number
+  skuImages?: { url?: string }[]
+  mobileDesc?: string
+  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
+}
+
+/** A trial: its sku, times, places and rule. */
+export interface TryMarketing {
+  id?: string | number
+  skuId?: string | number
+  storeId?: string | number
+  startTime?: string
+  endTime?: string
+  tryNum?: number | string
+  alreadyApplyNum?: number | string
+  rule?: string
+  sku?: TrySku
+}
+
+/** A row of a trial's report list: `pics` is a text of addresses joined by ",". */
+export interface TryReportListRow {
+  customerName?: string
+  satisfaction?: number | string
+  submitTime?: string
+  advice?: string
+  pics?: string
+}
+
+// ---- the trial of a sku
+
+export function queryTrySpuDetail(tryCode: Id) {
+  return apiRequest<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(tryCode))
+}
+
+/** The member's application for the trial of a sku, if any. */
+export function queryTrySkuApply(skuId: Id) {
+  return apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId))
+}
+
+export function queryTryReportList(tryId: string, pageNum: number, pageSize: number) {
+  return apiRequest<ListAnswer<TryReportListRow>>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
+}
+
+/** 1 applied; other numbers name the refusal. */
+export function applyTrySku(tryCode: Id) {
+  return apiRequest<ResultNumber>($api.ApplyTrySku + '/' + seg(tryCode), { method: 'POST', data: undefined })
+}
+
+// ---- the member's applications and reports
 
 export const queryTryApplications = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<TryApplication>>($api.QueryTryApplyList + query({ pageNum, pageSize }))

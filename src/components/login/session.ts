@@ -5,7 +5,8 @@ import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
 import { isRecord, textOf } from '@/core/guards'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
-import { login, queryDistributionCustomerInfo, type DistributionCustomer, type LoginAnswer } from '@/services/login'
+import { queryDistributionCustomer, type DistributionCustomer } from '@/services/distribution'
+import { login, type LoginAnswer } from '@/services/login'
 
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
@@ -77,7 +78,7 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
   if (textOf(record?.distributionStatus) !== '2') return
-  const info = asRecord<DistributionCustomer>(await queryDistributionCustomerInfo())
+  const info = asRecord<DistributionCustomer>(await queryDistributionCustomer())
   const code = textOf(info?.selfRecommendCode)
   if (code) setStorageSync('userRecommendCode', code)
 }

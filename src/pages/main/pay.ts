@@ -2,7 +2,8 @@
 // The wallet is settled by the pre-pay request itself; web payment pages and the mini-program cashier are
 // followed by the payment question, which asks the backend whether the order is paid.
 import { App } from '@/app'
-import { prePay, queryPaidOrder, queryPayResult, type PrePayBody, type PrePayRecord } from '@/services/payment'
+import { queryOrderDetail } from '@/services/order'
+import { prePay, queryPayResult, type PrePayBody, type PrePayRecord } from '@/services/payment'
 import { to } from '@/core/to'
 import { isOk, isRecord } from '@/core/guards'
 import { isPlainId, query } from '@/core/url'
@@ -338,7 +339,7 @@ type CheckResult = 'paid' | 'unpaid' | 'empty' | 'failed'
 
 async function checkPaid(ctx: PayContext): Promise<CheckResult> {
   if (String(ctx.type) === '1' && ctx.orderId !== undefined && isPlainId(ctx.orderId)) {
-    const [err, order] = await to(queryPaidOrder(ctx.orderId))
+    const [err, order] = await to(queryOrderDetail(ctx.orderId))
     if (err) return 'failed'
     if (!isRecord(order)) return 'empty'
     return PAID_STATES.includes(String(order.status)) ? 'paid' : 'unpaid'

@@ -3,7 +3,9 @@ import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
 import { isRecord, textOf as text } from '@/core/guards'
 import { splitUrl } from '@/platform/runtime'
-import type { MenuRow, OrderCountRecord, PointOrderCountRecord, RecommendRow, VersionRecord } from '@/services/member'
+import type { MenuRow, OrderCountRecord, VersionRecord } from '@/services/member'
+import type { RecommendRow } from '@/services/spu'
+import type { PointOrderCounts } from '@/services/points'
 import type { CustomerRecord } from '@/services/account'
 
 /** The version of this build on each platform. */
@@ -58,7 +60,7 @@ export function orderCounts(body: unknown) {
 }
 
 export function pointOrderCounts(body: unknown) {
-  const c: PointOrderCountRecord = isRecord(body) ? body : {}
+  const c: PointOrderCounts = isRecord(body) ? body : {}
   return { waitForShipPointCount: count(c.toDeliverCount), waitForReceiptPointCount: count(c.toReceiptCount) }
 }
 

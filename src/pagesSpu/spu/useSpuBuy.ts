@@ -8,7 +8,7 @@ import { setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { navigateTo } from '@/platform/runtime'
 import { specAllChose } from '@/core/specMatrix'
-import { queryCustomerDetail } from '@/services/account'
+import { isUserIdCardAge, queryCustomerDetail } from '@/services/account'
 import { addShoppingCart as askAddCart } from '@/services/cart'
 import * as spuService from '@/services/spu'
 import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
@@ -38,7 +38,7 @@ export function useSpuBuy(page: SpuPage) {
   /** The age check: passes without asking when the product has none. */
   async function authName(): Promise<boolean> {
     if (state.spu.autoClose === '0') return true
-    const [err, answer] = await to(spuService.isUserIdCardAge())
+    const [err, answer] = await to(isUserIdCardAge())
     if (err !== null) return false
     if (!ageRefused(answer)) return true
     await showModal({ title: AGE_TITLE, content: AGE_REFUSED, showCancel: false })

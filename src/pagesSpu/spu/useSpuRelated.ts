@@ -2,13 +2,13 @@
 import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
-import { queryRecommend as askRecommend, querySkuComments as askComments } from '@/services/spu'
+import { queryRecommendedSkus, querySkuComments as askComments } from '@/services/spu'
 import type { SpuState } from './spuState'
 import { isRecord, listOf, type CommentRow, type RecommendRow } from './spuTypes'
 
 export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
   async function queryRecommend(seq: number, typeId: unknown) {
-    const [err, answer] = await to(askRecommend(typeId))
+    const [err, answer] = await to(queryRecommendedSkus([typeId]))
     if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.datas)) return
     state.recommendSpus = listOf<RecommendRow>(answer.datas).filter(isRecord)
   }

@@ -17,7 +17,7 @@ import {
   queryTrySpuDetail as askTrySpuDetail,
   type TryMarketing,
   type TrySku,
-} from '@/services/spu'
+} from '@/services/trial'
 import { sectionTabs, sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { dateMs } from './spuLogic'

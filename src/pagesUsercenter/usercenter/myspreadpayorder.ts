@@ -3,7 +3,8 @@
 import { isOk, isRecord } from '@/core/guards'
 import { sum } from '@/core/money'
 import { query } from '@/core/url'
-import type { FeeRule, ZeroPriceOrder } from '@/services/distribution'
+import type { FeeRule } from '@/services/distribution'
+import type { PrePayBody } from '@/services/payment'
 
 /** The fees in row order: switch field, amount field, label key of section `mySpreadPayOrder`. */
 export const FEES = [
@@ -100,7 +101,7 @@ export function payQuery(order: FeeOrder, total: number, purpose: number): strin
 export const isZeroPrice = (customerType: number | null, total: number): boolean => customerType === 5 && total === 0
 
 /** The body of a submission that costs nothing. */
-export function zeroPriceBody(order: FeeOrder): ZeroPriceOrder {
+export function zeroPriceBody(order: FeeOrder): PrePayBody {
   return {
     bankCode: 'ALIPAY',
     inviteCode: order.inviteCode,
