@@ -5,18 +5,22 @@ import { precompress } from './scripts/vite/precompress'
 import { vantStyles } from './scripts/vite/vantStyles'
 import { preloadChunks } from './scripts/vite/preloadChunks'
 import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
+import { pagePackages } from './scripts/vite/pagePackages'
 
+const OWN_CHUNK_PAGES = ['pagesSpu/spu/spuDetail', 'pagesSettlement/settlement/settlement']
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
 export default defineConfig({
   base: '/mobile/',
   plugins: [
     vue(),
+    // pages opened by address load on their own; the others with their package
+    pagePackages(fileURLToPath(new URL('./src', import.meta.url)), OWN_CHUNK_PAGES),
     ...(process.env.VITEST ? [] : [vantStyles()]),
     // the home tab: its page, its floors and the default locale's common section
     preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/app\.ts$/]),
     // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
-    deepLinkPreload(['pagesSpu/spu/spuDetail', 'pagesSettlement/settlement/settlement']),
+    deepLinkPreload(OWN_CHUNK_PAGES),
     precompress(),
   ],
   define: {

@@ -1,7 +1,8 @@
 // A page opened by its address (`#/<page path>?…`) starts its own chunks beside the entry: at build, a small
 // inline script in index.html maps each page to the chunks and sheets it needs beyond what index.html links,
 // and adds preload links for the page the address names before the shell has run.
-import type { HtmlTagDescriptor, Plugin } from 'vite'
+import type { Plugin } from 'vite'
+import { bundleHtmlPlugin } from './bundleHtml'
 
 /** What the plugin reads of an output chunk. */
 export interface ChunkInfo {
@@ -70,36 +71,21 @@ export function deepLinkScript(map: ReturnType<typeof deepLinkMap>, base: string
 
 /** `pages`: the page paths opened by address often enough to be worth their bytes in index.html. */
 export function deepLinkPreload(pages: readonly string[]): Plugin {
-  let base = '/'
-  return {
-    name: 'deep-link-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return []
-        const chunks: ChunkInfo[] = Object.values(bundle).flatMap((f) =>
-          f.type === 'chunk'
-            ? [
-                {
-                  fileName: f.fileName,
-                  isEntry: f.isEntry,
-                  moduleIds: f.moduleIds,
-                  imports: f.imports,
-                  css: [...(f.viteMetadata?.importedCss ?? [])],
-                },
-              ]
-            : [],
-        )
-        const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`))
-        if (!map.groups.length) return []
-        const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: deepLinkScript(map, base), injectTo: 'head' }]
-        return tags
-      },
-    },
-  }
+  return bundleHtmlPlugin('deep-link-preload', (bundle, html, base) => {
+    const chunks: ChunkInfo[] = Object.values(bundle).flatMap((f) =>
+      f.type === 'chunk'
+        ? [
+            {
+              fileName: f.fileName,
+              isEntry: f.isEntry,
+              moduleIds: f.moduleIds,
+              imports: f.imports,
+              css: [...(f.viteMetadata?.importedCss ?? [])],
+            },
+          ]
+        : [],
+    )
+    const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`))
+    return map.groups.length ? [{ tag: 'script', children: deepLinkScript(map, base), injectTo: 'head' }] : []
+  })
 }
