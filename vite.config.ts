@@ -94,6 +94,7 @@ function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): 
 
 const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue')]
 const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
+const SETTLEMENT_PAGE = [srcFile('src/pagesSettlement/settlement/settlement.vue')]
 const DIALOG = [srcFile('src/platform/dialog.ts')]
 
 /** "shell" for a module start-up or the home tab reaches through static imports. */
@@ -110,6 +111,8 @@ function dialogChunk(id: string, ctx: ChunkingContext) {
 /** The product page and what only it needs, apart from the rest of its package (its first paint waits on it). */
 function productPageChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  // what the checkout shares with it stays out, so the checkout does not fetch the product page
+  if (staticallyReached('settlement', SETTLEMENT_PAGE, ctx).has(id)) return null
   return staticallyReached('product', PRODUCT_PAGE, ctx).has(id) ? 'spuDetail' : null
 }
 
