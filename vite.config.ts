@@ -4,16 +4,23 @@ import { fileURLToPath, URL } from 'node:url'
 import { precompress } from './scripts/vite/precompress'
 import { vantStyles } from './scripts/vite/vantStyles'
 import { preloadChunks } from './scripts/vite/preloadChunks'
+import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
+import { pagePackages } from './scripts/vite/pagePackages'
 
+const OWN_CHUNK_PAGES = ['pagesSpu/spu/spuDetail', 'pagesSettlement/settlement/settlement']
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
 export default defineConfig({
   base: '/mobile/',
   plugins: [
     vue(),
+    // pages opened by address load on their own; the others with their package
+    pagePackages(fileURLToPath(new URL('./src', import.meta.url)), OWN_CHUNK_PAGES),
     ...(process.env.VITEST ? [] : [vantStyles()]),
     // the home tab: its page, its floors and the default locale's common section
     preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/app\.ts$/]),
+    // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
+    deepLinkPreload(OWN_CHUNK_PAGES),
     precompress(),
   ],
   define: {
@@ -37,6 +44,8 @@ export default defineConfig({
           groups: [
             // what start-up and the home tab import statically, as one chunk rather than a dozen small ones
             { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
+            // the modal dialog (loaded when the first one opens) with the kit's pieces only it and later pages use
+            { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
             { name: productPageChunk, debugName: 'product-page', priority: 9 },
             {
               name: (id: string) => packageChunk(id),
@@ -85,15 +94,25 @@ function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): 
 
 const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue')]
 const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
+const SETTLEMENT_PAGE = [srcFile('src/pagesSettlement/settlement/settlement.vue')]
+const DIALOG = [srcFile('src/platform/dialog.ts')]
 
 /** "shell" for a module start-up or the home tab reaches through static imports. */
 function firstScreenChunk(id: string, ctx: ChunkingContext) {
   return staticallyReached('first', FIRST_SCREEN, ctx).has(id) ? 'shell' : null
 }
 
+/** The dialog and what it needs beyond start-up, so a first dialog elsewhere does not fetch the product page. */
+function dialogChunk(id: string, ctx: ChunkingContext) {
+  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  return staticallyReached('dialog', DIALOG, ctx).has(id) ? 'dialog' : null
+}
+
 /** The product page and what only it needs, apart from the rest of its package (its first paint waits on it). */
 function productPageChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  // what the checkout shares with it stays out, so the checkout does not fetch the product page
+  if (staticallyReached('settlement', SETTLEMENT_PAGE, ctx).has(id)) return null
   return staticallyReached('product', PRODUCT_PAGE, ctx).has(id) ? 'spuDetail' : null
 }
 

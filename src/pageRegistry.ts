@@ -4,7 +4,17 @@ import { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
 
-const modules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './pages?*/**/*.vue', '!**/components/**'])
+import { pageModule, pagePaths } from 'virtual:page-packages'
+
+// the tab pages one by one; the other packages through one loader each
+const modules: Record<string, () => Promise<{ default: Component }>> = {
+  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!**/components/**']),
+  ...Object.fromEntries(
+    Object.entries(pagePaths).flatMap(([pkg, files]) =>
+      files.map((file) => [`./${pkg}/${file}.vue`, () => pageModule(`${pkg}/${file}`)]),
+    ),
+  ),
+}
 
 export function pageLoaders(found: Record<string, () => Promise<{ default: Component }>> = modules) {
   const loaders: Record<string, PageLoader> = {}

@@ -1,6 +1,6 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
-import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 
 export interface ToastOptions {
   title: string
@@ -41,6 +41,8 @@ export interface UiKit {
 /** State of the action sheet drawn by the UI layer component. */
 export const sheetState = reactive({
   show: false,
+  /** set by the first sheet: the layer that draws it loads then */
+  used: false,
   items: [] as string[],
   resolve: null as null | ((index: number) => void),
 })
@@ -67,18 +69,21 @@ const vantUi: UiKit = {
     confirmColor,
     cancelColor,
   }) {
-    const open = showCancel ? showConfirmDialog : showDialog
-    return open({
-      title,
-      message: content,
-      confirmButtonText: confirmText,
-      cancelButtonText: cancelText,
-      confirmButtonColor: confirmColor,
-      cancelButtonColor: cancelColor,
-    }).then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
-    )
+    return import('./dialog')
+      .then(({ showDialog, showConfirmDialog }) =>
+        (showCancel ? showConfirmDialog : showDialog)({
+          title,
+          message: content,
+          confirmButtonText: confirmText,
+          cancelButtonText: cancelText,
+          confirmButtonColor: confirmColor,
+          cancelButtonColor: cancelColor,
+        }),
+      )
+      .then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
   },
   showLoading(opts) {
     showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 })
@@ -87,6 +92,7 @@ const vantUi: UiKit = {
   showActionSheet({ itemList }) {
     return new Promise((resolve, reject) => {
       sheetState.items = itemList
+      sheetState.used = true
       sheetState.show = true
       sheetState.resolve = (index) => {
         sheetState.show = false
