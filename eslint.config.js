@@ -189,10 +189,13 @@ export default [
     rules: { 'vue/no-v-html': 'off' },
   },
 
-  // --- the decimal library only in core/money.ts; the kit's toasts and dialogs only in platform/ui.ts ---
+  // --- the decimal library only in core/money.ts; the kit's toasts and dialogs only in platform/ui.ts (and the dialog it loads on first use) ---
   { rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL, NO_KIT_TOASTS) } },
   { files: ['src/core/money.ts'], rules: { 'no-restricted-imports': restrictedImports(NO_KIT_TOASTS) } },
-  { files: ['src/platform/ui.ts'], rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL) } },
+  {
+    files: ['src/platform/ui.ts', 'src/platform/dialog.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL) },
+  },
 
   // --- apiRequest only in services and the named core plumbing ---
   {

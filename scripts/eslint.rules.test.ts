@@ -123,6 +123,12 @@ const CASES: [string, string, string, string[]][] = [
     [],
   ],
   ["the kit's toast in platform/ui", 'src/platform/ui.ts', "import { showToast } from 'vant'\nvoid showToast", []],
+  [
+    "the kit's dialog in platform/dialog",
+    'src/platform/dialog.ts',
+    "import { showDialog } from 'vant'\nvoid showDialog",
+    [],
+  ],
 ]
 
 describe('lint rules holding the layers', () => {
