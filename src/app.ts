@@ -12,6 +12,7 @@ import { pages as configuredPages } from '@/app.config'
 import { qs } from '@/core/appUtil'
 import { onUnauthorised, restoreSession, session, type SessionState } from '@/core/session'
 import { jsonParam } from '@/core/url'
+import { isOk } from '@/core/guards'
 
 export interface GlobalData {
   isIphoneX: boolean
@@ -126,7 +127,7 @@ export const App = {
     return httpRequest({ url: WxApiRoot + 'system/app/baseInfoSet', method: 'GET' }).then(
       (res) => {
         const body = res.data as { code?: unknown; data?: { backgroundColor?: unknown } } | null
-        if (!body || typeof body !== 'object' || String(body.code) !== '200') return
+        if (!isOk(body)) return
         const colour = body.data?.backgroundColor
         if (!isCssColour(colour)) return
         const store = useAppStore()
@@ -140,7 +141,7 @@ export const App = {
   configSwitchFunc(): void {
     configSwitch(['EMAIL_SWITCH', 'ID_CARD_AUTH_SWITCH', 'BLEND_PAY']).then(
       (body: any) => {
-        if (!body || String(body.code) !== '200' || !Array.isArray(body.data)) return
+        if (!isOk(body) || !Array.isArray(body.data)) return
         const store = useAppStore()
         for (const row of body.data as { keyword?: unknown; value?: unknown }[]) {
           if (!row || typeof row.keyword !== 'string') continue

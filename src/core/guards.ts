@@ -38,10 +38,9 @@ export function isRefusal(body: unknown): body is { code: unknown; message: stri
   return typeof message === 'string' ? message !== '' : message !== undefined && message !== null
 }
 
-/** The body's `message` as text ('' when there is none). */
+/** The body's `message` as text ('' when there is none or it is no text). */
 export function messageOf(body: unknown): string {
-  if (!isRecord(body) || body.message === undefined || body.message === null) return ''
-  return String(body.message)
+  return isRecord(body) ? textOf(body.message) : ''
 }
 
 /** `body.data` when it is a record, else null. */

@@ -6,17 +6,18 @@ export interface TopTipsState {
   errorMsg: string
 }
 
-export function createTopTips(state: TopTipsState) {
+/**
+ * The timing of a warning bar: `put(text, flag)` shows a message, and its own timer calls `put(null, flag)`
+ * after 3 seconds, whatever shows then.
+ */
+export function timedTips(put: (text: string | null, flag?: string) => void) {
   const timers = new Set<ReturnType<typeof setTimeout>>()
   return {
-    /** Shows the bar with a text; the timer of every message hides the bar, whatever shows then. */
-    show(message: string) {
-      state.showTopTips = true
-      state.errorMsg = message
+    show(text: string, flag?: string) {
+      put(text, flag)
       const t = setTimeout(() => {
         timers.delete(t)
-        state.showTopTips = false
-        state.errorMsg = ''
+        put(null, flag)
       }, TOP_TIPS_MS)
       timers.add(t)
     },
@@ -25,4 +26,11 @@ export function createTopTips(state: TopTipsState) {
       timers.clear()
     },
   }
+}
+
+export function createTopTips(state: TopTipsState) {
+  return timedTips((text) => {
+    state.showTopTips = text !== null
+    state.errorMsg = text ?? ''
+  })
 }

@@ -22,8 +22,6 @@ export function asRecord<T extends object>(body: unknown): T | null {
   return isRecord(body) ? (body as T) : null
 }
 
-export { textOf }
-
 /** A backend that answers neither way: the promise ends once the network time-out has passed. */
 export class NoAnswer extends Error {}
 

@@ -4,6 +4,7 @@ import type { RouteName } from '@/core/routes'
 import { query } from '@/core/url'
 import { webAddress } from '@/platform/webview'
 import type { Advert, StoreScope } from './types'
+import { dataRecord, isOk, isRecord } from '@/core/guards'
 
 export interface ActionHost {
   isLogin(): boolean
@@ -99,10 +100,6 @@ export const NAMED_ACTIONS: Record<string, Named> = {
     h.navigateTo('StoreSeckill', query({ storeId: storeId === null || storeId === undefined ? '' : String(storeId) })),
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-}
-
 /** One dispatcher per template: it holds the lock of the custom-address request. */
 export function createNavigator(host: ActionHost) {
   let askingCustomUrl = false
@@ -116,8 +113,9 @@ export function createNavigator(host: ActionHost) {
     askingCustomUrl = true
     try {
       const body = await host.getCustomUrl()
-      if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return
-      const url = body.data.url
+      const data = isOk(body) ? dataRecord(body) : null
+      if (!data) return
+      const url = data.url
       if (typeof url === 'string' && url !== '') openWeb(host, url)
     } catch {
       // the request wrapper has told the shopper

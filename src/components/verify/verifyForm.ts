@@ -3,10 +3,10 @@
 import { getHideMobile } from '@/core/appUtil'
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
-import { isRecord, textOf } from '@/core/guards'
+import { textOf } from '@/core/guards'
+import { timedTips } from '@/components/form/topTips'
 
 export const COUNT_FROM = 60
-export const WARN_MS = 3000
 export const BACK_DELAY_MS = 500
 export const CHANNEL_TABS: readonly string[] = Object.freeze(['手機', '郵箱'])
 
@@ -110,26 +110,11 @@ export type WarnFlag = 'codeWarn' | 'passwordWarn' | 'mobileWarn'
 
 /** The warning bar: marks a row, shows the text, and after 3 seconds hides both. */
 export function createWarnBar<S extends { showTopTips: boolean; topTips: string }>(state: S) {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  return {
-    show(text: string, flag?: string) {
-      const s = state as Record<string, unknown>
-      if (flag) s[flag] = true
-      state.showTopTips = true
-      state.topTips = text
-      const t = setTimeout(() => {
-        timers.delete(t)
-        state.showTopTips = false
-        state.topTips = ''
-        if (flag) s[flag] = false
-      }, WARN_MS)
-      timers.add(t)
-    },
-    dispose() {
-      for (const t of timers) clearTimeout(t)
-      timers.clear()
-    },
-  }
+  return timedTips((text, flag) => {
+    if (flag) (state as Record<string, unknown>)[flag] = text !== null
+    state.showTopTips = text !== null
+    state.topTips = text ?? ''
+  })
 }
 
 /** A check of the form: the flag of its row, the text of the bar, and whether it fails. */
@@ -163,14 +148,6 @@ export function toastKeyOf(table: Record<number, string>, result: number | null)
 }
 
 /** The envelope code of an e-mail sender's answer as text; '' when there is none. */
-export function envelopeCode(body: unknown): string {
-  return isRecord(body) ? textOf(body.code) : ''
-}
-
-export function envelopeMessage(body: unknown): string {
-  return isRecord(body) ? textOf(body.message) : ''
-}
-
 export const AREA_NUMBERS: readonly string[] = Object.freeze(['86', '852'])
 
 /** A new number fits its area code: mainland for "86", Hong Kong for "852". */

@@ -1,7 +1,8 @@
 // The address book: its mode from the query, its rows and where a choice leads.
 import { query, readJsonParam } from '@/core/url'
 import type { AddressChoiceTarget } from '@/core/addressChoice'
-import { isRecord, text, type AddressRecord } from './address'
+import type { AddressRecord } from '@/services/address'
+import { isRecord, textOf as text } from '@/core/guards'
 
 export interface BookMode {
   from: string

@@ -7,8 +7,6 @@ export function asRecord<T extends object>(body: unknown): T | null {
   return isRecord(body) ? (body as T) : null
 }
 
-export { textOf }
-
 /** A bare result number; the account forms read numbers only, so a text "1" is no result. */
 export function resultNumber(body: unknown): number | null {
   return typeof body === 'number' && Number.isFinite(body) ? body : null

@@ -13,11 +13,11 @@ import {
   refreshUserType,
   resultOf,
   startSession,
-  textOf,
   tokenOf,
   USER_CENTER,
   type LoginAnswer,
 } from '@/components/login/session'
+import { textOf } from '@/core/guards'
 
 export const LOGIN_WAIT_MS = 1000
 

@@ -3,7 +3,8 @@ import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
 import type { BackOrderLog, BackOrderRecord, BackOrderSku } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
-import { isRecord, names, recordsOf, textField } from './bodies'
+import { names } from './bodies'
+import { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
 
 export type { BackOrderLog, BackOrderRecord, BackOrderSku }
 

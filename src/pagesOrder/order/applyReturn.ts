@@ -1,7 +1,8 @@
 // The return application: the order's returnable skus, the amount of the chosen pieces, checks and the answer.
 import { mul, sum } from '@/core/money'
 import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
-import { isRecord, recordsOf, textField, wholeNumber } from './bodies'
+import { wholeNumber } from './bodies'
+import { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
 
 export type { ReturnBody }
 

@@ -1,7 +1,5 @@
-// Readers of backend bodies whose shape is never trusted: the shared guards, and two of these pages' own.
+// Readers of backend bodies whose shape is never trusted: two of these pages' own.
 import { textOf } from '@/core/guards'
-
-export { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
 
 /** Whether a record names something: a non-empty id or code among the given fields. */
 export function names(body: Record<string, unknown>, fields: string[]): boolean {

@@ -1,5 +1,5 @@
 // The evaluation of an order as the backend keeps it, made safe to show.
-import { isRecord, recordsOf, textField } from './bodies'
+import { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
 
 export interface StoreScores {
   storeName: string

@@ -1,7 +1,7 @@
 // Registration logic: number checks by area code, form checks, the body, answers and the return.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
-import { textOf } from '@/components/login/session'
+import { textOf } from '@/core/guards'
 import type { RegisterBody } from '@/services/account'
 
 export const AREA_CODES = ['86', '852'] as const

@@ -1,8 +1,8 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
-import { rowsOf } from '@/core/guards'
+import { isRecord, rowsOf } from '@/core/guards'
 import { mul, sum } from '@/core/money'
 import type { BatchTier, CombinationSpu } from '@/services/spu'
-import { isRecord, listOf, type Amount } from './spuTypes'
+import { listOf, type Amount } from './spuTypes'
 import type { Id } from '@/core/specMatrix'
 
 export type { BatchTier, CombinationSpu }

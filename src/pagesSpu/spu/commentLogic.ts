@@ -1,6 +1,7 @@
 // The comment page's tabs: the level each asks and the counts of the summary.
 import type { CommentRecord } from '@/services/spu'
-import { isRecord, listOf } from './spuTypes'
+import { listOf } from './spuTypes'
+import { isRecord } from '@/core/guards'
 
 export interface CommentTab {
   name: string

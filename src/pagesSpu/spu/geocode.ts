@@ -2,7 +2,7 @@
 import { request } from '@/platform/http'
 import type { Position } from '@/platform/location'
 import type { PlaceNames } from './spuArea'
-import { isRecord } from './spuTypes'
+import { isRecord } from '@/core/guards'
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>
 

@@ -1,5 +1,5 @@
 // The delivery area of the product page: the area tree, the first area, the position's area and the ids.
-import { isRecord } from './spuTypes'
+import { isRecord } from '@/core/guards'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
 
 export type { AreaNode }

@@ -1,11 +1,11 @@
 // What the product page shows: entry keys, price lines, marketing rows, countdowns, pages of recommendations.
 import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
-import { rowsOf } from '@/core/guards'
+import { isRecord, rowsOf } from '@/core/guards'
 import { mul, restOf } from '@/core/money'
 import { readJsonParam } from '@/core/url'
 import { FULL, MINUS, YUAN } from './spuTexts'
-import { isRecord, isSet, listOf, type Coupon, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
+import { isSet, listOf, type Coupon, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
 
 // ---- entry
 

@@ -30,8 +30,6 @@ export interface ShareData {
   weixin?: { title?: string; summary?: string; imageUrl?: string }
 }
 
-export { isRecord } from '@/core/guards'
-
 /** A list from an answer field, or an empty one. */
 export function listOf<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter((x) => x !== null && x !== undefined) as T[]) : []

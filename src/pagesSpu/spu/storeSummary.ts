@@ -3,7 +3,8 @@ import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryStoreInfo } from '@/services/spu'
-import { isRecord, type StoreSummary } from './spuTypes'
+import { type StoreSummary } from './spuTypes'
+import { isRecord } from '@/core/guards'
 
 /** The summary of a store; null without a store id, on a failure or for a body that is no record. */
 export async function storeSummaryOf(storeId: unknown): Promise<StoreSummary | null> {

@@ -1,6 +1,7 @@
 // The trial page's rules: its phase by the device clock, the button by the application, answers and hand-overs.
 import { dateMs } from './spuLogic'
-import { isRecord, listOf } from './spuTypes'
+import { listOf } from './spuTypes'
+import { isRecord } from '@/core/guards'
 
 export type TryPhase = 'coming' | 'running' | 'ended'
 

@@ -22,7 +22,7 @@ import {
 } from './spuArea'
 import { calculateFreight as askFreight, queryOneOnSaleStore as askOutlet, type NearStore } from '@/services/spu'
 import { reverseGeocode } from './geocode'
-import { isRecord } from './spuTypes'
+import { isRecord } from '@/core/guards'
 import type { SpuPage } from './useSpuDetail'
 
 export type { NearStore }

@@ -13,7 +13,7 @@ import { addShoppingCart as askAddCart } from '@/services/cart'
 import * as spuService from '@/services/spu'
 import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
 import { AGE_REFUSED, AGE_TITLE, PIECES_END, YES } from './spuTexts'
-import { isRecord } from './spuTypes'
+import { isRecord } from '@/core/guards'
 import type { SpuPage } from './useSpuDetail'
 import { useSpuDistributor } from './useSpuDistributor'
 

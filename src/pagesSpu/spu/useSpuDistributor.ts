@@ -2,7 +2,7 @@
 // and the share link registered at that price.
 import { App } from '@/app'
 import { toFixed } from '@/core/appUtil'
-import { dataRecord, isOk, isRefusal } from '@/core/guards'
+import { dataRecord, isOk, isRecord, isRefusal } from '@/core/guards'
 import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
@@ -10,7 +10,6 @@ import * as spuService from '@/services/spu'
 import { queryDistributionCustomer } from '@/services/distribution'
 import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { LOADING, REQUEST_FAILED } from './spuTexts'
-import { isRecord } from './spuTypes'
 import type { SpuPage } from './useSpuDetail'
 
 /** `buyNow` buys at a price typed for a customer. */

@@ -10,7 +10,8 @@ import {
 } from '@/services/spu'
 import { findGroup, findPreSale, panicCountdown } from './spuLogic'
 import type { SpuState } from './spuState'
-import { isRecord, listOf, type GroupOrder, type SpuRecord } from './spuTypes'
+import { listOf, type GroupOrder, type SpuRecord } from './spuTypes'
+import { isRecord } from '@/core/guards'
 import { useTicker } from './useTicker'
 
 export function useSpuMarketing(state: SpuState, current: (seq: number) => boolean) {

@@ -4,7 +4,8 @@ import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryRecommendedSkus, querySkuComments as askComments } from '@/services/spu'
 import type { SpuState } from './spuState'
-import { isRecord, listOf, type CommentRow, type RecommendRow } from './spuTypes'
+import { listOf, type CommentRow, type RecommendRow } from './spuTypes'
+import { isRecord } from '@/core/guards'
 
 export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
   async function queryRecommend(seq: number, typeId: unknown) {

@@ -1,5 +1,5 @@
 // The answer to a withdrawal or card form: done, the backend's own message, or a plain failure.
-import { isRecord } from './memberValues'
+import { isRecord } from '@/core/guards'
 
 export type FormOutcome = { kind: 'done' } | { kind: 'message'; text: string } | { kind: 'failed' }
 

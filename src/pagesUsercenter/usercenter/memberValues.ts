@@ -33,5 +33,3 @@ export function isUnusable(status: unknown, endTime: unknown, now: number = Date
 export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
-
-export { isRecord } from '@/core/guards'

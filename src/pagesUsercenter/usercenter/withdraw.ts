@@ -1,7 +1,8 @@
 // Withdrawals: the card handed over, the bounds of the amount and the answers; the legacy Alipay form.
 import { add, cmp, isDecimalText } from '@/core/money'
 import { readJson } from '@/core/url'
-import { isRecord, numberOf } from './memberValues'
+import { numberOf } from './memberValues'
+import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { lastFour, type CardHandOver } from './bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
 
@@ -27,8 +28,8 @@ export function chosenCardOf(data: unknown): ChosenCard | null {
 
 /** The service charge of a `serviceCharge` answer on code 200; null otherwise. */
 export function serviceChargeOf(body: unknown): unknown {
-  if (!isRecord(body) || String(body.code) !== '200' || !isRecord(body.data)) return null
-  return body.data.serviceCharge ?? null
+  const data = isOk(body) ? dataRecord(body) : null
+  return data ? (data.serviceCharge ?? null) : null
 }
 
 export type AmountRefusal = 'empty' | 'notMoney' | 'notAboveCharge' | 'aboveBound'
