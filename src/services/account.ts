@@ -3,13 +3,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer } from './answer'
-
-/**
- * The bare result most account endpoints answer with instead of an envelope: 1 done, 0 or below refused.
- * Some backends send it as its text.
- */
-export type ResultNumber = number | string
+import type { Answer, ResultNumber } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
 export interface CustomerRecord {

@@ -7,5 +7,11 @@ export interface Answer<T = unknown> {
   data?: T
 }
 
+/**
+ * The bare result many writes answer with instead of an envelope: 1 (or above 0) done, 0 or below refused.
+ * Some backends send it as its text.
+ */
+export type ResultNumber = number | string
+
 /** A list page `{data: rows}`. */
 export type ListAnswer<T> = Answer<T[]>

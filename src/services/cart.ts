@@ -3,7 +3,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ResultNumber } from './account'
+import type { ResultNumber } from './answer'
 
 /** 1 added; other numbers name the refusal (stock short, limit passed, …). */
 export function addShoppingCart(skuId: string | number, num: string | number) {

@@ -3,14 +3,12 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import type { Amount } from '@/core/money'
+import type { Answer, ListAnswer, ResultNumber } from './answer'
 
+export type { Amount }
 export type Code = number | string | null | undefined
 export type Flag = boolean | number | string | null | undefined
-export type Amount = number | string | null | undefined
-
-/** The bare result a write answers with: 1 (or above 0) done, 0 or a negative code refused. */
-export type ResultNumber = number | string
 
 export interface OrderSku {
   skuId?: number | string

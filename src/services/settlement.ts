@@ -128,7 +128,8 @@ export interface InvoiceBody {
   invoiceBankAccount: string
 }
 
-export interface StoreInfo {
+/** What an order sends for each store of its settlement. */
+export interface StoreOrderInfo {
   storeId: number | string | undefined
   couponCode: string
   payType: string | undefined
@@ -140,7 +141,7 @@ export interface StoreInfo {
 export interface OrderBody {
   addressId?: number | string
   invoice: InvoiceBody
-  storeInfos: StoreInfo[]
+  storeInfos: StoreOrderInfo[]
   ids: string | undefined
   skuInfo: string | undefined
   redEnvelopeCode: string

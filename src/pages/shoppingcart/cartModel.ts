@@ -1,8 +1,8 @@
 // The cart answer as the page keeps it: store groups, promotion groups and lines, read with a guard.
 import { isRecord } from '@/core/guards'
+import type { Amount } from '@/core/money'
 
 type Id = number | string
-type Amount = number | string
 
 export interface BatchTier {
   batchNum?: Amount

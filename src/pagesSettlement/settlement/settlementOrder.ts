@@ -11,7 +11,7 @@ import type {
   OrderBody,
   RedEnvelopeCode,
   SettlementAnswer,
-  StoreInfo,
+  StoreOrderInfo,
   StoreSettlement,
 } from '@/services/settlement'
 
@@ -113,9 +113,9 @@ export interface OrderInput {
   pointValue: string | null
 }
 
-export function getStoreInfos(settlement: SettlementAnswer): StoreInfo[] {
+export function getStoreInfos(settlement: SettlementAnswer): StoreOrderInfo[] {
   return settlement.storeSettlements.map((s) => {
-    const info: StoreInfo = {
+    const info: StoreOrderInfo = {
       storeId: s.storeId,
       couponCode: hasCoupon(s.choosedCoupon) ? (s.choosedCoupon.code ?? '') : '',
       payType: s.choosedPayType,
