@@ -1,8 +1,9 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { codeOf, isRecord } from '@/core/guards'
+import { codeOf } from '@/core/guards'
 import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
+import { codeText } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
@@ -14,6 +15,7 @@ import type {
   StoreOrderInfo,
   StoreSettlement,
 } from '@/services/settlement'
+import type { Result } from '@/services/answer'
 
 export interface SettlementParams {
   ids?: string
@@ -122,7 +124,7 @@ export function getStoreInfos(settlement: SettlementAnswer): StoreOrderInfo[] {
       usePoints: s.usePoints,
     }
     if (s.remark !== undefined) info.remark = s.remark
-    if (isRecord(s.usableMemberCoupon)) info.memberCouponCount = s.usableMemberCoupon.chooseNum as number | string
+    if (s.usableMemberCoupon) info.memberCouponCount = s.usableMemberCoupon.chooseNum as number | string
     return info
   })
 }
@@ -133,7 +135,7 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
   const { settlement, params } = input
   const body: OrderBody = {} as OrderBody
   const address = settlement.customerAddress
-  if (isRecord(address) && address.id !== undefined) body.addressId = address.id as number | string
+  if (address && address.id !== undefined) body.addressId = address.id
   body.invoice = invoiceBody(input.invoice)
   body.storeInfos = getStoreInfos(settlement)
   body.ids = settlement.ids
@@ -166,8 +168,8 @@ export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | {
 export const UNKNOWN_REFUSAL = '下单失败，请稍后再试'
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
-export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome {
-  const a = (isRecord(answer) ? answer : {}) as OrderAnswer
+export function submitOutcome(answer: Result<OrderAnswer>, errorMap: unknown): SubmitOutcome {
+  const a: OrderAnswer = answer.ok ? answer.data : {}
   if (String(a.result) === '1') {
     const money = toFixed(a.orderMoney)
     if (String(a.needPay) === '0') {
@@ -176,8 +178,7 @@ export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
   if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
-  const text = isRecord(errorMap) ? errorMap[String(a.result)] : undefined
-  return { toast: typeof text === 'string' && text ? text : UNKNOWN_REFUSAL }
+  return { toast: codeText(errorMap, a.result) || UNKNOWN_REFUSAL }
 }
 
 export interface PointsCheck {
