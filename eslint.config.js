@@ -172,7 +172,6 @@ const READS_BODIES = [
   'src/components/store-header/storeRecord.ts',
   'src/pages/category/categoryTree.ts',
   'src/pages/main/pay.ts',
-  'src/pages/shoppingcart/cartModel.ts',
   'src/pages/usercenter/usercenter.ts',
   'src/pages/usercenter/usercenter.vue',
   'src/pagesAccount/account/addressList.ts',

@@ -135,7 +135,12 @@ const CASES: [string, string, string, string[]][] = [
     vue("import { isRecord } from '@/components/outlet/outletRecord'\nvoid isRecord"),
     [SYNTAX],
   ],
-  ['the other guards in a page', 'src/pagesOrder/order/row.ts', "import { textOf } from '@/core/guards'\nvoid textOf", []],
+  [
+    'the other guards in a page',
+    'src/pagesOrder/order/row.ts',
+    "import { textOf } from '@/core/guards'\nvoid textOf",
+    [],
+  ],
   [
     'the body guard in a service',
     'src/services/member.ts',
