@@ -27,10 +27,11 @@ export function useSpuBuy(page: SpuPage) {
 
   async function customerDetail(): Promise<boolean> {
     const [err, answer] = await to(queryCustomerDetail())
-    if (err !== null) return false
-    if (isRecord(answer) && answer.type !== undefined && answer.type !== null && answer.type !== '') {
-      App.globalData.userType = answer.type as string
-      setStorageSync('userType', String(answer.type))
+    if (err !== null || !answer) return false
+    const type = answer.ok ? answer.data.type : undefined
+    if (type !== undefined && type !== null && type !== '') {
+      App.globalData.userType = type as string
+      setStorageSync('userType', String(type))
     }
     return true
   }
