@@ -164,7 +164,6 @@ const TOAST_FUNCTIONS = [
 // listed still read bodies themselves: each leaves the list once its service gives it typed results.
 const READS_BODIES = [
   'src/components/login/session.ts',
-  'src/components/order/orderRecord.ts',
   'src/components/outlet/outletRecord.ts',
   'src/components/page-template/floors.ts',
   'src/components/page-template/navigateUrl.ts',
