@@ -50,3 +50,8 @@ export function judged<T>(answer: Promise<unknown>, read: (body: unknown) => T |
 export function readRecord<T extends object>(body: unknown): T | null {
   return isRecord(body) ? (body as T) : null
 }
+
+/** The record of a result, null for a refusal. */
+export function dataOf<T>(answer: Result<T>): T | null {
+  return answer.ok ? answer.data : null
+}

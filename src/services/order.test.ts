@@ -62,3 +62,15 @@ describe('reading orders', () => {
     expect(order.readOrderRows({ data: [1, null, { id: 2 }] })).toMatchObject([{ id: 2 }])
   })
 })
+
+describe('reading the order to evaluate', () => {
+  it.each([null, {}, 5, 'x', [], { code: 500, message: 'x' }])('%j is no order', (body) => {
+    expect(order.readEvaluationOrder(body)).toBeNull()
+  })
+  it('keeps the sku records', () => {
+    expect(order.readEvaluationOrder({ storeName: 'a', orderSkus: [null, { skuId: 1 }, 2] })).toEqual({
+      storeName: 'a',
+      orderSkus: [{ skuId: 1 }],
+    })
+  })
+})

@@ -5,7 +5,7 @@ import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { judged, readRecord, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
 
 export type { Amount }
 export type Code = number | string | null | undefined
@@ -151,6 +151,12 @@ export function readOrder(body: unknown): OrderRecord | null {
   }
 }
 
+/** A record names an order by its id or its order code (a number or a text other than ''). */
+export function namesOrder(record: { id?: unknown; orderCode?: unknown }): boolean {
+  const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
+  return named(record.id) || named(record.orderCode)
+}
+
 /** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
 export function readOrderRows(body: unknown): OrderRecord[] | null {
   const data = isRecord(body) ? body.data : undefined
@@ -181,12 +187,20 @@ export function confirmPickup(orderId: string | number) {
   return apiRequest<Answer<unknown>>($api.confirmThePickup + '/' + seg(orderId), emptyPut)
 }
 
-export function queryOrderForEvaluation(orderId: string | number) {
-  return apiRequest<EvaluationOrder>($api.QueryOrderForEvaluation + '/' + seg(orderId))
+/** The order to evaluate: a record with its list of skus (their records only); anything else is none. */
+export function readEvaluationOrder(body: unknown): EvaluationOrder | null {
+  if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
+  return { ...body, orderSkus: rowsOf(body.orderSkus) } as EvaluationOrder
 }
 
-export function addOrderEvaluation(evaluation: OrderInfo) {
-  return apiRequest<EvaluationResult>($api.AddOrderEvaluation, { method: 'POST', data: evaluation })
+export function queryOrderForEvaluation(orderId: string | number): Promise<Result<EvaluationOrder>> {
+  return judged(apiRequest<unknown>($api.QueryOrderForEvaluation + '/' + seg(orderId)), readEvaluationOrder)
+}
+
+/** The evaluation's answer record; a body that is none is a refusal. */
+export function addOrderEvaluation(evaluation: OrderInfo): Promise<Result<EvaluationResult>> {
+  const answer = apiRequest<unknown>($api.AddOrderEvaluation, { method: 'POST', data: evaluation })
+  return judged(answer, readRecord<EvaluationResult>)
 }
 
 export function queryOrderEvaluation(orderId: string | number) {

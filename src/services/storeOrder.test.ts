@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as storeOrder from './storeOrder'
 
@@ -20,3 +20,34 @@ const cases: ServiceCase[] = [
 ]
 
 describe('store order service', () => itSendsEach(cases))
+
+describe('store order answers', () => {
+  it.each([null, {}, 4, [], { code: 500, message: 'x' }])('%j is no detail', (body) =>
+    expect(storeOrder.readStoreOrderDetail(body)).toBeNull(),
+  )
+
+  it('makes lines and attributes safe to read', () => {
+    expect(
+      storeOrder.readStoreOrderDetail({ id: 1, storeOrderSkus: [null, { skuName: 'a' }], storeOrderAttr: 'x' }),
+    ).toMatchObject({
+      storeOrderSkus: [{ skuName: 'a' }],
+      storeOrderAttr: {},
+    })
+    expect(storeOrder.readStoreOrderRows({ data: [{ id: 1 }, 3] })).toEqual([
+      { id: 1, storeOrderSkus: [], storeOrderAttr: {} },
+    ])
+    expect(storeOrder.readStoreOrderRows({ data: 'x' })).toBeNull()
+  })
+})
+
+describe('reading a store evaluation', () => {
+  it.each([
+    [
+      { score: 2, desc: '' },
+      { score: 2, desc: '' },
+    ],
+    [{ score: 4 }, { score: 4, desc: '' }],
+    [{}, null],
+    [null, null],
+  ])('an evaluation answer %j reads %j', (body, record) => expect(storeOrder.readStoreEvaluation(body)).toEqual(record))
+})

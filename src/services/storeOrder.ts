@@ -1,11 +1,12 @@
 // Store orders (bought at an outlet) with their outlet evaluations, and the member's reservations.
 import { $api } from '@/core/api'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ListAnswer } from './answer'
+import { judged, readRecord, type ListAnswer, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
-import type { Code, EvaluationResult, OrderAttr } from './order'
+import { namesOrder, type Code, type EvaluationResult, type OrderAttr } from './order'
 
 export interface StoreOrderSku {
   skuId?: number | string
@@ -57,13 +58,36 @@ export interface ReservationRecord {
   totalPrice?: Amount
 }
 
+/** The record with its lines and attributes made safe to read; a body that is no record gives null. */
+export function readStoreOrder(body: unknown): StoreOrderRecord | null {
+  if (!isRecord(body)) return null
+  const o = body as StoreOrderRecord
+  return {
+    ...o,
+    storeOrderSkus: rowsOf<StoreOrderSku>(o.storeOrderSkus),
+    storeOrderAttr: isRecord(o.storeOrderAttr) ? o.storeOrderAttr : {},
+  }
+}
+
+/** The order of a detail answer: a record naming an order (nothing, `{}` or a refusal is none). */
+export function readStoreOrderDetail(body: unknown): StoreOrderRecord | null {
+  return isRecord(body) && namesOrder(body) ? readStoreOrder(body) : null
+}
+
+/** The rows of a list answer {data: [...]}; null when it holds no list. */
+export function readStoreOrderRows(body: unknown): StoreOrderRecord[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  if (!Array.isArray(data)) return null
+  return data.map(readStoreOrder).filter((o): o is StoreOrderRecord => o !== null)
+}
+
 /** One page of the member's store orders; `status` -1 is every order. */
 export function queryStoreOrders(status: string | number, pageNum: number, pageSize: number) {
   return apiRequest<ListAnswer<StoreOrderRecord>>($api.QueryStoreOrderList + query({ status, pageNum, pageSize }))
 }
 
-export function queryStoreOrderDetail(orderId: string | number) {
-  return apiRequest<StoreOrderRecord>($api.QueryStoreOrderDetail + '/' + seg(orderId))
+export function queryStoreOrderDetail(orderId: string | number): Promise<Result<StoreOrderRecord>> {
+  return judged(apiRequest<unknown>($api.QueryStoreOrderDetail + '/' + seg(orderId)), readStoreOrderDetail)
 }
 
 /** Cancels with the value of one of the fixed reasons. */
@@ -75,12 +99,24 @@ export function cancelStoreOrder(orderId: string | number, reason: string | numb
 }
 
 /** `result` 1 kept, -1 with the words that were refused. */
-export function addStoreEvaluation(evaluation: StoreEvaluationBody) {
-  return apiRequest<EvaluationResult>($api.AddStoreEvaluation, { method: 'POST', data: evaluation })
+/** The evaluation's answer record; a body that is none is a refusal. */
+export function addStoreEvaluation(evaluation: StoreEvaluationBody): Promise<Result<EvaluationResult>> {
+  const answer = apiRequest<unknown>($api.AddStoreEvaluation, { method: 'POST', data: evaluation })
+  return judged(answer, readRecord<EvaluationResult>)
 }
 
-export function queryStoreEvaluation(orderCode: string | number) {
-  return apiRequest<StoreEvaluationRecord>($api.QueryStoreEvaluation + '/' + seg(orderCode))
+/** The evaluation record of an answer: {score, desc}; null when it holds neither. */
+export function readStoreEvaluation(body: unknown): StoreEvaluationRecord | null {
+  if (!isRecord(body)) return null
+  if (body.score === undefined && body.desc === undefined) return null
+  return {
+    score: typeof body.score === 'number' || typeof body.score === 'string' ? body.score : undefined,
+    desc: typeof body.desc === 'string' ? body.desc : '',
+  }
+}
+
+export function queryStoreEvaluation(orderCode: string | number): Promise<Result<StoreEvaluationRecord>> {
+  return judged(apiRequest<unknown>($api.QueryStoreEvaluation + '/' + seg(orderCode)), readStoreEvaluation)
 }
 
 export function queryReservations(pageNum: number, pageSize: number) {

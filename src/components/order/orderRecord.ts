@@ -2,7 +2,7 @@
 import { query } from '@/core/url'
 import { sub } from '@/core/money'
 import { toFixed } from '@/core/appUtil'
-import type { Amount, OrderRecord } from '@/services/order'
+import { namesOrder, type Amount, type OrderRecord } from '@/services/order'
 import type { Result } from '@/services/answer'
 
 export type { Amount, Code, Flag, OrderAttr, OrderGift, OrderRecord, OrderSku } from '@/services/order'
@@ -20,9 +20,7 @@ export function isSet(flag: unknown): boolean {
 
 /** The order a detail page shows: a record naming an order (a refusal envelope or `{}` is none). */
 export function detailOf(answer: Result<OrderRecord>): OrderRecord | null {
-  if (!answer.ok) return null
-  const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
-  return named(answer.data.id) || named(answer.data.orderCode) ? answer.data : null
+  return answer.ok && namesOrder(answer.data) ? answer.data : null
 }
 
 // ---- filters of the order list

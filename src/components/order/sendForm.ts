@@ -12,15 +12,15 @@ export interface Outcome {
  * Sends unless the lock is held; the lock clears on the answer and on a failure.
  * A failed request shows nothing more: the request layer has told the member.
  */
-export async function sendForm(
+export async function sendForm<T>(
   lock: SubmitLock,
-  send: () => Promise<unknown>,
-  read: (answer: unknown) => Outcome,
+  send: () => Promise<T>,
+  read: (answer: T) => Outcome,
 ): Promise<void> {
   await lock.run(async () => {
     const [err, answer] = await to(send())
     if (err !== null) return
-    const outcome = read(answer)
+    const outcome = read(answer as T)
     App.showToast(outcome.toast)
     if (outcome.back) App.navigateBack()
   })

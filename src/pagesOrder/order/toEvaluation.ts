@@ -1,6 +1,6 @@
 // The evaluation of an order: built from the order, pictures per line, checks and the answer's meaning.
-import { isRecord } from '@/core/guards'
-import type { CommentPic, EvaluationOrder, OrderInfo, SkuComment } from '@/services/order'
+import type { Result } from '@/services/answer'
+import type { CommentPic, EvaluationOrder, EvaluationResult, OrderInfo, SkuComment } from '@/services/order'
 
 export type { CommentPic, EvaluationOrder, OrderInfo, SkuComment }
 
@@ -10,11 +10,9 @@ export function emptyOrderInfo(orderId: string): OrderInfo {
   return { orderId, storeComment: { descScore: 5, sellerScore: 5, logisticsScore: 5 }, comments: [] }
 }
 
-/** The evaluation to write for an answer; null when the answer is no order (a refusal, nothing, a list). */
-export function getOrderInfo(orderId: string, body: unknown): { storeName: string; orderInfo: OrderInfo } | null {
-  if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
-  const order = body as EvaluationOrder
-  const skus = (order.orderSkus ?? []).filter(isRecord)
+/** The evaluation to write for an order. */
+export function getOrderInfo(orderId: string, order: EvaluationOrder): { storeName: string; orderInfo: OrderInfo } {
+  const skus = order.orderSkus ?? []
   const info = emptyOrderInfo(orderId)
   info.comments = skus.map((sku) => ({
     skuId: (sku.skuId as number | string | undefined) ?? '',
@@ -59,12 +57,12 @@ function wordsText(words: unknown): string {
 }
 
 /** What an answer {result, sensitiveWords} means. */
-export function evaluationOutcome(answer: unknown): EvaluationOutcome {
-  const result = isRecord(answer) ? Number(answer.result) : NaN
+export function evaluationOutcome(answer: Result<EvaluationResult>): EvaluationOutcome {
+  const result = answer.ok ? Number(answer.data.result) : NaN
   if (result === 1) return { back: true }
   if (result === -1) return { back: false, tip: 'tips_3' }
   if (result === -2) return { back: false, tip: 'tips_4' }
   if (result === -3)
-    return { back: false, tip: 'tips_6', words: wordsText((answer as Record<string, unknown>).sensitiveWords) }
+    return { back: false, tip: 'tips_6', words: wordsText(answer.ok ? answer.data.sensitiveWords : undefined) }
   return { back: false, tip: 'tips_7' }
 }

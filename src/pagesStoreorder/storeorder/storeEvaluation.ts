@@ -1,5 +1,6 @@
 // The evaluation of a store order's outlet: the answer of a submission and the rows shown above the form.
-import { isRecord } from '@/core/guards'
+import type { Result } from '@/services/answer'
+import type { EvaluationResult } from '@/services/order'
 import { shown, type OutletRecord } from '@/components/outlet/outletRecord'
 
 export const MAX_DESC = 250
@@ -12,12 +13,14 @@ function wordsText(words: unknown): string {
 }
 
 /** What an answer {result, sensitiveWords} means, with the texts of section toStoreEvaluation. */
-export function storeEvaluationOutcome(answer: unknown, texts: Record<string, unknown>): EvaluationOutcome {
+export function storeEvaluationOutcome(
+  answer: Result<EvaluationResult>,
+  texts: Record<string, unknown>,
+): EvaluationOutcome {
   const t = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : '')
-  const result = isRecord(answer) ? String(answer.result ?? '').trim() : ''
+  const result = answer.ok ? String(answer.data.result ?? '').trim() : ''
   if (result === '1') return { back: true, tip: t('tips_2') }
-  if (result === '-1')
-    return { back: false, tip: t('tips_3') + wordsText((answer as Record<string, unknown>).sensitiveWords) }
+  if (result === '-1' && answer.ok) return { back: false, tip: t('tips_3') + wordsText(answer.data.sensitiveWords) }
   return { back: false, tip: t('tips_4') }
 }
 
@@ -34,14 +37,4 @@ export function outletRows(outlet: OutletRecord, texts: Record<string, unknown>)
     label: typeof texts[key] === 'string' ? (texts[key] as string) : '',
     value: shown(value) || none,
   }))
-}
-
-/** The evaluation record of an answer: {score, desc}; null when it holds neither. */
-export function storeEvaluationOf(body: unknown): { score?: number | string; desc?: string } | null {
-  if (!isRecord(body)) return null
-  if (body.score === undefined && body.desc === undefined) return null
-  return {
-    score: typeof body.score === 'number' || typeof body.score === 'string' ? body.score : undefined,
-    desc: typeof body.desc === 'string' ? body.desc : '',
-  }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { toStoreEvaluation } from '@/static/language/zh-CN/outlet'
-import { actionTarget, storeOrderActions, storeOrderDetailOf, storeOrderRows } from './storeOrderRecord'
-import { outletRows, storeEvaluationOf, storeEvaluationOutcome } from './storeEvaluation'
+import { actionTarget, storeOrderActions } from './storeOrderRecord'
+import { outletRows, storeEvaluationOutcome } from './storeEvaluation'
+import { judge, readRecord } from '@/services/answer'
 
 describe('store order actions', () => {
   it.each([
@@ -35,21 +36,6 @@ describe('store order actions', () => {
   })
 })
 
-describe('store order answers', () => {
-  it.each([null, {}, 4, [], { code: 500, message: 'x' }])('%j is no detail', (body) =>
-    expect(storeOrderDetailOf(body)).toBeNull(),
-  )
-
-  it('makes lines and attributes safe to read', () => {
-    expect(storeOrderDetailOf({ id: 1, storeOrderSkus: [null, { skuName: 'a' }], storeOrderAttr: 'x' })).toMatchObject({
-      storeOrderSkus: [{ skuName: 'a' }],
-      storeOrderAttr: {},
-    })
-    expect(storeOrderRows({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1, storeOrderSkus: [], storeOrderAttr: {} }])
-    expect(storeOrderRows({ data: 'x' })).toBeNull()
-  })
-})
-
 describe('store evaluation', () => {
   it.each([
     [{ result: 1 }, { back: true, tip: '评价成功' }],
@@ -65,7 +51,7 @@ describe('store evaluation', () => {
     [{ result: 0 }, { back: false, tip: '评价失败' }],
     [5, { back: false, tip: '评价失败' }],
   ])('an answer %j → %j', (answer, outcome) =>
-    expect(storeEvaluationOutcome(answer, toStoreEvaluation)).toEqual(outcome),
+    expect(storeEvaluationOutcome(judge(answer, readRecord), toStoreEvaluation)).toEqual(outcome),
   )
 
   it('shows "暂无" for each empty outlet row', () => {
@@ -80,14 +66,4 @@ describe('store evaluation', () => {
       '公交线路：暂无',
     ])
   })
-
-  it.each([
-    [
-      { score: 2, desc: '' },
-      { score: 2, desc: '' },
-    ],
-    [{ score: 4 }, { score: 4, desc: '' }],
-    [{}, null],
-    [null, null],
-  ])('an evaluation answer %j reads %j', (body, record) => expect(storeEvaluationOf(body)).toEqual(record))
 })

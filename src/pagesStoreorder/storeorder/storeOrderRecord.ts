@@ -1,6 +1,5 @@
 // The store order as the store-order pages read it, and the actions each state offers.
 import { query } from '@/core/url'
-import { isRecord } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
 import type { StoreOrderRecord, StoreOrderSku } from '@/services/storeOrder'
 
@@ -8,31 +7,6 @@ export type { StoreOrderRecord, StoreOrderSku }
 
 export function emptyStoreOrder(): StoreOrderRecord {
   return { storeOrderSkus: [], storeOrderAttr: {} }
-}
-
-/** The record with its lines and attributes made safe to read; a body that is no record gives null. */
-export function storeOrderOf(body: unknown): StoreOrderRecord | null {
-  if (!isRecord(body)) return null
-  const o = body as StoreOrderRecord
-  return {
-    ...o,
-    storeOrderSkus: Array.isArray(o.storeOrderSkus) ? o.storeOrderSkus.filter(isRecord) : [],
-    storeOrderAttr: isRecord(o.storeOrderAttr) ? o.storeOrderAttr : {},
-  }
-}
-
-/** The order of a detail answer: a record naming an order (nothing, `{}` or a refusal is none). */
-export function storeOrderDetailOf(body: unknown): StoreOrderRecord | null {
-  if (!isRecord(body)) return null
-  const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
-  return named(body.id) || named(body.orderCode) ? storeOrderOf(body) : null
-}
-
-/** The rows of a list answer {data: [...]}; null when it holds no list. */
-export function storeOrderRows(body: unknown): StoreOrderRecord[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  if (!Array.isArray(data)) return null
-  return data.map(storeOrderOf).filter((o): o is StoreOrderRecord => o !== null)
 }
 
 export type StoreOrderAction = 'cancel' | 'pay' | 'evaluate' | 'viewEvaluation'
