@@ -52,3 +52,8 @@ export function dataRecord(body: unknown): Record<string, unknown> | null {
 export function rowsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((row): row is T => isRecord(row)) : []
 }
+
+/** Whether a record names something: a non-empty id or code among the given fields. */
+export function names(record: Record<string, unknown>, fields: readonly string[]): boolean {
+  return fields.some((f) => textOf(record[f]) !== '')
+}

@@ -1,8 +1,9 @@
 // After-sales: refund and return applications, the records they make and the return's logistics.
 import { $api } from '@/core/api'
+import { isRecord, names, rowsOf, textOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { judged, readDataRows, readResultNumber, type ListAnswer, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
 
@@ -70,25 +71,58 @@ export interface BackOrderRecord {
   backOrderLogs?: BackOrderLog[]
 }
 
+/** A record as the pages show it: lists made safe, proof pictures as items for the picture grid. */
+export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orderSkus' | 'backOrderLogs'> {
+  picsLists: { url: string }[]
+  orderSkus: BackOrderSku[]
+  backOrderLogs: BackOrderLog[]
+}
+
+export function backOrderOf(body: Record<string, unknown>): BackOrderView {
+  const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textOf).filter((url) => url !== '') : []
+  return {
+    ...(body as BackOrderRecord),
+    picsLists: pics.map((url) => ({ url })),
+    orderSkus: rowsOf<BackOrderSku>(body.orderSkus),
+    backOrderLogs: rowsOf<BackOrderLog>(body.backOrderLogs),
+  }
+}
+
+/** The record of a detail answer; null for an answer naming no record (nothing, a refusal, a list). */
+export function readBackOrderDetail(body: unknown): BackOrderView | null {
+  return isRecord(body) && names(body, ['id', 'backCode']) ? backOrderOf(body) : null
+}
+
+/** The records of a list answer {data: [...]}; null when it holds no list. */
+export function readBackOrderRows(body: unknown): BackOrderView[] | null {
+  return readDataRows(body, backOrderOf)
+}
+
+/** The order of an answer with its returnable skus (their records only); null for an answer that is none. */
+export function readReturnableOrder(body: unknown): ReturnableOrder | null {
+  if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
+  return { ...body, orderCode: textOf(body.orderCode), orderSkus: rowsOf<ReturnableSku>(body.orderSkus) }
+}
+
 export function applyRefund(application: RefundApplication) {
   return apiRequest<ResultNumber>($api.ApplyRefund, { method: 'POST', data: application })
 }
 
-export function queryReturnableOrder(orderId: string | number) {
-  return apiRequest<ReturnableOrder>($api.QueryOrderForReturn + '/' + seg(orderId))
+export function queryReturnableOrder(orderId: string | number): Promise<Result<ReturnableOrder>> {
+  return judged(apiRequest<unknown>($api.QueryOrderForReturn + '/' + seg(orderId)), readReturnableOrder)
 }
 
-/** A bare result, or a refusal envelope whose message is shown. */
-export function applyReturn(body: ReturnBody) {
-  return apiRequest<ResultNumber | Answer<unknown>>($api.ApplyReturnOrder, { method: 'POST', data: body })
+/** A bare result; anything else (a refusal envelope with its message) is a refusal. */
+export function applyReturn(body: ReturnBody): Promise<Result<ResultNumber>> {
+  return judged(apiRequest<unknown>($api.ApplyReturnOrder, { method: 'POST', data: body }), readResultNumber)
 }
 
 export function queryBackOrders(pageNum: number, pageSize: number) {
   return apiRequest<ListAnswer<BackOrderRecord>>($api.QueryCustomerBackOrders + query({ pageNum, pageSize }))
 }
 
-export function queryBackOrder(backOrderId: string | number) {
-  return apiRequest<BackOrderRecord>($api.QueryBackOrderDetail + '/' + seg(backOrderId))
+export function queryBackOrder(backOrderId: string | number): Promise<Result<BackOrderView>> {
+  return judged(apiRequest<unknown>($api.QueryBackOrderDetail + '/' + seg(backOrderId)), readBackOrderDetail)
 }
 
 /** Names the carrier and waybill of a return; each value goes in the query, percent-encoded. */

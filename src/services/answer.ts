@@ -1,5 +1,5 @@
 // The envelope every backend answer comes in; the record types of each domain live in its service module.
-import { codeOf, isRecord, messageOf } from '@/core/guards'
+import { codeOf, isRecord, messageOf, rowsOf } from '@/core/guards'
 
 /** `{code, message, data}` as the backend sends it; any field may be missing. */
 export interface Answer<T = unknown> {
@@ -54,4 +54,15 @@ export function readRecord<T extends object>(body: unknown): T | null {
 /** The record of a result, null for a refusal. */
 export function dataOf<T>(answer: Result<T>): T | null {
   return answer.ok ? answer.data : null
+}
+
+/** The rows of a list answer {data: [...]}, its records read by `read`; null when the answer holds no list. */
+export function readDataRows<T>(body: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  return Array.isArray(data) ? rowsOf(data).map(read) : null
+}
+
+/** The reader of a bare result number (or its text); anything else is none. */
+export function readResultNumber(body: unknown): ResultNumber | null {
+  return typeof body === 'number' || typeof body === 'string' ? body : null
 }

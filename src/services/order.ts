@@ -1,11 +1,19 @@
 // Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations, the tracking address and the
 // parcel tracking.
 import { $api } from '@/core/api'
-import { isRecord, rowsOf } from '@/core/guards'
+import { isRecord, names, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, readRecord, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
+import {
+  judged,
+  readDataRows,
+  readRecord,
+  type Answer,
+  type ListAnswer,
+  type Result,
+  type ResultNumber,
+} from './answer'
 
 export type { Amount }
 export type Code = number | string | null | undefined
@@ -141,8 +149,10 @@ const emptyPut = { method: 'PUT', data: {} }
 
 /** The record with its lists and attributes made safe to read; a body that is no record gives null. */
 export function readOrder(body: unknown): OrderRecord | null {
-  if (!isRecord(body)) return null
-  const order = body as OrderRecord
+  return isRecord(body) ? orderOf(body) : null
+}
+
+function orderOf(order: OrderRecord): OrderRecord {
   return {
     ...order,
     orderSkus: rowsOf<OrderSku>(order.orderSkus),
@@ -152,16 +162,13 @@ export function readOrder(body: unknown): OrderRecord | null {
 }
 
 /** A record names an order by its id or its order code (a number or a text other than ''). */
-export function namesOrder(record: { id?: unknown; orderCode?: unknown }): boolean {
-  const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
-  return named(record.id) || named(record.orderCode)
+export function namesOrder(record: OrderRecord | Record<string, unknown>): boolean {
+  return names(record as Record<string, unknown>, ['id', 'orderCode'])
 }
 
 /** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
 export function readOrderRows(body: unknown): OrderRecord[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  if (!Array.isArray(data)) return null
-  return data.map(readOrder).filter((o): o is OrderRecord => o !== null)
+  return readDataRows(body, orderOf)
 }
 
 /** One page of the member's orders; `status` -1 is every order. */

@@ -1,8 +1,9 @@
 // Point orders: the list, the detail, the receipt and the tracking address.
 import { $api } from '@/core/api'
+import { isRecord, names } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ListAnswer } from './answer'
+import { judged, readDataRows, type ListAnswer, type Result } from './answer'
 import type { ResultNumber } from './answer'
 
 export interface PointOrder {
@@ -30,8 +31,21 @@ export function queryPointOrders(status: string, pageNum: number, pageSize: numb
   return apiRequest<ListAnswer<PointOrder>>($api.QueryPointOrderList + query({ pageNum, pageSize, status: filter }))
 }
 
-export function queryPointOrderDetail(orderId: string | number) {
-  return apiRequest<PointOrder>($api.QueryPointOrderDetail + '/' + seg(orderId))
+/** The rows of a list answer {data: [...]}; null when it holds no list. */
+export function readPointOrderRows(body: unknown): PointOrder[] | null {
+  return readDataRows(body, (row) => row as PointOrder)
+}
+
+/**
+ * The record of a detail answer; null for an answer naming no order. The order's `code` is no proof:
+ * a refusal envelope {code, message} has one too.
+ */
+export function readPointOrder(body: unknown): PointOrder | null {
+  return isRecord(body) && names(body, ['id']) ? (body as PointOrder) : null
+}
+
+export function queryPointOrderDetail(orderId: string | number): Promise<Result<PointOrder>> {
+  return judged(apiRequest<unknown>($api.QueryPointOrderDetail + '/' + seg(orderId)), readPointOrder)
 }
 
 export function confirmPointOrderReceipt(orderId: string | number) {

@@ -3,7 +3,7 @@ import { $api } from '@/core/api'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readRecord, type ListAnswer, type Result } from './answer'
+import { judged, readDataRows, readRecord, type ListAnswer, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
 import { namesOrder, type Code, type EvaluationResult, type OrderAttr } from './order'
@@ -58,10 +58,8 @@ export interface ReservationRecord {
   totalPrice?: Amount
 }
 
-/** The record with its lines and attributes made safe to read; a body that is no record gives null. */
-export function readStoreOrder(body: unknown): StoreOrderRecord | null {
-  if (!isRecord(body)) return null
-  const o = body as StoreOrderRecord
+/** The record with its lines and attributes made safe to read. */
+function storeOrderOf(o: StoreOrderRecord): StoreOrderRecord {
   return {
     ...o,
     storeOrderSkus: rowsOf<StoreOrderSku>(o.storeOrderSkus),
@@ -71,14 +69,12 @@ export function readStoreOrder(body: unknown): StoreOrderRecord | null {
 
 /** The order of a detail answer: a record naming an order (nothing, `{}` or a refusal is none). */
 export function readStoreOrderDetail(body: unknown): StoreOrderRecord | null {
-  return isRecord(body) && namesOrder(body) ? readStoreOrder(body) : null
+  return isRecord(body) && namesOrder(body) ? storeOrderOf(body) : null
 }
 
 /** The rows of a list answer {data: [...]}; null when it holds no list. */
 export function readStoreOrderRows(body: unknown): StoreOrderRecord[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  if (!Array.isArray(data)) return null
-  return data.map(readStoreOrder).filter((o): o is StoreOrderRecord => o !== null)
+  return readDataRows(body, storeOrderOf)
 }
 
 /** One page of the member's store orders; `status` -1 is every order. */

@@ -2,14 +2,8 @@ import { describe, expect, it } from 'vitest'
 import zhCN from '@/static/language/zh-CN'
 import zhWT from '@/static/language/zh-WT'
 import { codeText } from '@/static/language'
-import {
-  backOrderButtons,
-  backOrderRows,
-  getBackOrderLogTitle,
-  isReturn,
-  queryBackOrderDetail,
-  reasonLabelKey,
-} from './afterSales'
+import { readBackOrderDetail, readBackOrderRows } from '@/services/afterSale'
+import { backOrderButtons, getBackOrderLogTitle, isReturn, reasonLabelKey } from './afterSales'
 
 const texts = zhCN.backOrderDetail
 
@@ -56,7 +50,7 @@ describe('after-sales record', () => {
   })
 
   it('a detail answer turns the proof addresses into picture items and makes its lists safe', () => {
-    const view = queryBackOrderDetail({ id: 3, type: '2', picsLists: ['/a.png', '', 7, null], orderSkus: 'x' })
+    const view = readBackOrderDetail({ id: 3, type: '2', picsLists: ['/a.png', '', 7, null], orderSkus: 'x' })
     expect(view).toMatchObject({ picsLists: [{ url: '/a.png' }, { url: '7' }], orderSkus: [], backOrderLogs: [] })
     expect(isReturn(view!)).toBe(true)
     expect(isReturn({ type: 1 })).toBe(false)
@@ -73,7 +67,7 @@ describe('after-sales record', () => {
   })
 
   it.each([null, {}, 3, '', [], { code: 500, message: '忙' }])('a detail answer %j is no record', (body) => {
-    expect(queryBackOrderDetail(body)).toBeNull()
+    expect(readBackOrderDetail(body)).toBeNull()
   })
 
   it.each([
@@ -83,7 +77,7 @@ describe('after-sales record', () => {
     [[], null],
     [7, null],
   ])('a list answer %j gives %j rows', (body, count) => {
-    const rows = backOrderRows(body)
+    const rows = readBackOrderRows(body)
     expect(rows === null ? null : rows.length).toBe(count)
   })
 })

@@ -1,40 +1,11 @@
 // The after-sales record (a refund or return application), its buttons by state and its progress titles.
 import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
-import type { BackOrderLog, BackOrderRecord, BackOrderSku } from '@/services/afterSale'
+import type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
-import { names } from './bodies'
-import { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
+import { textOf as textField } from '@/core/guards'
 
-export type { BackOrderLog, BackOrderRecord, BackOrderSku }
-
-/** A record as the pages show it: lists made safe, proof pictures as items for the picture grid. */
-export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orderSkus' | 'backOrderLogs'> {
-  picsLists: { url: string }[]
-  orderSkus: BackOrderSku[]
-  backOrderLogs: BackOrderLog[]
-}
-
-export function backOrderOf(body: Record<string, unknown>): BackOrderView {
-  const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textField).filter((url) => url !== '') : []
-  return {
-    ...(body as BackOrderRecord),
-    picsLists: pics.map((url) => ({ url })),
-    orderSkus: recordsOf(body.orderSkus) as BackOrderSku[],
-    backOrderLogs: recordsOf(body.backOrderLogs) as BackOrderLog[],
-  }
-}
-
-/** The record of a detail answer; null for an answer naming no record (nothing, a refusal, a list). */
-export function queryBackOrderDetail(body: unknown): BackOrderView | null {
-  return isRecord(body) && names(body, ['id', 'backCode']) ? backOrderOf(body) : null
-}
-
-/** The records of a list answer {data: [...]}; null when it holds no list. */
-export function backOrderRows(body: unknown): BackOrderView[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  return Array.isArray(data) ? recordsOf(data).map(backOrderOf) : null
-}
+export type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView }
 
 /** A code compared as text. */
 const codeOf = (value: unknown) => textField(value).trim()

@@ -9,6 +9,10 @@ import {
   returnOutcome,
   type ReturnSku,
 } from './applyReturn'
+import { judge, readResultNumber } from '@/services/answer'
+import { readReturnableOrder } from '@/services/afterSale'
+
+const read = (body: unknown) => queryOrderForReturn(judge(body, readReturnableOrder))
 
 const sku = (fields: Partial<ReturnSku> = {}): ReturnSku => ({
   skuId: 1,
@@ -33,7 +37,7 @@ describe('return application', () => {
   })
 
   it('a load sets every sku to 1 piece (0 when none can go back) and keeps the order fields', () => {
-    const order = queryOrderForReturn({
+    const order = read({
       orderCode: 'R1',
       price: 30,
       orderSkus: [{ skuId: 1, returnNum: 2, chooseNum: 7 }, { skuId: 2, returnNum: 0 }, 'junk'],
@@ -43,7 +47,7 @@ describe('return application', () => {
   })
 
   it.each([null, {}, 5, [], { orderSkus: 'no' }, ''])('an answer %j is no order', (body) => {
-    expect(queryOrderForReturn(body)).toBeNull()
+    expect(read(body)).toBeNull()
   })
 
   it('sums unit price × pieces exactly', () => {
@@ -100,6 +104,6 @@ describe('return application', () => {
     [{}, '申请退货失败', false],
     [null, '申请退货失败', false],
   ])('answer %j shows %s', (answer, toast, back) => {
-    expect(returnOutcome(answer)).toEqual({ toast, back })
+    expect(returnOutcome(judge(answer, readResultNumber))).toEqual({ toast, back })
   })
 })

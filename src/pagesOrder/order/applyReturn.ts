@@ -2,7 +2,7 @@
 import { mul, sum } from '@/core/money'
 import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
 import { wholeNumber } from './bodies'
-import { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
+import type { Result, ResultNumber } from '@/services/answer'
 
 export type { ReturnBody }
 
@@ -24,14 +24,14 @@ export function maxReturnNum(sku: Pick<ReturnSku, 'returnNum'>): number {
   return Math.min(MAX_PIECES, Math.max(0, wholeNumber(sku.returnNum, 0)))
 }
 
-/** The order of an answer with every sku at 1 piece (never above its bound); null for an answer that is none. */
-export function queryOrderForReturn(body: unknown): ReturnOrder | null {
-  if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
-  const orderSkus = recordsOf(body.orderSkus).map((sku) => {
-    const line = sku as ReturnableSku
-    return { ...line, chooseNum: Math.min(1, maxReturnNum(line)) }
-  })
-  return { ...(body as Omit<ReturnOrder, 'orderSkus'>), orderCode: textField(body.orderCode), orderSkus }
+/** The order of an answer with every sku at 1 piece (never above its bound); null for a refusal. */
+export function queryOrderForReturn(answer: Result<ReturnableOrder>): ReturnOrder | null {
+  if (!answer.ok) return null
+  const orderSkus = (answer.data.orderSkus ?? []).map((line) => ({
+    ...line,
+    chooseNum: Math.min(1, maxReturnNum(line)),
+  }))
+  return { ...answer.data, orderSkus }
 }
 
 /** The sum of unit price × chosen pieces, exact. */
@@ -74,11 +74,11 @@ export function returnBody(orderId: string, form: ReturnForm, pics: string): Ret
 }
 
 /** What an answer means: its toast, and whether the page goes back. */
-export function returnOutcome(answer: unknown): { toast: string; back: boolean } {
-  const result = typeof answer === 'number' || typeof answer === 'string' ? String(answer).trim() : ''
+export function returnOutcome(answer: Result<ResultNumber>): { toast: string; back: boolean } {
+  const result = answer.ok ? String(answer.data).trim() : ''
   if (result === '1') return { toast: '申请退货成功', back: true }
   if (result === '-1') return { toast: '订单状态错误', back: false }
   if (result === '-2') return { toast: '退货失败，已经超过可以退货时间', back: false }
-  const message = isRecord(answer) ? textField(answer.message) : ''
+  const message = answer.ok ? '' : answer.message
   return { toast: message || '申请退货失败', back: false }
 }

@@ -1,10 +1,4 @@
-// Readers of backend bodies whose shape is never trusted: two of these pages' own.
-import { textOf } from '@/core/guards'
-
-/** Whether a record names something: a non-empty id or code among the given fields. */
-export function names(body: Record<string, unknown>, fields: string[]): boolean {
-  return fields.some((f) => textOf(body[f]) !== '')
-}
+// Readers of backend fields whose shape is never trusted.
 
 /** A whole number of a field given as number or text; the fallback otherwise. */
 export function wholeNumber(value: unknown, fallback: number): number {

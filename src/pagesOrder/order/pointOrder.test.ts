@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { applyPage, resetPaging, type PagedState } from '@/core/paging'
-import { FIRST_PAGE, isShipped, pointOrderOf, pointOrderRows, showsShipping } from './pointOrder'
+import { readPointOrder, readPointOrderRows } from '@/services/pointOrder'
+import { FIRST_PAGE, isShipped, showsShipping } from './pointOrder'
 
 describe('point orders', () => {
   it('an empty first page (page 1) is empty; an empty later page only ends the list', () => {
@@ -28,12 +29,12 @@ describe('point orders', () => {
   })
 
   it('reads rows and records only from well-formed answers', () => {
-    expect(pointOrderRows({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1 }])
-    expect(pointOrderRows({ data: {} })).toBeNull()
-    expect(pointOrderRows(null)).toBeNull()
-    expect(pointOrderOf({ id: 2 })).toEqual({ id: 2 })
-    expect(pointOrderOf({})).toBeNull()
-    expect(pointOrderOf({ code: 500, message: '忙' })).toBeNull()
-    expect(pointOrderOf('')).toBeNull()
+    expect(readPointOrderRows({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1 }])
+    expect(readPointOrderRows({ data: {} })).toBeNull()
+    expect(readPointOrderRows(null)).toBeNull()
+    expect(readPointOrder({ id: 2 })).toEqual({ id: 2 })
+    expect(readPointOrder({})).toBeNull()
+    expect(readPointOrder({ code: 500, message: '忙' })).toBeNull()
+    expect(readPointOrder('')).toBeNull()
   })
 })

@@ -3,8 +3,6 @@ import { App } from '@/app'
 import { showModal } from '@/platform/ui'
 import { isPlainId, query } from '@/core/url'
 import { to } from '@/core/to'
-import { names } from './bodies'
-import { isRecord, rowsOf as recordsOf } from '@/core/guards'
 import { isPositive, locked } from '@/components/order/orderCommands'
 import type { SubmitLock } from '@/core/submitOnce'
 import { sameCode } from '@/components/order/orderRecord'
@@ -21,20 +19,6 @@ export const POINT_ORDER_STATUS: Readonly<Record<string, string>> = Object.freez
 
 /** The point order list counts its pages from 1. */
 export const FIRST_PAGE = 1
-
-/** The rows of a list answer {data: [...]}; null when it holds no list. */
-export function pointOrderRows(body: unknown): PointOrder[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  return Array.isArray(data) ? (recordsOf(data) as PointOrder[]) : null
-}
-
-/**
- * The record of a detail answer; null for an answer naming no order. The order's `code` is no proof:
- * a refusal envelope {code, message} has one too.
- */
-export function pointOrderOf(body: unknown): PointOrder | null {
-  return isRecord(body) && names(body, ['id']) ? (body as PointOrder) : null
-}
 
 /** Shipped orders offer tracking and the receipt confirmation. */
 export const isShipped = (order: PointOrder) => sameCode(order.status, 1)
