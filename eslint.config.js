@@ -184,8 +184,6 @@ const READS_BODIES = [
   'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
   'src/pagesMyIntegral/myIntegral/checkPhone.ts',
   'src/pagesMyIntegral/myIntegral/integral.ts',
-  'src/pagesOrder/order/express.ts',
-  'src/pagesOrder/order/viewEvaluation.ts',
   'src/pagesOutlet/outlet/nearStoreDetail.vue',
   'src/pagesOutlet/outlet/onSaleArea.ts',
   'src/pagesOutlet/outlet/storeSettlement.ts',

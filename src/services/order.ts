@@ -1,7 +1,7 @@
 // Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations, the tracking address and the
 // parcel tracking.
 import { $api } from '@/core/api'
-import { isRecord, names, rowsOf } from '@/core/guards'
+import { isOk, isRecord, names, rowsOf, textOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
@@ -128,21 +128,57 @@ export interface EvaluationResult {
   sensitiveWords?: string[] | string
 }
 
-/** An evaluation as the backend keeps it. */
-export interface EvaluationRecord {
-  storeComment?: {
-    storeName?: string
-    descScore?: number | string
-    sellerScore?: number | string
-    logisticsScore?: number | string
+/** An evaluation as the pages show it, made safe: scores as stars, pictures reduced to {url}. */
+export interface StoreScores {
+  storeName: string
+  descScore: number
+  sellerScore: number
+  logisticsScore: number
+}
+
+export interface EvaluationItem {
+  url: string
+  score: number
+  comment: string
+  commentPics: { url: string }[]
+  commentReplayDTOs: { id: string; reply: string }[]
+}
+
+export interface Evaluation {
+  storeComment: StoreScores
+  comments: EvaluationItem[]
+}
+
+/** Stars of a score; 0 (no value) for anything that is not a number. */
+function stars(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0
+  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+}
+
+/** The evaluation of an answer, pictures reduced to {url}; null for an answer that holds none. */
+export function readEvaluation(body: unknown): Evaluation | null {
+  if (!isRecord(body) || (!isRecord(body.storeComment) && !Array.isArray(body.comments))) return null
+  const store = isRecord(body.storeComment) ? body.storeComment : {}
+  return {
+    storeComment: {
+      storeName: textOf(store.storeName),
+      descScore: stars(store.descScore),
+      sellerScore: stars(store.sellerScore),
+      logisticsScore: stars(store.logisticsScore),
+    },
+    comments: rowsOf(body.comments).map((item) => ({
+      url: textOf(item.url),
+      score: stars(item.score),
+      comment: textOf(item.comment),
+      commentPics: rowsOf(item.commentPics)
+        .map((p) => ({ url: textOf(p.url) }))
+        .filter((p) => p.url !== ''),
+      commentReplayDTOs: rowsOf(item.commentReplayDTOs).map((r) => ({
+        id: textOf(r.id),
+        reply: textOf(r.reply),
+      })),
+    })),
   }
-  comments?: {
-    url?: string
-    score?: number | string
-    comment?: string
-    commentPics?: { url?: string }[]
-    commentReplayDTOs?: { id?: number | string; reply?: string }[]
-  }[]
 }
 
 const emptyPut = { method: 'PUT', data: {} }
@@ -210,8 +246,8 @@ export function addOrderEvaluation(evaluation: OrderInfo): Promise<Result<Evalua
   return judged(answer, readRecord<EvaluationResult>)
 }
 
-export function queryOrderEvaluation(orderId: string | number) {
-  return apiRequest<EvaluationRecord>($api.QueryEvaluationDetail + '/' + seg(orderId))
+export function queryOrderEvaluation(orderId: string | number): Promise<Result<Evaluation>> {
+  return judged(apiRequest<unknown>($api.QueryEvaluationDetail + '/' + seg(orderId)), readEvaluation)
 }
 
 /** The address of the carrier's tracking page, as a bare text. */
@@ -219,7 +255,44 @@ export function queryLogisticsUrl(orderId: string | number) {
   return apiRequest<string>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' }))
 }
 
+export interface TrackRow {
+  status?: string
+  time?: string
+  context?: string
+}
+
+export interface ExpressInfo {
+  comNm?: string
+  no?: string
+  detailAddress?: string
+  data?: { state?: string | number; data?: TrackRow[] }
+}
+
+export interface Tracking {
+  expreeInfo: ExpressInfo
+  curState: string
+  list: TrackRow[]
+  address: string
+}
+
+/** The tracking of an answer with `code` 200; null for any other answer. */
+export function readTracking(body: unknown): Tracking | null {
+  if (!isOk(body) || !isRecord(body.data)) return null
+  const info = body.data as ExpressInfo
+  const record = isRecord(info.data) ? info.data : {}
+  const rows = rowsOf<TrackRow>(record.data)
+  return {
+    expreeInfo: info,
+    curState: textOf(record.state),
+    list: rows,
+    address: textOf(info.detailAddress),
+  }
+}
+
 /** Parcel tracking of an order. */
-export function getExpress(record: { orderId?: number | string }): Promise<Answer> {
-  return apiRequest('order/app/appChecklogisticsurl100', { method: 'POST', data: record })
+export function getExpress(record: { orderId?: number | string }): Promise<Result<Tracking>> {
+  return judged(
+    apiRequest<unknown>('order/app/appChecklogisticsurl100', { method: 'POST', data: record }),
+    readTracking,
+  )
 }

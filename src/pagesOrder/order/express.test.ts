@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { timeline, trackingOf } from './express'
+import { readTracking } from '@/services/order'
+import { timeline } from './express'
 
 const rows = [
   { status: '签收', time: 't5', context: '已签收' },
@@ -10,19 +11,19 @@ const rows = [
   { status: '揽收', time: 't0', context: '已揽收' },
 ]
 
-describe('trackingOf', () => {
+describe('readTracking', () => {
   it('reads a code-200 answer', () => {
     const body = {
       code: 200,
       data: { comNm: '顺丰', no: 'SF1', detailAddress: '杭州', data: { state: 3, data: rows } },
     }
-    expect(trackingOf(body)).toMatchObject({ curState: '3', address: '杭州', list: rows })
+    expect(readTracking(body)).toMatchObject({ curState: '3', address: '杭州', list: rows })
   })
   it.each([null, 3, {}, { code: 500, message: 'x', data: {} }, { code: 200 }])('%j gives nothing', (body) => {
-    expect(trackingOf(body)).toBeNull()
+    expect(readTracking(body)).toBeNull()
   })
   it('tolerates a tracking record without rows', () => {
-    expect(trackingOf({ code: '200', data: { detailAddress: 'A', data: { data: 'x' } } })).toMatchObject({
+    expect(readTracking({ code: '200', data: { detailAddress: 'A', data: { data: 'x' } } })).toMatchObject({
       list: [],
       address: 'A',
       curState: '',

@@ -1,40 +1,7 @@
-// The parcel timeline: the tracking answer read safely and turned into timeline items.
-import { isOk, isRecord, textOf as text } from '@/core/guards'
+// The parcel timeline: the tracking rows turned into timeline items.
+import type { TrackRow } from '@/services/order'
+import { textOf as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
-
-export interface TrackRow {
-  status?: string
-  time?: string
-  context?: string
-}
-
-export interface ExpressInfo {
-  comNm?: string
-  no?: string
-  detailAddress?: string
-  data?: { state?: string | number; data?: TrackRow[] }
-}
-
-export interface Tracking {
-  expreeInfo: ExpressInfo
-  curState: string
-  list: TrackRow[]
-  address: string
-}
-
-/** The tracking of an answer with `code` 200; null for any other answer. */
-export function trackingOf(body: unknown): Tracking | null {
-  if (!isOk(body) || !isRecord(body.data)) return null
-  const info = body.data as ExpressInfo
-  const record = isRecord(info.data) ? info.data : {}
-  const rows = Array.isArray(record.data) ? record.data.filter(isRecord) : []
-  return {
-    expreeInfo: info,
-    curState: text(record.state),
-    list: rows as TrackRow[],
-    address: text(info.detailAddress),
-  }
-}
 
 export const SIGNED = '3'
 const TRUNK = '干线'

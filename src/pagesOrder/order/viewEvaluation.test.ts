@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { queryEvaluationDetail } from './viewEvaluation'
+import { readEvaluation } from '@/services/order'
 
 describe('evaluation view', () => {
   it('keeps only the address of each picture, and the replies in order', () => {
-    const evaluation = queryEvaluationDetail({
+    const evaluation = readEvaluation({
       storeComment: { storeName: '青禾', descScore: 3, sellerScore: '4', logisticsScore: 'x' },
       comments: [
         {
@@ -38,6 +38,6 @@ describe('evaluation view', () => {
   })
 
   it.each([null, {}, 4, '', [], { code: 500, message: '忙' }])('an answer %j holds no evaluation', (body) => {
-    expect(queryEvaluationDetail(body)).toBeNull()
+    expect(readEvaluation(body)).toBeNull()
   })
 })
