@@ -1,8 +1,9 @@
 // The address book: the member's delivery addresses, and the area list of the region picker.
 import { $api } from '@/core/api'
+import { rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import type { ResultNumber } from './answer'
+import { judged, readRecord, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -43,12 +44,19 @@ export interface AreaRecord {
   child?: AreaRecord[]
 }
 
-export function queryCustomerAddressList() {
-  return apiRequest<AddressRecord[]>($api.QueryCustomerAddress, { method: 'GET' })
+/** The address records of a book answer; null when it is not a list. */
+export function readAddressBook(body: unknown): AddressRecord[] | null {
+  return Array.isArray(body) ? rowsOf<AddressRecord>(body) : null
 }
 
-export function queryCustomerAddressById(id: string | number) {
-  return apiRequest<AddressRecord>($api.QueryCustomerAddressById + '/' + seg(id), { method: 'GET' })
+export function queryCustomerAddressList() {
+  return apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' })
+}
+
+/** The stored address; a body that is no record is a refusal. */
+export function queryCustomerAddressById(id: string | number): Promise<Result<AddressRecord>> {
+  const answer = apiRequest<unknown>($api.QueryCustomerAddressById + '/' + seg(id), { method: 'GET' })
+  return judged(answer, readRecord<AddressRecord>)
 }
 
 /** 1 added; -1 when the book is full. */

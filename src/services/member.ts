@@ -3,7 +3,7 @@ import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { judged, readDataRows, readRecord, type Answer, type ListAnswer, type Result } from './answer'
 
 type Id = string | number
 type Code = number | string
@@ -12,12 +12,12 @@ type Code = number | string
 
 /** The customer detail, sent bare. */
 export interface OrderCountRecord {
-  toPickCount?: number
-  toPayCount?: number
-  toDeliverCount?: number
-  toReceiptCount?: number
-  toEvaluateCount?: number
-  backOrderCount?: number
+  toPickCount?: number | string
+  toPayCount?: number | string
+  toDeliverCount?: number | string
+  toReceiptCount?: number | string
+  toEvaluateCount?: number | string
+  backOrderCount?: number | string
 }
 
 export interface MenuRow {
@@ -38,14 +38,18 @@ const get = <T>(path: string) => apiRequest<T>(path, { method: 'GET' })
 /** The number of unread letters, sent bare. */
 export const queryUnreadMessageCount = () => get<Code>($api.QueryUnReadMessageCount)
 
-export const queryOrderCounts = () => get<OrderCountRecord>($api.QueryOrderMessageCount)
+export const queryOrderCounts = (): Promise<Result<OrderCountRecord>> =>
+  judged(get<unknown>($api.QueryOrderMessageCount), readRecord<OrderCountRecord>)
 
 /** The classes of the products the member browsed: a bare list of ids. */
 export const queryBrowsedSkuTypes = () => get<Id[]>($api.QueryBrowseSkuType)
 
-export const queryCentreMenus = () => get<ListAnswer<MenuRow>>($api.getMenus)
+/** The menu rows of a list answer {data: [...]}; an answer without the list is a refusal. */
+export const queryCentreMenus = (): Promise<Result<MenuRow[]>> =>
+  judged(get<unknown>($api.getMenus), (body) => readDataRows(body, (row) => row as MenuRow))
 
-export const queryAppVersion = () => get<VersionRecord>($api.AppVersion)
+export const queryAppVersion = (): Promise<Result<VersionRecord>> =>
+  judged(get<unknown>($api.AppVersion), readRecord<VersionRecord>)
 
 // ---- sign-in
 

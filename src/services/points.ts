@@ -2,7 +2,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { judged, readRecord, type Answer, type ListAnswer, type Result } from './answer'
 
 /** A channel the platform exchanges points with. */
 export interface ChannelSource {
@@ -62,8 +62,8 @@ export function queryChannelAccount(channelInfoId: string | number) {
   return apiRequest<Answer<ChannelAccount>>($api.integralById + '/' + seg(channelInfoId))
 }
 
-export function queryPointOrderCounts() {
-  return apiRequest<PointOrderCounts>($api.QueryPointOrderMessageCount)
+export function queryPointOrderCounts(): Promise<Result<PointOrderCounts>> {
+  return judged(apiRequest<unknown>($api.QueryPointOrderMessageCount), readRecord<PointOrderCounts>)
 }
 
 export function authorizeChannel(request: ChannelAuthRequest) {

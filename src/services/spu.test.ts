@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as spu from './spu'
 
@@ -88,4 +88,14 @@ const cases: ServiceCase[] = [
 
 describe('product service', () => {
   itSendsEach(cases)
+})
+
+describe('reading recommendations', () => {
+  it('keeps the product records of the list', () => {
+    expect(spu.readRecommendRows({ datas: [{ skuId: 1 }, null] })).toEqual([{ skuId: 1 }])
+    expect(spu.readRecommendRows({ datas: [] })).toEqual([])
+  })
+  it.each([[[]], [null], [{ datas: 'x' }], [{ code: 500 }]])('%j holds no list', (body) => {
+    expect(spu.readRecommendRows(body)).toBeNull()
+  })
 })

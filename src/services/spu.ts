@@ -1,11 +1,12 @@
 // Products: the product record and its specifications, the things shown around it (store, freight, outlets,
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import { $api } from '@/core/api'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import type { Answer, ListAnswer, ResultNumber } from './answer'
+import { judged, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
 
 export type { Amount }
 
@@ -208,12 +209,15 @@ export function queryStoreInfo(storeId: Key) {
   return apiRequest<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId))
 }
 
+/** The product rows of a recommendation answer {datas: [...]}; null when it holds no list. */
+export function readRecommendRows(body: unknown): RecommendRow[] | null {
+  return isRecord(body) && Array.isArray(body.datas) ? rowsOf<RecommendRow>(body.datas) : null
+}
+
 /** Twelve products recommended for the given classes (the ids are sent as given). */
-export function queryRecommendedSkus(typeIds: readonly unknown[]) {
-  return apiRequest<{ datas?: RecommendRow[] }>($api.Recommend, {
-    method: 'POST',
-    data: { pageSize: 12, typeIds },
-  })
+export function queryRecommendedSkus(typeIds: readonly unknown[]): Promise<Result<RecommendRow[]>> {
+  const answer = apiRequest<unknown>($api.Recommend, { method: 'POST', data: { pageSize: 12, typeIds } })
+  return judged(answer, readRecommendRows)
 }
 
 /** The open groups of a group-buy marketing on a sku. */

@@ -5,7 +5,6 @@ import {
   memberTypeIds,
   menuTarget,
   orderCounts,
-  recommendRows,
   versionOffer,
   visibleMenus,
   visitorTypeIds,
@@ -65,7 +64,7 @@ describe('orderCounts', () => {
       waitForEvaluationCount: 0,
       backCount: 0,
     })
-    expect(orderCounts(null).waitForPayCount).toBe(0)
+    expect(orderCounts({}).waitForPayCount).toBe(0)
   })
 })
 
@@ -108,8 +107,7 @@ describe('versionOffer', () => {
     [{ siteIosVersion: '2.0' }, false, { showUpdate: false, url: '' }],
     // no version for the platform: no offer
     [{ siteAndroidUrl: 'https://dl.example/app.apk' }, true, { showUpdate: false, url: 'https://dl.example/app.apk' }],
-    [null, true, { showUpdate: false, url: '' }],
-    [5, false, { showUpdate: false, url: '' }],
+    [{}, true, { showUpdate: false, url: '' }],
   ])('%j on android=%s', (body, android, offer) => {
     expect(versionOffer(body, android)).toEqual(offer)
   })
@@ -118,21 +116,15 @@ describe('versionOffer', () => {
 describe('menus', () => {
   it('shows rows whose isShow is "1" or 1 and that open a page of the app, in order', () => {
     const url = '/pagesUsercenter/usercenter/userTry'
-    const rows = visibleMenus({
-      code: 200,
-      data: [
-        { name: 'a', url, isShow: '1' },
-        { name: 'b', url, isShow: '0' },
-        { name: 'c', url, isShow: 1 },
-        { name: 'outside', url: 'https://evil.example/', isShow: '1' },
-        { name: 'nowhere', url: '/pagesNowhere/x', isShow: '1' },
-        { name: 'none', isShow: '1' },
-        null,
-      ],
-    })
-    expect(rows?.map((r) => r.name)).toEqual(['a', 'c'])
-    expect(visibleMenus({ code: 500 })).toBeNull()
-    expect(visibleMenus(null)).toBeNull()
+    const rows = visibleMenus([
+      { name: 'a', url, isShow: '1' },
+      { name: 'b', url, isShow: '0' },
+      { name: 'c', url, isShow: 1 },
+      { name: 'outside', url: 'https://evil.example/', isShow: '1' },
+      { name: 'nowhere', url: '/pagesNowhere/x', isShow: '1' },
+      { name: 'none', isShow: '1' },
+    ])
+    expect(rows.map((r) => r.name)).toEqual(['a', 'c'])
   })
 
   it.each([
@@ -148,11 +140,4 @@ describe('menus', () => {
   ])('the row url %j → %j', (url, target) => {
     expect(menuTarget(url)).toEqual(target)
   })
-})
-
-it('recommendRows keeps the last list unless the answer brings rows', () => {
-  expect(recommendRows({ datas: [{ skuId: 1 }] })).toEqual([{ skuId: 1 }])
-  expect(recommendRows({ datas: [] })).toBeNull()
-  expect(recommendRows([])).toBeNull()
-  expect(recommendRows(null)).toBeNull()
 })

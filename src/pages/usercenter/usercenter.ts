@@ -1,10 +1,9 @@
 // Member-centre logic: reading the backend's records into the tab's fields.
 import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
-import { isRecord, textOf as text } from '@/core/guards'
+import { rowsOf, textOf as text } from '@/core/guards'
 import { splitUrl } from '@/platform/runtime'
 import type { MenuRow, OrderCountRecord, VersionRecord } from '@/services/member'
-import type { RecommendRow } from '@/services/spu'
 import type { PointOrderCounts } from '@/services/points'
 import type { CustomerRecord } from '@/services/account'
 
@@ -45,8 +44,7 @@ export function customerFields(c: CustomerRecord): CustomerFields & { id: string
   }
 }
 
-export function orderCounts(body: unknown) {
-  const c: OrderCountRecord = isRecord(body) ? body : {}
+export function orderCounts(c: OrderCountRecord) {
   return {
     toPickCount: count(c.toPickCount),
     waitForPayCount: count(c.toPayCount),
@@ -57,8 +55,7 @@ export function orderCounts(body: unknown) {
   }
 }
 
-export function pointOrderCounts(body: unknown) {
-  const c: PointOrderCounts = isRecord(body) ? body : {}
+export function pointOrderCounts(c: PointOrderCounts) {
   return { waitForShipPointCount: count(c.toDeliverCount), waitForReceiptPointCount: count(c.toReceiptCount) }
 }
 
@@ -77,11 +74,8 @@ export function distributionCell(status: unknown, userType: unknown): Distributi
 }
 
 /** The rows to show: `isShow` "1" or the number 1, leading to a page of the app (no row that opens nothing). */
-export function visibleMenus(body: unknown): MenuRow[] | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null
-  return (body.data as unknown[]).filter(
-    (r): r is MenuRow => isRecord(r) && text(r.isShow) === '1' && menuTarget(r.url) !== null,
-  )
+export function visibleMenus(rows: readonly MenuRow[]): MenuRow[] {
+  return rows.filter((r) => text(r.isShow) === '1' && menuTarget(r.url) !== null)
 }
 
 export type MenuTarget = { kind: 'route'; name: string; query: string } | { kind: 'tab' | 'page'; url: string }
@@ -108,8 +102,7 @@ export interface VersionOffer {
  * The update offer: shown when the backend names a version for this platform that differs from this build's
  * and an https address to get it from (an offer without one would open nothing).
  */
-export function versionOffer(body: unknown, isAndroid: boolean): VersionOffer {
-  const v: VersionRecord = isRecord(body) ? body : {}
+export function versionOffer(v: VersionRecord, isAndroid: boolean): VersionOffer {
   const remote = text(isAndroid ? v.siteAndroidVersion : v.siteIosVersion)
   const own = isAndroid ? configration.ANDROID_VERSION : configration.IOS_VERSION
   const address = text(isAndroid ? v.siteAndroidUrl : v.siteIosUrl).trim()
@@ -121,8 +114,7 @@ export function versionOffer(body: unknown, isAndroid: boolean): VersionOffer {
 export function visitorTypeIds(entries: unknown): (string | number)[] | null {
   if (!Array.isArray(entries) || entries.length === 0) return null
   const ids: (string | number)[] = []
-  for (const entry of entries.slice(0, 10)) {
-    if (!isRecord(entry)) continue
+  for (const entry of rowsOf(entries.slice(0, 10))) {
     const id = entry.attrClassificationId
     if ((typeof id !== 'number' && typeof id !== 'string') || id === '') continue
     if (!ids.some((known) => String(known) === String(id))) ids.push(id)
@@ -134,11 +126,4 @@ export function visitorTypeIds(entries: unknown): (string | number)[] | null {
 export function memberTypeIds(body: unknown): (string | number)[] {
   if (!Array.isArray(body)) return []
   return body.filter((id): id is string | number => typeof id === 'number' || (typeof id === 'string' && id !== ''))
-}
-
-/** The recommended rows of a `Recommend` answer; null when it brings none (the list keeps what it showed). */
-export function recommendRows(body: unknown): RecommendRow[] | null {
-  if (!isRecord(body) || !Array.isArray(body.datas)) return null
-  const rows = (body.datas as unknown[]).filter(isRecord) as RecommendRow[]
-  return rows.length ? rows : null
 }

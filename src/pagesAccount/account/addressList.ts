@@ -1,8 +1,8 @@
 // The address book: its mode from the query, its rows and where a choice leads.
 import { query, readJsonParam } from '@/core/url'
 import type { AddressChoiceTarget } from '@/core/addressChoice'
-import type { AddressRecord } from '@/services/address'
-import { isRecord, textOf as text } from '@/core/guards'
+import { readAddressBook, type AddressRecord } from '@/services/address'
+import { textOf as text } from '@/core/guards'
 
 export interface BookMode {
   from: string
@@ -39,8 +39,8 @@ export interface BookRow extends AddressRecord {
 
 /** The rows of a `QueryCustomerAddress` answer; null when it is not a list (the book stays as it was). */
 export function bookRows(body: unknown): BookRow[] | null {
-  if (!Array.isArray(body)) return null
-  return body.filter(isRecord).map((r) => ({ ...(r as AddressRecord), address: text(r.address).replace(/,/g, '') }))
+  const rows = readAddressBook(body)
+  return rows && rows.map((r) => ({ ...r, address: text(r.address).replace(/,/g, '') }))
 }
 
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)

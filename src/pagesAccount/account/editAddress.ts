@@ -1,7 +1,7 @@
 // The address editor: the area tree of the region picker, the checks and the saved record.
 import { checkPhone8 } from '@/core/utils'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
-import { isRecord, textOf as text } from '@/core/guards'
+import { textOf as text } from '@/core/guards'
 import type { AddressRecord, SavedAddress } from '@/services/address'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */
@@ -63,12 +63,10 @@ export function savedRecord(form: AddressForm, region: AreaOption[], id: string)
   return record
 }
 
-/** The fields of a stored address; null when the answer is not a record. */
+/** The fields of a stored address. */
 export function storedFields(
-  body: unknown,
-): (Omit<AddressForm, 'defaultValue'> & { isDefault: string; address: string }) | null {
-  if (!isRecord(body)) return null
-  const r = body as AddressRecord
+  r: AddressRecord,
+): Omit<AddressForm, 'defaultValue'> & { isDefault: string; address: string } {
   return {
     name: text(r.name),
     mobile: text(r.mobile),

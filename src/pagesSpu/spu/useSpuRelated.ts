@@ -4,14 +4,14 @@ import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryRecommendedSkus, querySkuComments as askComments } from '@/services/spu'
 import type { SpuState } from './spuState'
-import { listOf, type CommentRow, type RecommendRow } from './spuTypes'
+import { listOf, type CommentRow } from './spuTypes'
 import { isRecord } from '@/core/guards'
 
 export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
   async function queryRecommend(seq: number, typeId: unknown) {
     const [err, answer] = await to(queryRecommendedSkus([typeId]))
-    if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.datas)) return
-    state.recommendSpus = listOf<RecommendRow>(answer.datas).filter(isRecord)
+    if (!current(seq) || err !== null || !answer?.ok) return
+    state.recommendSpus = answer.data
   }
 
   /** The first two good comments. */

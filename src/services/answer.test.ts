@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { dataOf, judge, readDataRows, readRecord, readResultNumber } from './answer'
+
+describe('judging a body', () => {
+  it('gives the record the reader takes', () => {
+    expect(judge({ id: 1 }, readRecord)).toEqual({ ok: true, data: { id: 1 } })
+    expect(dataOf(judge({ id: 1 }, readRecord))).toEqual({ id: 1 })
+  })
+
+  it.each([
+    [null, '', ''],
+    [5, '', ''],
+    [[{ id: 1 }], '', ''],
+    ['x', '', ''],
+  ])('a body %j that is no record is a refusal without message or code', (body, message, code) => {
+    expect(judge(body, readRecord)).toEqual({ ok: false, message, code })
+    expect(dataOf(judge(body, readRecord))).toBeNull()
+  })
+
+  it('a refusal carries the message and code the body sent, as text', () => {
+    expect(judge({ code: 500, message: '系统繁忙' }, readResultNumber)).toEqual({
+      ok: false,
+      message: '系统繁忙',
+      code: '500',
+    })
+  })
+
+  it.each([
+    [1, true],
+    ['-1', true],
+    [null, false],
+    [{ result: 1 }, false],
+  ])('a bare result %j is read: %s', (body, ok) => {
+    expect(judge(body, readResultNumber).ok).toBe(ok)
+  })
+})
+
+describe('list rows', () => {
+  it('reads the records of {data: [...]}, each through the row reader', () => {
+    expect(readDataRows({ data: [{ id: 1 }, null, 3, { id: 2 }] }, (r) => r.id)).toEqual([1, 2])
+  })
+  it.each([null, {}, { data: {} }, [{ id: 1 }], { code: 500, message: 'x' }])('%j holds no list', (body) => {
+    expect(readDataRows(body, (r) => r)).toBeNull()
+  })
+})
