@@ -1,7 +1,9 @@
 // The platform's product catalogue and the stores' own categories.
 import { $api } from '@/core/api'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
+import { judged, type Result } from './answer'
 
 /** A record of the flat three-level catalogue. */
 export interface CatalogRecord {
@@ -28,8 +30,24 @@ export interface StoreCategory {
 }
 
 /** The whole catalogue as one flat list. */
-export function queryCatalogList() {
-  return apiRequest<CatalogRecord[]>($api.CatalogList)
+/** The catalogue records of a bare list answer; null when it is no list. */
+export function readCatalog(body: unknown): CatalogRecord[] | null {
+  return Array.isArray(body) ? rowsOf<CatalogRecord>(body) : null
+}
+
+export function queryCatalogList(): Promise<Result<CatalogRecord[]>> {
+  return judged(apiRequest<unknown>($api.CatalogList), readCatalog)
+}
+
+/** The categories of a bare list answer; anything else gives none. A `childCategory` that is no list is dropped. */
+export function readStoreCategories(body: unknown): StoreCategory[] {
+  if (!Array.isArray(body)) return []
+  return body.filter(isRecord).map((row) => {
+    const { childCategory, ...rest } = row as StoreCategory & { childCategory?: unknown }
+    const out: StoreCategory = { ...rest }
+    if (Array.isArray(childCategory)) out.childCategory = rowsOf<StoreSubCategory>(childCategory)
+    return out
+  })
 }
 
 /** A store's categories as one bare list. */

@@ -1,6 +1,7 @@
 // Stores: a store's record and the store lists (by keyword, near a position).
 import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { ListAnswer } from './answer'
@@ -44,6 +45,21 @@ export function queryStoreInfo(storeId: string | number) {
 }
 
 /** One page of the stores found for a keyword. */
+/** The rows of a list; anything that is no list gives none. A `skus` that is no list counts as absent. */
+export function readStoreRows(list: unknown): StoreRow[] {
+  return rowsOf(list).map((row) => {
+    const { skus, ...rest } = row as StoreRow & { skus?: unknown }
+    const out: StoreRow = { ...rest }
+    if (Array.isArray(skus)) out.skus = rowsOf<StoreGoods>(skus)
+    return out
+  })
+}
+
+/** The rows of the search answer's `data` list. */
+export function readSearchRows(body: unknown): StoreRow[] {
+  return isRecord(body) ? readStoreRows(body.data) : []
+}
+
 export function searchStoreList(search: StoreSearch) {
   return apiRequest<ListAnswer<StoreRow>>($api.SearchStoreList + query(search))
 }

@@ -115,6 +115,11 @@ export function queryStoreEvaluation(orderCode: string | number): Promise<Result
   return judged(apiRequest<unknown>($api.QueryStoreEvaluation + '/' + seg(orderCode)), readStoreEvaluation)
 }
 
+/** The rows of an answer {data: [...]}; null when it holds no list (a refusal, nothing, a number). */
+export function readReservationRows(body: unknown): ReservationRecord[] | null {
+  return readDataRows(body, (row) => row as ReservationRecord)
+}
+
 export function queryReservations(pageNum: number, pageSize: number) {
   return apiRequest<ListAnswer<ReservationRecord>>($api.QueryReservationList + query({ pageNum, pageSize }))
 }

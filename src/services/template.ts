@@ -2,6 +2,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
+import { judged, readRecord, type Result } from './answer'
 
 export interface AdvertTexts {
   /** label, or the product name of a product tile */
@@ -48,6 +49,7 @@ export function queryIndexTemplate(storeId: string | number) {
   return apiRequest<Floor[]>($api.AppIndexTemplate + '/' + seg(storeId))
 }
 
-export function queryThematicTemplate(id: string | number) {
-  return apiRequest<ThematicAnswer>($api.AppThematic + '/' + seg(id))
+/** The thematic record; a body that is no record is a refusal. */
+export function queryThematicTemplate(id: string | number): Promise<Result<ThematicAnswer>> {
+  return judged(apiRequest<unknown>($api.AppThematic + '/' + seg(id)), readRecord<ThematicAnswer>)
 }

@@ -6,7 +6,7 @@ import { runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { query } from '@/core/url'
 import StoreCategory from './storeCategory.vue'
-import { asStoreCategories } from './storeCategory'
+import { readStoreCategories } from '@/services/category'
 
 const store = { id: 1, storeName: '青禾生活馆', aveScore: 4.6, followNum: 356, serviceQQ: '' }
 const categories = [
@@ -18,9 +18,9 @@ const categories = [
 describe('store category answer', () => {
   it('keeps records and lists of children only', () => {
     expect(
-      asStoreCategories([{ id: 1, childCategory: 'x' }, null, 3, { id: 2, childCategory: [null, { id: 3 }] }]),
+      readStoreCategories([{ id: 1, childCategory: 'x' }, null, 3, { id: 2, childCategory: [null, { id: 3 }] }]),
     ).toEqual([{ id: 1 }, { id: 2, childCategory: [{ id: 3 }] }])
-    expect(asStoreCategories({ data: categories })).toEqual([])
+    expect(readStoreCategories({ data: categories })).toEqual([])
   })
 })
 

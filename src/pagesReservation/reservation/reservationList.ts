@@ -1,15 +1,8 @@
 // The member's reservations: the rows of a page answer and what each state offers.
 import { sameCode } from '@/components/order/orderRecord'
-import { isRecord } from '@/core/guards'
 import type { ReservationRecord } from '@/services/storeOrder'
 
 export type { ReservationRecord }
-
-/** The rows of an answer {data: [...]}; null when it holds no list (a refusal, nothing, a number). */
-export function reservationRows(body: unknown): ReservationRecord[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  return Array.isArray(data) ? (data.filter(isRecord) as ReservationRecord[]) : null
-}
 
 /** Only a pending reservation (state 0) may be cancelled. */
 export function canCancel(r: ReservationRecord): boolean {

@@ -5,7 +5,8 @@ import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { navigateBack } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import SearchStoreList from './searchStoreList.vue'
-import { shownGoods, searchRows } from './storeRows'
+import { readSearchRows } from '@/services/store'
+import { shownGoods } from './storeRows'
 
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i, url: `/g/${i}`, price: 1.5 + i }))
 const row = (id: number, extra: object = {}) => ({ id, storeName: `店${id}`, saleCount: 9, skusCount: 5, ...extra })
@@ -14,8 +15,8 @@ describe('store rows', () => {
   it('shows the first three goods, and no goods row without skus', () => {
     expect(shownGoods({ skus: goods(5) })!.map((g) => g.id)).toEqual([100, 101, 102])
     expect(shownGoods({})).toBeNull()
-    expect(searchRows({ data: [row(1, { skus: 'x' }), null, 2] })).toEqual([row(1)])
-    expect(searchRows([row(1)])).toEqual([])
+    expect(readSearchRows({ data: [row(1, { skus: 'x' }), null, 2] })).toEqual([row(1)])
+    expect(readSearchRows([row(1)])).toEqual([])
   })
 })
 

@@ -1,5 +1,4 @@
 // The thematic record: its floors, store scope and title.
-import { isRecord } from '@/core/guards'
 import { asFloors } from '@/components/page-template/floors'
 import type { Floor } from '@/components/page-template/types'
 import type { ThematicAnswer } from '@/services/template'
@@ -10,10 +9,8 @@ export interface Thematic {
   name: string
 }
 
-/** What the page shows of an answer; null for an answer that is no record. Missing fields read as empty. */
-export function readThematic(body: unknown): Thematic | null {
-  if (!isRecord(body)) return null
-  const record = body as ThematicAnswer
+/** What the page shows of a thematic record. Missing fields read as empty. */
+export function readThematic(record: ThematicAnswer): Thematic {
   const storeId = typeof record.storeId === 'number' || typeof record.storeId === 'string' ? record.storeId : ''
   return {
     floors: asFloors(record.floors),
