@@ -170,7 +170,6 @@ const READS_BODIES = [
   'src/components/share/share.vue',
   'src/components/store-header/storeRecord.ts',
   'src/pages/main/pay.ts',
-  'src/pagesHelp/help/help.ts',
   'src/pagesKefu/index.vue',
   'src/pagesKefu/iosToKefu.vue',
   'src/pagesMarketing/marketing/seckill.ts',

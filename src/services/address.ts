@@ -1,9 +1,8 @@
 // The address book: the member's delivery addresses, and the area list of the region picker.
 import { $api } from '@/core/api'
-import { rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, readRecord, type Result, type ResultNumber } from './answer'
+import { judged, readList, readRecord, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -45,9 +44,7 @@ export interface AreaRecord {
 }
 
 /** The address records of a book answer; null when it is not a list. */
-export function readAddressBook(body: unknown): AddressRecord[] | null {
-  return Array.isArray(body) ? rowsOf<AddressRecord>(body) : null
-}
+export const readAddressBook = readList<AddressRecord>
 
 export function queryCustomerAddressList() {
   return apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' })

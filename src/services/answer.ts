@@ -56,6 +56,11 @@ export function dataOf<T>(answer: Result<T>): T | null {
   return answer.ok ? answer.data : null
 }
 
+/** The records of a bare list answer; null when the answer is no list. */
+export function readList<T extends object>(body: unknown): T[] | null {
+  return Array.isArray(body) ? rowsOf<T>(body) : null
+}
+
 /** The rows of a list answer {data: [...]}, its records read by `read`; null when the answer holds no list. */
 export function readDataRows<T>(body: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
   const data = isRecord(body) ? body.data : undefined

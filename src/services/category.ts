@@ -3,7 +3,7 @@ import { $api } from '@/core/api'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, type Result } from './answer'
+import { judged, readList, type Result } from './answer'
 
 /** A record of the flat three-level catalogue. */
 export interface CatalogRecord {
@@ -30,13 +30,9 @@ export interface StoreCategory {
 }
 
 /** The whole catalogue as one flat list. */
-/** The catalogue records of a bare list answer; null when it is no list. */
-export function readCatalog(body: unknown): CatalogRecord[] | null {
-  return Array.isArray(body) ? rowsOf<CatalogRecord>(body) : null
-}
-
+/** The flat catalogue: the records of a bare list. */
 export function queryCatalogList(): Promise<Result<CatalogRecord[]>> {
-  return judged(apiRequest<unknown>($api.CatalogList), readCatalog)
+  return judged(apiRequest<unknown>($api.CatalogList), readList<CatalogRecord>)
 }
 
 /** The categories of a bare list answer; anything else gives none. A `childCategory` that is no list is dropped. */

@@ -3,7 +3,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer } from './answer'
+import { judged, readDataRows, readList, readRecord, type Result } from './answer'
 
 /** A help entry or an article: heading and body text. */
 export interface HelpText {
@@ -31,30 +31,33 @@ export interface ArticlePage {
 /** The endpoints of the agreement texts. */
 export type AgreementKey = 'RegisterProtocol' | 'serviceProtocol' | 'userPrivacyProtocol' | 'distributorAgreement'
 
-export function queryHelpCategories() {
-  return apiRequest<HelpCategory[]>('system/app/help/categories')
+/** The help categories: the records of a bare list. */
+export function queryHelpCategories(): Promise<Result<HelpCategory[]>> {
+  return judged(apiRequest<unknown>('system/app/help/categories'), readList<HelpCategory>)
 }
 
-/** The help entries of a category. */
-export function queryHelpList(categoryId: string | number) {
-  return apiRequest<HelpText[]>('system/app/help/cate/' + seg(categoryId))
+/** The help entries of a category: the records of a bare list. */
+export function queryHelpList(categoryId: string | number): Promise<Result<HelpText[]>> {
+  return judged(apiRequest<unknown>('system/app/help/cate/' + seg(categoryId)), readList<HelpText>)
 }
 
-export function queryHelp(id: string | number) {
-  return apiRequest<HelpText>('system/app/help/' + seg(id))
+export function queryHelp(id: string | number): Promise<Result<HelpText>> {
+  return judged(apiRequest<unknown>('system/app/help/' + seg(id)), readRecord<HelpText>)
 }
 
-export function queryArticleColumns() {
-  return apiRequest<HelpCategory[]>('system/app/columnlist')
+/** The article columns: the records of a bare list. */
+export function queryArticleColumns(): Promise<Result<HelpCategory[]>> {
+  return judged(apiRequest<unknown>('system/app/columnlist'), readList<HelpCategory>)
 }
 
 /** The articles of a column, a page of them under `data`. */
-export function queryArticleList(page: ArticlePage) {
-  return apiRequest<Answer<HelpText[]>>('system/app/articlelist' + query({ ...page }))
+export function queryArticleList(page: ArticlePage): Promise<Result<HelpText[]>> {
+  const answer = apiRequest<unknown>('system/app/articlelist' + query({ ...page }))
+  return judged(answer, (body) => readDataRows(body, (row) => row as HelpText))
 }
 
-export function queryArticle(id: string | number) {
-  return apiRequest<HelpText>('system/app/article/' + seg(id))
+export function queryArticle(id: string | number): Promise<Result<HelpText>> {
+  return judged(apiRequest<unknown>('system/app/article/' + seg(id)), readRecord<HelpText>)
 }
 
 /** An agreement: the HTML text itself. */

@@ -9,7 +9,7 @@ import {
   type HelpCategory,
   type HelpText,
 } from '@/services/help'
-import { isRecord } from '@/core/guards'
+import { dataOf } from '@/services/answer'
 
 export const ARTICLES = 'wenzhang'
 
@@ -22,13 +22,11 @@ export interface Category extends HelpCategory {
   children?: Entry[]
 }
 
-const records = <T extends object>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : [])
-
 /** The categories of a kind; an answer that is no list fails. */
 export async function loadCategories(type: string | undefined): Promise<Category[]> {
-  const answer: unknown = await (type === ARTICLES ? queryArticleColumns() : queryHelpCategories())
-  if (!Array.isArray(answer)) throw answer
-  return records<Category>(answer)
+  const answer = await (type === ARTICLES ? queryArticleColumns() : queryHelpCategories())
+  if (!answer.ok) throw answer
+  return answer.data
 }
 
 export const ARTICLE_PAGE = Object.freeze({ pageNum: 0, pageSize: 1000 })
@@ -36,11 +34,10 @@ export const ARTICLE_PAGE = Object.freeze({ pageNum: 0, pageSize: 1000 })
 /** The entries of one category: a column's articles (under `data`) or a category's help rows. */
 export async function loadEntries(type: string | undefined, category: Category): Promise<Entry[]> {
   if (category.id === undefined || category.id === null) return []
-  if (type === ARTICLES) {
-    const answer: unknown = await queryArticleList({ ...ARTICLE_PAGE, columnId: category.id })
-    return records<Entry>((answer as { data?: unknown } | null)?.data)
-  }
-  return records<Entry>(await queryHelpList(category.id))
+  const answer = await (type === ARTICLES
+    ? queryArticleList({ ...ARTICLE_PAGE, columnId: category.id })
+    : queryHelpList(category.id))
+  return dataOf(answer) ?? []
 }
 
 /** An entry's heading by kind. */
@@ -49,6 +46,5 @@ export const entryTitle = (type: string | undefined, entry: Entry) =>
 
 /** The detail of one entry; null when the answer is no record. */
 export async function loadDetail(type: string | undefined, id: string): Promise<HelpText | null> {
-  const answer: unknown = await (type === ARTICLES ? queryArticle(id) : queryHelp(id))
-  return isRecord(answer) ? (answer as HelpText) : null
+  return dataOf(await (type === ARTICLES ? queryArticle(id) : queryHelp(id)))
 }
