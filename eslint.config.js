@@ -164,7 +164,6 @@ const TOAST_FUNCTIONS = [
 // listed still read bodies themselves: each leaves the list once its service gives it typed results.
 const READS_BODIES = [
   'src/components/login/session.ts',
-  'src/components/outlet/outletRecord.ts',
   'src/components/page-template/floors.ts',
   'src/components/page-template/navigateUrl.ts',
   'src/components/share/share.vue',
@@ -177,7 +176,6 @@ const READS_BODIES = [
   'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
   'src/pagesMyIntegral/myIntegral/checkPhone.ts',
   'src/pagesMyIntegral/myIntegral/integral.ts',
-  'src/pagesOutlet/outlet/nearStoreDetail.vue',
   'src/pagesOutlet/outlet/onSaleArea.ts',
   'src/pagesOutlet/outlet/storeSettlement.ts',
   'src/pagesOutlet/outlet/storeSpuDetail.ts',

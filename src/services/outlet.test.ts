@@ -1,4 +1,5 @@
-import { describe } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as outlet from './outlet'
 
@@ -39,4 +40,25 @@ const cases: ServiceCase[] = [
 
 describe('outlet service', () => {
   itSendsEach(cases)
+})
+
+describe('reading an outlet', () => {
+  let http: ReturnType<typeof fakeHttp> | undefined
+  afterEach(() => http?.restore())
+
+  it.each([
+    ['a record with an outlet field', { storeName: '湖滨店' }, { ok: true, data: { storeName: '湖滨店' } }],
+    ['an empty record: no such outlet', {}, { ok: true, data: null }],
+    ['nothing: no such outlet', '', { ok: true, data: null }],
+    ['a refusal', { code: 500, message: '忙' }, { ok: false, message: '忙', code: '500' }],
+    ['a body of another kind', [{ storeName: 'x' }], { ok: false, message: '', code: '' }],
+  ])('%s', async (_what, body, read) => {
+    http = fakeHttp(() => ({ data: body }))
+    await expect(outlet.queryOutletInfo(3)).resolves.toEqual(read)
+  })
+
+  it('keeps the records of an outlet list', () => {
+    expect(outlet.readOutletRows([{ storeId: 1 }, null, 2])).toEqual([{ storeId: 1 }])
+    expect(outlet.readOutletRows({ data: [] })).toBeNull()
+  })
 })

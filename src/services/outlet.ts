@@ -2,10 +2,12 @@
 // outlet's skus, reservations, the outlet cart,
 // and the outlet settlement with its order.
 import { $api } from '@/core/api'
+import { hasRefusalCode, isRecord } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import type { SkuSpecValue } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
+import { readList, refusalOf, type Result } from './answer'
 import type { InvoiceBody } from './settlement'
 
 export type { Amount }
@@ -97,8 +99,39 @@ export function queryOnSaleOutlets({ skuId, cityId, longitude, latitude }: Outle
   return apiRequest<OutletRow[]>($api.QueryOnSaleStoreList + query({ skuId, cityId, longitude, latitude }))
 }
 
-export function queryOutletInfo(storeId: string | number) {
-  return apiRequest<OutletRecord>($api.OutletStoreInfo + '/' + seg(storeId))
+const OUTLET_FIELDS: (keyof OutletRecord)[] = [
+  'storeName',
+  'avatarPicture',
+  'aveScore',
+  'contactPhone',
+  'businessTime',
+  'busRoutes',
+  'companyAddress',
+  'longitude',
+  'latitude',
+]
+
+/** The outlet of an answer: a record holding at least one outlet field; anything else (nothing, `{}`) is none. */
+export function readOutlet(body: unknown): OutletRecord | null {
+  if (!isRecord(body)) return null
+  const known = OUTLET_FIELDS.some((f) => body[f] !== undefined && body[f] !== null && body[f] !== '')
+  return known ? (body as OutletRecord) : null
+}
+
+/** The outlet rows of a bare list answer (rows that are no record are left out); null when it is no list. */
+export const readOutletRows = readList<OutletRow>
+
+/**
+ * The outlet record; `data` null for an empty answer (no such outlet). A refusal, or a body of another kind,
+ * is a refusal.
+ */
+export function queryOutletInfo(storeId: string | number): Promise<Result<OutletRecord | null>> {
+  return apiRequest<unknown>($api.OutletStoreInfo + '/' + seg(storeId)).then((body): Result<OutletRecord | null> => {
+    const outlet = readOutlet(body)
+    if (outlet) return { ok: true, data: outlet }
+    if (hasRefusalCode(body) || (body && !isRecord(body))) return refusalOf(body)
+    return { ok: true, data: null }
+  })
 }
 
 /** Provinces, cities and districts by parent code, for the area picker. */

@@ -1,36 +1,5 @@
 // The outlet record and the outlet row that every outlet page shows.
-import { isRecord } from '@/core/guards'
-import type { OutletRecord, OutletRow } from '@/services/outlet'
-
 export type { Amount, OutletRecord, OutletRow } from '@/services/outlet'
-
-/** kept for the pages that still read it here */
-export { isRecord }
-
-const FIELDS: (keyof OutletRecord)[] = [
-  'storeName',
-  'avatarPicture',
-  'aveScore',
-  'contactPhone',
-  'businessTime',
-  'busRoutes',
-  'companyAddress',
-  'longitude',
-  'latitude',
-]
-
-/** The outlet of an answer: a record holding at least one outlet field; anything else (nothing, `{}`) is none. */
-export function outletOf(body: unknown): OutletRecord | null {
-  if (!isRecord(body)) return null
-  const known = FIELDS.some((f) => body[f] !== undefined && body[f] !== null && body[f] !== '')
-  return known ? (body as OutletRecord) : null
-}
-
-/** The outlet rows of a bare list answer (rows that are no record are left out); null when it is no list. */
-export function outletRows(body: unknown): OutletRow[] | null {
-  if (!Array.isArray(body)) return null
-  return body.filter(isRecord) as OutletRow[]
-}
 
 /** A score for the star control: a number between 0 and 5, 0 for anything else. */
 export function stars(score: unknown): number {
