@@ -41,6 +41,20 @@ export function judge<T>(body: unknown, read: (body: unknown) => T | null): Resu
   return data === null ? refusalOf(body) : { ok: true, data }
 }
 
+/**
+ * For a record that may be missing: `read`'s record; `data` null for an answer that names nothing; a refusal
+ * for a `bad` one (a refusal code, a body of another kind).
+ */
+export function recordOrMissing<T>(
+  body: unknown,
+  read: (body: unknown) => T | null,
+  bad: (body: unknown) => boolean,
+): Result<T | null> {
+  const data = read(body)
+  if (data !== null) return { ok: true, data }
+  return bad(body) ? refusalOf(body) : { ok: true, data: null }
+}
+
 /** `judge` on the answer of a request. */
 export function judged<T>(answer: Promise<unknown>, read: (body: unknown) => T | null): Promise<Result<T>> {
   return answer.then((body) => judge(body, read))

@@ -2,12 +2,13 @@
 // outlet's skus, reservations, the outlet cart,
 // and the outlet settlement with its order.
 import { $api } from '@/core/api'
-import { hasRefusalCode, isRecord } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import type { SkuSpecValue } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
-import { readList, refusalOf, type Result } from './answer'
+import { judgeRecord } from '@/core/loadState'
+import { judged, readList, readRecord, recordOrMissing, type Result } from './answer'
 import type { InvoiceBody } from './settlement'
 
 export type { Amount }
@@ -60,20 +61,60 @@ export interface StoreCartItem {
   storeId: string
 }
 
-/** One outlet of the settlement with its goods. */
-export interface OutletSettlementRecord {
-  storeId?: number | string
-  storeName?: string
-  remark?: string
-  storeShoppingCartResponse?: {
-    normalSkus?: { image?: string; name?: string; num?: number | string; price?: Amount }[]
-  } | null
+/** The outlet settlement as the page keeps it: each outlet's lines, pieces and pick-up entry. */
+export interface SettlementLine {
+  image?: string
+  name?: string
+  num?: number | string
+  price?: Amount
 }
 
-export interface OutletSettlementBody {
-  ids?: string
+export interface OutletSettlement {
+  storeId?: number | string
+  storeName?: string
+  remark: string
+  orderAllSkus: SettlementLine[]
+  allSkuNum: number
+  pickupTimeIndex: number
+}
+
+export interface StoreSettlementAnswer {
+  ids: string
   totalPrice?: Amount
-  storeStoreSettlements?: OutletSettlementRecord[]
+  storeStoreSettlements: OutletSettlement[]
+}
+
+const wholeNum = (v: unknown) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : 0
+  return Number.isSafeInteger(n) && n > 0 ? n : 0
+}
+
+function outletSettlementOf(row: Record<string, unknown>): OutletSettlement {
+  const group = isRecord(row.storeShoppingCartResponse) ? row.storeShoppingCartResponse : {}
+  const lines = rowsOf(group.normalSkus).map((l) => ({
+    image: typeof l.image === 'string' ? l.image : '',
+    name: typeof l.name === 'string' ? l.name : '',
+    num: l.num as SettlementLine['num'],
+    price: l.price as Amount,
+  }))
+  return {
+    storeId: row.storeId as OutletSettlement['storeId'],
+    storeName: typeof row.storeName === 'string' ? row.storeName : '',
+    remark: typeof row.remark === 'string' ? row.remark : '',
+    orderAllSkus: lines,
+    allSkuNum: lines.reduce((sum, l) => sum + wholeNum(l.num), 0),
+    pickupTimeIndex: 0,
+  }
+}
+
+/** The settlement of an answer with each outlet's lines, pieces and pick-up entry 0; null when it is none. */
+export function readOutletSettlement(body: unknown): StoreSettlementAnswer | null {
+  if (!isRecord(body) || !Array.isArray(body.storeStoreSettlements)) return null
+  return {
+    ids: typeof body.ids === 'string' || typeof body.ids === 'number' ? String(body.ids) : '',
+    totalPrice: body.totalPrice as Amount,
+    storeStoreSettlements: rowsOf(body.storeStoreSettlements).map(outletSettlementOf),
+  }
 }
 
 export interface SubmissionBody {
@@ -126,21 +167,39 @@ export const readOutletRows = readList<OutletRow>
  * is a refusal.
  */
 export function queryOutletInfo(storeId: string | number): Promise<Result<OutletRecord | null>> {
-  return apiRequest<unknown>($api.OutletStoreInfo + '/' + seg(storeId)).then((body): Result<OutletRecord | null> => {
-    const outlet = readOutlet(body)
-    if (outlet) return { ok: true, data: outlet }
-    if (hasRefusalCode(body) || (body && !isRecord(body))) return refusalOf(body)
-    return { ok: true, data: null }
-  })
+  const answer = apiRequest<unknown>($api.OutletStoreInfo + '/' + seg(storeId))
+  return answer.then((body) => recordOrMissing(body, readOutlet, (b) => hasRefusalCode(b) || (!!b && !isRecord(b))))
+}
+
+/** The area map of an answer: its record entries; null when it is no record. */
+export function readAreaMap(body: unknown): AreaMapRecord | null {
+  if (!isRecord(body)) return null
+  const map: AreaMapRecord = {}
+  for (const [key, value] of Object.entries(body)) if (isRecord(value)) map[key] = value
+  return map
 }
 
 /** Provinces, cities and districts by parent code, for the area picker. */
-export function queryAreaMap() {
-  return apiRequest<AreaMapRecord>($api.QueryAllAreaMap)
+export function queryAreaMap(): Promise<Result<AreaMapRecord>> {
+  return judged(apiRequest<unknown>($api.QueryAllAreaMap), readAreaMap)
 }
 
-export function queryOutletSku(skuId: string | number, storeId: string | number) {
-  return apiRequest<StoreSku>($api.QueryStoreSkuDetail + '/' + seg(skuId) + '/' + seg(storeId))
+/** The outlet sku of an answer: a record with an id, else none. */
+export function readStoreSku(body: unknown): StoreSku | null {
+  if (!isRecord(body)) return null
+  const id = body.id
+  if (typeof id !== 'number' && !(typeof id === 'string' && id !== '')) return null
+  return {
+    ...(body as StoreSku),
+    images: Array.isArray(body.images) ? body.images.filter((s): s is string => typeof s === 'string') : [],
+    skuSpecValues: rowsOf<SkuSpecValue>(body.skuSpecValues),
+  }
+}
+
+/** The outlet's sku; `data` null when the outlet does not sell it (an empty answer); another body is a refusal. */
+export function queryOutletSku(skuId: string | number, storeId: string | number): Promise<Result<StoreSku | null>> {
+  const answer = apiRequest<unknown>($api.QueryStoreSkuDetail + '/' + seg(skuId) + '/' + seg(storeId))
+  return answer.then((body) => recordOrMissing(body, readStoreSku, (b) => judgeRecord(b) === 'bad'))
 }
 
 /** Reserves a quantity of a sku at an outlet; answers a bare result number. */
@@ -155,10 +214,12 @@ export function addToStoreCart(item: StoreCartItem) {
 }
 
 /** The settlement of outlet cart rows by their ids. */
-export function queryOutletSettlement(ids: string) {
-  return apiRequest<OutletSettlementBody>($api.QueryStoreSettlements + query({ ids }))
+export function queryOutletSettlement(ids: string): Promise<Result<StoreSettlementAnswer>> {
+  return judged(apiRequest<unknown>($api.QueryStoreSettlements + query({ ids })), readOutletSettlement)
 }
 
-export function submitOutletOrder(body: SubmissionBody) {
-  return apiRequest<StoreOrderAnswer>($api.SubmitStoreOrder, { method: 'POST', data: body })
+/** The order's answer record; a body that is none is a refusal. */
+export function submitOutletOrder(body: SubmissionBody): Promise<Result<StoreOrderAnswer>> {
+  const answer = apiRequest<unknown>($api.SubmitStoreOrder, { method: 'POST', data: body })
+  return judged(answer, readRecord<StoreOrderAnswer>)
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { areaMapOf, cityIdAt, columnsAt, entryPositions, namesAt } from './onSaleArea'
+import { dataOf, judge } from '@/services/answer'
+import { readAreaMap } from '@/services/outlet'
+import { cityIdAt, columnsAt, entryPositions, namesAt } from './onSaleArea'
+
+const areaMapOf = (body: unknown) => dataOf(judge(body, readAreaMap)) ?? {}
 
 const map = areaMapOf({
   P0: { P1: '浙江省', P2: '广东省' },

@@ -1,8 +1,8 @@
 // The area map of the outlets selling a product: provinces, cities and districts by parent code, and the
 // picker positions, kept while the app runs.
-import { isRecord } from '@/core/guards'
+import type { AreaMapRecord } from '@/services/outlet'
 
-export type AreaMap = Record<string, Record<string, unknown>>
+export type AreaMap = AreaMapRecord
 
 export interface AreaEntry {
   code: string
@@ -21,14 +21,6 @@ export const areaMemory = { map: {} as AreaMap, positions: [0, 0, 0] as [number,
 export function resetAreaMemory(): void {
   areaMemory.map = {}
   areaMemory.positions = [0, 0, 0]
-}
-
-/** The area map of an answer; anything that is no record is an empty map. */
-export function areaMapOf(body: unknown): AreaMap {
-  if (!isRecord(body)) return {}
-  const map: AreaMap = {}
-  for (const [key, value] of Object.entries(body)) if (isRecord(value)) map[key] = value
-  return map
 }
 
 /** The children under a parent code, in the order of the record's keys. */

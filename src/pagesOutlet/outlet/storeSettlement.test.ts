@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { newInvoice } from '@/components/settlement-invoice/invoice'
 import { storeSettlement } from '@/static/language/zh-CN/outlet'
-import { keepTyped, pickupDays, settlementOf, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
+import { judge, readRecord } from '@/services/answer'
+import { readOutletSettlement } from '@/services/outlet'
+import { keepTyped, pickupDays, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
 
 const weekDay = storeSettlement.weekDay
 
@@ -19,7 +21,7 @@ describe('settlement answer', () => {
   const line = (name: string, num: unknown) => ({ image: name, name, num, price: 1.5 })
 
   it('counts the pieces of each outlet; an outlet without lines counts 0', () => {
-    const s = settlementOf({
+    const s = readOutletSettlement({
       ids: '1,2',
       totalPrice: 9,
       storeStoreSettlements: [
@@ -39,11 +41,11 @@ describe('settlement answer', () => {
   })
 
   it.each([null, {}, 5, { storeStoreSettlements: 'x' }])('%j is no settlement', (body) =>
-    expect(settlementOf(body)).toBeNull(),
+    expect(readOutletSettlement(body)).toBeNull(),
   )
 
   it('sends each outlet with its remark and the text of its pick-up entry', () => {
-    const s = settlementOf({ ids: '7', storeStoreSettlements: [{ storeId: 1 }, { storeId: 2 }] })!
+    const s = readOutletSettlement({ ids: '7', storeStoreSettlements: [{ storeId: 1 }, { storeId: 2 }] })!
     s.storeStoreSettlements[1].pickupTimeIndex = 2
     s.storeStoreSettlements[1].remark = 'a&b#%'
     const days = pickupDays(new Date(2026, 11, 20), weekDay)
@@ -60,7 +62,8 @@ describe('settlement answer', () => {
 describe('a reload keeps what was typed', () => {
   const days = pickupDays(new Date(2026, 11, 20), weekDay)
   const nextDay = pickupDays(new Date(2026, 11, 21), weekDay)
-  const load = () => settlementOf({ ids: '7', storeStoreSettlements: [{ storeId: 1, remark: '旧' }, { storeId: 2 }] })!
+  const load = () =>
+    readOutletSettlement({ ids: '7', storeStoreSettlements: [{ storeId: 1, remark: '旧' }, { storeId: 2 }] })!
 
   it.each([
     ['the same day', days, 3, 3],
@@ -93,5 +96,7 @@ describe('submission answer', () => {
     [{ result: -6 }, { tip: '重复下单' }],
     [{ result: -9 }, { tip: UNKNOWN_REFUSAL }],
     [null, { tip: UNKNOWN_REFUSAL }],
-  ])('%j → %j', (answer, outcome) => expect(submitOutcome(answer, storeSettlement.errorMap)).toEqual(outcome))
+  ])('%j → %j', (answer, outcome) =>
+    expect(submitOutcome(judge(answer, readRecord), storeSettlement.errorMap)).toEqual(outcome),
+  )
 })

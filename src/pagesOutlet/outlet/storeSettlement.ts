@@ -2,9 +2,17 @@
 import { toFixed } from '@/core/appUtil'
 import { query } from '@/core/url'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { isRecord } from '@/core/guards'
-import type { SubmissionBody } from '@/services/outlet'
-import type { Amount } from '@/components/outlet/outletRecord'
+import { codeText } from '@/static/language'
+import type { Result } from '@/services/answer'
+import type {
+  OutletSettlement,
+  SettlementLine,
+  StoreOrderAnswer,
+  StoreSettlementAnswer,
+  SubmissionBody,
+} from '@/services/outlet'
+
+export type { OutletSettlement, SettlementLine, StoreSettlementAnswer }
 
 export const NO_PICKUP_TIME = '不设置取货时间'
 
@@ -19,61 +27,6 @@ export function pickupDays(today: Date, weekDay: unknown): string[] {
     days.push(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}[${names[d.getDay()] ?? ''}]`)
   }
   return days
-}
-
-export interface SettlementLine {
-  image?: string
-  name?: string
-  num?: number | string
-  price?: Amount
-}
-
-export interface OutletSettlement {
-  storeId?: number | string
-  storeName?: string
-  remark: string
-  orderAllSkus: SettlementLine[]
-  allSkuNum: number
-  pickupTimeIndex: number
-}
-
-export interface StoreSettlementAnswer {
-  ids: string
-  totalPrice?: Amount
-  storeStoreSettlements: OutletSettlement[]
-}
-
-const wholeNum = (v: unknown) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : 0
-  return Number.isSafeInteger(n) && n > 0 ? n : 0
-}
-
-function outletOf(row: Record<string, unknown>): OutletSettlement {
-  const group = isRecord(row.storeShoppingCartResponse) ? row.storeShoppingCartResponse : {}
-  const lines = (Array.isArray(group.normalSkus) ? group.normalSkus.filter(isRecord) : []).map((l) => ({
-    image: typeof l.image === 'string' ? l.image : '',
-    name: typeof l.name === 'string' ? l.name : '',
-    num: l.num as SettlementLine['num'],
-    price: l.price as Amount,
-  }))
-  return {
-    storeId: row.storeId as OutletSettlement['storeId'],
-    storeName: typeof row.storeName === 'string' ? row.storeName : '',
-    remark: typeof row.remark === 'string' ? row.remark : '',
-    orderAllSkus: lines,
-    allSkuNum: lines.reduce((sum, l) => sum + wholeNum(l.num), 0),
-    pickupTimeIndex: 0,
-  }
-}
-
-/** The settlement of an answer with each outlet's lines, pieces and pick-up entry 0; null when it is none. */
-export function settlementOf(body: unknown): StoreSettlementAnswer | null {
-  if (!isRecord(body) || !Array.isArray(body.storeStoreSettlements)) return null
-  return {
-    ids: typeof body.ids === 'string' || typeof body.ids === 'number' ? String(body.ids) : '',
-    totalPrice: body.totalPrice as Amount,
-    storeStoreSettlements: body.storeStoreSettlements.filter(isRecord).map(outletOf),
-  }
 }
 
 /** True when some outlet of the settlement still has lines to settle. */
@@ -117,12 +70,11 @@ export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord,
 export const UNKNOWN_REFUSAL = '提交订单失败，请稍后重试'
 
 /** A submission answer: the pay query on success, else the toast of its result. */
-export function submitOutcome(answer: unknown, errorMap: unknown): { pay: string } | { tip: string } {
-  const record = isRecord(answer) ? answer : {}
+export function submitOutcome(answer: Result<StoreOrderAnswer>, errorMap: unknown): { pay: string } | { tip: string } {
+  const record: StoreOrderAnswer = answer.ok ? answer.data : {}
   if (String(record.result ?? '').trim() === '1') {
     const code = typeof record.orderCode === 'string' || typeof record.orderCode === 'number' ? record.orderCode : ''
     return { pay: query({ money: toFixed(record.orderMoney), orderCode: code, type: 3 }) }
   }
-  const text = isRecord(errorMap) ? errorMap[String(record.result ?? '')] : undefined
-  return { tip: typeof text === 'string' ? text : UNKNOWN_REFUSAL }
+  return { tip: codeText(errorMap, String(record.result ?? '')) || UNKNOWN_REFUSAL }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cartOutcome, reservationTip, specStateFor, storeSkuOf, tapSpec, type StoreSku } from './storeSpuDetail'
+import { readStoreSku } from '@/services/outlet'
+import { cartOutcome, reservationTip, specStateFor, tapSpec, type StoreSku } from './storeSpuDetail'
 
 // colour red (1) or blue (2), size S (3) or M (4); skus red-S 11, red-M 12, blue-S 21
 const specs = [
@@ -75,10 +76,10 @@ describe('outlet spec panel', () => {
 })
 
 describe('outlet sku answers', () => {
-  it.each([null, {}, 3, [], { id: '' }, { name: 'x' }])('%j is no sku', (body) => expect(storeSkuOf(body)).toBeNull())
+  it.each([null, {}, 3, [], { id: '' }, { name: 'x' }])('%j is no sku', (body) => expect(readStoreSku(body)).toBeNull())
 
   it('keeps picture texts only', () => {
-    expect(storeSkuOf({ id: 3, images: ['a', 2, null] })?.images).toEqual(['a'])
+    expect(readStoreSku({ id: 3, images: ['a', 2, null] })?.images).toEqual(['a'])
   })
 
   it.each([

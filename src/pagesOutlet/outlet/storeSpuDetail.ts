@@ -17,22 +17,9 @@ import {
   type SpecPathInfo,
   type SpecRow,
 } from '@/core/specMatrix'
-import { isRecord } from '@/core/guards'
 import type { StoreSku } from '@/services/outlet'
 
 export type { StoreSku }
-
-/** The outlet sku of an answer: a record with an id, else none. */
-export function storeSkuOf(body: unknown): StoreSku | null {
-  if (!isRecord(body)) return null
-  const id = body.id
-  if (typeof id !== 'number' && !(typeof id === 'string' && id !== '')) return null
-  return {
-    ...(body as StoreSku),
-    images: Array.isArray(body.images) ? body.images.filter((s): s is string => typeof s === 'string') : [],
-    skuSpecValues: Array.isArray(body.skuSpecValues) ? (body.skuSpecValues.filter(isRecord) as SkuSpecValue[]) : [],
-  }
-}
 
 export function firstImage(sku: StoreSku): string {
   return sku.images?.[0] ?? ''
