@@ -13,7 +13,6 @@ import {
   updateStatus,
   type Id,
   type MatrixSku,
-  type SkuSpecValue,
   type SpecPathInfo,
   type SpecRow,
 } from '@/core/specMatrix'
