@@ -1,5 +1,6 @@
 // The service chat: the access of the hosted chat.
 import { apiRequest } from '@/core/request'
+import { judged, readRecord, type Result } from './answer'
 
 /** The chat access; `accessId` opens the hosted chat. */
 export interface OnlineServiceRecord {
@@ -7,6 +8,7 @@ export interface OnlineServiceRecord {
   [field: string]: unknown
 }
 
-export function queryOnlineService() {
-  return apiRequest<OnlineServiceRecord>('system/app/onlineservice')
+/** The chat access record; a body that is no record is a refusal. */
+export function queryOnlineService(): Promise<Result<OnlineServiceRecord>> {
+  return judged(apiRequest<unknown>('system/app/onlineservice'), readRecord<OnlineServiceRecord>)
 }

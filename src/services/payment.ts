@@ -3,7 +3,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { judged, readDataRows, type Answer, type Result } from './answer'
 
 /** A pay channel. */
 export interface PayWay {
@@ -47,8 +47,10 @@ export interface PayResultRecord {
 
 /** An order as far as its payment goes. */
 /** The channels offered to the app. */
-export function queryPayWays() {
-  return apiRequest<ListAnswer<PayWay>>($api.payWayList + '?source=APP')
+/** The pay ways of a list answer {data: [...]}; an answer without the list is a refusal. */
+export function queryPayWays(): Promise<Result<PayWay[]>> {
+  const answer = apiRequest<unknown>($api.payWayList + '?source=APP')
+  return judged(answer, (body) => readDataRows(body, (row) => row as PayWay))
 }
 
 /** Pre-pays an order (or, with `fee`, a distribution fee). */
