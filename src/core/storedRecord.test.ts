@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { storedRecord } from './storedRecord'
+
+describe('storedRecord', () => {
+  afterEach(() => removeStorageSync('k'))
+
+  it('reads a stored record back', () => {
+    setStorageSync('k', { userNo: 7 })
+    expect(storedRecord('k', null)).toEqual({ userNo: 7 })
+  })
+
+  it.each([
+    ['nothing', undefined],
+    ['a list', [1]],
+    ['a number', 5],
+    ['bad JSON', '{x'],
+  ])('%s gives the fallback', (_what, stored) => {
+    if (stored !== undefined) setStorageSync('k', stored)
+    expect(storedRecord('k', null)).toBeNull()
+  })
+})
