@@ -197,7 +197,6 @@ const READS_BODIES = [
   'src/pagesUsercenter/usercenter/bankCard.ts',
   'src/pagesUsercenter/usercenter/browsing.ts',
   'src/pagesUsercenter/usercenter/commission.ts',
-  'src/pagesUsercenter/usercenter/couponsDetail.ts',
   'src/pagesUsercenter/usercenter/formAnswer.ts',
   'src/pagesUsercenter/usercenter/myspread_old.ts',
   'src/pagesUsercenter/usercenter/myspreadpayorder.ts',

@@ -1,5 +1,5 @@
 // The envelope every backend answer comes in; the record types of each domain live in its service module.
-import { codeOf, isRecord, messageOf, rowsOf } from '@/core/guards'
+import { codeOf, isOk, isRecord, messageOf, rowsOf } from '@/core/guards'
 
 /** `{code, message, data}` as the backend sends it; any field may be missing. */
 export interface Answer<T = unknown> {
@@ -68,6 +68,11 @@ export function readRecord<T extends object>(body: unknown): T | null {
 /** The record of a result, null for a refusal. */
 export function dataOf<T>(answer: Result<T>): T | null {
   return answer.ok ? answer.data : null
+}
+
+/** The reader of an envelope {code: 200, data: {...}} (200 as number or text): its data record. */
+export function readOkData<T extends object>(body: unknown): T | null {
+  return isOk(body) && isRecord(body.data) ? (body.data as T) : null
 }
 
 /** The records of a bare list answer; null when the answer is no list. */

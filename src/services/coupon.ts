@@ -2,7 +2,8 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { rowsOf } from '@/core/guards'
+import { judged, readOkData, type Answer, type ListAnswer, type Result } from './answer'
 
 type Money = number | string
 type Code = number | string
@@ -61,9 +62,18 @@ export const claimCouponByCode = (code: string) =>
   apiRequest<Code>($api.GetCouponByCode + '/' + seg(code), { method: 'PUT', data: undefined })
 
 /** Every referral coupon of one order, in one page. */
-export const queryOrderCoupons = (orderNo: string) =>
-  apiRequest<Answer<{ records?: ReferralCoupon[] }>>(
-    $api.couponDetail + query({ orderNo, pageSize: 10000, pageNum: 0, current: 0 }),
+/** The coupons of a 200 envelope: the records of `data.records` (none when it is no list); else none. */
+export function readOrderCoupons(body: unknown): ReferralCoupon[] | null {
+  const data = readOkData<{ records?: unknown }>(body)
+  return data && rowsOf<ReferralCoupon>(data.records)
+}
+
+export const queryOrderCoupons = (orderNo: string): Promise<Result<ReferralCoupon[]>> =>
+  judged(
+    apiRequest<unknown>($api.couponDetail + query({ orderNo, pageSize: 10000, pageNum: 0, current: 0 })),
+    readOrderCoupons,
   )
 
-export const queryCouponInstructions = () => apiRequest<Answer<{ instructions?: string }>>($api.couponInstructions)
+/** The rule text of a 200 envelope; any other answer is a refusal. */
+export const queryCouponInstructions = (): Promise<Result<{ instructions?: unknown }>> =>
+  judged(apiRequest<unknown>($api.couponInstructions), readOkData<{ instructions?: unknown }>)

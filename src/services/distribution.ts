@@ -4,7 +4,7 @@ import { $api } from '@/core/api'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { judged, readOkData, type Answer, type ListAnswer, type Result } from './answer'
 
 // ---- records
 
@@ -294,8 +294,9 @@ export const queryRechargeRecords = (pageNum: number, pageSize: number) =>
 /** The total of the upgrade recharges, sent bare. */
 export const queryRechargeTotal = () => apiRequest<number | string>($api.QueryCustomerRechageMoney)
 
-export const queryFeeRule = (customerType: string | number) =>
-  apiRequest<Answer<FeeRule>>($api.queryDirMemberPrice + seg(customerType))
+/** The fee rule of a 200 envelope; any other answer is a refusal. */
+export const queryFeeRule = (customerType: string | number): Promise<Result<FeeRule>> =>
+  judged(apiRequest<unknown>($api.queryDirMemberPrice + seg(customerType)), readOkData<FeeRule>)
 
 // ---- the online store
 

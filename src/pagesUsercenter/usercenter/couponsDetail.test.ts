@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { judge, readOkData } from '@/services/answer'
+import { readOrderCoupons } from '@/services/coupon'
 import { couponTag, couponsOf, instructionsOf } from './couponsDetail'
 
 describe('referral coupons of an order', () => {
@@ -17,12 +19,12 @@ describe('referral coupons of an order', () => {
     [{ code: 500, message: 'x', data: { records: [{}] } }, []],
     [{ code: 200 }, []],
     [null, []],
-  ])('lists the coupons of %j', (body, list) => expect(couponsOf(body)).toEqual(list))
+  ])('lists the coupons of %j', (body, list) => expect(couponsOf(judge(body, readOrderCoupons))).toEqual(list))
 
   it.each([
     [{ code: 200, data: { instructions: '规则' } }, '规则'],
     [{ code: '200', data: { instructions: '规则' } }, '规则'],
     [{ code: 200, data: { instructions: '' } }, null],
     [{ code: 200 }, null],
-  ])('reads the rule text of %j', (body, text) => expect(instructionsOf(body)).toBe(text))
+  ])('reads the rule text of %j', (body, text) => expect(instructionsOf(judge(body, readOkData))).toBe(text))
 })

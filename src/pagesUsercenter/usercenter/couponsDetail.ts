@@ -1,19 +1,16 @@
 // The referral coupons of one commission order: the coupon states and the rule text.
-import { isOk, isRecord } from '@/core/guards'
+import type { Result } from '@/services/answer'
 import type { ReferralCoupon } from '@/services/coupon'
 import { numberOf } from './memberValues'
 
-/** The coupons of an answer: `records` of `data` on code 200 (number or text); an empty list otherwise. */
-export function couponsOf(body: unknown): ReferralCoupon[] {
-  if (!isOk(body) || !isRecord(body.data)) return []
-  const records = body.data.records
-  return Array.isArray(records) ? (records.filter(isRecord) as ReferralCoupon[]) : []
+/** The coupons of an answer; an empty list for a refusal. */
+export function couponsOf(answer: Result<ReferralCoupon[]>): ReferralCoupon[] {
+  return answer.ok ? answer.data : []
 }
 
-/** The rule text of a `couponInstructions` answer (code 200 as number or text); null when there is none. */
-export function instructionsOf(body: unknown): string | null {
-  if (!isOk(body) || !isRecord(body.data)) return null
-  const text = body.data.instructions
+/** The rule text of a `couponInstructions` answer; null when there is none. */
+export function instructionsOf(answer: Result<{ instructions?: unknown }>): string | null {
+  const text = answer.ok ? answer.data.instructions : undefined
   return typeof text === 'string' && text !== '' ? text : null
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { dataOf, judge, readOkData } from '@/services/answer'
 import {
   customerTypeOf,
   feeRows,
-  feeRuleOf,
   feeTotal,
   isZeroPrice,
   payPurpose,
@@ -42,7 +42,7 @@ describe('fee rows and total', () => {
   })
 })
 
-describe('feeRuleOf', () => {
+describe('reading the fee rule', () => {
   it.each([
     [{ code: 200, data: { total: 1 } }, { total: 1 }],
     [{ code: '200', data: {} }, {}],
@@ -50,7 +50,7 @@ describe('feeRuleOf', () => {
     [{ code: 200, data: null }, null],
     [null, null],
     [42, null],
-  ])('%j gives %j', (body, rule) => expect(feeRuleOf(body)).toEqual(rule))
+  ])('%j gives %j', (body, rule) => expect(dataOf(judge(body, readOkData))).toEqual(rule))
 })
 
 describe('payPurpose', () => {

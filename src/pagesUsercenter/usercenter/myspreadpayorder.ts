@@ -37,12 +37,6 @@ export function startRule(): FeeRule {
   }
 }
 
-/** The rule of a 200 envelope; null for any other answer. */
-export function feeRuleOf(body: unknown): FeeRule | null {
-  if (!isOk(body) || !isRecord(body.data)) return null
-  return body.data as FeeRule
-}
-
 /** A switch is on as true, 1, "1" or "true". */
 export const switchedOn = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true'
 
