@@ -3,7 +3,7 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { rowsOf } from '@/core/guards'
-import { judged, readOkData, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, type ListAnswer, type Result } from './answer'
 
 type Money = number | string
 type Code = number | string

@@ -1,6 +1,6 @@
 // The membership fee order: the fee rule of a customer type, its rows and exact total, the pay purpose,
 // the pay page's query and the body of a submission that costs nothing.
-import { isOk, isRecord } from '@/core/guards'
+import { isRecord } from '@/core/guards'
 import { sum } from '@/core/money'
 import { query } from '@/core/url'
 import type { FeeRule } from '@/services/distribution'
