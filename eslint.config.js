@@ -205,7 +205,6 @@ const READS_BODIES = [
   'src/pagesUsercenter/usercenter/spreadCustomer.ts',
   'src/pagesUsercenter/usercenter/spreadSku.ts',
   'src/pagesUsercenter/usercenter/trials.ts',
-  'src/pagesUsercenter/usercenter/userSign.ts',
   'src/pagesUsercenter/usercenter/userTry.vue',
   'src/pagesUsercenter/usercenter/walletCards.ts',
   'src/pagesUsercenter/usercenter/withdraw.ts',

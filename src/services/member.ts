@@ -1,6 +1,7 @@
 // The member: customer detail and counts, sign-in, points, pre-deposit, browsing, collections, letters.
 import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readDataRows, readRecord, type Answer, type ListAnswer, type Result } from './answer'
@@ -75,9 +76,17 @@ export const querySignRecords = (pageNum: number, pageSize: number) =>
 /** 1 (bare) while today's sign-in is still open. */
 export const queryTodaySign = () => apiRequest<Code>($api.IsTodaySign)
 
-export const signIn = () => apiRequest<SignInResult>($api.SignIn, { method: 'POST', data: undefined })
+/** The sign-in's answer record; a body that is none is a refusal. */
+export const signIn = (): Promise<Result<SignInResult>> =>
+  judged(apiRequest<unknown>($api.SignIn, { method: 'POST', data: undefined }), readRecord<SignInResult>)
 
-export const querySignRules = () => apiRequest<{ ruleInfos?: SignRule[] }>($api.QueryPointSignRule)
+/** The rule rows of an answer {ruleInfos: [...]} (their records); null when it is no record. */
+export function readSignRules(body: unknown): SignRule[] | null {
+  return isRecord(body) ? rowsOf<SignRule>(body.ruleInfos) : null
+}
+
+export const querySignRules = (): Promise<Result<SignRule[]>> =>
+  judged(apiRequest<unknown>($api.QueryPointSignRule), readSignRules)
 
 // ---- points and pre-deposit
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { userSign as i18n } from '@/static/language/zh-CN/member'
-import { isSignOpen, recordText, signOutcome, signRules } from './userSign'
+import { judge, readRecord } from '@/services/answer'
+import { readSignRules } from '@/services/member'
+import { isSignOpen, recordText, signOutcome } from './userSign'
 
 describe('daily sign-in', () => {
   it.each([
@@ -20,7 +22,7 @@ describe('daily sign-in', () => {
     [{ code: 500, message: 'x' }, false, '签到失败', '网络异常，请稍后重试'],
     [null, false, '签到失败', '网络异常，请稍后重试'],
   ])('the answer %j', (answer, signed, title, content) => {
-    expect(signOutcome(answer, i18n)).toEqual({ signed, title, content })
+    expect(signOutcome(judge(answer, readRecord), i18n)).toEqual({ signed, title, content })
   })
 
   it.each([
@@ -36,5 +38,5 @@ describe('daily sign-in', () => {
     [null, []],
     [0, []],
     ['', []],
-  ])('rules of %j', (answer, rules) => expect(signRules(answer)).toEqual(rules))
+  ])('rules of %j', (answer, rules) => expect(readSignRules(answer) ?? []).toEqual(rules))
 })
