@@ -204,10 +204,8 @@ const READS_BODIES = [
   'src/pagesUsercenter/usercenter/spreadCentre.ts',
   'src/pagesUsercenter/usercenter/spreadCustomer.ts',
   'src/pagesUsercenter/usercenter/spreadSku.ts',
-  'src/pagesUsercenter/usercenter/trials.ts',
   'src/pagesUsercenter/usercenter/userTry.vue',
   'src/pagesUsercenter/usercenter/walletCards.ts',
-  'src/pagesUsercenter/usercenter/withdraw.ts',
 ]
 const NO_BODY_GUARD = [
   'error',

@@ -2,8 +2,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ResultNumber } from './answer'
-import type { ListAnswer } from './answer'
+import { readRecord, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
 import type { Amount } from '@/core/money'
 
 type Id = number | string
@@ -105,5 +104,12 @@ export const submitTryReport = (report: TryReport) =>
   apiRequest<Code>($api.SubmitTryReport, { method: 'POST', data: report })
 
 /** A stored report; an empty answer when there is none. */
-export const queryTryReport = (tryReportId: Id) =>
-  apiRequest<TryReportRecord | null>($api.QueryTryReport + '/' + seg(tryReportId))
+/** Null, false, 0 and the empty text: the report does not exist. */
+export const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null || answer === undefined || answer === false || answer === 0 || answer === ''
+
+/** The report; `data` null when it does not exist (an empty answer); another body that is no record is a refusal. */
+export const queryTryReport = (tryReportId: Id): Promise<Result<TryReportRecord | null>> =>
+  apiRequest<unknown>($api.QueryTryReport + '/' + seg(tryReportId)).then((body) =>
+    recordOrMissing(body, readRecord<TryReportRecord>, (b) => !isEmptyAnswer(b)),
+  )

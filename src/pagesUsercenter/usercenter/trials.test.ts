@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { isEmptyAnswer } from '@/services/trial'
 import {
   actionsOf,
-  isEmptyAnswer,
   permissionKey,
   reportBody,
   reportCheck,
@@ -79,6 +79,5 @@ describe('trials', () => {
       pictures: [{ url: 'x.png' }, { url: 'y.png' }],
     })
     expect(reportView({ pics: '' })).toMatchObject({ satisfaction: 0, pictures: [] })
-    expect(reportView(5)).toBeNull()
   })
 })

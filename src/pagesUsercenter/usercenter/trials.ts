@@ -1,6 +1,5 @@
 // Trials: the actions of each application status, the permission answers, the report checks.
-import { isRecord } from '@/core/guards'
-import type { TryApplication, TryReport } from '@/services/trial'
+import type { TryApplication, TryReport, TryReportRecord } from '@/services/trial'
 import { isCode, numberOf, shown } from './memberValues'
 
 export type TryAction = 'buy' | 'viewOrder' | 'submitReport' | 'viewReport'
@@ -80,13 +79,8 @@ export interface ReportView {
   pictures: { url: string }[]
 }
 
-/** Null, false, 0 and the empty text: the report does not exist. */
-export const isEmptyAnswer = (answer: unknown): boolean =>
-  answer === null || answer === undefined || answer === false || answer === 0 || answer === ''
-
-/** What the detail page shows of a `QueryTryReport` answer; null when it is no record. */
-export function reportView(answer: unknown): ReportView | null {
-  if (!isRecord(answer)) return null
+/** What the detail page shows of a report. */
+export function reportView(answer: TryReportRecord): ReportView {
   const stars = numberOf(answer.satisfaction)
   const pics = typeof answer.pics === 'string' && answer.pics !== '' ? answer.pics.split(',') : []
   return {

@@ -1,8 +1,8 @@
 // Withdrawals: the card handed over, the bounds of the amount and the answers; the legacy Alipay form.
 import { add, cmp, isDecimalText } from '@/core/money'
-import { readJson } from '@/core/url'
+import { readJsonParam } from '@/core/url'
 import { numberOf } from './memberValues'
-import { dataRecord, isOk, isRecord } from '@/core/guards'
+import { dataRecord, isOk } from '@/core/guards'
 import { lastFour, type CardHandOver } from './bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
 
@@ -13,10 +13,11 @@ export interface ChosenCard extends Partial<CardHandOver> {
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** The card of the query's JSON text; null when there is none or it is not a record. */
+const NO_CARD: Partial<CardHandOver> = {}
+
 export function chosenCardOf(data: unknown): ChosenCard | null {
-  const card = readJson(data)
-  if (!isRecord(card)) return null
-  const c = card as Partial<CardHandOver>
+  const c = readJsonParam(data, NO_CARD)
+  if (c === NO_CARD) return null
   return {
     remark: text(c.remark),
     typeName: text(c.typeName),
