@@ -4,7 +4,7 @@ import { $api } from '@/core/api'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, readRecord, type Answer, type ListAnswer, type Result } from './answer'
 
 // ---- records
 
@@ -203,7 +203,9 @@ export interface InviteCodeAnswer {
 
 // ---- the distributor
 
-export const queryDistributionCustomer = () => apiRequest<DistributionCustomer>($api.QueryDistributionCustomerInfo)
+/** The distributor record, whatever it holds; a body that is no record is a refusal. */
+export const queryDistributionCustomer = (): Promise<Result<DistributionCustomer>> =>
+  judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readRecord<DistributionCustomer>)
 
 export const queryDistributionStatistics = () =>
   apiRequest<Answer<DistributionStatistics>>($api.queryDistributionStatistics)

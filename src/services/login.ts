@@ -1,6 +1,7 @@
 // Logging in: the account answer.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
+import { judged, readRecord, type Result } from './answer'
 
 /** The login answer: `token` on success, `result` naming a refusal, `loginToken` whenever one is issued. */
 export interface LoginAnswer {
@@ -12,6 +13,8 @@ export interface LoginAnswer {
 }
 
 /** The account name and password go as query parameters (percent-encoded by the HTTP layer). */
-export function login(username: string, password: string) {
-  return apiRequest<LoginAnswer>($api.Login, { method: 'GET', data: { username, password } })
+/** The login answer record; a body that is none is a refusal. */
+export function login(username: string, password: string): Promise<Result<LoginAnswer>> {
+  const answer = apiRequest<unknown>($api.Login, { method: 'GET', data: { username, password } })
+  return judged(answer, readRecord<LoginAnswer>)
 }

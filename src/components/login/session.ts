@@ -1,11 +1,12 @@
 // The login request and what a successful login stores; shared by the login and registration pages.
 import { App } from '@/app'
-import { readJson } from '@/core/url'
+import { readJsonParam } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
-import { isRecord, textOf } from '@/core/guards'
+import { textOf } from '@/core/guards'
+import { dataOf } from '@/services/answer'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
-import { queryDistributionCustomer, type DistributionCustomer } from '@/services/distribution'
+import { queryDistributionCustomer } from '@/services/distribution'
 import { login, type LoginAnswer } from '@/services/login'
 
 export const USER_CENTER = '/pages/usercenter/usercenter'
@@ -18,9 +19,7 @@ export type { LoginAnswer }
 
 export type { CustomerRecord }
 
-export function asRecord<T extends object>(body: unknown): T | null {
-  return isRecord(body) ? (body as T) : null
-}
+const NO_RETURN: Record<string, unknown> = {}
 
 /** A backend that answers neither way: the promise ends once the network time-out has passed. */
 export class NoAnswer extends Error {}
@@ -38,8 +37,7 @@ function withDeadline<T>(p: Promise<T>, ms: number): Promise<T> {
  * blocking indicator does not stay up.
  */
 export function requestLogin(username: string, password: string): Promise<LoginAnswer | null> {
-  const sent: Promise<unknown> = login(username, password)
-  return withDeadline(sent, NETWORK_TIMEOUT.request + 1000).then((body) => asRecord<LoginAnswer>(body))
+  return withDeadline(login(username, password), NETWORK_TIMEOUT.request + 1000).then(dataOf)
 }
 
 /** Stores the answer's loginToken whenever it carries one, refusals included. */
@@ -77,12 +75,13 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
   if (textOf(record?.distributionStatus) !== '2') return
-  const info = asRecord<DistributionCustomer>(await queryDistributionCustomer())
+  const info = dataOf(await queryDistributionCustomer())
   const code = textOf(info?.selfRecommendCode)
   if (code) setStorageSync('userRecommendCode', code)
 }
 
 /** The login return: the JSON record of a `data` query value; bad JSON or a non-record gives none. */
 export function parseLoginReturn(data: string | undefined): Record<string, unknown> | null {
-  return asRecord<Record<string, unknown>>(readJson(data))
+  const value = readJsonParam(data, NO_RETURN)
+  return value === NO_RETURN ? null : value
 }

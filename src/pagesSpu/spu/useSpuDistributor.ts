@@ -111,11 +111,11 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
     const [err, answer] = await to(queryDistributionCustomer())
-    const code = err === null && isRecord(answer) ? answer.selfRecommendCode : undefined
+    const code = err === null && answer?.ok ? answer.data.selfRecommendCode : undefined
     const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     if (self === '') {
       // a refusal has had the wrapper's message
-      if (err !== null || !isRefusal(answer)) showToast({ title: REQUEST_FAILED, icon: 'none' })
+      if (err !== null || !(answer?.ok && isRefusal(answer.data))) showToast({ title: REQUEST_FAILED, icon: 'none' })
       return false
     }
     const spu = state.spu

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { judge, readRecord } from '@/services/answer'
 import {
   commissionOf,
   customerOf,
@@ -17,7 +18,7 @@ describe('distributor centre answers', () => {
     [7, {}],
     [{ selfRecommendCode: 'AB12' }, { selfRecommendCode: 'AB12' }],
   ])('takes the customer record of %j whatever it holds', (body, record) => {
-    expect(customerOf(body)).toEqual(record)
+    expect(customerOf(judge(body, readRecord))).toEqual(record)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
 import defaultAvatar from '@/static/img/defaultUserImg.svg'
 import type { CustomerRecord } from '@/services/account'
+import type { Result } from '@/services/answer'
 import type { DistributionCustomer, DistributionStatistics } from '@/services/distribution'
 import { isRecord } from '@/core/guards'
 
@@ -23,9 +24,9 @@ export const DEFAULT_AVATAR: string = defaultAvatar
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
-/** The record of an answer: the body whatever it holds; a body that is no record reads as an empty one. */
-export function customerOf(body: unknown): DistributionCustomer {
-  return isRecord(body) ? { ...(body as DistributionCustomer) } : {}
+/** The record of an answer, whatever it holds (a copy); a refusal reads as an empty one. */
+export function customerOf(answer: Result<DistributionCustomer>): DistributionCustomer {
+  return answer.ok ? { ...answer.data } : {}
 }
 
 /** The own recommend code kept on the device; '' when the record has none. */
