@@ -165,7 +165,6 @@ const TOAST_FUNCTIONS = [
 const READS_BODIES = [
   'src/components/page-template/floors.ts',
   'src/components/page-template/navigateUrl.ts',
-  'src/components/store-header/storeRecord.ts',
   'src/pages/main/pay.ts',
   'src/pagesMarketing/marketing/seckill.ts',
   'src/pagesMarketing/marketing/venuePaging.ts',

@@ -4,7 +4,7 @@ import type { PricedSku } from '@/core/appUtil'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ListAnswer } from './answer'
+import { judged, type ListAnswer, type Result } from './answer'
 
 /** The store record (answer of `StoreInfo`). */
 export interface StoreRecord {
@@ -40,8 +40,23 @@ export type StoreSearch = {
   orderBy: number
 }
 
-export function queryStoreInfo(storeId: string | number) {
-  return apiRequest<StoreRecord>($api.StoreInfo + '/' + seg(storeId))
+const STORE_FIELDS = ['id', 'storeName', 'aveScore', 'followNum', 'serviceQQ'] as const
+
+/** The fields of a store answer that hold a text or a number; anything else gives an empty record. */
+export function readStoreRecord(body: unknown): StoreRecord {
+  if (!isRecord(body)) return {}
+  const src = body
+  const out: Record<string, string | number> = {}
+  for (const key of STORE_FIELDS) {
+    const value = src[key]
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) out[key] = value
+  }
+  return out as StoreRecord
+}
+
+/** The store record: its text and number fields (an answer that is no record reads as an empty one). */
+export function queryStoreInfo(storeId: string | number): Promise<Result<StoreRecord>> {
+  return judged(apiRequest<unknown>($api.StoreInfo + '/' + seg(storeId)), readStoreRecord)
 }
 
 /** One page of the stores found for a keyword. */

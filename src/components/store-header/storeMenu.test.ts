@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/runtime'
-import { asStoreRecord, followText, parseStoreInfo, starValue, storeIdOf, storeJson } from './storeRecord'
+import { readStoreRecord } from '@/services/store'
+import { followText, parseStoreInfo, starValue, storeIdOf, storeJson } from './storeRecord'
 import { qqChatLink, storeQueries } from './storeMenu'
 
 const store = { id: 7, storeName: 'A&B #1', aveScore: 4.5, followNum: 12, serviceQQ: '800001' }
@@ -13,7 +14,7 @@ describe('store record', () => {
     ['null', null, {}],
     ['a list', [store], {}],
     ['a number', 5, {}],
-  ])('keeps the fields of %s', (_n, body, out) => expect(asStoreRecord(body)).toEqual(out))
+  ])('keeps the fields of %s', (_n, body, out) => expect(readStoreRecord(body)).toEqual(out))
 
   it.each<[unknown, object]>([
     [JSON.stringify(store), store],

@@ -1,27 +1,12 @@
 // The store record of the store pages (answer of `StoreInfo`), handed between them as the JSON text `storeInfo`.
-import { isRecord } from '@/core/guards'
 import { isPlainId, readJsonParam } from '@/core/url'
-import type { StoreRecord } from '@/services/store'
+import { readStoreRecord, type StoreRecord } from '@/services/store'
 
 export type { StoreRecord }
 
-const FIELDS = ['id', 'storeName', 'aveScore', 'followNum', 'serviceQQ'] as const
-
-/** The fields of a store answer that hold a text or a number; anything else gives an empty record. */
-export function asStoreRecord(body: unknown): StoreRecord {
-  if (!isRecord(body)) return {}
-  const src = body
-  const out: Record<string, string | number> = {}
-  for (const key of FIELDS) {
-    const value = src[key]
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) out[key] = value
-  }
-  return out as StoreRecord
-}
-
 /** The store record of a page query: a JSON text (or an already read record); bad JSON gives an empty record. */
 export function parseStoreInfo(value: unknown): StoreRecord {
-  return asStoreRecord(typeof value === 'string' ? readJsonParam(value, {}) : value)
+  return readStoreRecord(typeof value === 'string' ? readJsonParam(value, {}) : value)
 }
 
 /** The store's id as a text when it is a plain id: the record's own, else the fallback (the page's query). */
@@ -32,7 +17,7 @@ export function storeIdOf(store: StoreRecord, fallback?: unknown): string | null
 
 /** The record as the JSON text other store pages read. */
 export function storeJson(store: StoreRecord): string {
-  return JSON.stringify(asStoreRecord(store))
+  return JSON.stringify(readStoreRecord(store))
 }
 
 /** The average score as a star value from 0 to 5. */
