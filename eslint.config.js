@@ -182,7 +182,6 @@ const READS_BODIES = [
   'src/pagesSpu/spu/geocode.ts',
   'src/pagesSpu/spu/spuArea.ts',
   'src/pagesSpu/spu/spuLogic.ts',
-  'src/pagesSpu/spu/storeSummary.ts',
   'src/pagesSpu/spu/tryLogic.ts',
   'src/pagesSpu/spu/useSpuArea.ts',
   'src/pagesSpu/spu/useSpuBuy.ts',

@@ -6,7 +6,7 @@ import { apiRequest } from '@/core/request'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { judged, readRecord, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
 
 export type { Amount }
 
@@ -205,8 +205,9 @@ export function querySeckillSkuStock(skuId: Key, seckillId: Key) {
   return apiRequest<unknown>($api.QuerySeckillSkuStock + '/' + seg(skuId) + '/' + seg(seckillId))
 }
 
-export function queryStoreInfo(storeId: Key) {
-  return apiRequest<StoreSummary>($api.QueryStoreInfo + '/' + seg(storeId))
+/** The store block's record; a body that is no record is a refusal. */
+export function queryStoreInfo(storeId: Key): Promise<Result<StoreSummary>> {
+  return judged(apiRequest<unknown>($api.QueryStoreInfo + '/' + seg(storeId)), readRecord<StoreSummary>)
 }
 
 /** The product rows of a recommendation answer {datas: [...]}; null when it holds no list. */

@@ -4,11 +4,11 @@ import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryStoreInfo } from '@/services/spu'
 import { type StoreSummary } from './spuTypes'
-import { isRecord } from '@/core/guards'
+import { dataOf } from '@/services/answer'
 
 /** The summary of a store; null without a store id, on a failure or for a body that is no record. */
 export async function storeSummaryOf(storeId: unknown): Promise<StoreSummary | null> {
   if (!isPlainId(storeId)) return null
   const [err, answer] = await to(queryStoreInfo(storeId as Id))
-  return err === null && isRecord(answer) ? answer : null
+  return err === null && answer ? dataOf(answer) : null
 }
