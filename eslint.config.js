@@ -200,7 +200,6 @@ const READS_BODIES = [
   'src/pagesUsercenter/usercenter/recruitForm.ts',
   'src/pagesUsercenter/usercenter/spreadCentre.ts',
   'src/pagesUsercenter/usercenter/spreadCustomer.ts',
-  'src/pagesUsercenter/usercenter/spreadSku.ts',
   'src/pagesUsercenter/usercenter/userTry.vue',
   'src/pagesUsercenter/usercenter/walletCards.ts',
 ]

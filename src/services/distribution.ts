@@ -1,6 +1,7 @@
 // The distribution programme: the distributor's records, applications, recruitment, customers, orders,
 // goods, commission, the membership fee and the online store.
 import { $api } from '@/core/api'
+import { dataRecord, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
@@ -250,7 +251,9 @@ export const queryCustomers = (kind: CustomerList, pageNum: number, pageSize: nu
       query({ pageNum, pageSize, name }),
   )
 
-export const queryPushCount = () => apiRequest<Answer<PushCount>>($api.getGatherInfo)
+/** The push counts: the `data` record of the answer; an answer without one is a refusal. */
+export const queryPushCount = (): Promise<Result<PushCount>> =>
+  judged(apiRequest<unknown>($api.getGatherInfo), (body) => dataRecord(body) as PushCount | null)
 
 // ---- orders and goods
 
@@ -264,10 +267,32 @@ export const querySpreadOrders = (pageNum: number, pageSize: number) =>
 export const queryCommissionSkus = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<CommissionSku>>($api.QuerySpreadSkuList + query({ pageNum, pageSize }))
 
-export const queryParentStores = () => apiRequest<ListAnswer<ParentStore>>($api.queryParentStore)
+/** A store of the distributor's choice: its id and name. */
+export interface StoreChoice {
+  id: number | string
+  name: string
+}
+
+/** The stores of a `queryParentStore` answer that name their id; null when the answer is not taken (no code 200 or no list). */
+export function readParentStores(body: unknown): StoreChoice[] | null {
+  if (!isRecord(body) || body.code !== 200 || !Array.isArray(body.data)) return null
+  return rowsOf<ParentStore>(body.data)
+    .filter((s) => names(s as Record<string, unknown>, ['id']))
+    .map((s) => ({ id: s.id as number | string, name: typeof s.storeName === 'string' ? s.storeName : '' }))
+}
+
+export const queryParentStores = (): Promise<Result<StoreChoice[]>> =>
+  judged(apiRequest<unknown>($api.queryParentStore), readParentStores)
+
+/** The goods rows of a `queryMyDistribution` answer (`data.list`); null when there is no such list. */
+export function readDistributionGoods(body: unknown): SpreadSkuRow[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  const list = isRecord(data) ? data.list : undefined
+  return Array.isArray(list) ? rowsOf<SpreadSkuRow>(list) : null
+}
 
 export const queryDistributionGoods = (fields: DistributionGoodsQuery) =>
-  apiRequest<Answer<{ list?: SpreadSkuRow[] }>>($api.queryMyDistribution + query({ ...fields }))
+  apiRequest<unknown>($api.queryMyDistribution + query({ ...fields }))
 
 // ---- commission
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { myspreadcustomer } from '@/static/language/zh-CN/distribution'
-import { placeOf, pushCountOf, summaryText, typeName } from './spreadCustomer'
+import { placeOf, summaryText, typeName } from './spreadCustomer'
 
 describe('customer lists', () => {
   it.each([
@@ -27,6 +27,5 @@ describe('customer lists', () => {
     expect(summaryText({ strPushCount: 3, strPushOrdinaryCount: 8, betPushCount: 1, betPushOrdinaryCount: 4 })).toBe(
       '汇总：推销会员 (3) (8)，辅销会员 (1)(4)',
     )
-    expect(pushCountOf({ code: 200 })).toBeNull()
   })
 })

@@ -44,9 +44,3 @@ export function summaryText(c: PushCount): string {
     ')'
   )
 }
-
-/** The push counts of a `getGatherInfo` answer: its `data` record; null when there is none. */
-export function pushCountOf(body: unknown): PushCount | null {
-  const data = isRecord(body) ? body.data : undefined
-  return isRecord(data) ? (data as PushCount) : null
-}

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  chooseOrder,
-  clampStoreIndex,
-  goodsQuery,
-  goodsRowsOf,
-  isSelfRun,
-  priceText,
-  productQuery,
-  storesOf,
-} from './spreadSku'
+import { readDistributionGoods, readParentStores } from '@/services/distribution'
+import { chooseOrder, clampStoreIndex, goodsQuery, isSelfRun, priceText, productQuery } from './spreadSku'
 
 describe('distribution goods', () => {
   it.each([
@@ -44,7 +36,7 @@ describe('distribution goods', () => {
     [{ code: '200', data: [] }, null],
     [{ code: 200, data: {} }, null],
     [null, null],
-  ])('takes the stores of %j', (body, stores) => expect(storesOf(body)).toEqual(stores))
+  ])('takes the stores of %j', (body, stores) => expect(readParentStores(body)).toEqual(stores))
 
   it('keeps the chosen store while the list has it, else the first', () => {
     const two = [
@@ -82,8 +74,8 @@ describe('distribution goods', () => {
   })
 
   it('reads the rows under data.list only', () => {
-    expect(goodsRowsOf({ data: { list: [{ skuId: 1 }, 5] } })).toEqual([{ skuId: 1 }])
-    expect(goodsRowsOf({ data: [] })).toBeNull()
-    expect(goodsRowsOf(500)).toBeNull()
+    expect(readDistributionGoods({ data: { list: [{ skuId: 1 }, 5] } })).toEqual([{ skuId: 1 }])
+    expect(readDistributionGoods({ data: [] })).toBeNull()
+    expect(readDistributionGoods(500)).toBeNull()
   })
 })

@@ -1,12 +1,8 @@
 // The distribution goods page: orders, stores, goods rows and what a row opens.
 import { getBatchSkuPrice } from '@/core/appUtil'
-import { isRecord } from '@/core/guards'
-import type { DistributionGoodsQuery, SpreadSkuRow } from '@/services/distribution'
+import type { DistributionGoodsQuery, SpreadSkuRow, StoreChoice } from '@/services/distribution'
 
-export interface StoreRow {
-  id: number | string
-  name: string
-}
+export type StoreRow = StoreChoice
 
 /** "1" latest, "0" price. */
 export type OrderIndex = '0' | '1'
@@ -37,25 +33,9 @@ export function sortFields(index: string, direction: string): { sort: string; or
 
 const named = (v: unknown): v is number | string => (typeof v === 'number' || typeof v === 'string') && v !== ''
 
-/** The stores of a `queryParentStore` answer; null when the answer is not taken (no code 200 or no list). */
-export function storesOf(body: unknown): StoreRow[] | null {
-  if (!isRecord(body) || body.code !== 200 || !Array.isArray(body.data)) return null
-  return body.data
-    .filter(isRecord)
-    .filter((s) => named(s.id))
-    .map((s) => ({ id: s.id as number | string, name: typeof s.storeName === 'string' ? s.storeName : '' }))
-}
-
 /** The chosen store's position: kept while the list still has it, else the first store. */
 export const clampStoreIndex = (index: number, stores: readonly StoreRow[]) =>
   index >= 0 && index < stores.length ? index : 0
-
-/** The goods rows of a `queryMyDistribution` answer (`data.list`); null when there is no such list. */
-export function goodsRowsOf(body: unknown): SpreadSkuRow[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  const list = isRecord(data) ? data.list : undefined
-  return Array.isArray(list) ? (list.filter(isRecord) as SpreadSkuRow[]) : null
-}
 
 /** The platform's own goods (store 0, as number or text) carry the "自营" tag. */
 export const isSelfRun = (row: SpreadSkuRow) => named(row.storeId) && String(row.storeId).trim() === '0'
