@@ -191,7 +191,6 @@ const READS_BODIES = [
   'src/pagesSpu/spu/useSpuRelated.ts',
   'src/pagesSpu/spu/useTrySpuDetail.ts',
   'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
-  'src/pagesUsercenter/usercenter/bankCard.ts',
   'src/pagesUsercenter/usercenter/browsing.ts',
   'src/pagesUsercenter/usercenter/commission.ts',
   'src/pagesUsercenter/usercenter/formAnswer.ts',

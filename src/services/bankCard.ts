@@ -2,7 +2,8 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import { isOk, rowsOf } from '@/core/guards'
+import { judged, type Answer, type Result } from './answer'
 
 export interface BankCardRecord {
   id?: number | string
@@ -34,7 +35,13 @@ export interface AlipayWithdrawal {
   password: string
 }
 
-export const queryMyBankCards = () => apiRequest<ListAnswer<BankCardRecord>>($api.queryMyBackCardList)
+/** The cards of a 200 answer with its `data` list (their records); any other answer is a refusal. */
+export function readBankCards(body: unknown): BankCardRecord[] | null {
+  return isOk(body) && Array.isArray(body.data) ? rowsOf<BankCardRecord>(body.data) : null
+}
+
+export const queryMyBankCards = (): Promise<Result<BankCardRecord[]>> =>
+  judged(apiRequest<unknown>($api.queryMyBackCardList), readBankCards)
 
 /** The answer is a bare 1 when the code was sent. */
 export const sendCardSmsCode = (areaCode: string, phone: string) =>

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { judge } from '@/services/answer'
+import { readBankCards } from '@/services/bankCard'
 import { setHttpClient } from '@/platform/http'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { sendCardSmsCode } from '@/services/bankCard'
@@ -36,20 +38,22 @@ describe('bank card rows', () => {
       code: 200,
       data: [{ id: 1, accountNo: '1234567890123456', bankName: '农行(储蓄)', cardName: '借记卡' }],
     }
-    expect(cardsOf(body)?.[0]).toMatchObject({
+    expect(cardsOf(judge(body, readBankCards))?.[0]).toMatchObject({
       showBankNum: '1234 5678 9012 3456 ',
       remark: '农行',
       typeName: '借记卡',
     })
-    expect(cardsOf({ code: 500, message: 'x' })).toBeNull()
-    expect(cardsOf({ code: 200, data: {} })).toBeNull()
+    expect(cardsOf(judge({ code: 500, message: 'x' }, readBankCards))).toBeNull()
+    expect(cardsOf(judge({ code: 200, data: {} }, readBankCards))).toBeNull()
   })
 
   it('hands over the label as shown and only the tail of the number', () => {
-    const [row] = cardsOf({
-      code: 200,
-      data: [{ id: 9, accountNo: '6222020200112233445', bankName: '工行(ICBC)', cardName: '储蓄卡' }],
-    })!
+    const [row] = cardsOf(
+      judge(
+        { code: 200, data: [{ id: 9, accountNo: '6222020200112233445', bankName: '工行(ICBC)', cardName: '储蓄卡' }] },
+        readBankCards,
+      ),
+    )!
     expect(JSON.parse(handOver(row))).toEqual({ remark: '工行', typeName: '储蓄卡', accountNo: '3445', bankCardId: 9 })
   })
 })

@@ -1,6 +1,6 @@
 // Bank cards for withdrawals: the list rows, the hand-over to the withdrawal form, and the binding form.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
-import { isOk, isRecord } from '@/core/guards'
+import type { Result } from '@/services/answer'
 import type { BankCardRecord, CardBinding } from '@/services/bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
 
@@ -38,10 +38,9 @@ export function cardRow(card: BankCardRecord): BankCardRow {
   }
 }
 
-/** The cards of a `queryMyBackCardList` answer on code 200; null when the list is not taken. */
-export function cardsOf(body: unknown): BankCardRow[] | null {
-  if (!isOk(body) || !Array.isArray(body.data)) return null
-  return body.data.filter(isRecord).map((c) => cardRow(c as BankCardRecord))
+/** The rows of the member's cards; null when the list is not taken (a refusal). */
+export function cardsOf(answer: Result<BankCardRecord[]>): BankCardRow[] | null {
+  return answer.ok ? answer.data.map(cardRow) : null
 }
 
 export interface CardHandOver {
