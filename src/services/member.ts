@@ -4,7 +4,7 @@ import type { PricedSku } from '@/core/appUtil'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readRecord, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readDataRows, readList, readRecord, type Answer, type ListAnswer, type Result } from './answer'
 
 type Id = string | number
 type Code = number | string
@@ -140,8 +140,8 @@ export const queryBrowsingHistory = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<MemberSkuRow>>($api.UserBrowserList + query({ pageNum, pageSize }))
 
 /** The products of a visitor's stored history, `skuIds` joined by ","; a bare list. */
-export const queryVisitorBrowsing = (skuIds: string) =>
-  apiRequest<VisitorSkuRow[]>($api.BrowserListWithoutLogin + query({ skuIds }))
+export const queryVisitorBrowsing = (skuIds: string): Promise<Result<VisitorSkuRow[]>> =>
+  judged(apiRequest<unknown>($api.BrowserListWithoutLogin + query({ skuIds })), readList<VisitorSkuRow>)
 
 export const queryCollections = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<MemberSkuRow>>($api.UserCollectionList + query({ pageNum, pageSize }))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { skuCard, storedSkuIds, visitorRows } from './browsing'
+import { readList } from '@/services/answer'
+import { skuCard, storedSkuIds } from './browsing'
 
 describe('browsing rows', () => {
   it.each([
@@ -33,5 +34,5 @@ describe('browsing rows', () => {
     [[], []],
     [{ data: [] }, null],
     [null, null],
-  ])('visitor rows of %j', (answer, rows) => expect(visitorRows(answer)).toEqual(rows))
+  ])('visitor rows of %j', (answer, rows) => expect(readList(answer)).toEqual(rows))
 })

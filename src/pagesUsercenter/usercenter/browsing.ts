@@ -36,7 +36,3 @@ export function storedSkuIds(entries: unknown): string | null {
   return ids.length ? ids.join(',') : null
 }
 
-/** The rows of the visitor answer: a bare list of records; null for anything else. */
-export function visitorRows(answer: unknown): VisitorSkuRow[] | null {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as VisitorSkuRow[]) : null
-}
