@@ -35,4 +35,3 @@ export function storedSkuIds(entries: unknown): string | null {
     .map(String)
   return ids.length ? ids.join(',') : null
 }
-
