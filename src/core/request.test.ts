@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { apiRequest, appendParam, foldPath } from './request'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -42,7 +43,7 @@ describe('apiRequest', () => {
     expect(req.header).toMatchObject({ Token: 'Bearer ', source: 'APP', loginToken: 'lt', Accept: 'application/json' })
     expect(req.url.endsWith('/api/a')).toBe(true)
     expect(req.timeout).toBe(60000)
-    App.globalData.token = 'tok'
+    startSession('tok')
     await apiRequest('a')
     expect(http.calls[1].header?.Token).toBe('Bearer tok')
     expect(http.calls[1].data).toEqual({})
@@ -79,7 +80,7 @@ describe('apiRequest', () => {
     fakeHttp(() => ({ statusCode: 401, data: '' }))
     setStorageSync('token', 'old')
     setStorageSync('loginToken', 'keep')
-    App.globalData.token = 'old'
+    startSession('old')
     App.globalData.isLogin = true
     const toLogin = vi.spyOn(App, 'toLogin').mockResolvedValue()
     const settled = vi.fn()
