@@ -3,7 +3,7 @@ import { startSession } from '@/core/session'
 import { apiRequest, appendParam, foldPath } from './request'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
+import { setStorageBackend, setStorageSync, getStorageSync, removeStorageSync } from '@/platform/storage'
 import { App } from '@/app'
 
 describe('path and param', () => {
@@ -91,6 +91,16 @@ describe('apiRequest', () => {
     expect(getStorageSync('token')).toBe('')
     expect(getStorageSync('loginToken')).toBe('keep')
     expect(toLogin).toHaveBeenCalledWith()
+  })
+
+  it('a write after another tab removed the token carries none', async () => {
+    const http = fakeHttp(() => ({ data: {} }))
+    startSession('mine')
+    await apiRequest('a')
+    removeStorageSync('token')
+    await apiRequest('b', { method: 'POST' })
+    expect(http.calls.map((c) => c.header?.Token)).toEqual(['Bearer mine', 'Bearer '])
+    expect(App.globalData.isLogin).toBe(false)
   })
 
   it('888 logs out and never settles', async () => {
