@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { applyPage, loadCounter, nextPage, pageRows, resetPaging, sparsePageRows, type PagedState } from './paging'
+import {
+  applyPage,
+  bareRows,
+  loadCounter,
+  nextPage,
+  pageRows,
+  resetPaging,
+  sparsePageRows,
+  type PagedState,
+} from './paging'
 
 const fresh = (): PagedState => {
   const s: PagedState = { pageNum: 3, pageSize: 5, loadStatus: 'noMore', isEmpty: true }
@@ -75,4 +84,14 @@ describe('a list answer that may leave its rows out', () => {
     ['data that is no list', { data: 'x' }, null],
     ['null', null, null],
   ])('%s', (_, body, rows) => expect(sparsePageRows(body)).toEqual(rows))
+})
+
+describe('a bare list answer', () => {
+  it.each([
+    ['rows', [{ id: 1, name: '茶' }, 'x'], [{ id: 1, name: '茶' }]],
+    ['an empty list', [], []],
+    ['a refusal', { code: 500, message: '忙' }, null],
+    ['a record', {}, null],
+    ['nothing', null, null],
+  ])('%s', (_, body, rows) => expect(bareRows(body)).toEqual(rows))
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyPage, initialPaging, loadCounter, nextPage } from '@/core/paging'
-import { bannerOf, listRows } from './venuePaging'
+import { bannerOf } from './venuePaging'
 
 describe('paging', () => {
   it('25 rows: pages of 10, 10 and 5, then an empty page ends the list', () => {
@@ -39,12 +39,6 @@ describe('paging', () => {
 })
 
 describe('answers', () => {
-  it.each([
-    [[{ id: 1, name: '茶' }, 'x'], [{ id: 1, name: '茶' }]],
-    [{}, null],
-    [null, null],
-  ])('list rows of %j', (body, rows) => expect(listRows(body)).toEqual(rows))
-
   it.each([
     [{ mobilePic: 'a.png' }, 'a.png'],
     [{ mobilePic: '' }, null],
