@@ -50,6 +50,7 @@ const account = {
   convertProportion: 5,
   url: 'logo.png',
 }
+const req = (url: string) => ({ url }) as HttpRequest
 const ok = (data: unknown) => ({ data: { code: 200, message: '', data } })
 
 type Answer = (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>
@@ -133,6 +134,22 @@ describe('channel accounts and sources', () => {
     expect(page().findAll('.source')).toHaveLength(20)
     await click(page().findAll('.source')[1])
     expect(top()).toBe(DIR + 'authorization?channelInfoId=302&url=logo1.png')
+  })
+
+  it.each([
+    ['allIntegral', '.account', 'all_integral'],
+    ['allIntegralSource', '.source', 'all_source'],
+  ])('%s: a failed or refused list shows the failure state, whose retry lists the rows', async (path, row, key) => {
+    let failing: FakeAnswer = { statusCode: 500, data: null }
+    const { page, http } = await open(['/' + DIR + path], (req) => (req.url.includes(key) ? failing : standard(req)))
+    expect(page().findAll(row)).toHaveLength(0)
+    failing = { data: { code: 500, message: '忙' } }
+    await click(page().find('[data-load="failed"] button'))
+    expect(page().find('[data-load="failed"]').exists()).toBe(true)
+    failing = standard(req(key)) as FakeAnswer
+    await click(page().find('[data-load="failed"] button'))
+    expect(page().findAll(row).length).toBeGreaterThan(0)
+    expect(http.calls.filter((c) => c.url.includes(key))).toHaveLength(3)
   })
 
   it('a member without accounts sees the band and nothing below it', async () => {
