@@ -109,12 +109,21 @@ describe('points interchange index', () => {
   })
 
   it.each([[{ code: 500, message: '忙' }], [null], [7], ['fail']])(
-    'answers %j leave the placeholders',
+    'answers %j show no total and no sources but the failure states, whose retries fill them',
     async (body) => {
-      const { page } = await open(['/' + DIR + 'integralIndex'], () => (body === 'fail' ? 'fail' : { data: body }))
-      expect(page().find('.total').text()).toBe('0')
+      let failing = true
+      const { page } = await open(['/' + DIR + 'integralIndex'], (req) =>
+        !failing ? standard(req) : body === 'fail' ? 'fail' : { data: body },
+      )
+      expect(page().find('.total').exists()).toBe(false)
       expect(page().findAll('.source')).toHaveLength(0)
       expect(page().find('.badge').exists()).toBe(false)
+      const retries = page().findAll('[data-load="failed"] button')
+      expect(retries).toHaveLength(2)
+      failing = false
+      for (const retry of retries) await click(retry)
+      expect(page().find('.total').text()).toBe('5200')
+      expect(page().findAll('.source')).toHaveLength(15)
     },
   )
 })
