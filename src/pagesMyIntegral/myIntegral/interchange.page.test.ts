@@ -201,13 +201,24 @@ describe('points exchange', () => {
     expect(top()).toBe(DIR + 'checkPhone?channelInfoId=301&exchangeNum=50')
   })
 
-  it('a refused account leaves the placeholders', async () => {
-    const { page } = await open(['/' + DIR + 'exchange?channelInfoId=301'], () => ({
-      data: { code: 500, message: 'x' },
-    }))
-    expect(page().find('.bound').text()).toBe('已绑定联通用户：')
+  it.each<[string, FakeAnswer]>([
+    ['refused', { data: { code: 500, message: 'x' } }],
+    ['failed', { statusCode: 500, data: null }],
+    ['unanswered', 'fail'],
+  ])('a %s account shows the failure state and no form; its retry brings the form', async (_, failure) => {
+    let failing = true
+    const { page, posts } = await open(['/' + DIR + 'exchange?channelInfoId=301'], (req) =>
+      failing ? failure : standard(req),
+    )
+    expect(page().find('.amount').exists()).toBe(false)
+    expect(page().find('.submit').exists()).toBe(false)
+    failing = false
+    await click(page().find('[data-load="failed"] button'))
+    expect(page().find('.bound').text()).toBe('已绑定联通用户：13800138000')
     await typeAmount(page, '50')
-    expect(page().find('.gain-value').text()).toBe('0')
+    await click(page().find('.submit'))
+    expect(top()).toBe(DIR + 'checkPhone?channelInfoId=301&exchangeNum=50')
+    expect(posts()).toHaveLength(0)
   })
 })
 
