@@ -63,9 +63,10 @@ export function tokenOf(answer: LoginAnswer | null): string {
   return typeof answer?.token === 'string' ? answer.token : ''
 }
 
-/** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
+/** Asks the customer record and keeps its type; gives the record (null when the answer holds none). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
-  const record = asRecord<CustomerRecord>(await queryCustomerDetail())
+  const answer = await queryCustomerDetail()
+  const record = answer.ok ? answer.data : null
   const type = textOf(record?.type)
   if (type) keepMember({ userType: type })
   return record

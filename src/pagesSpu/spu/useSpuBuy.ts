@@ -28,9 +28,10 @@ export function useSpuBuy(page: SpuPage) {
 
   async function customerDetail(): Promise<boolean> {
     const [err, answer] = await to(queryCustomerDetail())
-    if (err !== null) return false
-    if (isRecord(answer) && answer.type !== undefined && answer.type !== null && answer.type !== '') {
-      keepMember({ userType: answer.type as string })
+    if (err !== null || !answer) return false
+    const type = answer.ok ? answer.data.type : undefined
+    if (type !== undefined && type !== null && type !== '') {
+      keepMember({ userType: type as string })
     }
     return true
   }
