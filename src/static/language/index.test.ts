@@ -261,13 +261,16 @@ const ORDER = `app components accountName realName storeCategory agreement coupo
   authorization orderList payType orderDetail register help applyVirtualStore mySpreadPayOrder share
   myspreadcashaddcard pickInfo`.split(/\s+/)
 
+// sections added after those, for the wallet, voucher and card-exchange pages
+const ADDED = 'myBill cashDetails myCardVoucher myTicketPackages wraparound kqOrder bankCard card'.split(' ')
+
 describe('the catalogues', () => {
   it.each([
     ['zh-CN', zhCN],
     ['zh-WT', zhWT],
-  ])('%s lists the 91 sections in catalogue order', (_name, catalogue) => {
+  ])('%s lists the 91 sections in catalogue order, then the added ones', (_name, catalogue) => {
     expect(ORDER).toHaveLength(91)
-    expect(Object.keys(catalogue)).toEqual(ORDER)
-    for (const name of ORDER) expect(typeof catalogue[name]).toBe('object')
+    expect(Object.keys(catalogue)).toEqual([...ORDER, ...ADDED])
+    for (const name of Object.keys(catalogue)) expect(typeof catalogue[name]).toBe('object')
   })
 })

@@ -93,6 +93,15 @@ export const SECTION_ORDER = [
   'share',
   'myspreadcashaddcard',
   'pickInfo',
+  // wallet, voucher and card-exchange pages
+  'myBill',
+  'cashDetails',
+  'myCardVoucher',
+  'myTicketPackages',
+  'wraparound',
+  'kqOrder',
+  'bankCard',
+  'card',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]
