@@ -93,7 +93,10 @@ export const SECTION_ORDER = [
   'share',
   'myspreadcashaddcard',
   'pickInfo',
-  // wallet, voucher and card-exchange pages
+  // pages without a section of their own before: the legacy distributor centre, referral coupons,
+  // and the wallet, voucher and card-exchange pages
+  'myspread_old',
+  'couponsDetail',
   'myBill',
   'cashDetails',
   'myCardVoucher',
