@@ -10,6 +10,7 @@ import {
   siteBaseOf,
   unitPrice,
 } from './myspread_old'
+import { app } from '@/static/language/zh-CN/app'
 import { myspread_old as texts } from '@/static/language/zh-CN/distribution'
 import { inviteBase, inviteLink, inviteQrPicture } from './spreadCentreInvite'
 
@@ -41,7 +42,9 @@ describe('legacy spread orders', () => {
     [1, '待付款'],
     ['7', '退货通过'],
     [8, ''],
-  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(status, texts)).toBe(text))
+    ['8', ''],
+    [9, ''],
+  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(status, app)).toBe(text))
 })
 
 describe('referrer and invitation', () => {

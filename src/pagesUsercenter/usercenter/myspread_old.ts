@@ -6,8 +6,9 @@ import { codeText, textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
 import { numberOf } from './memberValues'
 
-/** The page's own status text (`orderStatus` of its section); none for another status. */
-export const orderStatusText = (status: unknown, i18n: Section) => codeText(i18n.orderStatus, status)
+/** The status text: the common `orderStatus` table without its status 8 (to pick up), which this page never names. */
+export const orderStatusText = (status: unknown, common: Section) =>
+  String(status) === '8' ? '' : codeText(common.orderStatus, status)
 
 /** An amount as an exact decimal; missing or non-numeric amounts count as 0. */
 function dec(v: unknown): Exact {

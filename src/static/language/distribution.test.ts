@@ -44,7 +44,7 @@ const expectedKeys: Record<string, string[]> = {
     'tips_15',
   ],
   myspreadcustomer: ['title', 'title_2', ...numbered('page_', 1, 4), ...numbered('page_', 11, 16), 'tips_1', 'summary'],
-  myspreadorder: ['title', ...numbered('page_', 1, 15), ...numbered('tips_', 1, 6)],
+  myspreadorder: ['title', ...numbered('page_', 1, 15), 'tips_1'],
   myspreadrecord: [
     'title',
     ...numbered('page_', 1, 4),
@@ -142,7 +142,7 @@ const expectedKeys: Record<string, string[]> = {
     'title',
   ],
   couponsDetail: [...numbered('page_', 1, 5), 'couponStatus'],
-  myspread_old: [...numbered('page_', 1, 14), 'tabs', 'orderStatus', 'tips_1', 'bindRefusal', 'tips_2'],
+  myspread_old: [...numbered('page_', 1, 14), 'tabs', 'tips_1', 'bindRefusal', 'tips_2'],
 }
 
 // The only texts whose wording differs between the locales.
@@ -194,7 +194,6 @@ describe('distribution sections', () => {
     [zhCN.myspreadcashaddcard.title, '添加银行卡'],
     [zhWT.myspreadrecord.type_16, '輔銷'],
     [zhWT.myspreadcash.tips_14, '提現金額要大於手續費！'],
-    [zhWT.myspreadorder.tips_2, '是否確認收貨?'],
     [zhWT.myspread_old.tips_2, '未知錯誤，請刷新後重試'],
     [zhWT.couponsDetail.page_5, '——沒有更多數據——'],
   ])('hold %s', (actual, text) => {

@@ -126,12 +126,6 @@ export const myspreadorder: Section = {
   page_14: '暂无订单',
   page_15: '暂无数据',
   tips_1: '加载失败，请稍后重试',
-  // added last: the receipt confirmation and its outcomes
-  tips_2: '是否确认收货?',
-  tips_3: '确认',
-  tips_4: '取消',
-  tips_5: '确认收货成功',
-  tips_6: '确认收货失败',
 }
 
 export const myspreadrecord: Section = {
@@ -327,15 +321,6 @@ export const myspread_old: Section = {
   page_13: '保存',
   page_14: '暂无数据',
   tabs: ['我的分销订单', '我的分销商品'],
-  orderStatus: {
-    '1': '待付款',
-    '2': '待发货',
-    '3': '待收货',
-    '4': '已完成',
-    '5': '取消订单',
-    '6': '退款通过',
-    '7': '退货通过',
-  },
   tips_1: '请输入推荐码',
   bindRefusal: { '0': '用户不存在', '-2': '您已经绑定过推荐码', '-10': '推荐人不存在', '-4': '推荐人不能是自己' },
   tips_2: '未知错误，请刷新后重试',

@@ -126,12 +126,6 @@ export const myspreadorder: Section = {
   page_14: '暫無訂單',
   page_15: '暫無數據',
   tips_1: '加載失敗，請稍後重試',
-  // added last: the receipt confirmation and its outcomes
-  tips_2: '是否確認收貨?',
-  tips_3: '確認',
-  tips_4: '取消',
-  tips_5: '確認收貨成功',
-  tips_6: '確認收貨失敗',
 }
 
 export const myspreadrecord: Section = {
@@ -327,15 +321,6 @@ export const myspread_old: Section = {
   page_13: '保存',
   page_14: '暫無數據',
   tabs: ['我的分銷訂單', '我的分銷商品'],
-  orderStatus: {
-    '1': '待付款',
-    '2': '待發貨',
-    '3': '待收貨',
-    '4': '已完成',
-    '5': '取消訂單',
-    '6': '退款通過',
-    '7': '退貨通過',
-  },
   tips_1: '請輸入推薦碼',
   bindRefusal: { '0': '用戶不存在', '-2': '您已經綁定過推薦碼', '-10': '推薦人不存在', '-4': '推薦人不能是自己' },
   tips_2: '未知錯誤，請刷新後重試',
