@@ -148,6 +148,7 @@ describe('detailRows', () => {
       ['类型', '消费金额', '消费积分', '商品', '商户单号', '交易单号', '支付时间', '支付方式', '积分余额', '交易狀態'],
     ],
     ['SOMETHING_ELSE', []],
+    ['toString', []],
   ])('%s has its labels in order', (payType, labels) => {
     expect(detailRows({ payType }, cashDetails).map((r) => r[0])).toEqual(labels)
   })

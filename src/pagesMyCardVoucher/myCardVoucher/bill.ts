@@ -75,69 +75,77 @@ export function statusText(status: unknown, texts: Section): string {
 
 export type DetailRow = [label: string, value: string]
 
+/** A row's value: a field of the record shown as it comes, or made from the record and the detail's section. */
+type RowValue = keyof PayOrderRecord | ((r: PayOrderRecord, texts: Section) => string)
+
+const fixed =
+  (key: string): RowValue =>
+  (_r, texts) =>
+    textOf(texts, key)
+const status: RowValue = (r, texts) => statusText(r.status, texts)
+// what was credited, then a blank, a line break and a blank, then what was debited
+const usage: RowValue = (r) => {
+  const use = readUseDetail(r.useDetail)
+  return shown(use.add) + ' \n ' + shown(use.deduct)
+}
+
+/** The rows of each kind of record, in order: the label's key in the detail's section and the value. */
+const DETAIL_ROWS: Record<string, [label: string, value: RowValue][]> = {
+  CASH_CONSUMPTION: [
+    ['type', fixed('consumption')],
+    ['cash_price', 'cashPrice'],
+    ['goods_name', 'goodsName'],
+    ['merchants_code', 'merchantsCode'],
+    ['pay_code', 'payCode'],
+    ['pay_time', 'payTime'],
+    ['pay_way', 'payWay'],
+    ['status', status],
+  ],
+  POINT_CONVERT: [
+    ['type', fixed('point_convert')],
+    ['convert_time', 'createTime'],
+    ['convert_channel', 'convertChannel'],
+    ['use_detail', usage],
+    ['point_balance', 'pointBalance'],
+  ],
+  POINT_CONSUMPTION: [
+    ['type', fixed('consumption')],
+    ['point_price', 'pointPrice'],
+    ['goods_name', 'goodsName'],
+    ['convert_code', 'convertCode'],
+    ['convert_time', 'convertTime'],
+    ['point_balance', 'pointBalance'],
+    ['status', status],
+  ],
+  POINT_GAIN: [
+    ['type', fixed('point_gain')],
+    ['gain_points', 'pointPrice'],
+    ['gain_time', 'payTime'],
+    ['point_balance', 'pointBalance'],
+  ],
+  BLEND_CONSUMPTION: [
+    ['type', fixed('consumption')],
+    ['cash_price', 'cashPrice'],
+    ['point_price', 'pointPrice'],
+    ['goods_name', 'goodsName'],
+    ['merchants_code', 'merchantsCode'],
+    ['pay_code', 'payCode'],
+    ['pay_time', 'payTime'],
+    ['pay_way', 'payWay'],
+    ['point_balance', 'pointBalance'],
+    ['status', status],
+  ],
+}
+
 /** The rows of the record detail, by kind of record; labels and fixed values from the detail's section. */
 export function detailRows(record: PayOrderRecord | null | undefined, texts: Section): DetailRow[] {
   if (!record || typeof record !== 'object') return []
-  const r = record
-  const v = shown
-  const t = (key: string) => textOf(texts, key)
-  const row = (key: string, value: string): DetailRow => [t(key), value]
-  const status = row('status', statusText(r.status, texts))
-  switch (r.payType) {
-    case 'CASH_CONSUMPTION':
-      return [
-        row('type', t('consumption')),
-        row('cash_price', v(r.cashPrice)),
-        row('goods_name', v(r.goodsName)),
-        row('merchants_code', v(r.merchantsCode)),
-        row('pay_code', v(r.payCode)),
-        row('pay_time', v(r.payTime)),
-        row('pay_way', v(r.payWay)),
-        status,
-      ]
-    case 'POINT_CONVERT': {
-      const use = readUseDetail(r.useDetail)
-      return [
-        row('type', t('point_convert')),
-        row('convert_time', v(r.createTime)),
-        row('convert_channel', v(r.convertChannel)),
-        row('use_detail', v(use.add) + ' \n ' + v(use.deduct)),
-        row('point_balance', v(r.pointBalance)),
-      ]
-    }
-    case 'POINT_CONSUMPTION':
-      return [
-        row('type', t('consumption')),
-        row('point_price', v(r.pointPrice)),
-        row('goods_name', v(r.goodsName)),
-        row('convert_code', v(r.convertCode)),
-        row('convert_time', v(r.convertTime)),
-        row('point_balance', v(r.pointBalance)),
-        status,
-      ]
-    case 'POINT_GAIN':
-      return [
-        row('type', t('point_gain')),
-        row('gain_points', v(r.pointPrice)),
-        row('gain_time', v(r.payTime)),
-        row('point_balance', v(r.pointBalance)),
-      ]
-    case 'BLEND_CONSUMPTION':
-      return [
-        row('type', t('consumption')),
-        row('cash_price', v(r.cashPrice)),
-        row('point_price', v(r.pointPrice)),
-        row('goods_name', v(r.goodsName)),
-        row('merchants_code', v(r.merchantsCode)),
-        row('pay_code', v(r.payCode)),
-        row('pay_time', v(r.payTime)),
-        row('pay_way', v(r.payWay)),
-        row('point_balance', v(r.pointBalance)),
-        status,
-      ]
-    default:
-      return []
-  }
+  const kind = String(record.payType)
+  const rows = Object.prototype.hasOwnProperty.call(DETAIL_ROWS, kind) ? DETAIL_ROWS[kind] : []
+  return rows.map(([label, value]) => [
+    textOf(texts, label),
+    typeof value === 'function' ? value(record, texts) : shown(record[value]),
+  ])
 }
 
 /** The fixed sample detail pages: the labels of the given keys, each with the value `consumption`. */
