@@ -260,7 +260,7 @@ test('the viewport lets the shopper zoom', async ({ page }) => {
   if (max) expect(Number(max)).toBeGreaterThanOrEqual(5)
 })
 
-/** Texts inside the shown page's buttons that break over more than one line. */
+/** Texts inside the shown page's buttons that break over more than one line or spill out of their button. */
 function wrappedButtonTexts(route: string): string[] {
   const root = document.querySelector(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
   if (!root) return ['no page']
@@ -275,8 +275,12 @@ function wrappedButtonTexts(route: string): string[] {
       if (!node.textContent?.trim() || getComputedStyle(node.parentElement!).webkitLineClamp !== 'none') continue
       const range = document.createRange()
       range.selectNodeContents(node)
-      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
-      if (lines.size > 1) wrapped.push(node.textContent.trim())
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0)
+      const lines = new Set(rects.map((r) => Math.round(r.top)))
+      // one line, and inside its button (a label kept on one line must not spill out either)
+      const box = button.getBoundingClientRect()
+      const spills = rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1)
+      if (lines.size > 1 || spills) wrapped.push(node.textContent.trim())
     }
   }
   return wrapped
