@@ -59,6 +59,14 @@ const settlementOf = (skuInfo: string) =>
   encodeURIComponent(JSON.stringify({ ids: '', addressId: 0, skuInfo, isGroup: 0, groupId: 0, isPresale: 0 }))
 const settlementUrl = settlementOf('4001,1')
 
+/** Opens a settlement and waits for its address block. */
+async function openSettlement(page: Page, url: string) {
+  await page.goto(url)
+  const settlement = shown(page, 'pagesSettlement/settlement/settlement')
+  await expect(settlement.locator('.st-address')).toBeVisible()
+  return settlement
+}
+
 interface Visit {
   name: string
   route: string
@@ -94,9 +102,7 @@ const chooser = (name: string, row: string, ready: string): Visit => ({
   member: true,
   open: async (page) => {
     // the self-operated store's goods: its coupons, its member-coupon pool and a red envelope apply
-    await page.goto(settlementOf('1001,1'))
-    const settlement = shown(page, 'pagesSettlement/settlement/settlement')
-    await expect(settlement.locator('.st-address')).toBeVisible()
+    const settlement = await openSettlement(page, settlementOf('1001,1'))
     await settlement.locator(row).first().click()
     await expect(settlement.locator(ready)).toBeVisible()
   },
@@ -177,8 +183,7 @@ const visits: Visit[] = [
     route: 'pagesSettlement/settlement/settlement',
     member: true,
     open: async (page) => {
-      await page.goto(settlementUrl)
-      await expect(shown(page, 'pagesSettlement/settlement/settlement').locator('.st-address')).toBeVisible()
+      await openSettlement(page, settlementUrl)
     },
   },
   chooser('coupon chooser', '.st-coupon-row', '.settlement-coupon'),
@@ -188,9 +193,7 @@ const visits: Visit[] = [
     route: 'pagesPay/pay/pay',
     member: true,
     open: async (page) => {
-      await page.goto(settlementUrl)
-      const settlement = shown(page, 'pagesSettlement/settlement/settlement')
-      await expect(settlement.locator('.st-address')).toBeVisible()
+      const settlement = await openSettlement(page, settlementUrl)
       await settlement.locator('.st-submit').click()
       await expect(shown(page, 'pagesPay/pay/pay').locator('.po-row').first()).toBeVisible()
     },
