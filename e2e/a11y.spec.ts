@@ -177,6 +177,17 @@ const visits: Visit[] = [
     },
   },
   visit('search', 'pagesSpu/spu/search', false, 'pagesSpu/spu/search', '.search-input'),
+  // places whose number boxes and scores carry names
+  visit('store home', 'pagesIndex/index/storeIndex', false, 'pagesIndex/index/storeIndex?storeId=1', '.store-name'),
+  visit('comment page', 'pagesSpu/spu/comment', false, 'pagesSpu/spu/comment?skuId=1001', '[data-role="comment"]'),
+  visit(
+    'point submit',
+    'pagesPointmall/pointmall/pointSkuSubmitOrder',
+    true,
+    'pagesPointmall/pointmall/pointSkuSubmitOrder?skuId=7002',
+    '.van-stepper',
+  ),
+  visit('coupon cards', 'pagesOrder/order/coupons', false, 'pagesOrder/order/coupons', '.van-stepper'),
   visit('product list', 'pagesSpu/spu/spuList', false, 'pagesSpu/spu/spuList?keyword=%E6%95%B0%E7%A0%81', '.list-item'),
   {
     name: 'settlement',
