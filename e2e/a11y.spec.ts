@@ -209,6 +209,16 @@ const visits: Visit[] = [
       await expect(shown(page, 'pagesPay/pay/pay').locator('.po-row').first()).toBeVisible()
     },
   },
+  {
+    name: 'return application',
+    route: 'pagesOrder/order/applyReturn',
+    member: true,
+    open: async (page) => {
+      await page.goto('/mobile/#/pagesOrder/order/orderList?status=4')
+      await shown(page, 'pagesOrder/order/orderList').locator('.order-card .act-return').first().click()
+      await expect(shown(page, 'pagesOrder/order/applyReturn').locator('.return-sku').first()).toBeVisible()
+    },
+  },
   // every status of the seed's orders
   visit('order list', 'pagesOrder/order/orderList', true, 'pagesOrder/order/orderList', '.order-card'),
   visit('login', 'pagesLogin/login/login', false, 'pagesLogin/login/login', 'input[name=password]'),
