@@ -18,8 +18,6 @@ const EXCEPTIONS: [string, string, string][] = [
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
 const PENDING_FOLDERS = [
-  'src/app.config.ts',
-  'src/pageList.ts',
   'src/components/',
   'src/core/',
   'src/pages/',
@@ -36,7 +34,6 @@ const PENDING_FOLDERS = [
   'src/pagesSpu/',
   'src/pagesStore/',
   'src/pagesUrlSchemes/',
-  'src/platform/',
   'src/pagesMyCardVoucher/',
   'src/pagesUsercenter/',
   'src/pagesMyIntegral/',

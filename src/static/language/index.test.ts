@@ -260,14 +260,16 @@ const ORDER = `app components accountName realName storeCategory agreement coupo
   tryReportDetail userCollection userCoupon userPoints userRedenvelope userSign userTry integralIndex exchange
   authorization orderList payType orderDetail register help applyVirtualStore mySpreadPayOrder share
   myspreadcashaddcard pickInfo`.split(/\s+/)
+/** The app's own sections, after those: the page frame and tab bar, the page titles, the pages' further texts. */
+const OWN_SECTIONS = ['shell', 'pageTitles']
 
 describe('the catalogues', () => {
   it.each([
     ['zh-CN', zhCN],
     ['zh-WT', zhWT],
-  ])('%s lists the 91 sections in catalogue order', (_name, catalogue) => {
+  ])("%s lists the 91 sections in catalogue order, then the app's own", (_name, catalogue) => {
     expect(ORDER).toHaveLength(91)
-    expect(Object.keys(catalogue)).toEqual(ORDER)
-    for (const name of ORDER) expect(typeof catalogue[name]).toBe('object')
+    expect(Object.keys(catalogue)).toEqual([...ORDER, ...OWN_SECTIONS])
+    for (const name of Object.keys(catalogue)) expect(typeof catalogue[name]).toBe('object')
   })
 })

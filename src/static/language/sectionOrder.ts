@@ -93,6 +93,8 @@ export const SECTION_ORDER = [
   'share',
   'myspreadcashaddcard',
   'pickInfo',
+  'shell',
+  'pageTitles',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]
