@@ -14,12 +14,14 @@ const NOT_APP_TEXT = [/^src\/static\/language\//, /\.test\.ts$/, /^src\/testing\
 /** Chinese literals that are not texts of either script: [file, literal as written, why]. */
 const EXCEPTIONS: [string, string, string][] = [
   ['src/app.config.ts', "'Talvessa平台'", 'the name the device shows for the app, the same in both scripts'],
+  // the names of the home's wallet floors as the backend sends them, each leading to its page
+  ['src/components/page-template/navigateUrl.ts', '收支明细', 'a value the backend sends'],
+  ['src/components/page-template/navigateUrl.ts', '扫一扫', 'a value the backend sends'],
+  ['src/components/page-template/navigateUrl.ts', '我的钱包', 'a value the backend sends'],
 ]
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
 const PENDING_FOLDERS = [
-  'src/components/',
-  'src/core/',
   'src/pages/',
   'src/pagesAccount/',
   'src/pagesKefu/',
@@ -51,6 +53,7 @@ describe('finding Chinese literals', () => {
     ['a quoted text', 'a.ts', "const a = '加载中'", ["'加载中'"]],
     ['a template text with a hole', 'a.ts', 'const a = `共${n}件`', ['`共${', '}件`']],
     ['a regular expression', 'a.ts', 'const a = /元$/', ['/元$/']],
+    ['a record key written as a name', 'a.ts', "const a = { 扫一扫: 'PayCode' }", ['扫一扫']],
     ['comments only', 'a.ts', '// 加载中\n/* 取消 */\nconst a = 1', []],
     ['Latin texts only', 'a.ts', "const a = 'Orlune'", []],
     ['template text', 'a.vue', '<template><p>确认</p></template>', ['确认']],

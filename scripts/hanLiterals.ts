@@ -1,5 +1,5 @@
-// Finds Chinese text written into source files: string and template literals and regular expressions of
-// scripts, and text, attribute values and expressions of Vue templates. Comments don't count.
+// Finds Chinese text written into source files: string and template literals, regular expressions and
+// names (a record's keys) of scripts, and text, attribute values and expressions of Vue templates. Comments don't count.
 import fs from 'node:fs'
 import path from 'node:path'
 import ts from 'typescript'
@@ -27,7 +27,8 @@ export function scriptHanLiterals(code: string, firstLine = 1): HanLiteral[] {
     if (
       ts.isStringLiteralLike(node) ||
       ts.isTemplateLiteralToken(node) ||
-      node.kind === ts.SyntaxKind.RegularExpressionLiteral
+      node.kind === ts.SyntaxKind.RegularExpressionLiteral ||
+      ts.isIdentifier(node)
     ) {
       const text = node.getText(file)
       if (HAN.test(text)) found.push({ line: lineOf(code, node.getStart(file)) + firstLine - 1, text })

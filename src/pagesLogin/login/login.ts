@@ -7,7 +7,7 @@ import {
   FAILURE_TOAST_MS,
   isRefusal500,
   keepLoginToken,
-  LOGIN_FAILED_TEXT,
+  loginFailedText,
   parseLoginReturn,
   refreshOwnReferralCode,
   refreshUserType,
@@ -117,7 +117,7 @@ export function handleLoginAnswer(
     const token = tokenOf(answer)
     // a success without a token cannot log anyone in
     if (!token) {
-      App.showToast(LOGIN_FAILED_TEXT, FAILURE_TOAST_MS)
+      App.showToast(loginFailedText(), FAILURE_TOAST_MS)
       return Promise.resolve()
     }
     return completeLogin(token, loginReturn, pageOpen)

@@ -220,6 +220,9 @@ const lookup = createMessageLookup(
 setPlatformTexts(() => lookup.$t('shell'))
 
 export const $t = lookup.$t
+/** The text at "section.key" in the current script; '' when missing or not a text. */
+export const textAt = (path: string): string =>
+  textOf(lookup.$t(path.split('.')[0]), path.split('.').slice(1).join('.'))
 export const useSection = lookup.useSection
 export const setLocale = lookup.setLocale
 export const loadLocale = lookup.loadLocale

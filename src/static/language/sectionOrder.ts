@@ -95,6 +95,10 @@ export const SECTION_ORDER = [
   'pickInfo',
   'shell',
   'pageTitles',
+  'commonTexts',
+  'storefrontTexts',
+  'checkoutTexts',
+  'orderTexts',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]

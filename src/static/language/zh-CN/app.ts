@@ -511,6 +511,7 @@ export const app: Section = {
   shanchujilu: '删除记录',
 }
 
+// ---- the app's own texts
 // What start-up draws besides the home: the tab bar, the tab pages' titles and the texts of the page frame.
 export const shell: Section = {
   tab_index: '首页',
@@ -534,4 +535,6 @@ export const shell: Section = {
   loadFailed: '请求失败，点击重新加载',
   loadMore: '上拉显示更多',
   noMore: '没有更多数据了',
+  missingParam: '缺少参数',
+  badLink: '链接地址无效',
 }

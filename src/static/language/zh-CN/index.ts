@@ -9,6 +9,10 @@ import * as distribution from './distribution'
 import * as points from './points'
 import * as outlet from './outlet'
 import * as titles from './titles'
+import * as common from './common'
+import * as storefrontTexts from './storefrontTexts'
+import * as checkoutTexts from './checkoutTexts'
+import * as orderTexts from './orderTexts'
 
 export default orderCatalogue({
   ...app,
@@ -20,4 +24,8 @@ export default orderCatalogue({
   ...points,
   ...outlet,
   ...titles,
+  ...common,
+  ...storefrontTexts,
+  ...checkoutTexts,
+  ...orderTexts,
 })

@@ -511,6 +511,7 @@ export const app: Section = {
   shanchujilu: '刪除記錄',
 }
 
+// ---- the app's own texts
 // What start-up draws besides the home: the tab bar, the tab pages' titles and the texts of the page frame.
 export const shell: Section = {
   tab_index: '首頁',
@@ -534,4 +535,6 @@ export const shell: Section = {
   loadFailed: '請求失敗，點擊重新加載',
   loadMore: '上拉顯示更多',
   noMore: '沒有更多數據了',
+  missingParam: '缺少參數',
+  badLink: '鏈接地址無效',
 }

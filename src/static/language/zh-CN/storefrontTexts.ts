@@ -1,0 +1,16 @@
+// The app's own texts beyond the catalogue's common sections (simplified Chinese).
+import type { Section } from '../types'
+
+// ---- the app's own texts
+// The storefront's further texts: product, list, venue, cart and share pages.
+export const storefrontTexts: Section = {
+  imageSaved: '保存图片成功！',
+  imageSaveFailed: '保存图片失败！',
+  saveToAlbum: '保存到相册',
+  imageMaking: '图片生成中...',
+  posterHint: '保存图片到手机相册后，将图片分享到您的圈子',
+  codeFailed: '生成小程序码失败！',
+  posterHeadline: '发现一个好物，推荐给你呀！',
+  posterCodeHint: '长按识别小程序码',
+  posterSlogan: '超值好货一起买',
+}

@@ -1,0 +1,16 @@
+// The app's own texts beyond the catalogue's common sections (traditional Chinese, Hong Kong usage).
+import type { Section } from '../types'
+
+// ---- the app's own texts
+// The storefront's further texts: product, list, venue, cart and share pages.
+export const storefrontTexts: Section = {
+  imageSaved: '保存圖片成功！',
+  imageSaveFailed: '保存圖片失敗！',
+  saveToAlbum: '保存到相冊',
+  imageMaking: '圖片生成中...',
+  posterHint: '保存圖片到手機相冊後，將圖片分享到您的圈子',
+  codeFailed: '生成小程序碼失敗！',
+  posterHeadline: '發現一個好物，推薦給你呀！',
+  posterCodeHint: '長按識別小程序碼',
+  posterSlogan: '超值好貨一起買',
+}
