@@ -22,14 +22,12 @@ const EXCEPTIONS: [string, string, string][] = [
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
 const PENDING_FOLDERS = [
-  'src/pages/',
   'src/pagesAccount/',
   'src/pagesKefu/',
   'src/pagesLogin/',
   'src/pagesMarketing/',
   'src/pagesOrder/',
   'src/pagesOutlet/',
-  'src/pagesPay/',
   'src/pagesRegister/',
   'src/pagesReservation/',
   'src/pagesSettlement/',

@@ -1,9 +1,13 @@
 // Rules of a cart line: the quantity a number box may set, the stock warning, the checks before settlement.
 import { hasLimit, isBatch, type CartLine, type CartStore } from './cartModel'
 import { chosenLines } from './cartChoice'
+import { textAt } from '@/static/language'
 
-export const BATCH_MIN_TOAST = '必须购买最低起批量!'
-export const ONE_LINE_TOAST = '只能选择一个商品！'
+const cartText = (key: string) => textAt('storefrontTexts.' + key)
+/** The toast of a batch line stepped below its minimum, in the current script. */
+export const batchMinToast = () => cartText('batchMinimum')
+/** The toast of a choice of more than one line where one is allowed, in the current script. */
+export const oneLineToast = () => cartText('oneLineOnly')
 
 export interface QuantityDecision {
   /** the number the line shows */
@@ -20,7 +24,7 @@ export function decideQuantity(line: CartLine, n: number): QuantityDecision {
   let toast: string | undefined
   if (isBatch(line) && n < line.limitBatchNum) {
     num = line.limitBatchNum
-    toast = BATCH_MIN_TOAST
+    toast = batchMinToast()
   } else if (hasLimit(line) && line.limitStock < n) {
     num = Math.max(1, line.limitStock)
   }
@@ -39,9 +43,10 @@ export interface WarningTexts {
 
 /** The stock warning over a line's picture; empty for none. */
 export function stockWarning(line: CartLine, t: WarningTexts): string {
-  if (line.num > line.stock) return '库存紧张'
-  const limit = hasLimit(line) ? t.xiangou + line.limitStock + '件' : ''
-  if (line.stock <= 10) return limit || t.jinsheng + line.stock + '件'
+  if (line.num > line.stock) return cartText('stockLow')
+  const piece = textAt('commonTexts.jian')
+  const limit = hasLimit(line) ? t.xiangou + line.limitStock + piece : ''
+  if (line.stock <= 10) return limit || t.jinsheng + line.stock + piece
   return limit
 }
 
@@ -65,7 +70,7 @@ export type SettlementCheck = { ok: true; params: SettlementParams } | { ok: fal
 export function checkSettlement(carts: CartStore[], t: SettlementTexts): SettlementCheck {
   const chosen = chosenLines(carts)
   if (chosen.length === 0) return { ok: false, message: '' }
-  if (chosen.length > 1) return { ok: false, message: ONE_LINE_TOAST }
+  if (chosen.length > 1) return { ok: false, message: oneLineToast() }
   const { line, promoted } = chosen[0]
   const overLimit = hasLimit(line) && line.num > line.limitStock
   if (promoted) {
@@ -81,7 +86,8 @@ export function chosenCartIds(carts: CartStore[]): string[] {
   return chosenLines(carts).map(({ line }) => String(line.cartId))
 }
 
-export const NO_MARKETING = '不使用优惠'
+/** The first option of the promotion picker, in the current script. */
+export const noMarketingText = () => cartText('noMarketing')
 
 export interface MarketingOption {
   name: string
@@ -90,7 +96,7 @@ export interface MarketingOption {
 
 /** The picker's options for a QueryMarketings answer: "none" first, then each promotion offered. */
 export function marketingOptions(body: unknown): MarketingOption[] {
-  const options: MarketingOption[] = [{ name: NO_MARKETING, value: 0 }]
+  const options: MarketingOption[] = [{ name: noMarketingText(), value: 0 }]
   if (!Array.isArray(body)) return options
   for (const entry of body) {
     if (!entry || typeof entry !== 'object') continue

@@ -13,4 +13,8 @@ export const storefrontTexts: Section = {
   posterHeadline: '发现一个好物，推荐给你呀！',
   posterCodeHint: '长按识别小程序码',
   posterSlogan: '超值好货一起买',
+  batchMinimum: '必须购买最低起批量!',
+  oneLineOnly: '只能选择一个商品！',
+  stockLow: '库存紧张',
+  noMarketing: '不使用优惠',
 }

@@ -13,4 +13,8 @@ export const storefrontTexts: Section = {
   posterHeadline: '發現一個好物，推薦給你呀！',
   posterCodeHint: '長按識別小程序碼',
   posterSlogan: '超值好貨一起買',
+  batchMinimum: '必須購買最低起批量!',
+  oneLineOnly: '只能選擇一個商品！',
+  stockLow: '庫存緊張',
+  noMarketing: '不使用優惠',
 }
