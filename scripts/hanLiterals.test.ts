@@ -30,7 +30,6 @@ const PENDING_FOLDERS = [
   'src/pagesOutlet/',
   'src/pagesRegister/',
   'src/pagesReservation/',
-  'src/pagesSettlement/',
   'src/pagesSpu/',
   'src/pagesStore/',
   'src/pagesUrlSchemes/',
