@@ -18,6 +18,8 @@ const EXCEPTIONS: [string, string, string][] = [
   ['src/components/page-template/navigateUrl.ts', '收支明细', 'a value the backend sends'],
   ['src/components/page-template/navigateUrl.ts', '扫一扫', 'a value the backend sends'],
   ['src/components/page-template/navigateUrl.ts', '我的钱包', 'a value the backend sends'],
+  ['src/pagesSpu/spu/filterState.ts', "'品牌'", 'the attribute name of brands as the backend sends it'],
+  ['src/pagesSpu/spu/filterState.ts', "'分类'", 'the key of the category row passed between the filter pages, shown from the catalogue'],
 ]
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
@@ -30,7 +32,6 @@ const PENDING_FOLDERS = [
   'src/pagesOutlet/',
   'src/pagesRegister/',
   'src/pagesReservation/',
-  'src/pagesSpu/',
   'src/pagesStore/',
   'src/pagesUrlSchemes/',
   'src/pagesMyCardVoucher/',
