@@ -31,4 +31,6 @@ export const storefrontTexts: Section = {
   minus: '减',
   batchPieces: ' 件',
   all: '全部',
+  groupOfPeople: '人成团',
+  copiesHad: '份/已有',
 }

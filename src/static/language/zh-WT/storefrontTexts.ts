@@ -31,4 +31,6 @@ export const storefrontTexts: Section = {
   minus: '減',
   batchPieces: ' 件',
   all: '全部',
+  groupOfPeople: '人成團',
+  copiesHad: '份/已有',
 }
