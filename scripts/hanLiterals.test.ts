@@ -24,14 +24,9 @@ const EXCEPTIONS: [string, string, string][] = [
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
 const PENDING_FOLDERS = [
-  'src/pagesAccount/',
-  'src/pagesKefu/',
-  'src/pagesLogin/',
   'src/pagesOrder/',
   'src/pagesOutlet/',
-  'src/pagesRegister/',
   'src/pagesReservation/',
-  'src/pagesUrlSchemes/',
   'src/pagesMyCardVoucher/',
   'src/pagesUsercenter/',
   'src/pagesMyIntegral/',
