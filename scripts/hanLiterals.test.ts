@@ -18,13 +18,17 @@ const EXCEPTIONS: [string, string, string][] = [
   ['src/components/page-template/navigateUrl.ts', '收支明细', 'a value the backend sends'],
   ['src/components/page-template/navigateUrl.ts', '扫一扫', 'a value the backend sends'],
   ['src/components/page-template/navigateUrl.ts', '我的钱包', 'a value the backend sends'],
+  ['src/pagesOrder/order/express.ts', "'干线'", 'the status of trunk-line rows as the backend sends it'],
   ['src/pagesSpu/spu/filterState.ts', "'品牌'", 'the attribute name of brands as the backend sends it'],
-  ['src/pagesSpu/spu/filterState.ts', "'分类'", 'the key of the category row passed between the filter pages, shown from the catalogue'],
+  [
+    'src/pagesSpu/spu/filterState.ts',
+    "'分类'",
+    'the key of the category row passed between the filter pages, shown from the catalogue',
+  ],
 ]
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
 const PENDING_FOLDERS = [
-  'src/pagesOrder/',
   'src/pagesOutlet/',
   'src/pagesReservation/',
   'src/pagesMyCardVoucher/',
