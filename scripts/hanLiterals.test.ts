@@ -18,6 +18,7 @@ const EXCEPTIONS: [string, string, string][] = [
   ['src/components/page-template/navigateUrl.ts', '收支明细', 'a value the backend sends'],
   ['src/components/page-template/navigateUrl.ts', '扫一扫', 'a value the backend sends'],
   ['src/components/page-template/navigateUrl.ts', '我的钱包', 'a value the backend sends'],
+  ['src/pagesOutlet/outlet/storeSettlement.ts', "'不设置取货时间'", 'the pick-up time the backend keeps for none'],
   ['src/pagesOrder/order/express.ts', "'干线'", 'the status of trunk-line rows as the backend sends it'],
   ['src/pagesSpu/spu/filterState.ts', "'品牌'", 'the attribute name of brands as the backend sends it'],
   [
@@ -29,8 +30,6 @@ const EXCEPTIONS: [string, string, string][] = [
 
 /** Folders whose texts are still being moved into the catalogues: checked once they are done. */
 const PENDING_FOLDERS = [
-  'src/pagesOutlet/',
-  'src/pagesReservation/',
   'src/pagesMyCardVoucher/',
   'src/pagesUsercenter/',
   'src/pagesMyIntegral/',

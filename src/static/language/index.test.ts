@@ -261,7 +261,15 @@ const ORDER = `app components accountName realName storeCategory agreement coupo
   authorization orderList payType orderDetail register help applyVirtualStore mySpreadPayOrder share
   myspreadcashaddcard pickInfo`.split(/\s+/)
 /** The app's own sections, after those: the page frame and tab bar, the page titles, the pages' further texts. */
-const OWN_SECTIONS = ['shell', 'pageTitles', 'commonTexts', 'storefrontTexts', 'checkoutTexts', 'orderTexts']
+const OWN_SECTIONS = [
+  'shell',
+  'pageTitles',
+  'commonTexts',
+  'storefrontTexts',
+  'checkoutTexts',
+  'orderTexts',
+  'outletTexts',
+]
 
 describe('the catalogues', () => {
   it.each([

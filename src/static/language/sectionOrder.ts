@@ -99,6 +99,7 @@ export const SECTION_ORDER = [
   'storefrontTexts',
   'checkoutTexts',
   'orderTexts',
+  'outletTexts',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]

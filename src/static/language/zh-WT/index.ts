@@ -13,6 +13,7 @@ import * as common from './common'
 import * as storefrontTexts from './storefrontTexts'
 import * as checkoutTexts from './checkoutTexts'
 import * as orderTexts from './orderTexts'
+import * as outletTexts from './outletTexts'
 
 export default orderCatalogue({
   ...app,
@@ -28,4 +29,5 @@ export default orderCatalogue({
   ...storefrontTexts,
   ...checkoutTexts,
   ...orderTexts,
+  ...outletTexts,
 })
