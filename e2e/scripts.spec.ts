@@ -24,9 +24,9 @@ function recordBackendTexts(page: Page): Set<string> {
   page.on('response', async (response) => {
     if (!response.url().includes('/api/')) return
     try {
-      // rich texts are shown without their markup: their pieces between tags count too
+      // rich texts are shown without their markup and lists of names without their commas: their pieces count too
       for (const t of textsOf(await response.json()))
-        for (const piece of [t, ...t.split(/<[^>]*>/)]) if (piece.trim()) texts.add(piece.trim())
+        for (const piece of [t, ...t.split(/<[^>]*>|[,，\s]+/)]) if (piece.trim()) texts.add(piece.trim())
     } catch {
       // not a JSON answer
     }
