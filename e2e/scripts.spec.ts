@@ -106,3 +106,44 @@ for (const [name, url] of PAGES) {
     expect(simplifiedLeft(await shownTexts(page, route), backend)).toEqual([])
   })
 }
+
+test('a switch of script re-renders the title bar, the tab bar and the kit, both ways', async ({ page }) => {
+  const { token } = await (await page.request.post('/api/dev/login', { data: { customerId: MEMBER } })).json()
+  await page.addInitScript((t) => {
+    localStorage.setItem('agreement_status', 'true')
+    localStorage.setItem('token', t)
+    if (!sessionStorage.getItem('started')) {
+      sessionStorage.setItem('started', '1')
+      localStorage.removeItem('language_key')
+    }
+  }, token)
+  const ACCOUNT = 'pagesAccount/account/account'
+  await page.goto('/mobile/#/pages/usercenter/usercenter')
+  await expect(page.locator('.tab-bar .tab-text')).toHaveText(['首页', '分类', '购物车', '我的'])
+  await page.evaluate(() => (location.hash = '#/pagesAccount/account/account'))
+  const account = page.locator(`.rt-page[data-route="${ACCOUNT}"]`)
+  await expect(account.locator('.rt-title')).toHaveText('会员信息')
+
+  const choose = async (script: string) => {
+    await account.locator('[data-row="language"]').click()
+    const picker = account.locator('.language-picker')
+    await picker.locator('.van-picker-column__item', { hasText: script }).click()
+    const confirm = picker.locator('.van-picker__confirm')
+    const text = await confirm.innerText()
+    await confirm.click()
+    return text
+  }
+  // the picker's own buttons are the kit's, in the script shown when it opened
+  expect(await choose('繁體')).toBe('确认')
+  await expect(account.locator('.rt-title')).toHaveText('會員信息')
+  await expect(page).toHaveTitle('會員信息')
+  await page.goBack()
+  await expect(page.locator('.tab-bar .tab-text')).toHaveText(['首頁', '分類', '購物車', '我的'])
+  await page.evaluate(() => (location.hash = '#/pagesAccount/account/account'))
+  await expect(account.locator('.rt-title')).toHaveText('會員信息')
+  expect(await choose('簡體')).toBe('確認')
+  await expect(account.locator('.rt-title')).toHaveText('会员信息')
+  await expect(page).toHaveTitle('会员信息')
+  await page.goBack()
+  await expect(page.locator('.tab-bar .tab-text')).toHaveText(['首页', '分类', '购物车', '我的'])
+})
