@@ -28,7 +28,7 @@ const EXCEPTIONS: [string, string, string][] = [
   ],
 ]
 
-/** Folders whose texts are still being moved into the catalogues: checked once they are done. */
+/** Folders whose texts are still being moved into the catalogues: skipped until that lands, then this list goes. */
 const PENDING_FOLDERS = [
   'src/pagesMyCardVoucher/',
   'src/pagesUsercenter/',
@@ -82,8 +82,10 @@ describe('the app writes no Chinese text outside the catalogues', () => {
     }
   })
 
-  it.each(files)('%s', (file) => {
-    if (PENDING_FOLDERS.some((folder) => file.startsWith(folder))) return
+  const pending = (file: string) => PENDING_FOLDERS.some((folder) => file.startsWith(folder))
+  it.skip.each(files.filter(pending))('%s (pending)', () => undefined)
+
+  it.each(files.filter((f) => !pending(f)))('%s', (file) => {
     const allowed = EXCEPTIONS.filter(([f]) => f === file).map(([, literal]) => literal)
     const found = hanLiterals(file, fs.readFileSync(path.join(root, file), 'utf8'))
       .filter((l) => !allowed.includes(l.text))
