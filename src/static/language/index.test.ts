@@ -99,6 +99,42 @@ describe('createMessageLookup', () => {
     expect($t('app.denglu')).toBe('登錄')
   })
 
+  describe("the kit's locale", () => {
+    function kitHooks(failing: string[] = []) {
+      const used: string[] = []
+      const hooks = {
+        load: vi.fn((code: string) =>
+          failing.includes(code) ? Promise.reject(new Error('offline')) : Promise.resolve(),
+        ),
+        use: (code: string) => used.push(code),
+      }
+      return { hooks, used }
+    }
+
+    it('is used with a stored choice once its pack and catalogue are loaded, and on every switch', async () => {
+      const f = lazyFixtures()
+      const { hooks, used } = kitHooks()
+      const { loadLocale, switchLocale } = createMessageLookup('zh-Hant-HK', f.sources, {}, hooks)
+      const ready = loadLocale('zh-Hant-HK', 'start')
+      await Promise.resolve()
+      expect(used).toEqual([])
+      f.release()
+      await ready
+      expect(used).toEqual(['zh-Hant-HK'])
+      expect(await switchLocale('zh-Hans')).toBe(true)
+      expect(used.at(-1)).toBe('zh-Hans')
+      expect(hooks.load).toHaveBeenCalledWith('zh-Hans')
+    })
+
+    it('a pack that fails to load fails the switch and keeps the script', async () => {
+      const { hooks, used } = kitHooks(['zh-Hant-HK'])
+      const { switchLocale, getLocale } = createMessageLookup('zh-Hans', fixtures(), {}, hooks)
+      expect(await switchLocale('zh-Hant-HK')).toBe(false)
+      expect(getLocale()).toBe('zh-Hans')
+      expect(used).toEqual([])
+    })
+  })
+
   it('shows a stored locale only once its catalogue is loaded', async () => {
     const f = lazyFixtures()
     const { $t, loadLocale, getLocale } = createMessageLookup('zh-Hant-HK', f.sources)
