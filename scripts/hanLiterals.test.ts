@@ -28,19 +28,6 @@ const EXCEPTIONS: [string, string, string][] = [
   ],
 ]
 
-/** Folders whose texts are still being moved into the catalogues: skipped until that lands, then this list goes. */
-const PENDING_FOLDERS = [
-  'src/pagesMyCardVoucher/',
-  'src/pagesUsercenter/',
-  'src/pagesMyIntegral/',
-  'src/pagesCard/',
-  'src/pagesPointmall/',
-  'src/pagesHelp/',
-  'src/pagesCategory/',
-  'src/pagesIndex/',
-  'src/pagesThematic/',
-]
-
 describe('finding Chinese literals', () => {
   // [what, file name, source, the literals expected]
   const CASES: [string, string, string, string[]][] = [
@@ -82,10 +69,7 @@ describe('the app writes no Chinese text outside the catalogues', () => {
     }
   })
 
-  const pending = (file: string) => PENDING_FOLDERS.some((folder) => file.startsWith(folder))
-  it.skip.each(files.filter(pending))('%s (pending)', () => undefined)
-
-  it.each(files.filter((f) => !pending(f)))('%s', (file) => {
+  it.each(files)('%s', (file) => {
     const allowed = EXCEPTIONS.filter(([f]) => f === file).map(([, literal]) => literal)
     const found = hanLiterals(file, fs.readFileSync(path.join(root, file), 'utf8'))
       .filter((l) => !allowed.includes(l.text))
