@@ -164,6 +164,21 @@ describe('bank cards and the withdrawal', () => {
     expect(texts('.card-line')).toEqual(['工行（3445）'])
   })
 
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+  ])('%s shows the failure state beside the add tile; its retry lists the cards', async (_, failure) => {
+    let cards = failure
+    answering((p) => (p.startsWith('customer/app/customer-bank-card') ? cards : undefined))
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadcashlist'])
+    expect(texts('.card-row')).toEqual([])
+    expect(texts('.add-tile')).toHaveLength(1)
+    cards = { data: { code: 200, data: [{ id: 301, accountNo: '6222020200112233445', bankName: '工行(ICBC)' }] } }
+    await tap('[data-load="failed"] button')
+    expect(texts('.bank-label')).toEqual(['工行'])
+  })
+
   const APPLY =
     '/pagesUsercenter/usercenter/myspreadcashapply?data=' +
     encodeURIComponent('{"remark":"工行","typeName":"储蓄卡","accountNo":"3445","bankCardId":301}')
