@@ -3,7 +3,7 @@ import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import myspreadpayorder from './myspreadpayorder.vue'
-import { openPages, settle, tap, texts, top } from '@/testing/pageHarness'
+import { openPages, tap, texts, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/myspreadpayorder': myspreadpayorder,
