@@ -1,15 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
+import { logIn } from './session'
 
 // Every main load ends in data, the designed empty state or the failure state with its retry; a form whose
 // record failed sends nothing; a refusal on a list is a failure; a position that never comes is refused.
 
 const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
-
-async function logIn(page: Page) {
-  const res = await page.request.post('/api/dev/login', { data: { customerId: 1 } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => window.localStorage.setItem('token', t), token)
-}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
