@@ -4,6 +4,7 @@ import { runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
 import { pageUi } from '@/platform/runtime/pageApi'
 import { setUiKit } from '@/platform/ui'
+import { setLocale } from '@/static/language'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { openPages, page, settle, tap, texts, top } from '@/testing/pageHarness'
 import myBill from './myBill.vue'
@@ -71,6 +72,26 @@ describe('wallet bill', () => {
     expect(bodies.map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(texts('.bill-name')).toHaveLength(6)
     expect(texts('.bill-amount')[0]).toBe('-11元')
+  })
+
+  it('follows a switch of language both ways at once, showing the records as sent', async () => {
+    backend(1)
+    await openPages(pages, [BILL])
+    const filter = () => [...document.querySelectorAll('.bill-filter .filter-button')].map((b) => b.textContent)
+    ;(page().querySelector('.bill-settings') as HTMLElement).click()
+    await settle()
+    try {
+      setLocale('zh-Hant-HK')
+      await settle()
+      expect(texts('.bill-title')[0]).toBe('交易記錄')
+      expect(filter()).toEqual(['全部', '現金', '積分', '混合消費'])
+      expect(texts('.bill-name')).toEqual(['消费11', '消费12'])
+    } finally {
+      setLocale('zh-Hans')
+    }
+    await settle()
+    expect(texts('.bill-title')[0]).toBe('交易记录')
+    expect(filter()).toEqual(['全部', '现金', '积分', '混合消费'])
   })
 
   it('no records: "到底了" at once and scrolling asks nothing', async () => {

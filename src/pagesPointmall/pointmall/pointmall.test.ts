@@ -3,12 +3,12 @@ import { skuListQuery } from '@/services/pointMall'
 import { catesOf, mallRows, sliderGeometry } from './pointmall'
 
 describe('points mall', () => {
-  it('puts "全部分类" before the categories; no list changes nothing', () => {
+  it('puts the all entry before the categories; no list changes nothing', () => {
     expect(catesOf([{ id: 3, name: '家居' }, null])).toEqual([
-      { id: 0, name: '全部分类' },
+      { id: 0, name: '' },
       { id: 3, name: '家居' },
     ])
-    expect(catesOf([])).toEqual([{ id: 0, name: '全部分类' }])
+    expect(catesOf([])).toEqual([{ id: 0, name: '' }])
     expect(catesOf({})).toBeNull()
   })
 

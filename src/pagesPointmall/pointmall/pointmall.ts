@@ -9,7 +9,8 @@ export interface PointCate {
   name: string
 }
 
-export const ALL_CATE: PointCate = Object.freeze({ id: 0, name: '全部分类' })
+/** The first entry of the bar; the view names it with `page_1` of the mall's section. */
+export const ALL_CATE: PointCate = Object.freeze({ id: 0, name: '' })
 
 /** The bar: "all" first, then the categories of the answer that are records, in order; null for no list. */
 export function catesOf(body: unknown): PointCate[] | null {

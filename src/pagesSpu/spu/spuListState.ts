@@ -1,7 +1,6 @@
 // The product list's state: its entry query, the search body, the sort kinds and the hand-over
 // of the filter state to the filter page.
 import type { SpuResult } from '@/services/spu'
-import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import {
   asAttributes,
   asCategories,
@@ -120,17 +119,6 @@ export function searchBody(s: SpuListState, pageNum: number, brand: string): Rec
     brandNames: s.brandNames,
     stockFilter: s.stockFilter,
   }
-}
-
-/**
- * The results of a search answer {datas}: none when it holds no `datas`; null (a failed page, with its retry) for
- * a refusal, a body that is no record or a `datas` that is no list.
- */
-export function resultsOf(body: unknown): SpuResult[] | null {
-  if (!isRecord(body) || hasRefusalCode(body)) return null
-  const { datas } = body
-  if (datas === undefined || datas === null) return []
-  return Array.isArray(datas) ? rowsOf<SpuResult>(datas) : null
 }
 
 /** The dropdown rows 0 to 2: sort list and the catalogue key of the first tab's label. */

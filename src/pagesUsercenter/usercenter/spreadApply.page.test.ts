@@ -44,17 +44,18 @@ describe('application status', () => {
     expect(top()).toBe('pagesUsercenter/usercenter/myspreadapply')
   })
 
-  it.each<[string, FakeAnswer]>([
-    ['approved', customer({ distributionStatus: '2' })],
-    ['null', { data: null }],
-  ])('shows nothing when the record is %s', async (_, answer) => {
-    fakeHttp(() => answer)
-    await openPages(pages, [INFO])
-    expect(page().querySelector('.review-block')).toBeNull()
-    expect(page().querySelector('[data-load="failed"]')).toBeNull()
-  })
+  it.each<[string, FakeAnswer]>([['approved', customer({ distributionStatus: '2' })]])(
+    'shows nothing when the record is %s',
+    async (_, answer) => {
+      fakeHttp(() => answer)
+      await openPages(pages, [INFO])
+      expect(page().querySelector('.review-block')).toBeNull()
+      expect(page().querySelector('[data-load="failed"]')).toBeNull()
+    },
+  )
 
   it.each<[string, FakeAnswer]>([
+    ['null', { data: null }],
     ['a number', { data: 4 }],
     ['a refusal', { data: { code: 500, message: '忙' } }],
     ['HTTP 500', { statusCode: 500, data: null }],
