@@ -1,19 +1,13 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { faults, shown } from './faults'
 import { logIn } from './session'
 
 // Every main load ends in data, the designed empty state or the failure state with its retry; a form whose
 // record failed sends nothing; a refusal on a list is a failure; a position that never comes is refused.
 
-const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
-
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
 })
-
-const faults: { name: string; fail: (route: Route) => Promise<void> }[] = [
-  { name: 'HTTP 500', fail: (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) },
-  { name: 'no answer', fail: (route) => route.abort('timedout') },
-]
 
 const mainLoads = [
   {
