@@ -173,9 +173,7 @@ const READS_BODIES = [
   'src/pagesMyIntegral/myIntegral/integral.ts',
   'src/pagesPointmall/pointmall/pointSku.ts',
   'src/pagesPointmall/pointmall/pointSkuSubmitOrder.ts',
-  'src/pagesPointmall/pointmall/pointmall.ts',
   'src/pagesPointmall/pointmall/pointmall.vue',
-  'src/pagesSpu/spu/combination.vue',
   'src/pagesSpu/spu/combinationLogic.ts',
   'src/pagesSpu/spu/commentLogic.ts',
   'src/pagesSpu/spu/filterState.ts',
@@ -199,7 +197,6 @@ const READS_BODIES = [
   'src/pagesUsercenter/usercenter/recruitForm.ts',
   'src/pagesUsercenter/usercenter/spreadCentre.ts',
   'src/pagesUsercenter/usercenter/spreadCustomer.ts',
-  'src/pagesUsercenter/usercenter/userTry.vue',
   'src/pagesUsercenter/usercenter/walletCards.ts',
 ]
 const NO_BODY_GUARD = [

@@ -21,6 +21,27 @@ describe('StarScore', () => {
     expect(w.findAll('.van-icon-star')).toHaveLength(full)
     expect(w.find('[role=radio]').exists()).toBe(false)
   })
+
+  it.each([
+    [4.5, '评分 4.5', 4, 1],
+    [4.3, '评分 4.5', 4, 1],
+    [4.2, '评分 4', 4, 0],
+    [0.5, '评分 0.5', 0, 1],
+    [5, '评分 5', 5, 0],
+  ])('with halves reads %s as "%s": %s whole stars and %s half', (score, name, full, halves) => {
+    const w = mount(StarScore, { props: { score, allowHalf: true } })
+    expect(w.get('.star-score').attributes('aria-label')).toBe(name)
+    expect(w.findAll('.star-score > .van-icon-star')).toHaveLength(full)
+    expect(w.findAll('.half')).toHaveLength(halves)
+    expect(w.findAll('.star-score > *')).toHaveLength(5)
+  })
+
+  it('takes the colours it is given for its full and empty stars', () => {
+    const w = mount(StarScore, { props: { score: 2, color: '#fff', voidColor: '#ddd' } })
+    const style = w.get('.star-score').attributes('style')
+    expect(style).toContain('--star-full: #fff')
+    expect(style).toContain('--star-void: #ddd')
+  })
 })
 
 describe('NamedStepper', () => {
@@ -30,6 +51,18 @@ describe('NamedStepper', () => {
     expect(w.get('.van-stepper__minus').attributes('aria-label')).toBe('减少')
     expect(w.get('.van-stepper__plus').attributes('aria-label')).toBe('增加')
     expect(w.get('.van-stepper__input').attributes('aria-label')).toBe('购买数量')
+  })
+
+  it.each([
+    [{ max: 99 }, '99'],
+    [{}, undefined],
+  ])('with %j gives the field the top %s', async (bounds, top) => {
+    const w = mount(NamedStepper, { props: { modelValue: 2, min: 0, ...bounds } })
+    await nextTick()
+    expect(w.get('.van-stepper__input').attributes('aria-valuemax')).toBe(top)
+    await w.get('.van-stepper__plus').trigger('click')
+    await nextTick()
+    expect(w.get('.van-stepper__input').attributes('aria-valuemax')).toBe(top)
   })
 
   it('passes the value and the change through to the kit', async () => {

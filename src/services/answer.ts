@@ -55,6 +55,12 @@ export function recordOrMissing<T>(
   return bad(body) ? refusalOf(body) : { ok: true, data: null }
 }
 
+/** A record that may be missing as a detail page keeps it: the record, 'empty' for none, null for a refusal. */
+export function recordOrEmpty<T>(answer: Result<T | null>): T | 'empty' | null {
+  if (!answer.ok) return null
+  return answer.data ?? 'empty'
+}
+
 /** `judge` on the answer of a request. */
 export function judged<T>(answer: Promise<unknown>, read: (body: unknown) => T | null): Promise<Result<T>> {
   return answer.then((body) => judge(body, read))

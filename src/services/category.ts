@@ -35,9 +35,12 @@ export function queryCatalogList(): Promise<Result<CatalogRecord[]>> {
   return judged(apiRequest<unknown>($api.CatalogList), readList<CatalogRecord>)
 }
 
-/** The categories of a bare list answer; anything else gives none. A `childCategory` that is no list is dropped. */
-export function readStoreCategories(body: unknown): StoreCategory[] {
-  if (!Array.isArray(body)) return []
+/**
+ * The categories of a bare list answer; null for anything else (a refusal, nonsense), which the list shows as
+ * failed. A `childCategory` that is no list is dropped.
+ */
+export function readStoreCategories(body: unknown): StoreCategory[] | null {
+  if (!Array.isArray(body)) return null
   return body.filter(isRecord).map((row) => {
     const { childCategory, ...rest } = row as StoreCategory & { childCategory?: unknown }
     const out: StoreCategory = { ...rest }

@@ -62,10 +62,12 @@ export const claimCouponByCode = (code: string) =>
   apiRequest<Code>($api.GetCouponByCode + '/' + seg(code), { method: 'PUT', data: undefined })
 
 /** Every referral coupon of one order, in one page. */
-/** The coupons of a 200 envelope: the records of `data.records` (none when it is no list); else none. */
+/** The coupons of a 200 envelope: the records of `data.records` (none without it); null for a refused or malformed one. */
 export function readOrderCoupons(body: unknown): ReferralCoupon[] | null {
   const data = readOkData<{ records?: unknown }>(body)
-  return data && rowsOf<ReferralCoupon>(data.records)
+  if (!data) return null
+  if (data.records === undefined || data.records === null) return []
+  return Array.isArray(data.records) ? rowsOf<ReferralCoupon>(data.records) : null
 }
 
 export const queryOrderCoupons = (orderNo: string): Promise<Result<ReferralCoupon[]>> =>

@@ -1,10 +1,10 @@
 // The member: customer detail and counts, sign-in, points, pre-deposit, browsing, collections, letters.
 import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
-import { isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readList, readRecord, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readDataRows, readList, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
 
 type Id = string | number
 type Code = number | string
@@ -80,13 +80,14 @@ export const queryTodaySign = () => apiRequest<Code>($api.IsTodaySign)
 export const signIn = (): Promise<Result<SignInResult>> =>
   judged(apiRequest<unknown>($api.SignIn, { method: 'POST', data: undefined }), readRecord<SignInResult>)
 
-/** The rule rows of an answer {ruleInfos: [...]} (their records); null when it is no record. */
+/** The rule rows of an answer {ruleInfos: [...]} (their records); null for a refusal or a body that is no record. */
 export function readSignRules(body: unknown): SignRule[] | null {
-  return isRecord(body) ? rowsOf<SignRule>(body.ruleInfos) : null
+  return isRecord(body) && !hasRefusalCode(body) ? rowsOf<SignRule>(body.ruleInfos) : null
 }
 
-export const querySignRules = (): Promise<Result<SignRule[]>> =>
-  judged(apiRequest<unknown>($api.QueryPointSignRule), readSignRules)
+/** The sign-in rules; `data` null for no answer at all; a refusal or a body that is no record is a refusal. */
+export const querySignRules = (): Promise<Result<SignRule[] | null>> =>
+  apiRequest<unknown>($api.QueryPointSignRule).then((body) => recordOrMissing(body, readSignRules, (b) => !!b))
 
 // ---- points and pre-deposit
 

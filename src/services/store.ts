@@ -1,7 +1,8 @@
 // Stores: a store's record and the store lists (by keyword, near a position).
 import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
-import { isRecord, rowsOf } from '@/core/guards'
+import { isRecord } from '@/core/guards'
+import { bareRows, pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, type ListAnswer, type Result } from './answer'
@@ -60,19 +61,23 @@ export function queryStoreInfo(storeId: string | number): Promise<Result<StoreRe
 }
 
 /** One page of the stores found for a keyword. */
-/** The rows of a list; anything that is no list gives none. A `skus` that is no list counts as absent. */
-export function readStoreRows(list: unknown): StoreRow[] {
-  return rowsOf(list).map((row) => {
-    const { skus, ...rest } = row as StoreRow & { skus?: unknown }
-    const out: StoreRow = { ...rest }
-    if (Array.isArray(skus)) out.skus = rowsOf<StoreGoods>(skus)
-    return out
-  })
+/** A `skus` that is no list counts as absent. */
+function storeRow(row: StoreRow & { skus?: unknown }): StoreRow {
+  const { skus, ...rest } = row
+  const out: StoreRow = { ...rest }
+  const goods = bareRows<StoreGoods>(skus)
+  if (goods) out.skus = goods
+  return out
 }
 
-/** The rows of the search answer's `data` list. */
-export function readSearchRows(body: unknown): StoreRow[] {
-  return isRecord(body) ? readStoreRows(body.data) : []
+/** The rows of an answer that is a bare list (nearby stores); null for a refused or malformed one. */
+export function readStoreRows(body: unknown): StoreRow[] | null {
+  return bareRows<StoreRow>(body)?.map(storeRow) ?? null
+}
+
+/** The rows of the search answer's `data` list; null for a refused or malformed one. */
+export function readSearchRows(body: unknown): StoreRow[] | null {
+  return pageRows<StoreRow>(body)?.map(storeRow) ?? null
 }
 
 export function searchStoreList(search: StoreSearch) {

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
+import { recordOrEmpty } from './answer'
 import * as storeOrder from './storeOrder'
 
 const evaluation = { orderCode: 'S1', storeId: '3', score: 4, desc: '不错 & 快' }
@@ -41,13 +43,21 @@ describe('store order answers', () => {
 })
 
 describe('reading a store evaluation', () => {
+  let http: ReturnType<typeof fakeHttp> | undefined
+  afterEach(() => http?.restore())
+
   it.each([
     [
       { score: 2, desc: '' },
       { score: 2, desc: '' },
     ],
     [{ score: 4 }, { score: 4, desc: '' }],
-    [{}, null],
-    [null, null],
-  ])('an evaluation answer %j reads %j', (body, record) => expect(storeOrder.readStoreEvaluation(body)).toEqual(record))
+    [{}, 'empty'],
+    [null, 'empty'],
+    [{ code: 500, message: '忙' }, null],
+    [7, null],
+  ])('an evaluation answer %j reads %j', async (body, record) => {
+    http = fakeHttp(() => ({ data: body }))
+    expect(recordOrEmpty(await storeOrder.queryStoreEvaluation('S1'))).toEqual(record)
+  })
 })

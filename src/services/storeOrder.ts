@@ -1,9 +1,9 @@
 // Store orders (bought at an outlet) with their outlet evaluations, and the member's reservations.
 import { $api } from '@/core/api'
-import { isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readRecord, type ListAnswer, type Result } from './answer'
+import { judged, recordOrMissing, readDataRows, readRecord, type ListAnswer, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
 import { namesOrder, type Code, type EvaluationResult, type OrderAttr } from './order'
@@ -101,9 +101,9 @@ export function addStoreEvaluation(evaluation: StoreEvaluationBody): Promise<Res
   return judged(answer, readRecord<EvaluationResult>)
 }
 
-/** The evaluation record of an answer: {score, desc}; null when it holds neither. */
+/** The evaluation record of an answer: {score, desc}; null for a refusal or when it holds neither. */
 export function readStoreEvaluation(body: unknown): StoreEvaluationRecord | null {
-  if (!isRecord(body)) return null
+  if (!isRecord(body) || hasRefusalCode(body)) return null
   if (body.score === undefined && body.desc === undefined) return null
   return {
     score: typeof body.score === 'number' || typeof body.score === 'string' ? body.score : undefined,
@@ -111,8 +111,15 @@ export function readStoreEvaluation(body: unknown): StoreEvaluationRecord | null
   }
 }
 
-export function queryStoreEvaluation(orderCode: string | number): Promise<Result<StoreEvaluationRecord>> {
-  return judged(apiRequest<unknown>($api.QueryStoreEvaluation + '/' + seg(orderCode)), readStoreEvaluation)
+/**
+ * The evaluation; `data` null for a lawful answer that holds none (the order is not evaluated yet) or for no
+ * answer at all; a refusal or a body that is no record is a refusal.
+ */
+export function queryStoreEvaluation(orderCode: string | number): Promise<Result<StoreEvaluationRecord | null>> {
+  const none = (b: unknown) => b === null || b === undefined || b === ''
+  return apiRequest<unknown>($api.QueryStoreEvaluation + '/' + seg(orderCode)).then((body) =>
+    recordOrMissing(body, readStoreEvaluation, (b) => !none(b) && (!isRecord(b) || hasRefusalCode(b))),
+  )
 }
 
 /** The rows of an answer {data: [...]}; null when it holds no list (a refusal, nothing, a number). */

@@ -1,8 +1,9 @@
 // Trials: the trial of a sku, applying for it and its report list; the member's applications and their reports.
 import { $api } from '@/core/api'
+import { hasRefusalCode, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { readRecord, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
 import type { Amount } from '@/core/money'
 
 type Id = number | string
@@ -108,8 +109,10 @@ export const submitTryReport = (report: TryReport) =>
 export const isEmptyAnswer = (answer: unknown): boolean =>
   answer === null || answer === undefined || answer === false || answer === 0 || answer === ''
 
+const readReport = (body: unknown) => (isRecord(body) && !hasRefusalCode(body) ? (body as TryReportRecord) : null)
+
 /** The report; `data` null when it does not exist (an empty answer); another body that is no record is a refusal. */
 export const queryTryReport = (tryReportId: Id): Promise<Result<TryReportRecord | null>> =>
   apiRequest<unknown>($api.QueryTryReport + '/' + seg(tryReportId)).then((body) =>
-    recordOrMissing(body, readRecord<TryReportRecord>, (b) => !isEmptyAnswer(b)),
+    recordOrMissing(body, readReport, (b) => !isEmptyAnswer(b)),
   )

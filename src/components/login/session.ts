@@ -1,5 +1,4 @@
 // The login request and what a successful login stores; shared by the login and registration pages.
-import { App } from '@/app'
 import { readJsonParam } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
@@ -8,10 +7,14 @@ import { dataOf } from '@/services/answer'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
 import { queryDistributionCustomer } from '@/services/distribution'
 import { login, type LoginAnswer } from '@/services/login'
+import { textAt } from '@/static/language'
 
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
-export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+/** The toast of a login that could not finish, in the current script. */
+export const loginFailedText = () => textAt('commonTexts.loginFailed')
+
+import { keepMember } from '@/core/session'
 
 export { startSession } from '@/core/session'
 
@@ -65,10 +68,7 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
   const answer = await queryCustomerDetail()
   const record = answer.ok ? answer.data : null
   const type = textOf(record?.type)
-  if (type) {
-    App.globalData.userType = type
-    setStorageSync('userType', type)
-  }
+  if (type) keepMember({ userType: type })
   return record
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { App } from '@/app'
 import { type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
@@ -59,7 +60,7 @@ beforeEach(() => {
   ui = fakeUi()
   setUiKit(ui)
   setLocale('zh-Hans')
-  Object.assign(App.globalData, { token: 't', isLogin: true })
+  startSession('t')
 })
 afterEach(() => {
   setUiKit()
@@ -116,17 +117,18 @@ describe('account page', () => {
     },
   )
 
-  it.each([[null], [{}], [7], ['text']])(
-    'a record answer %j leaves the rows empty and the controls idle',
+  it.each<[unknown]>([[null], [{}], [7], ['text'], [{ code: 500, message: '忙' }], ['fail']])(
+    'a record answer %j shows the failure state in place of the profile rows; its retry shows them',
     async (body) => {
-      ui.sheetAnswer = 1
-      const http = await open(() => ({ data: body }))
-      expect(value('nickName')).toBe('')
-      row('gender').click()
-      row('nickName').click()
-      await settle()
+      let failing = true
+      const http = await open((req) => (!failing ? withRecord(MEMBER)(req) : body === 'fail' ? 'fail' : { data: body }))
+      expect(row('nickName')).toBeNull()
       expect(http.calls.some((c) => c.method === 'PUT')).toBe(false)
-      expect(runtimeState.stack.at(-1)?.route).toBe(ACCOUNT)
+      expect(page().querySelector('.logout')).not.toBeNull()
+      failing = false
+      ;(page().querySelector('[data-load="failed"] button') as HTMLElement).click()
+      await settle()
+      expect(value('nickName')).toBe(MEMBER.nickName)
     },
   )
 

@@ -2,8 +2,10 @@
 import type { TrackRow } from '@/services/order'
 import { textOf as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
+import { textAt } from '@/static/language'
 
 export const SIGNED = '3'
+/** the status of trunk-line rows, as the backend sends it */
 const TRUNK = '干线'
 
 export interface TimelineItem {
@@ -21,7 +23,7 @@ export function timeline(list: readonly TrackRow[], curState: string): TimelineI
   return list.map((row, index) => {
     const trunk = row.status === TRUNK
     return {
-      heading: trunk ? (index === marked ? '运输中' : '') : text(row.status),
+      heading: trunk ? (index === marked ? textAt('orderTexts.inTransit') : '') : text(row.status),
       time: text(row.time),
       context: text(row.context),
       marker: trunk ? 'dot' : signed && index === 0 ? 'check' : 'arrow',

@@ -3,7 +3,7 @@ import { newInvoice } from '@/components/settlement-invoice/invoice'
 import { storeSettlement } from '@/static/language/zh-CN/outlet'
 import { judge, readRecord } from '@/services/answer'
 import { readOutletSettlement } from '@/services/outlet'
-import { keepTyped, pickupDays, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
+import { keepTyped, pickupDays, submissionBody, submitOutcome, unknownRefusalText } from './storeSettlement'
 
 const weekDay = storeSettlement.weekDay
 
@@ -94,8 +94,8 @@ describe('submission answer', () => {
     [{ result: 1, orderMoney: 12.5, orderCode: 'S1' }, { pay: '?money=12.50&orderCode=S1&type=3' }],
     [{ result: '1', orderMoney: '3', orderCode: 'S2' }, { pay: '?money=3.00&orderCode=S2&type=3' }],
     [{ result: -6 }, { tip: '重复下单' }],
-    [{ result: -9 }, { tip: UNKNOWN_REFUSAL }],
-    [null, { tip: UNKNOWN_REFUSAL }],
+    [{ result: -9 }, { tip: unknownRefusalText() }],
+    [null, { tip: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) =>
     expect(submitOutcome(judge(answer, readRecord), storeSettlement.errorMap)).toEqual(outcome),
   )

@@ -2,7 +2,7 @@
 import { toFixed } from '@/core/appUtil'
 import { query } from '@/core/url'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { codeText } from '@/static/language'
+import { codeText, textAt } from '@/static/language'
 import type { Result } from '@/services/answer'
 import type {
   OutletSettlement,
@@ -14,14 +14,15 @@ import type {
 
 export type { OutletSettlement, SettlementLine, StoreSettlementAnswer }
 
+/** The pick-up time sent for the first choice, "no pick-up time", as the backend keeps it. */
 export const NO_PICKUP_TIME = '不设置取货时间'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "不设置取货时间", then today and the next 14 days as "yyyy-MM-dd[weekday]", weekdays from Sunday. */
+/** "no pick-up time" (in the current script), then today and the next 14 days as "yyyy-MM-dd[weekday]", weekdays from Sunday. */
 export function pickupDays(today: Date, weekDay: unknown): string[] {
   const names = Array.isArray(weekDay) ? weekDay.map((n) => String(n ?? '')) : []
-  const days = [NO_PICKUP_TIME]
+  const days = [textAt('outletTexts.noPickupTime')]
   for (let i = 0; i < 15; i++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)
     days.push(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}[${names[d.getDay()] ?? ''}]`)
@@ -50,7 +51,7 @@ export function keepTyped(
     const before = typed.get(String(outlet.storeId))
     if (!before) continue
     outlet.remark = before.remark
-    outlet.pickupTimeIndex = Math.max(0, days.indexOf(shownDays[before.pickupTimeIndex] ?? NO_PICKUP_TIME))
+    outlet.pickupTimeIndex = Math.max(0, days.indexOf(shownDays[before.pickupTimeIndex] ?? ''))
   }
 }
 
@@ -60,14 +61,14 @@ export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord,
     storeInfos: s.storeStoreSettlements.map((o) => ({
       storeId: o.storeId,
       remark: o.remark,
-      pickUpTime: days[o.pickupTimeIndex] ?? NO_PICKUP_TIME,
+      pickUpTime: o.pickupTimeIndex > 0 ? (days[o.pickupTimeIndex] ?? NO_PICKUP_TIME) : NO_PICKUP_TIME,
     })),
     ids: s.ids,
   }
 }
 
-/** Said for a refusal the result table does not name. */
-export const UNKNOWN_REFUSAL = '提交订单失败，请稍后重试'
+/** Said for a refusal the result table does not name, in the current script. */
+export const unknownRefusalText = () => textAt('outletTexts.submitRefused')
 
 /** A submission answer: the pay query on success, else the toast of its result. */
 export function submitOutcome(answer: Result<StoreOrderAnswer>, errorMap: unknown): { pay: string } | { tip: string } {
@@ -76,5 +77,5 @@ export function submitOutcome(answer: Result<StoreOrderAnswer>, errorMap: unknow
     const code = typeof record.orderCode === 'string' || typeof record.orderCode === 'number' ? record.orderCode : ''
     return { pay: query({ money: toFixed(record.orderMoney), orderCode: code, type: 3 }) }
   }
-  return { tip: codeText(errorMap, String(record.result ?? '')) || UNKNOWN_REFUSAL }
+  return { tip: codeText(errorMap, String(record.result ?? '')) || unknownRefusalText() }
 }

@@ -369,7 +369,8 @@ describe('store evaluation view', () => {
     const http = fakeHttp((req) => ({ data: req.url.includes('storeevaluation') ? { score: 2, desc: '' } : outlet }))
     const { wrapper } = await openPages(pages, [URL])
     expect(http.paths()).toEqual(['customer/app/outlet/storeinfo/303', 'customer/app/storeevaluation/S8003'])
-    expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([4, 2])
+    expect(wrapper.get('.outlet-score').attributes('aria-label')).toBe('评分 4')
+    expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([2])
     expect(wrapper.find('.desc').text()).toBe('')
   })
 
@@ -382,7 +383,7 @@ describe('store evaluation view', () => {
     expect(wrapper.find('.outlet-row').text()).toBe('门店地址：暂无')
   })
 
-  it.each([...MALFORMED, 'HTTP 500', 'a time-out'])(
+  it.each([7, { code: 500, message: '忙' }, 'HTTP 500', 'a time-out'])(
     'an evaluation answer %j shows the failed state under the outlet; retry shows the evaluation',
     async (body) => {
       let failing = true
@@ -401,6 +402,17 @@ describe('store evaluation view', () => {
       await settle()
       expect(wrapper.find('.desc').text()).toBe('很好')
       expect(http.paths().filter((p) => p.startsWith('customer/app/outlet'))).toHaveLength(1)
+    },
+  )
+
+  it.each([{}, null])(
+    'a lawful empty answer %j (not evaluated yet) shows the empty note, not the failure',
+    async (body) => {
+      fakeHttp((req) => ({ data: req.url.includes('storeevaluation') ? body : outlet }))
+      const { wrapper } = await openPages(pages, [URL])
+      expect(wrapper.find('[data-load="failed"]').exists()).toBe(false)
+      expect(wrapper.find('[data-load="empty"]').text()).toBe('暂无')
+      expect(wrapper.find('.desc').exists()).toBe(false)
     },
   )
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { judge, readOkData } from '@/services/answer'
 import { readOrderCoupons } from '@/services/coupon'
+import { couponsDetail } from '@/static/language/zh-CN/distribution'
 import { couponTag, couponsOf, instructionsOf } from './couponsDetail'
 
 describe('referral coupons of an order', () => {
@@ -11,14 +12,17 @@ describe('referral coupons of an order', () => {
     [3, '失效', true],
     [4, '', true],
   ])('status %j is tagged "%s" (grey %s)', (status, text, grey) => {
-    expect(couponTag(status)).toEqual({ text, grey })
+    expect(couponTag(status, couponsDetail)).toEqual({ text, grey })
   })
 
   it.each([
     [{ code: 200, data: { records: [{ couponCode: 'a' }] } }, [{ couponCode: 'a' }]],
-    [{ code: 500, message: 'x', data: { records: [{}] } }, []],
-    [{ code: 200 }, []],
-    [null, []],
+    [{ code: 200, data: { records: [] } }, []],
+    [{ code: 200, data: {} }, []],
+    [{ code: 500, message: 'x', data: { records: [{}] } }, null],
+    [{ code: 200, data: { records: 'x' } }, null],
+    [{ code: 200 }, null],
+    [null, null],
   ])('lists the coupons of %j', (body, list) => expect(couponsOf(judge(body, readOrderCoupons))).toEqual(list))
 
   it.each([

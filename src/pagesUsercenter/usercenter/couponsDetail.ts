@@ -1,11 +1,13 @@
 // The referral coupons of one commission order: the coupon states and the rule text.
 import type { Result } from '@/services/answer'
 import type { ReferralCoupon } from '@/services/coupon'
+import { codeText } from '@/static/language'
+import type { Section } from '@/static/language/types'
 import { numberOf } from './memberValues'
 
-/** The coupons of an answer; an empty list for a refusal. */
-export function couponsOf(answer: Result<ReferralCoupon[]>): ReferralCoupon[] {
-  return answer.ok ? answer.data : []
+/** The coupons of an answer; null for a refused or malformed one. */
+export function couponsOf(answer: Result<ReferralCoupon[]>): ReferralCoupon[] | null {
+  return answer.ok ? answer.data : null
 }
 
 /** The rule text of a `couponInstructions` answer; null when there is none. */
@@ -14,16 +16,9 @@ export function instructionsOf(answer: Result<{ instructions?: unknown }>): stri
   return typeof text === 'string' && text !== '' ? text : null
 }
 
-/** The tag of a coupon state: 1 usable, 2 used, 3 expired; grey for all but usable. */
-export function couponTag(status: unknown): { text: string; grey: boolean } {
-  switch (numberOf(status)) {
-    case 1:
-      return { text: '可用', grey: false }
-    case 2:
-      return { text: '已用', grey: true }
-    case 3:
-      return { text: '失效', grey: true }
-    default:
-      return { text: '', grey: true }
-  }
+/** The tag of a coupon state (the section's `couponStatus`): 1 usable, 2 used, 3 expired; grey for all but usable. */
+export function couponTag(status: unknown, i18n: Section): { text: string; grey: boolean } {
+  const n = numberOf(status)
+  const text = n === 1 || n === 2 || n === 3 ? codeText(i18n.couponStatus, n) : ''
+  return { text, grey: n !== 1 }
 }

@@ -93,6 +93,25 @@ export const SECTION_ORDER = [
   'share',
   'myspreadcashaddcard',
   'pickInfo',
+  // pages without a section of their own before: the legacy distributor centre, referral coupons,
+  // and the wallet, voucher and card-exchange pages
+  'myspread_old',
+  'couponsDetail',
+  'myBill',
+  'cashDetails',
+  'myCardVoucher',
+  'myTicketPackages',
+  'wraparound',
+  'kqOrder',
+  'bankCard',
+  'card',
+  'shell',
+  'pageTitles',
+  'commonTexts',
+  'storefrontTexts',
+  'checkoutTexts',
+  'orderTexts',
+  'outletTexts',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]

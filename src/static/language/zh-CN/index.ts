@@ -8,6 +8,13 @@ import * as member from './member'
 import * as distribution from './distribution'
 import * as points from './points'
 import * as outlet from './outlet'
+import * as cards from './cards'
+import * as titles from './titles'
+import * as common from './common'
+import * as storefrontTexts from './storefrontTexts'
+import * as checkoutTexts from './checkoutTexts'
+import * as orderTexts from './orderTexts'
+import * as outletTexts from './outletTexts'
 
 export default orderCatalogue({
   ...app,
@@ -18,4 +25,11 @@ export default orderCatalogue({
   ...distribution,
   ...points,
   ...outlet,
+  ...cards,
+  ...titles,
+  ...common,
+  ...storefrontTexts,
+  ...checkoutTexts,
+  ...orderTexts,
+  ...outletTexts,
 })
