@@ -115,7 +115,8 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
     const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     if (self === '') {
       // a refusal has had the wrapper's message
-      if (err !== null || !(answer?.ok && isRefusal(answer.data))) showToast({ title: spuTexts.requestFailed, icon: 'none' })
+      if (err !== null || !(answer?.ok && isRefusal(answer.data)))
+        showToast({ title: spuTexts.requestFailed, icon: 'none' })
       return false
     }
     const spu = state.spu
