@@ -1,8 +1,10 @@
 // The point mall: its banner, categories and goods, a goods' detail, and the point order.
 import { $api } from '@/core/api'
+import { isRecord } from '@/core/guards'
+import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import type { ListAnswer } from './answer'
+import { judged, readRecord, recordOrMissing, type ListAnswer, type Result } from './answer'
 
 export interface PointLabel {
   name?: string
@@ -51,8 +53,9 @@ export function skuListQuery(cateId: number | string, pageNum: number, pageSize:
   return { cateId: String(cateId) === '0' ? '' : cateId, pageNum, pageSize }
 }
 
-export function queryPointMallBanner() {
-  return apiRequest<{ mobilePic?: string }>($api.QueryPointMallMarketingSetting)
+/** The banner setting; a body that is no record is a refusal. */
+export function queryPointMallBanner(): Promise<Result<{ mobilePic?: unknown }>> {
+  return judged(apiRequest<unknown>($api.QueryPointMallMarketingSetting), readRecord<{ mobilePic?: unknown }>)
 }
 
 export function queryPointCates() {
@@ -64,9 +67,19 @@ export function queryPointSkuList(cateId: number | string, pageNum: number, page
   return apiRequest<ListAnswer<PointSku>>($api.QueryPointSkuList, { data: skuListQuery(cateId, pageNum, pageSize) })
 }
 
-/** The goods as a bare record. */
-export function queryPointSkuDetail(skuId: string | number) {
-  return apiRequest<PointSku>($api.QueryPointSkuDetail + '/' + seg(skuId))
+/** The record of a detail answer (a copy); null for an empty answer (nothing, a bare value, a record without id). */
+export function readPointSku(body: unknown): PointSku | null {
+  if (!isRecord(body)) return null
+  const id = body.id
+  if (id === undefined || id === null || id === '') return null
+  return JSON.parse(JSON.stringify(body)) as PointSku
+}
+
+/** The goods as a bare record; `data` null for an empty answer; a refusal or a malformed body is a refusal. */
+export function queryPointSkuDetail(skuId: string | number): Promise<Result<PointSku | null>> {
+  return apiRequest<unknown>($api.QueryPointSkuDetail + '/' + seg(skuId)).then((body) =>
+    recordOrMissing(body, readPointSku, (b) => judgeRecord(b) === 'bad'),
+  )
 }
 
 /** The `count` most wanted goods (a bare list). */
@@ -74,6 +87,8 @@ export function queryHotPointSkus(count: number) {
   return apiRequest<PointSku[]>($api.QueryHotPointSkuList + '/' + seg(count))
 }
 
-export function submitPointOrder(body: PointOrderBody) {
-  return apiRequest<PointOrderResult>($api.SubmitPointMallOrder, { method: 'POST', data: body })
+/** The order's answer record; a body that is none is a refusal. */
+export function submitPointOrder(body: PointOrderBody): Promise<Result<PointOrderResult>> {
+  const answer = apiRequest<unknown>($api.SubmitPointMallOrder, { method: 'POST', data: body })
+  return judged(answer, readRecord<PointOrderResult>)
 }

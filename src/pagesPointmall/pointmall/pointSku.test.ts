@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { firstPic, labelsOf, picsOf, pointSkuRows, pointSkuTarget, readPointSku } from './pointSku'
+import { readPointSku } from '@/services/pointMall'
+import { firstPic, labelsOf, picsOf, pointSkuRows, pointSkuTarget } from './pointSku'
 
 describe('point sku readers', () => {
   it.each([

@@ -1,17 +1,9 @@
 // The readers of point goods (sold for points) that their pages share.
-import { isRecord, rowsOf } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import { isPlainId, query } from '@/core/url'
 import type { PointLabel, PointSku } from '@/services/pointMall'
 
 export type { PointLabel, PointSku }
-
-/** The record of a detail answer; null for an empty answer (nothing, a bare value, a record without id). */
-export function readPointSku(body: unknown): PointSku | null {
-  if (!isRecord(body)) return null
-  const id = body.id
-  if (id === undefined || id === null || id === '') return null
-  return JSON.parse(JSON.stringify(body)) as PointSku
-}
 
 /** The rows of a list answer that are records; anything else gives none. */
 export function pointSkuRows(list: unknown): PointSku[] {

@@ -1,8 +1,8 @@
 // The load of one point goods for its pages: a goods that is not there leads to the not-found page.
 import { App } from '@/app'
-import { judgeRecord, type LoadState } from '@/core/loadState'
+import type { LoadState } from '@/core/loadState'
 import { queryPointSkuDetail } from '@/services/pointMall'
-import { readPointSku, type PointSku } from './pointSku'
+import type { PointSku } from './pointSku'
 
 /**
  * Asks the goods of `skuId` and hands it to `keep`; an empty answer replaces the page by the not-found page, a
@@ -11,10 +11,9 @@ import { readPointSku, type PointSku } from './pointSku'
 export function refreshPointSku(load: LoadState, skuId: string, keep: (sku: PointSku) => void) {
   return load.refresh(
     () => queryPointSkuDetail(skuId),
-    (body) => {
-      const sku = readPointSku(body)
-      if (sku) return keep(sku)
-      if (judgeRecord(body) === 'bad') return 'failed'
+    (answer) => {
+      if (!answer.ok) return 'failed'
+      if (answer.data) return keep(answer.data)
       void App.redirectTo('SpuNotFound')
       return 'empty'
     },

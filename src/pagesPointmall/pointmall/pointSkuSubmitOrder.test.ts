@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { hotSlides } from './pointSkuDetail'
+import { judge, readRecord } from '@/services/answer'
 import { addressLine, chooseAddress, clampNum, outcomeOf, submissionBody, totalPointOf } from './pointSkuSubmitOrder'
 
 const a = (id: number, isDefault = '0') => ({ id, isDefault, name: 'n' + id })
@@ -66,7 +67,7 @@ describe('point order submission', () => {
     [1, 'tips_7'],
     [null, 'tips_7'],
   ])('the answer %j means %s', (body, outcome) => {
-    expect(outcomeOf(body)).toBe(outcome)
+    expect(outcomeOf(judge(body, readRecord))).toBe(outcome)
   })
 })
 

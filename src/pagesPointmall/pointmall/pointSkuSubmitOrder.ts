@@ -1,7 +1,8 @@
 // Point order submission: the address choice, the points to deduct, the body and the answer's outcome.
-import { isRecord, rowsOf } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import { product } from '@/core/money'
-import type { PointOrderBody } from '@/services/pointMall'
+import type { Result } from '@/services/answer'
+import type { PointOrderBody, PointOrderResult } from '@/services/pointMall'
 import type { AddressRecord } from '@/services/address'
 
 export const MIN_NUM = 1
@@ -54,8 +55,8 @@ export function submissionBody(skuId: string, num: number, a: AddressRecord): Po
 }
 
 /** The outcome of an answer: 'success', or the catalogue key of the refusal toast. */
-export function outcomeOf(body: unknown): 'success' | string {
-  const result = isRecord(body) ? text(body.result).trim() : ''
+export function outcomeOf(answer: Result<PointOrderResult>): 'success' | string {
+  const result = answer.ok ? text(answer.data.result).trim() : ''
   switch (result === '' ? NaN : Number(result)) {
     case 1:
       return 'success'
