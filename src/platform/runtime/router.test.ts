@@ -19,6 +19,7 @@ import {
   setOpenGuard,
 } from '.'
 import { parseQuery } from './url'
+import type { HistoryMark } from './history'
 
 const log: string[] = []
 const traced = (name: string) =>
@@ -145,7 +146,7 @@ describe('query parsing', () => {
 /** The runtime over a history whose typed addresses the test gives; records what it writes there. */
 async function typingRuntime() {
   const { configureRuntime } = await import('./router')
-  let listener: (depth: number | null, url: string) => void = () => undefined
+  let listener: (mark: HistoryMark | null, url: string) => void = () => undefined
   const urls: string[] = []
   const adapter = {
     initial: () => '',
@@ -164,7 +165,7 @@ async function typingRuntime() {
     },
     adapter,
   )
-  return { typed: (depth: number | null, url: string) => listener(depth, url), urls }
+  return { typed: (mark: HistoryMark | null, url: string) => listener(mark, url), urls }
 }
 
 describe('addresses typed into the browser', () => {
@@ -214,7 +215,7 @@ describe('addresses typed into the browser', () => {
 
   it('a typed address whose page fails to load leaves the stack as it was', async () => {
     const { configureRuntime } = await import('./router')
-    let typed: (depth: number | null, url: string) => void = () => undefined
+    let typed: (mark: HistoryMark | null, url: string) => void = () => undefined
     const adapter = {
       initial: () => '',
       push: async () => undefined,
