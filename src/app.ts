@@ -11,6 +11,7 @@ import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
 import { qs } from '@/core/appUtil'
 import { onUnauthorised, restoreSession, session, type SessionState } from '@/core/session'
+import { onCoreToast } from '@/core/toast'
 import { jsonParam } from '@/core/url'
 import { isOk } from '@/core/guards'
 
@@ -225,6 +226,7 @@ export const App = {
 export type AppObject = typeof App
 
 onUnauthorised(() => void App.toLogin())
+onCoreToast((toast) => uiToast(toast))
 runtime.setOpenGuard((address) => App.openedAddress(address))
 
 export function getApp(): AppObject {

@@ -509,4 +509,5 @@ export const app: Section = {
   pingfen: '评分',
   qiehuanbuju: '切换布局',
   shanchujilu: '删除记录',
+  wangluoyichang: '网络异常，请稍后重试',
 }

@@ -509,4 +509,5 @@ export const app: Section = {
   pingfen: '評分',
   qiehuanbuju: '切換佈局',
   shanchujilu: '刪除記錄',
+  wangluoyichang: '網絡異常，請稍後重試',
 }
