@@ -6,7 +6,7 @@ import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/st
 import { App } from '@/app'
 import { $t } from '@/static/language'
 import { blankPage, setupRuntime } from '@/testing/runtime'
-import { navigateBack, navigateTo, reLaunch } from '@/platform/runtime'
+import { navigateBack, navigateTo, outsidePages, reLaunch } from '@/platform/runtime'
 
 describe('path and param', () => {
   it.each([
@@ -145,6 +145,14 @@ describe('apiRequest for a page', () => {
     expect(ui.calls.toasts).toHaveLength(0)
     expect(toLogin).not.toHaveBeenCalled()
     expect(App.globalData.isLogin).toBe(true)
+  })
+
+  it('a request made outside pages is answered, toast included, after the page on screen has gone', async () => {
+    const detached = outsidePages(() => apiRequest('a'))
+    await navigateBack()
+    answer(REFUSAL)
+    await expect(detached).resolves.toEqual(REFUSAL.data)
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(['no stock'])
   })
 
   it('a page under another gets its answer without the toast; the page on screen gets both', async () => {

@@ -3,6 +3,7 @@ import { App } from '@/app'
 import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
+import { outsidePages } from '@/platform/runtime'
 import { isRecord, textOf } from '@/core/guards'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
 import { queryDistributionCustomer, type DistributionCustomer } from '@/services/distribution'
@@ -62,9 +63,12 @@ export function tokenOf(answer: LoginAnswer | null): string {
   return typeof answer?.token === 'string' ? answer.token : ''
 }
 
+// What a login stores is the session's, not the login page's: it is asked outside pages, so its answer is kept
+// after the login page has gone.
+
 /** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
-  const record = asRecord<CustomerRecord>(await queryCustomerDetail())
+  const record = asRecord<CustomerRecord>(await outsidePages(queryCustomerDetail))
   const type = textOf(record?.type)
   if (type) {
     App.globalData.userType = type
@@ -76,7 +80,7 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
   if (textOf(record?.distributionStatus) !== '2') return
-  const info = asRecord<DistributionCustomer>(await queryDistributionCustomer())
+  const info = asRecord<DistributionCustomer>(await outsidePages(queryDistributionCustomer))
   const code = textOf(info?.selfRecommendCode)
   if (code) setStorageSync('userRecommendCode', code)
 }

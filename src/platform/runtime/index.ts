@@ -17,6 +17,7 @@ export {
   setOpenGuard,
   replaceQuery,
   currentPageScope,
+  outsidePages,
 } from './router'
 export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'

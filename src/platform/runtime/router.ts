@@ -24,7 +24,9 @@ let loadKey = newLoadKey()
 /** The latest entry the browser moved to, while its move waits its turn; moves in a row keep only the last. */
 let arrival: { mark: HistoryMark | null; url: string } | null = null
 /** The page whose code runs now (a lifecycle hook, its setup); otherwise the top page is the one acting. */
-let acting: PageEntry | null = null
+let acting: PageEntry | typeof NO_PAGE | null = null
+/** Work for the session rather than a page (see `outsidePages`). */
+const NO_PAGE = 'no page'
 
 function newLoadKey(): string {
   return Date.now().toString(36) + '.' + Math.random().toString(36).slice(2, 10)
@@ -174,9 +176,21 @@ export function settingUp(entry: PageEntry): void {
  * any page opens. Requests made now belong to it.
  */
 export function currentPageScope(): PageScope | null {
+  if (acting === NO_PAGE) return null
   const entry = acting ?? topEntry()
   if (!entry) return null
   return { signal: entry.scope.signal, onScreen: () => topEntry() === entry && !entry.scope.signal.aborted }
+}
+
+/** Runs `work` for no page: what it asks (synchronously) is answered even after the page on screen has gone. */
+export function outsidePages<T>(work: () => T): T {
+  const before = acting
+  acting = NO_PAGE
+  try {
+    return work()
+  } finally {
+    acting = before
+  }
 }
 
 export function attachElement(entry: PageEntry, el: HTMLElement | null): void {
