@@ -188,7 +188,7 @@ describe('moves through the browser history', () => {
 
   it('several backs, then several forwards, in a row end on the last entry without drawing a page twice', async () => {
     loads.length = 0
-    await play([
+    const browser = await play([
       ['push', SPU],
       ['push', SEARCH],
       ['push', 'pagesSpu/spu/spuDetail?skuId=2'],
@@ -196,25 +196,13 @@ describe('moves through the browser history', () => {
     ])
     expect(routes()).toEqual(['index'])
     expect(loads).toEqual(['home', 'spu:1', 'search', 'spu:2'])
-  })
-
-  it('several forwards in a row open only the last entry, alone', async () => {
-    await play([
-      ['push', SPU],
-      ['push', SEARCH],
-      ['push', 'pagesSpu/spu/spuDetail?skuId=2'],
-      ['back', 3],
-    ])
     loads.length = 0
-    await play([
-      ['push', SPU],
-      ['push', SEARCH],
-      ['push', 'pagesSpu/spu/spuDetail?skuId=2'],
-      ['back', 3],
-      ['forward', 3],
-    ])
+    for (let i = 0; i < 3; i++) browser.go(1)
+    await settle()
+    expect(shown()).toBe(browser.address())
+    // the last entry opens alone, the ones passed on the way not at all
     expect(routes()).toEqual(['spuDetail'])
-    expect(loads).toEqual(['home', 'spu:1', 'search', 'spu:2', 'spu:2'])
+    expect(loads).toEqual(['spu:2'])
   })
 
   it('writes the page, its query and the load key in each entry', async () => {
