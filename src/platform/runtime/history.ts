@@ -23,6 +23,8 @@ export interface HistoryAdapter {
   replace(url: string, mark: HistoryMark): Promise<void>
   /** go back n entries (the runtime has already popped its stack); never past the entry at depth 0 */
   back(n: number): Promise<void>
+  /** the entry the browser is on now (it may have moved on before its move is reported) */
+  current(): { mark: HistoryMark | null; url: string }
   /**
    * The user moved through history (browser back/forward) or typed an address: gives the mark of the entry
    * reached, or null for an entry the app did not write, with that entry's address.
@@ -36,12 +38,18 @@ export function hashOf(url: string): string {
 
 /** No browser history: for tests and for embedding. */
 export function memoryHistory(start = ''): HistoryAdapter & { url: string } {
+  let mark: HistoryMark | null = null
+  const write = async (url: string, next: HistoryMark) => {
+    h.url = url
+    mark = next
+  }
   const h = {
     url: start,
     initial: () => start,
-    push: async (url: string) => void (h.url = url),
-    replace: async (url: string) => void (h.url = url),
+    push: write,
+    replace: write,
     back: async () => undefined,
+    current: () => ({ mark, url: h.url }),
     listen: () => undefined,
   }
   return h
@@ -122,6 +130,7 @@ export function browserHistory(win: BrowserWindow = window): HistoryAdapter {
         const steps = Math.min(n, markOf(win.history.state)?.depth ?? 0)
         if (steps > 0) await traverse(steps)
       }),
+    current: () => ({ mark: markOf(win.history.state), url: address() }),
     listen: (cb) => void (listener = cb),
   }
 }

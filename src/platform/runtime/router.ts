@@ -21,8 +21,11 @@ let nextId = 1
 let busy: Promise<unknown> = Promise.resolve()
 /** Tells the entries of this load from those of an earlier one (before a reload) in the browser's history. */
 let loadKey = newLoadKey()
+type Arrival = { mark: HistoryMark | null; url: string }
 /** The latest entry the browser moved to, while its move waits its turn; moves in a row keep only the last. */
-let arrival: { mark: HistoryMark | null; url: string } | null = null
+let arrival: Arrival | null = null
+/** The entry whose move is being handled. */
+let landing: Arrival | null = null
 /** The page whose code runs now (a lifecycle hook, its setup); otherwise the top page is the one acting. */
 let acting: PageEntry | typeof NO_PAGE | null = null
 /** Work for the session rather than a page (see `outsidePages`). */
@@ -55,15 +58,22 @@ export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter)
   runtimeState.tabs = []
   loadKey = newLoadKey()
   arrival = null
+  landing = null
   acting = null
   historyAdapter.listen((mark, url) => {
     const waiting = arrival !== null
     arrival = { mark, url }
     if (waiting) return
-    void serial(() => {
+    void serial(async () => {
       const next = arrival
       arrival = null
-      return next ? arrive(next.mark, next.url) : Promise.resolve()
+      if (!next) return
+      landing = next
+      try {
+        await arrive(next.mark, next.url)
+      } finally {
+        landing = null
+      }
     }).catch((e: unknown) => console.warn('[runtime] history move', e))
   })
 }
@@ -225,8 +235,18 @@ function popPages(n: number, syncHistory: boolean): Promise<void> {
   return syncHistory ? historyAdapter.back(count) : Promise.resolve()
 }
 
-/** A newer move through history came while this one was opening: it gives way to it, writing nothing. */
-const overtaken = () => arrival !== null
+/**
+ * The browser has moved on while this move was opening (its report may still be on the way): it gives way,
+ * drawing and writing nothing.
+ */
+function overtaken(): boolean {
+  if (arrival !== null) return true
+  if (!landing) return false
+  const now = historyAdapter.current()
+  const was = landing.mark
+  if (!was) return now.mark !== null || now.url !== landing.url
+  return now.mark?.key !== was.key || now.mark.id !== was.id || now.mark.depth !== was.depth
+}
 
 /**
  * The browser moved to an entry (back, forward, several in a row, a typed address): the screen shows that
