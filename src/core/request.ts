@@ -9,7 +9,7 @@ import { $t } from '@/static/language'
 import { raiseToast, type CoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
-import { markLoggedOut, session, unauthorised } from './session'
+import { currentToken, markLoggedOut, session, unauthorised } from './session'
 
 export interface RequestOptions {
   method?: string
@@ -39,7 +39,7 @@ function defaultHeaders(): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    Token: 'Bearer ' + (session.token ?? ''),
+    Token: 'Bearer ' + currentToken(),
     source: session.sourcePlateFrom,
     loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
   }

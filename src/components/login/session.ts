@@ -1,5 +1,4 @@
 // The login request and what a successful login stores; shared by the login and registration pages.
-import { App } from '@/app'
 import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
@@ -12,6 +11,8 @@ import { login, type LoginAnswer } from '@/services/login'
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+
+import { keepMember } from '@/core/session'
 
 export { startSession } from '@/core/session'
 
@@ -66,14 +67,12 @@ export function tokenOf(answer: LoginAnswer | null): string {
 // What a login stores is the session's, not the login page's: it is asked outside pages, so its answer is kept
 // after the login page has gone.
 
-/** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
+/** Asks the customer record and keeps its type; gives the record (null when the answer holds none). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
-  const record = asRecord<CustomerRecord>(await outsidePages(queryCustomerDetail))
+  const answer = await outsidePages(queryCustomerDetail)
+  const record = answer.ok ? answer.data : null
   const type = textOf(record?.type)
-  if (type) {
-    App.globalData.userType = type
-    setStorageSync('userType', type)
-  }
+  if (type) keepMember({ userType: type })
   return record
 }
 

@@ -9,7 +9,8 @@ import cardOrder from './cardOrder.vue'
 import success from './success.vue'
 import myCard from './myCard.vue'
 import webLine from './webLine.vue'
-import { REDEMPTION_CODE, RULES } from './cardSample'
+import { card } from '@/static/language/zh-CN/cards'
+import { REDEMPTION_CODE } from './cardSample'
 
 const pages = {
   'pagesPointmall/pointmall/pointmall': blankPage('point-mall'),
@@ -22,13 +23,12 @@ const pages = {
 
 afterEach(() => setUiKit())
 
-
 describe('card exchange sample pages', () => {
   it('walks the chain over the points mall with an empty form and back again, asking nothing', async () => {
     const http = fakeHttp()
     await openPages(pages, ['/pagesPointmall/pointmall/pointmall', '/pagesCard/card/detailCard'])
     expect(texts('.voucher-name')).toEqual(['10元体彩体验券'])
-    expect(texts('.rules-text')[0]?.split('\n')).toEqual(RULES)
+    expect(texts('.rules-text')[0]?.split('\n')).toEqual(card.rules)
     await tap('.exchange-button')
     expect(top()).toBe('pagesCard/card/cardOrder')
     expect(texts('.order-total')).toEqual(['合计1200积分+0.00元'])

@@ -1,15 +1,18 @@
-// The fixed contents of the card exchange sample pages.
-
-export const VOUCHER_NAME = '10元体彩体验券'
-
-/** The rules of use of the sample voucher, five articles. */
-export const RULES: string[] = [
-  '1、本券仅限在指定体育彩票实体销售网点使用，不得兑换现金，不设找零。',
-  '2、购买彩票须年满十八周岁，未成年人不得购买彩票及兑奖。',
-  '3、本券须在有效期内使用，过期作废，不予补发。',
-  '4、彩票一经售出，不得退换；中奖彩票请按销售网点规定办理兑奖。',
-  '5、请理性购彩，量力而行；本券最终解释权归发券方所有。',
-]
+// The fixed parts of the card exchange sample pages; their texts are in the catalogue section `card`.
+import type { CatalogueRecord, Section } from '@/static/language/types'
 
 /** The fixed redemption code of the pack: three capital letters and twenty-two digits. */
 export const REDEMPTION_CODE = 'TCP' + '2021100817000000001024'
+
+/** The texts of a list value of the section; empty when the key holds none. */
+export function textList(section: Section, key: string): string[] {
+  const value = section[key]
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+}
+
+/** The label and value rows of the receipt (`receipt`, records of `name` and `value`). */
+export function receiptRows(section: Section): [label: string, value: string][] {
+  const value = section.receipt
+  const rows = Array.isArray(value) ? value.filter((v): v is CatalogueRecord => typeof v === 'object') : []
+  return rows.map((r) => [String(r.name ?? ''), String(r.value ?? '')])
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { billBody } from '@/services/wallet'
+import { cashDetails, myBill } from '@/static/language/zh-CN/cards'
 import { amountText, detailRows, kindOfQuery, readBillPage, readUseDetail, statusText } from './bill'
 
 describe('amountText', () => {
@@ -28,11 +29,11 @@ describe('amountText', () => {
     ['an exchange without add', { payType: 'POINT_CONVERT', useDetail: '{"deduct":"-1"}' }, ''],
     ['an unknown type is income', { payType: 'POINT_GAIN', pointPrice: '3' }, '+3积分'],
   ])('%s', (_name, record, text) => {
-    expect(amountText(record as never)).toBe(text)
+    expect(amountText(record as never, myBill)).toBe(text)
   })
 
   it.each([null, undefined, 5, 'x'])('%j gives an empty text', (record) => {
-    expect(amountText(record as never)).toBe('')
+    expect(amountText(record as never, myBill)).toBe('')
   })
 })
 
@@ -96,13 +97,16 @@ describe('readBillPage', () => {
 
 describe('detailRows', () => {
   it('an exchange whose usage has add only ends its first line with add and leaves the second empty', () => {
-    const rows = detailRows({
-      payType: 'POINT_CONVERT',
-      createTime: 't',
-      convertChannel: '联通',
-      useDetail: { add: '+300积分' },
-      pointBalance: 50,
-    })
+    const rows = detailRows(
+      {
+        payType: 'POINT_CONVERT',
+        createTime: 't',
+        convertChannel: '联通',
+        useDetail: { add: '+300积分' },
+        pointBalance: 50,
+      },
+      cashDetails,
+    )
     expect(rows).toEqual([
       ['类型', '积分兑换'],
       ['兑换时间', 't'],
@@ -113,7 +117,7 @@ describe('detailRows', () => {
   })
 
   it('an exchange without useDetail keeps the usage row with a blank value', () => {
-    expect(detailRows({ payType: 'POINT_CONVERT' })[3]).toEqual(['使用情况', ' \n '])
+    expect(detailRows({ payType: 'POINT_CONVERT' }, cashDetails)[3]).toEqual(['使用情况', ' \n '])
   })
 
   it.each([
@@ -121,7 +125,7 @@ describe('detailRows', () => {
     [1, ''],
     ['2', '已完成'],
   ])('a cash record with status %j ends with 交易狀態 = %j', (status, text) => {
-    const rows = detailRows({ payType: 'CASH_CONSUMPTION', status, cashPrice: 35 })
+    const rows = detailRows({ payType: 'CASH_CONSUMPTION', status, cashPrice: 35 }, cashDetails)
     expect(rows.map((r) => r[0])).toEqual([
       '类型',
       '消费金额',
@@ -144,16 +148,20 @@ describe('detailRows', () => {
       ['类型', '消费金额', '消费积分', '商品', '商户单号', '交易单号', '支付时间', '支付方式', '积分余额', '交易狀態'],
     ],
     ['SOMETHING_ELSE', []],
+    ['toString', []],
   ])('%s has its labels in order', (payType, labels) => {
-    expect(detailRows({ payType }).map((r) => r[0])).toEqual(labels)
+    expect(detailRows({ payType }, cashDetails).map((r) => r[0])).toEqual(labels)
   })
 
   it('a missing value is empty and its row stays', () => {
-    expect(detailRows({ payType: 'POINT_GAIN', pointPrice: { x: 1 } as never })[1]).toEqual(['获取积分', ''])
+    expect(detailRows({ payType: 'POINT_GAIN', pointPrice: { x: 1 } as never }, cashDetails)[1]).toEqual([
+      '获取积分',
+      '',
+    ])
   })
 
   it.each([null, {}, 3])('%j gives no rows', (record) => {
-    expect(detailRows(record as never)).toEqual([])
+    expect(detailRows(record as never, cashDetails)).toEqual([])
   })
 })
 
@@ -163,5 +171,5 @@ it.each([
   ['', ''],
   [2, '已完成'],
 ])('statusText(%j)', (status, text) => {
-  expect(statusText(status)).toBe(text)
+  expect(statusText(status, cashDetails)).toBe(text)
 })

@@ -1,6 +1,8 @@
 // The wallet bill: the amount texts of pay records, the list's filters and paging, the detail's rows.
 import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
 import type { PayOrderRecord, UseDetail } from '@/services/wallet'
+import { codeText, textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 /** The record's value as shown: texts and numbers as they come, anything else empty. */
 export function shown(value: unknown): string {
@@ -29,30 +31,23 @@ const hasPrice = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && shown(value) !== ''
 
 /** The amount text of a bill row: an exchange's credit, else points over cash with the direction's sign. */
-export function amountText(record: PayOrderRecord | null | undefined): string {
+export function amountText(record: PayOrderRecord | null | undefined, texts: Section): string {
   if (!record || typeof record !== 'object') return ''
   if (record.payType === 'POINT_CONVERT') return shown(readUseDetail(record.useDetail).add)
   const sign = Number(record.type) === 0 && record.type !== null && record.type !== '' ? '-' : '+'
   const points =
     WITH_POINTS.includes(String(record.payType)) && hasPrice(record.pointPrice)
-      ? sign + shown(record.pointPrice) + '积分'
+      ? sign + shown(record.pointPrice) + textOf(texts, 'page_4')
       : ''
-  const cash = hasPrice(record.cashPrice) ? sign + shown(record.cashPrice) + '元' : ''
+  const cash = hasPrice(record.cashPrice) ? sign + shown(record.cashPrice) + textOf(texts, 'page_5') : ''
   return [points, cash].filter(Boolean).join('\n')
 }
 
-export const DIRECTION_TABS: { text: string; status: number | string }[] = [
-  { text: '全部', status: -1 },
-  { text: '支出', status: '0' },
-  { text: '收入', status: '1' },
-]
+/** The direction filter of each tab; the tabs' texts are `tabs` of the page's section, in this order. */
+export const DIRECTION_TABS: readonly (number | string)[] = [-1, '0', '1']
 
-export const KIND_BUTTONS: { text: string; payType: number }[] = [
-  { text: '全部', payType: -1 },
-  { text: '现金', payType: 0 },
-  { text: '积分', payType: 1 },
-  { text: '混合消费', payType: 2 },
-]
+/** The kind filter of each quick-filter button; their texts are `kinds`, in this order. */
+export const KIND_BUTTONS: readonly number[] = [-1, 0, 1, 2]
 
 /** The kind filter of the page query `payType`: one of the codes 0 to 2, else all (-1). */
 export function kindOfQuery(raw: unknown): number {
@@ -71,76 +66,88 @@ export function readBillPage(body: unknown): { records: PayOrderRecord[]; pages:
   }
 }
 
-/** The value of "交易狀態". */
-export function statusText(status: unknown): string {
+/** The value of the status row: the detail section's `payStatus` text of 2 or 4, else empty. */
+export function statusText(status: unknown, texts: Section): string {
   if (status === null || status === '' || typeof status === 'object') return ''
   const n = Number(status)
-  return n === 2 ? '已完成' : n === 4 ? '已退款' : ''
+  return n === 2 || n === 4 ? codeText(texts.payStatus, n) : ''
 }
 
 export type DetailRow = [label: string, value: string]
 
-/** The rows of the record detail, by kind of record. */
-export function detailRows(record: PayOrderRecord | null | undefined): DetailRow[] {
-  if (!record || typeof record !== 'object') return []
-  const r = record
-  const v = shown
-  switch (r.payType) {
-    case 'CASH_CONSUMPTION':
-      return [
-        ['类型', '消费'],
-        ['消费金额', v(r.cashPrice)],
-        ['商品', v(r.goodsName)],
-        ['商户单号', v(r.merchantsCode)],
-        ['交易单号', v(r.payCode)],
-        ['支付时间', v(r.payTime)],
-        ['支付方式', v(r.payWay)],
-        ['交易狀態', statusText(r.status)],
-      ]
-    case 'POINT_CONVERT': {
-      const use = readUseDetail(r.useDetail)
-      return [
-        ['类型', '积分兑换'],
-        ['兑换时间', v(r.createTime)],
-        ['兑换渠道', v(r.convertChannel)],
-        ['使用情况', v(use.add) + ' \n ' + v(use.deduct)],
-        ['积分余额', v(r.pointBalance)],
-      ]
-    }
-    case 'POINT_CONSUMPTION':
-      return [
-        ['类型', '消费'],
-        ['消费积分', v(r.pointPrice)],
-        ['商品', v(r.goodsName)],
-        ['兑换单号', v(r.convertCode)],
-        ['兑换时间', v(r.convertTime)],
-        ['积分余额', v(r.pointBalance)],
-        ['交易狀態', statusText(r.status)],
-      ]
-    case 'POINT_GAIN':
-      return [
-        ['类型', '积分获取'],
-        ['获取积分', v(r.pointPrice)],
-        ['获取时间', v(r.payTime)],
-        ['积分余额', v(r.pointBalance)],
-      ]
-    case 'BLEND_CONSUMPTION':
-      return [
-        ['类型', '消费'],
-        ['消费金额', v(r.cashPrice)],
-        ['消费积分', v(r.pointPrice)],
-        ['商品', v(r.goodsName)],
-        ['商户单号', v(r.merchantsCode)],
-        ['交易单号', v(r.payCode)],
-        ['支付时间', v(r.payTime)],
-        ['支付方式', v(r.payWay)],
-        ['积分余额', v(r.pointBalance)],
-        ['交易狀態', statusText(r.status)],
-      ]
-    default:
-      return []
-  }
+/** A row's value: a field of the record shown as it comes, or made from the record and the detail's section. */
+type RowValue = keyof PayOrderRecord | ((r: PayOrderRecord, texts: Section) => string)
+
+const fixed =
+  (key: string): RowValue =>
+  (_r, texts) =>
+    textOf(texts, key)
+const status: RowValue = (r, texts) => statusText(r.status, texts)
+// what was credited, then a blank, a line break and a blank, then what was debited
+const usage: RowValue = (r) => {
+  const use = readUseDetail(r.useDetail)
+  return shown(use.add) + ' \n ' + shown(use.deduct)
 }
 
-/** The fixed sample detail pages: every label's value is "消费". */
-export const fixedRows = (labels: string[]): DetailRow[] => labels.map((label) => [label, '消费'])
+/** The rows of each kind of record, in order: the label's key in the detail's section and the value. */
+const DETAIL_ROWS: Record<string, [label: string, value: RowValue][]> = {
+  CASH_CONSUMPTION: [
+    ['type', fixed('consumption')],
+    ['cash_price', 'cashPrice'],
+    ['goods_name', 'goodsName'],
+    ['merchants_code', 'merchantsCode'],
+    ['pay_code', 'payCode'],
+    ['pay_time', 'payTime'],
+    ['pay_way', 'payWay'],
+    ['status', status],
+  ],
+  POINT_CONVERT: [
+    ['type', fixed('point_convert')],
+    ['convert_time', 'createTime'],
+    ['convert_channel', 'convertChannel'],
+    ['use_detail', usage],
+    ['point_balance', 'pointBalance'],
+  ],
+  POINT_CONSUMPTION: [
+    ['type', fixed('consumption')],
+    ['point_price', 'pointPrice'],
+    ['goods_name', 'goodsName'],
+    ['convert_code', 'convertCode'],
+    ['convert_time', 'convertTime'],
+    ['point_balance', 'pointBalance'],
+    ['status', status],
+  ],
+  POINT_GAIN: [
+    ['type', fixed('point_gain')],
+    ['gain_points', 'pointPrice'],
+    ['gain_time', 'payTime'],
+    ['point_balance', 'pointBalance'],
+  ],
+  BLEND_CONSUMPTION: [
+    ['type', fixed('consumption')],
+    ['cash_price', 'cashPrice'],
+    ['point_price', 'pointPrice'],
+    ['goods_name', 'goodsName'],
+    ['merchants_code', 'merchantsCode'],
+    ['pay_code', 'payCode'],
+    ['pay_time', 'payTime'],
+    ['pay_way', 'payWay'],
+    ['point_balance', 'pointBalance'],
+    ['status', status],
+  ],
+}
+
+/** The rows of the record detail, by kind of record; labels and fixed values from the detail's section. */
+export function detailRows(record: PayOrderRecord | null | undefined, texts: Section): DetailRow[] {
+  if (!record || typeof record !== 'object') return []
+  const kind = String(record.payType)
+  const rows = Object.prototype.hasOwnProperty.call(DETAIL_ROWS, kind) ? DETAIL_ROWS[kind] : []
+  return rows.map(([label, value]) => [
+    textOf(texts, label),
+    typeof value === 'function' ? value(record, texts) : shown(record[value]),
+  ])
+}
+
+/** The fixed sample detail pages: the labels of the given keys, each with the value `consumption`. */
+export const fixedRows = (keys: readonly string[], texts: Section): DetailRow[] =>
+  keys.map((key) => [textOf(texts, key), textOf(texts, 'consumption')])

@@ -5,6 +5,7 @@ import { firstItem, isSet, orderRows, payWayText, readOrderPage, stateLabel } fr
 
 const listSection = zhCN.orderList as Record<string, string>
 const detailSection = zhCN.orderDetail as Record<string, string>
+const ownSection = zhCN.kqOrder
 
 it.each([
   [0, '待付款', 'red'],
@@ -27,11 +28,11 @@ it.each([
   [3, '銀聯支付'],
   [undefined, '銀聯支付'],
 ])('pay way %j is %j', (payType, text) => {
-  expect(payWayText(payType)).toBe(text)
+  expect(payWayText(payType, ownSection)).toBe(text)
 })
 
 describe('orderRows', () => {
-  const labels = (status: number) => orderRows({ status, payType: 2 }, detailSection).map((r) => r[0])
+  const labels = (status: number) => orderRows({ status, payType: 2 }, detailSection, ownSection).map((r) => r[0])
 
   it.each([
     [0, ['下单时间', '订单支付总金额']],
@@ -46,6 +47,7 @@ describe('orderRows', () => {
     const rows = orderRows(
       { status: 6, createTime: 'c', paymentTime: 'p', pricing: 10, lastPrice: '90.5', totalAmount: 100.5, payType: 1 },
       detailSection,
+      ownSection,
     )
     expect(rows.map((r) => r[1])).toEqual(['c', 'p', '10', '90.5', '100.5', '支付寶支付'])
   })

@@ -35,16 +35,14 @@ export const firstItem = (order: KqOrder | null | undefined): KqOrderItem => {
   return item && typeof item === 'object' ? item : {}
 }
 
-export function payWayText(payType: unknown): string {
+/** The payment method text of the orders' own section: 1 Alipay, 2 WeChat, any other UnionPay. */
+export function payWayText(payType: unknown, texts: Section): string {
   const n = stateOf(payType)
-  return n === 1 ? '支付寶支付' : n === 2 ? '微信支付' : '銀聯支付'
+  return textOf(texts, n === 1 ? 'page_1' : n === 2 ? 'page_2' : 'page_3')
 }
 
-export const ORDER_TABS: { text: string; status: number | string }[] = [
-  { text: '全部', status: -1 },
-  { text: '待付款', status: '0' },
-  { text: '已完成', status: '3' },
-]
+/** The state filter of each tab; their texts are `tabs` of the orders' own section, in this order. */
+export const ORDER_TABS: readonly (number | string)[] = [-1, '0', '3']
 
 /** The orders and page count of a list answer; null when `data` holds no list. */
 export function readOrderPage(
@@ -73,8 +71,8 @@ export type OrderRow = [label: string, value: string]
 const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
-/** The label and value rows of the detail, by the order's state. */
-export function orderRows(order: KqOrder, section: Section): OrderRow[] {
+/** The label and value rows of the detail, by the order's state: labels of `section`, pay ways of `texts`. */
+export function orderRows(order: KqOrder, section: Section, texts: Section): OrderRow[] {
   const s = stateOf(order.status)
   const rows: OrderRow[] = [[textOf(section, 'page_1'), shown(order.createTime)]]
   if (s !== 0) rows.push([textOf(section, 'page_3'), shown(order.paymentTime)])
@@ -83,7 +81,7 @@ export function orderRows(order: KqOrder, section: Section): OrderRow[] {
     rows.push([textOf(section, 'page_8'), shown(order.lastPrice)])
   }
   rows.push([textOf(section, 'page_2'), shown(order.totalAmount)])
-  if (s !== 0 && s !== 4) rows.push([textOf(section, 'page_4'), payWayText(order.payType)])
+  if (s !== 0 && s !== 4) rows.push([textOf(section, 'page_4'), payWayText(order.payType, texts)])
   return rows
 }
 

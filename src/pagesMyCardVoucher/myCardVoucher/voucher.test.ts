@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPaymentCodeService } from '@/platform/paymentCode'
+import { myTicketPackages as units } from '@/static/language/zh-CN/cards'
 import {
   dateText,
   readCouponPage,
@@ -24,11 +25,11 @@ it.each([
   [undefined, ''],
   [20230701, ''],
 ])('dateText(%j) = %j', (value, text) => {
-  expect(dateText(value)).toBe(text)
+  expect(dateText(value, units)).toBe(text)
 })
 
 it('validity joins both dates by "-"', () => {
-  expect(validityText({ useStartTime: '2023-07-01 00:00:00', useExpireTime: '2023-12-31 23:59:59' })).toBe(
+  expect(validityText({ useStartTime: '2023-07-01 00:00:00', useExpireTime: '2023-12-31 23:59:59' }, units)).toBe(
     '2023年07月01日-2023年12月31日',
   )
 })

@@ -4,30 +4,28 @@ import { isPlainId } from '@/core/url'
 import type { KqCoupon, VoucherCounts } from '@/services/voucher'
 import { showToast } from '@/platform/ui'
 import { paymentCodeService } from '@/platform/paymentCode'
+import { $t, textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
-/** "yyyy-MM-dd hh:mm:ss" as "yyyy年MM月dd日"; '' for a missing date. */
-export function dateText(value: unknown): string {
+/** "yyyy-MM-dd hh:mm:ss" as year, month and day, each followed by its unit of the list's section; '' for none. */
+export function dateText(value: unknown, units: Section): string {
   if (typeof value !== 'string' || value === '') return ''
-  return value.slice(0, 4) + '年' + value.slice(5, 7) + '月' + value.slice(8, 10) + '日'
+  const unit = (key: string) => textOf(units, key)
+  return value.slice(0, 4) + unit('year') + value.slice(5, 7) + unit('month') + value.slice(8, 10) + unit('day')
 }
 
 /** The validity of a voucher: start and expiry dates joined by "-". */
-export const validityText = (c: KqCoupon): string => dateText(c.useStartTime) + '-' + dateText(c.useExpireTime)
+export const validityText = (c: KqCoupon, units: Section): string =>
+  dateText(c.useStartTime, units) + '-' + dateText(c.useExpireTime, units)
 
-export const VOUCHER_TABS: { text: string; value: string }[] = [
-  { text: '全部', value: '' },
-  { text: '未使用', value: 'unused' },
-]
+/** The status filter of each tab; their texts are `tabs` of the list's section, in this order. */
+export const VOUCHER_TABS: readonly string[] = ['', 'unused']
 
 /** The status filter of a page query: a plain code, else none. */
 export const statusOfQuery = (raw: unknown): string => (typeof raw === 'string' && isPlainId(raw) ? raw : '')
 
-/** The tab that shows a status filter; "全部" for none or a status without a tab. */
-export const tabOfStatus = (status: string): number =>
-  Math.max(
-    0,
-    VOUCHER_TABS.findIndex((t) => t.value === status),
-  )
+/** The tab that shows a status filter; the first (all) for none or a status without a tab. */
+export const tabOfStatus = (status: string): number => Math.max(0, VOUCHER_TABS.indexOf(status))
 
 /** The vouchers of an answer with code 200; null for any other answer. */
 export function readCouponPage(body: unknown): KqCoupon[] | null {
@@ -51,13 +49,11 @@ export function useBlock(useWay: unknown): 'code' | 'command' | null {
   return n === 1 || n === 3 ? 'code' : n === 2 ? 'command' : null
 }
 
-export const NOT_AVAILABLE = '暂不支持该功能'
-
 /** The popup's two payment-code buttons: 1 shows a payment code, 2 scans the merchant's code. */
 export function runPaymentCode(type: number): void {
   const service = paymentCodeService()
   if (!service) {
-    showToast({ title: NOT_AVAILABLE, icon: 'none' })
+    showToast({ title: textOf($t('wraparound'), 'tips_1'), icon: 'none' })
     return
   }
   if (type === 1) service.qrCodePay()

@@ -1,8 +1,6 @@
 // The amount of channel points to exchange: its check and the platform points it gives.
 import { product } from '@/core/money'
 
-export const NOT_WHOLE = '只能輸入正整數'
-
 /** False for an amount with ".", below 0, or not made of digits. */
 export function isWholeAmount(amount: unknown): boolean {
   const t = String(amount ?? '').trim()

@@ -11,7 +11,8 @@ import {
   successUrl,
 } from './integral'
 import { refusalMessage } from './checkPhone'
-import { NOT_WHOLE, gainOf, isWholeAmount, verdictOf } from './exchange'
+import { gainOf, isWholeAmount, verdictOf } from './exchange'
+import { exchange, integralIndex } from '@/static/language/zh-CN/points'
 
 describe('interchange records', () => {
   it('reads envelopes only with code 200', () => {
@@ -25,8 +26,8 @@ describe('interchange records', () => {
   })
 
   it('runs the ratio line together', () => {
-    expect(ratioLine({ channelName: '联通', convertProportion: 5 })).toBe('1联通積分=5Zintra積分')
-    expect(ratioLine({})).toBe('1積分=Zintra積分')
+    expect(ratioLine({ channelName: '联通', convertProportion: 5 }, integralIndex)).toBe('1联通積分=5Zintra積分')
+    expect(ratioLine({}, integralIndex)).toBe('1積分=Zintra積分')
   })
 
   it('encodes the values of the addresses between the pages', () => {
@@ -93,6 +94,6 @@ describe('exchange amount', () => {
   })
 
   it('the whole-number toast is the literal text', () => {
-    expect(NOT_WHOLE).toBe('只能輸入正整數')
+    expect(exchange.tips_3).toBe('只能輸入正整數')
   })
 })

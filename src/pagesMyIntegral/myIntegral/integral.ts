@@ -2,6 +2,8 @@
 import { isOk, isRecord } from '@/core/guards'
 import { query } from '@/core/url'
 import type { ChannelAccount, ChannelSource } from '@/services/points'
+import { textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 export const FOLDER = '/pagesMyIntegral/myIntegral/'
 export const INDEX_SOURCES = 15
@@ -30,9 +32,9 @@ export function envelopeRecord<T>(body: unknown): T | null {
 
 const show = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
-/** "1" + channel + "積分=" + ratio + "Zintra積分", run together. */
-export function ratioLine(row: ChannelSource): string {
-  return '1' + show(row.channelName) + '積分=' + show(row.convertProportion) + 'Zintra積分'
+/** "1", the channel, `page_11`, the ratio and `page_12` of the index's section, run together. */
+export function ratioLine(row: ChannelSource, texts: Section): string {
+  return '1' + show(row.channelName) + textOf(texts, 'page_11') + show(row.convertProportion) + textOf(texts, 'page_12')
 }
 
 /** A value shown as it comes: texts and numbers; anything else shows nothing. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StoreInfo } from '@/services/distribution'
+import { codeText } from '@/static/language'
+import { applyVirtualStore } from '@/static/language/zh-CN/distribution'
 import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoOf } from './applyVirtualStore'
 
 const complete: StoreInfo = {
@@ -57,9 +59,11 @@ it.each([
   ['0', '三证合一'],
   [0, '三证合一'],
   ['1', '三证不合一'],
-  ['2', undefined],
-  [undefined, undefined],
-])('isMerge %j chooses %j', (isMerge, name) => expect(certTypeOf(isMerge)?.name).toBe(name))
+  ['2', ''],
+  [undefined, ''],
+])('isMerge %j chooses %j', (isMerge, name) =>
+  expect(codeText(applyVirtualStore.cert_types, certTypeOf(isMerge)?.key)).toBe(name),
+)
 
 it.each([
   [1, true],

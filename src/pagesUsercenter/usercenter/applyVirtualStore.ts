@@ -47,15 +47,12 @@ export const SEPARATE_ROWS: readonly { field: PictureField; label: string }[] = 
   { field: 'orgPic', label: 'org_img' },
 ]
 
+/** A certificate type; its name is `cert_types` of the page's section under its key. */
 export interface CertType {
   key: string
-  name: string
 }
 
-export const CERT_TYPES: readonly CertType[] = [
-  { key: '0', name: '三证合一' },
-  { key: '1', name: '三证不合一' },
-]
+export const CERT_TYPES: readonly CertType[] = [{ key: '0' }, { key: '1' }]
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 

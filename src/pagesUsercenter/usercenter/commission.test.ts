@@ -42,7 +42,7 @@ describe('commission records', () => {
     ['STR_PUSH', '推销'],
     ['BET_PUSH', '辅销'],
     [undefined, '辅销'],
-  ])('names the referral type %j %s', (type, label) => expect(referralTypeLabel(type)).toBe(label))
+  ])('names the referral type %j %s', (type, label) => expect(referralTypeLabel(type, myspreadrecord)).toBe(label))
 
   it.each([
     [1, '冻结中', '#F59A23'],
@@ -75,8 +75,6 @@ describe('commission records', () => {
       lockCommission: 1,
       withdrawingAmount: 0,
     })
-    expect(figuresOf({})).toBeNull()
-    expect(figuresOf(3)).toBeNull()
   })
 
   it('takes coupon statistics on code 200 with data only', () => {

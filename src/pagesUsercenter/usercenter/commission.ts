@@ -2,11 +2,10 @@
 import { toFixed } from '@/core/appUtil'
 import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { query } from '@/core/url'
+import type { CustomerRecord } from '@/services/account'
 import type { CommissionList, CommissionRow } from '@/services/distribution'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
-
-export const TABS: readonly string[] = Object.freeze(['推荐佣金', '推荐得券', '分销佣金', '提现记录'])
 
 /** Tab 1 shows the coupon statistics instead of the commission figures. */
 export const COUPON_TAB = 1
@@ -23,8 +22,9 @@ export function recordsPage(body: unknown): { data: unknown[] | null } {
   return { data: Array.isArray(records) ? records : null }
 }
 
-/** "推销" for a sale the member pushed directly, "辅销" for anything else. */
-export const referralTypeLabel = (type: unknown) => (type === 'STR_PUSH' ? '推销' : '辅销')
+/** `type_15` for a sale the member pushed directly, `type_16` for anything else. */
+export const referralTypeLabel = (type: unknown, i18n: Section) =>
+  textOf(i18n, type === 'STR_PUSH' ? 'type_15' : 'type_16')
 
 export interface StatusLook {
   text: string
@@ -55,17 +55,17 @@ export function bonusStatus(status: unknown, i18n: Section): StatusLook {
 export function withdrawStatus(status: unknown, i18n: Section): StatusLook {
   switch (numeric(status)) {
     case 0:
-      return { text: '申请中', look: 'pale' }
+      return { text: textOf(i18n, 'status_1'), look: 'pale' }
     case 1:
       return { text: textOf(i18n, 'status_2'), look: 'green' }
     case 2:
-      return { text: '审核不通过', look: 'red' }
+      return { text: textOf(i18n, 'status_3'), look: 'red' }
     case 3:
       return { text: textOf(i18n, 'status_4'), look: 'green' }
     case 4:
       return { text: textOf(i18n, 'status_8'), look: 'grey' }
     case 5:
-      return { text: '打款失败', look: 'red' }
+      return { text: textOf(i18n, 'status_9'), look: 'red' }
     default:
       return NONE
   }
@@ -87,9 +87,8 @@ export const startFigures = (): CommissionFigures => ({
   withdrawingAmount: 0,
 })
 
-/** The five figures of a Customer record; null when the answer holds no record. */
-export function figuresOf(body: unknown): CommissionFigures | null {
-  if (!isRecord(body) || Object.keys(body).length === 0) return null
+/** The five figures of a customer record. */
+export function figuresOf(body: CustomerRecord): CommissionFigures {
   return {
     commission: body.commission,
     commissionSurplus: body.commissionSurplus ?? 0,
@@ -102,32 +101,33 @@ export function figuresOf(body: unknown): CommissionFigures | null {
 /** The figure rows of the head: label and field, two to a row. */
 export const FIGURE_ROWS: readonly { label: (i: Section) => string; field: keyof CommissionFigures }[][] = [
   [
-    { label: () => '佣金余额（元）', field: 'commission' },
+    { label: (i) => textOf(i, 'page_1'), field: 'commission' },
     { label: (i) => textOf(i, 'page_4'), field: 'commissionSurplus' },
   ],
   [
     { label: (i) => textOf(i, 'type_11'), field: 'aLLWithdrawRecordsPrice' },
     { label: (i) => textOf(i, 'type_12'), field: 'lockCommission' },
   ],
-  [{ label: () => '提现中金额（元）', field: 'withdrawingAmount' }],
+  [{ label: (i) => textOf(i, 'type_13'), field: 'withdrawingAmount' }],
 ]
 
+/** The coupon statistics, two to a row: field and the key of its label. */
 export const COUPON_STATS: readonly { field: string; label: string }[][] = [
   [
-    { field: 'couponCount', label: '累计得券（张）' },
-    { field: 'couponAmount', label: '累计得券（元）' },
+    { field: 'couponCount', label: 'coupon_1' },
+    { field: 'couponAmount', label: 'coupon_2' },
   ],
   [
-    { field: 'enableCouponCount', label: '可用券（张）' },
-    { field: 'enableCouponAmount', label: '可用券（元）' },
+    { field: 'enableCouponCount', label: 'coupon_3' },
+    { field: 'enableCouponAmount', label: 'coupon_4' },
   ],
   [
-    { field: 'usedCouponCount', label: '已用券（张）' },
-    { field: 'usedCouponAmount', label: '已用券（元）' },
+    { field: 'usedCouponCount', label: 'coupon_5' },
+    { field: 'usedCouponAmount', label: 'coupon_6' },
   ],
   [
-    { field: 'disabledCouponCount', label: '已失效券（张）' },
-    { field: 'disabledCouponAmount', label: '已失效券（元）' },
+    { field: 'disabledCouponCount', label: 'coupon_7' },
+    { field: 'disabledCouponAmount', label: 'coupon_8' },
   ],
 ]
 
@@ -146,7 +146,10 @@ export function couponsQuery(row: CommissionRow): string | null {
 }
 
 /** A referral commission record drawn as a coupon card (the unreached coupon page). */
-export function ticketOf(row: CommissionRow): {
+export function ticketOf(
+  row: CommissionRow,
+  i18n: Section,
+): {
   greyed: boolean
   amount: string
   lines: string[]
@@ -156,8 +159,8 @@ export function ticketOf(row: CommissionRow): {
   return {
     greyed: false,
     amount: toFixed(row.price),
-    lines: [referralTypeLabel(row.type)],
-    note: row.orderCode ? '订单号：' + row.orderCode : '',
+    lines: [referralTypeLabel(row.type, i18n)],
+    note: row.orderCode ? textOf(i18n, 'item_title_3') + '：' + row.orderCode : '',
     dates: typeof row.modifyTime === 'string' ? row.modifyTime : '',
   }
 }

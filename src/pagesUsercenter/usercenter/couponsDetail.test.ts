@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { couponsDetail } from '@/static/language/zh-CN/distribution'
 import { couponTag, couponsOf, instructionsOf } from './couponsDetail'
 
 describe('referral coupons of an order', () => {
@@ -9,7 +10,7 @@ describe('referral coupons of an order', () => {
     [3, '失效', true],
     [4, '', true],
   ])('status %j is tagged "%s" (grey %s)', (status, text, grey) => {
-    expect(couponTag(status)).toEqual({ text, grey })
+    expect(couponTag(status, couponsDetail)).toEqual({ text, grey })
   })
 
   it.each([

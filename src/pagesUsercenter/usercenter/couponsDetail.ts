@@ -1,6 +1,8 @@
 // The referral coupons of one commission order: the coupon states and the rule text.
 import { isOk, isRecord } from '@/core/guards'
 import type { ReferralCoupon } from '@/services/coupon'
+import { codeText } from '@/static/language'
+import type { Section } from '@/static/language/types'
 import { numberOf } from './memberValues'
 
 /** The coupons of an answer: `records` of `data` on code 200 (number or text); an empty list otherwise. */
@@ -17,16 +19,9 @@ export function instructionsOf(body: unknown): string | null {
   return typeof text === 'string' && text !== '' ? text : null
 }
 
-/** The tag of a coupon state: 1 usable, 2 used, 3 expired; grey for all but usable. */
-export function couponTag(status: unknown): { text: string; grey: boolean } {
-  switch (numberOf(status)) {
-    case 1:
-      return { text: '可用', grey: false }
-    case 2:
-      return { text: '已用', grey: true }
-    case 3:
-      return { text: '失效', grey: true }
-    default:
-      return { text: '', grey: true }
-  }
+/** The tag of a coupon state (the section's `couponStatus`): 1 usable, 2 used, 3 expired; grey for all but usable. */
+export function couponTag(status: unknown, i18n: Section): { text: string; grey: boolean } {
+  const n = numberOf(status)
+  const text = n === 1 || n === 2 || n === 3 ? codeText(i18n.couponStatus, n) : ''
+  return { text, grey: n !== 1 }
 }

@@ -10,6 +10,8 @@ import {
   siteBaseOf,
   unitPrice,
 } from './myspread_old'
+import { app } from '@/static/language/zh-CN/app'
+import { myspread_old as texts } from '@/static/language/zh-CN/distribution'
 import { inviteBase, inviteLink, inviteQrPicture } from './spreadCentreInvite'
 
 describe('legacy spread orders', () => {
@@ -40,7 +42,9 @@ describe('legacy spread orders', () => {
     [1, '待付款'],
     ['7', '退货通过'],
     [8, ''],
-  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(status)).toBe(text))
+    ['8', ''],
+    [9, ''],
+  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(status, app)).toBe(text))
 })
 
 describe('referrer and invitation', () => {
@@ -58,7 +62,7 @@ describe('referrer and invitation', () => {
     [-7, '未知错误，请刷新后重试'],
   ])('binding answer %j toasts %s', (answer, text) => {
     expect(bound(answer)).toBe(false)
-    expect(bindRefusal(answer)).toBe(text)
+    expect(bindRefusal(answer, texts)).toBe(text)
   })
 
   it('reads the site base in data or at the top', () => {

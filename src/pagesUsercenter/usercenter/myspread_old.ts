@@ -2,20 +2,13 @@
 import { isRecord } from '@/core/guards'
 import { exact, Exact } from '@/core/money'
 import { queryCommissionSkus, querySpreadOrders, type SpreadOrder, type SpreadOrderSku } from '@/services/distribution'
+import { codeText, textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 import { numberOf } from './memberValues'
 
-const STATUS: Record<string, string> = {
-  '1': '待付款',
-  '2': '待发货',
-  '3': '待收货',
-  '4': '已完成',
-  '5': '取消订单',
-  '6': '退款通过',
-  '7': '退货通过',
-}
-
-export const orderStatusText = (status: unknown) =>
-  typeof status === 'number' || typeof status === 'string' ? (STATUS[String(status)] ?? '') : ''
+/** The status text: the common `orderStatus` table without its status 8 (to pick up), which this page never names. */
+export const orderStatusText = (status: unknown, common: Section) =>
+  String(status) === '8' ? '' : codeText(common.orderStatus, status)
 
 /** An amount as an exact decimal; missing or non-numeric amounts count as 0. */
 function dec(v: unknown): Exact {
@@ -58,20 +51,11 @@ export const hasReferrer = (record: Record<string, unknown>) => numberOf(record.
 /** The list request of a tab: 0 spread orders, 1 commission goods. */
 export const tabList = (tab: number) => (tab === 1 ? queryCommissionSkus : querySpreadOrders)
 
-/** The toast of a binding answer; null for success (1). */
-export function bindRefusal(answer: unknown): string {
-  switch (numberOf(answer)) {
-    case 0:
-      return '用户不存在'
-    case -2:
-      return '您已经绑定过推荐码'
-    case -10:
-      return '推荐人不存在'
-    case -4:
-      return '推荐人不能是自己'
-    default:
-      return '未知错误，请刷新后重试'
-  }
+/** The toast of a refused binding answer: its `bindRefusal` text, else `tips_2`. */
+export function bindRefusal(answer: unknown, i18n: Section): string {
+  const n = numberOf(answer)
+  const known = Number.isFinite(n) ? codeText(i18n.bindRefusal, n) : ''
+  return known || textOf(i18n, 'tips_2')
 }
 
 export const bound = (answer: unknown) => numberOf(answer) === 1

@@ -4,7 +4,6 @@ import {
   cityIdOf,
   feeQuery,
   inviteCodeOf,
-  INVITE_UNCHECKED,
   inviteRefusal,
   prefillInviteCode,
   recruitAreaTree,
@@ -12,6 +11,9 @@ import {
   storeOptionsOf,
   type RecruitForm,
 } from './recruitForm'
+import { myspreadapply } from '@/static/language/zh-CN/distribution'
+
+const INVITE_UNCHECKED = myspreadapply.tips_9 as string
 
 const envelope = (code: unknown) => ({ code: 200, message: '', data: { map: { code } } })
 
@@ -143,7 +145,7 @@ describe('inviteRefusal', () => {
     [{}, INVITE_UNCHECKED],
     [null, INVITE_UNCHECKED],
     ['', INVITE_UNCHECKED],
-  ])('%j gives %j', (body, refusal) => expect(inviteRefusal(body)).toBe(refusal))
+  ])('%j gives %j', (body, refusal) => expect(inviteRefusal(body, INVITE_UNCHECKED)).toBe(refusal))
 })
 
 it('sends the fee page a first application of a distribution member', () => {

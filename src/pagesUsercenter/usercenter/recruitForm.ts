@@ -92,13 +92,13 @@ export function recruitCheck(form: RecruitForm): string | null {
   return null
 }
 
-/** Said when the check's answer neither accepts the code nor gives a reason. */
-export const INVITE_UNCHECKED = '邀请码校验失败，请稍后重试'
-
-/** Null when `checkInviteCode` accepted the code (code 200, data not false), else the text to show. */
-export function inviteRefusal(body: unknown): string | null {
+/**
+ * Null when `checkInviteCode` accepted the code (code 200, data not false), else the text to show: the answer's
+ * message, or `unchecked` when it gives none.
+ */
+export function inviteRefusal(body: unknown, unchecked: string): string | null {
   if (isOk(body) && body.data !== false) return null
-  return messageOf(body) || INVITE_UNCHECKED
+  return messageOf(body) || unchecked
 }
 
 /** The fee page's query: always a first application of a distribution member. */

@@ -23,10 +23,15 @@ describe('customer lists', () => {
   ])('places %j as %s', (row, place) => expect(placeOf(row)).toBe(place))
 
   it('writes the summary with empty brackets before the counts come', () => {
-    expect(summaryText({ betPushCount: '', strPushCount: '' })).toBe('汇总：推销会员 () ()，辅销会员 ()()')
-    expect(summaryText({ strPushCount: 3, strPushOrdinaryCount: 8, betPushCount: 1, betPushOrdinaryCount: 4 })).toBe(
-      '汇总：推销会员 (3) (8)，辅销会员 (1)(4)',
+    expect(summaryText({ betPushCount: '', strPushCount: '' }, myspreadcustomer)).toBe(
+      '汇总：推销会员 () ()，辅销会员 ()()',
     )
+    expect(
+      summaryText(
+        { strPushCount: 3, strPushOrdinaryCount: 8, betPushCount: 1, betPushOrdinaryCount: 4 },
+        myspreadcustomer,
+      ),
+    ).toBe('汇总：推销会员 (3) (8)，辅销会员 (1)(4)')
     expect(pushCountOf({ code: 200 })).toBeNull()
   })
 })

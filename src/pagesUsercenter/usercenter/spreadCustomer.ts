@@ -1,6 +1,6 @@
 // The distributor's customer lists: the type names each list gives, the place, and the push summary.
 import type { Section } from '@/static/language/types'
-import { textOf } from '@/static/language'
+import { codeText, textOf } from '@/static/language'
 import { isRecord } from '@/core/guards'
 import type { CustomerList, CustomerRow, PushCount } from '@/services/distribution'
 import { shown } from './memberValues'
@@ -30,18 +30,12 @@ export function placeOf(row: CustomerRow): string {
   return shown(d.provinceName) + shown(d.cityName)
 }
 
-/** The literal summary line of the push counts. */
-export function summaryText(c: PushCount): string {
-  return (
-    '汇总：推销会员 (' +
-    shown(c.strPushCount) +
-    ') (' +
-    shown(c.strPushOrdinaryCount) +
-    ')，辅销会员 (' +
-    shown(c.betPushCount) +
-    ')(' +
-    shown(c.betPushOrdinaryCount) +
-    ')'
+/** The summary line of the push counts: the pieces of the section's `summary` around the four counts. */
+export function summaryText(c: PushCount, i18n: Section): string {
+  const counts = [c.strPushCount, c.strPushOrdinaryCount, c.betPushCount, c.betPushOrdinaryCount]
+  return counts.reduce<string>(
+    (line, count, i) => line + shown(count) + codeText(i18n.summary, i + 1),
+    codeText(i18n.summary, 0),
   )
 }
 

@@ -22,7 +22,7 @@ export interface Ordering {
 
 export type OrderChoice = 'asc' | 'desc' | 'latest'
 
-/** The ordering after a choice of the price list or of "最新上架". */
+/** The ordering after a choice of the price list or of the newest goods. */
 export function chooseOrder(choice: OrderChoice): Ordering {
   if (choice === 'asc') return { index: '0', J_index: '1', sortKey: 'page_8' }
   if (choice === 'desc') return { index: '0', J_index: '2', sortKey: 'page_9' }
@@ -57,10 +57,10 @@ export function goodsRowsOf(body: unknown): SpreadSkuRow[] | null {
   return Array.isArray(list) ? (list.filter(isRecord) as SpreadSkuRow[]) : null
 }
 
-/** The platform's own goods (store 0, as number or text) carry the "自营" tag. */
+/** The platform's own goods (store 0, as number or text) carry the self-run tag. */
 export const isSelfRun = (row: SpreadSkuRow) => named(row.storeId) && String(row.storeId).trim() === '0'
 
-/** The price text: the lowest tier price with "起" for a tiered product, else the price; no currency sign. */
+/** The price text: the lowest tier price marked as a starting price for a tiered product, else the price; no currency sign. */
 export const priceText = (row: SpreadSkuRow) => getBatchSkuPrice({ ...row, isBatchSku: row.isBatchSku ?? 0 })
 
 /** The product page's query for a row, in the distributor mode of the page. */

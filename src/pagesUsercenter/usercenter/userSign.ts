@@ -26,7 +26,7 @@ export function signOutcome(answer: unknown, i18n: Section): SignOutcome {
   return { signed: false, title: t(i18n, 'tips_4'), content: t(i18n, reason) }
 }
 
-/** The left text of a record: the points earned, or "签到成功" for none. */
+/** The left text of a record: the points earned, or the sign-in success text (`page_6`) for none. */
 export function recordText(record: SignRecord, i18n: Section): string {
   const point = numberOf(record.point)
   if (Number.isFinite(point) && point !== 0) return t(i18n, 'page_4') + shown(record.point) + t(i18n, 'page_5')

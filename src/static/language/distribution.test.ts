@@ -31,10 +31,19 @@ const expectedKeys: Record<string, string[]> = {
     'copy_text',
     'copy_success',
     'browser_notsupport',
+    'level_performance',
   ],
-  myspreadapply: ['title', ...numbered('page_', 1, 4), ...numbered('tips_', 1, 8)],
-  myspreadcash: ['title', ...numbered('page_', 1, 8), ...numbered('tips_', 1, 13), 'add_bank_card'],
-  myspreadcustomer: ['title', 'title_2', ...numbered('page_', 1, 4), ...numbered('page_', 11, 16), 'tips_1'],
+  myspreadapply: ['title', ...numbered('page_', 1, 4), ...numbered('tips_', 1, 8), 'areas', 'tips_9'],
+  myspreadcash: [
+    'title',
+    ...numbered('page_', 1, 8),
+    ...numbered('tips_', 1, 13),
+    'add_bank_card',
+    'page_9',
+    'tips_14',
+    'tips_15',
+  ],
+  myspreadcustomer: ['title', 'title_2', ...numbered('page_', 1, 4), ...numbered('page_', 11, 16), 'tips_1', 'summary'],
   myspreadorder: ['title', ...numbered('page_', 1, 15), 'tips_1'],
   myspreadrecord: [
     'title',
@@ -45,6 +54,12 @@ const expectedKeys: Record<string, string[]> = {
     ...numbered('type_', 1, 14),
     'tabs',
     'withdrawStatus',
+    'tabs_2',
+    'type_15',
+    'type_16',
+    'status_9',
+    ...numbered('page_', 5, 12),
+    ...numbered('coupon_', 1, 8),
   ],
   myspreadrecruitinfo: ['title', ...numbered('page_', 1, 6)],
   myspreadsku: ['title', ...numbered('page_', 1, 9), 'tips_1', 'select_area_title'],
@@ -95,6 +110,7 @@ const expectedKeys: Record<string, string[]> = {
     'org_img',
     'org_img_tip',
     'reason_title',
+    'cert_types',
   ],
   mySpreadPayOrder: [
     'membership_fee',
@@ -125,6 +141,8 @@ const expectedKeys: Record<string, string[]> = {
     'confirm_success',
     'title',
   ],
+  couponsDetail: [...numbered('page_', 1, 5), 'couponStatus'],
+  myspread_old: [...numbered('page_', 1, 14), 'tabs', 'tips_1', 'bindRefusal', 'tips_2'],
 }
 
 // The only texts whose wording differs between the locales.
@@ -174,6 +192,10 @@ describe('distribution sections', () => {
     [zhWT.mySpreadPayOrder.platform_fee, '平臺使用費'],
     [zhWT.myspreadcashaddcard.chongxinfasong, '重新發送'],
     [zhCN.myspreadcashaddcard.title, '添加银行卡'],
+    [zhWT.myspreadrecord.type_16, '輔銷'],
+    [zhWT.myspreadcash.tips_14, '提現金額要大於手續費！'],
+    [zhWT.myspread_old.tips_2, '未知錯誤，請刷新後重試'],
+    [zhWT.couponsDetail.page_5, '——沒有更多數據——'],
   ])('hold %s', (actual, text) => {
     expect(actual).toBe(text)
   })

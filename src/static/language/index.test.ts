@@ -261,13 +261,26 @@ const ORDER = `app components accountName realName storeCategory agreement coupo
   authorization orderList payType orderDetail register help applyVirtualStore mySpreadPayOrder share
   myspreadcashaddcard pickInfo`.split(/\s+/)
 
+// sections added after those, for pages that had none
+const ADDED = 'myspread_old couponsDetail myBill cashDetails myCardVoucher myTicketPackages wraparound kqOrder bankCard card'.split(' ')
+
 describe('the catalogues', () => {
   it.each([
     ['zh-CN', zhCN],
     ['zh-WT', zhWT],
-  ])('%s lists the 91 sections in catalogue order', (_name, catalogue) => {
+  ])('%s lists the 91 sections in catalogue order, then the added ones', (_name, catalogue) => {
     expect(ORDER).toHaveLength(91)
-    expect(Object.keys(catalogue)).toEqual(ORDER)
-    for (const name of ORDER) expect(typeof catalogue[name]).toBe('object')
+    expect(Object.keys(catalogue)).toEqual([...ORDER, ...ADDED])
+    for (const name of Object.keys(catalogue)) expect(typeof catalogue[name]).toBe('object')
+  })
+
+  it.each([
+    ['zh-CN', zhCN, import.meta.glob<Record<string, unknown>>('./zh-CN/*.ts', { eager: true })],
+    ['zh-WT', zhWT, import.meta.glob<Record<string, unknown>>('./zh-WT/*.ts', { eager: true })],
+  ])('%s holds every section its group modules export', (_name, catalogue, groups) => {
+    const exported = Object.entries(groups)
+      .filter(([path]) => !path.endsWith('/index.ts'))
+      .flatMap(([, group]) => Object.keys(group))
+    expect(exported.filter((name) => !(name in catalogue))).toEqual([])
   })
 })

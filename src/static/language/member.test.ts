@@ -19,7 +19,7 @@ const expectedKeys: Record<string, string[]> = {
   predeposit: ['title', 'page_1', 'page_2', 'tabs'],
   redEnvelopeDetail: ['title', 'page_1', 'page_2'],
   signRule: ['title', ...numbered('page_', 1, 4)],
-  submitTryReport: ['title', ...numbered('page_', 1, 3), ...numbered('tips_', 1, 12)],
+  submitTryReport: ['title', ...numbered('page_', 1, 3), ...numbered('tips_', 1, 12), 'page_4', 'page_5'],
   tryReportDetail: ['title', 'page_1', 'tips_1', 'tips_2'],
   userCollection: ['title', ...numbered('page_', 1, 4)],
   userCoupon: ['title', ...numbered('page_', 1, 6)],

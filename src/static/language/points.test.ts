@@ -15,10 +15,30 @@ const expectedKeys: Record<string, string[]> = {
   pointSkuDetail: ['title', ...numbered('page_', 1, 5)],
   pointSkuSubmitOrder: ['title', ...numbered('page_', 1, 9), ...numbered('tips_', 1, 7)],
   submitPointOrderSuccess: ['title', ...numbered('page_', 1, 4)],
-  integralIndex: ['title', 'title_1', ...numbered('page_', 1, 10), ...numbered('tips_', 1, 6)],
-  exchange: ['title', ...numbered('page_', 1, 13), 'tips_1', 'tips_2'],
-  // no `page_2`; `tips_2` added last: the toast after a verification code was sent
-  authorization: ['title', 'page_1', ...numbered('page_', 3, 11), 'tips_2'],
+  // `page_11` and `page_12` added last: the pieces of a channel's ratio line
+  integralIndex: ['title', 'title_1', ...numbered('page_', 1, 10), ...numbered('tips_', 1, 6), 'page_11', 'page_12'],
+  // added last: the form's prompt and gain line, its whole-number toast, and the payment-code result
+  exchange: [
+    'title',
+    ...numbered('page_', 1, 13),
+    'tips_1',
+    'tips_2',
+    ...numbered('page_', 14, 17),
+    'tips_3',
+    'page_18',
+    'page_19',
+  ],
+  // no `page_2`; `tips_2` added last: the toast after a verification code was sent; then the rules
+  authorization: [
+    'title',
+    'page_1',
+    ...numbered('page_', 3, 11),
+    'tips_2',
+    'page_12',
+    'tips_3',
+    'rules_notice',
+    ...numbered('rules_', 1, 5),
+  ],
 }
 
 describe('points sections', () => {
@@ -60,6 +80,13 @@ describe('points sections', () => {
     [zhWT.integralIndex.title_1, '全部積分'],
     [zhCN.authorization.tips_2, zhCN.exchange.tips_2],
     [zhWT.authorization.tips_2, '發送成功'],
+    // texts given in traditional script stay as given in both
+    [zhCN.exchange.page_14, '請輸入兌換'],
+    [zhCN.exchange.tips_3, '只能輸入正整數'],
+    [zhCN.authorization.tips_3, '請勾選我已了解互通規則'],
+    [zhCN.integralIndex.page_11, '積分='],
+    [zhWT.exchange.page_19, '返回我的錢包'],
+    [zhWT.authorization.page_12, '互通規則'],
   ])('hold %s', (actual, text) => {
     expect(actual).toBe(text)
   })

@@ -93,6 +93,18 @@ export const SECTION_ORDER = [
   'share',
   'myspreadcashaddcard',
   'pickInfo',
+  // pages without a section of their own before: the legacy distributor centre, referral coupons,
+  // and the wallet, voucher and card-exchange pages
+  'myspread_old',
+  'couponsDetail',
+  'myBill',
+  'cashDetails',
+  'myCardVoucher',
+  'myTicketPackages',
+  'wraparound',
+  'kqOrder',
+  'bankCard',
+  'card',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]

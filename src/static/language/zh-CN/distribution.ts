@@ -38,6 +38,7 @@ export const myspread: Section = {
   copy_text: '复制',
   copy_success: '复制成功',
   browser_notsupport: '当前浏览器不支持复制',
+  level_performance: '当前等级年度业绩',
 }
 
 export const myspreadapply: Section = {
@@ -54,6 +55,9 @@ export const myspreadapply: Section = {
   tips_6: '申请失败，请刷新后重试',
   tips_7: '网络错误，请刷新后重试',
   tips_8: '申请成功，正在审核中',
+  // added last: the area choices and the invitation check's own failure
+  areas: ['广州', '上海'],
+  tips_9: '邀请码校验失败，请稍后重试',
 }
 
 export const myspreadcash: Section = {
@@ -80,6 +84,10 @@ export const myspreadcash: Section = {
   tips_12: '请输入提现金额',
   tips_13: '提现成功',
   add_bank_card: '添加银行卡',
+  // added last: the fee line and the amount refusals of the withdrawal form
+  page_9: '提现手续费：',
+  tips_14: '提现金额要大于手续费！',
+  tips_15: '提现金额超出了！',
 }
 
 export const myspreadcustomer: Section = {
@@ -96,6 +104,8 @@ export const myspreadcustomer: Section = {
   page_15: '店铺员工',
   page_16: '供应商',
   tips_1: '请输入客户账号',
+  // added last: the pieces of the direct customers' summary line, around the four counts
+  summary: ['汇总：推销会员 (', ') (', ')，辅销会员 (', ')(', ')'],
 }
 
 export const myspreadorder: Section = {
@@ -157,6 +167,27 @@ export const myspreadrecord: Section = {
   type_14: '佣金余额（元）',
   tabs: ['推荐佣金', '分销佣金', '提现记录'],
   withdrawStatus: { '0': '提现申请中', '1': '提现申请审核通过', '2': '提现申请被拒', '3': '提现成功' },
+  // added last: the four tabs, the referral types, a further withdrawal state and the row labels
+  tabs_2: ['推荐佣金', '推荐得券', '分销佣金', '提现记录'],
+  type_15: '推销',
+  type_16: '辅销',
+  status_9: '打款失败',
+  page_5: '数量',
+  page_6: '张',
+  page_7: '面值',
+  page_8: '元',
+  page_9: '总额',
+  page_10: '有效期',
+  page_11: '创建时间：',
+  page_12: '流水号',
+  coupon_1: '累计得券（张）',
+  coupon_2: '累计得券（元）',
+  coupon_3: '可用券（张）',
+  coupon_4: '可用券（元）',
+  coupon_5: '已用券（张）',
+  coupon_6: '已用券（元）',
+  coupon_7: '已失效券（张）',
+  coupon_8: '已失效券（元）',
 }
 
 export const myspreadrecruitinfo: Section = {
@@ -231,6 +262,8 @@ export const applyVirtualStore: Section = {
   org_img: '组织机构代码证',
   org_img_tip: '请上传组织机构代码证',
   reason_title: '驳回理由：',
+  // added last: the certificate types "0" and "1"
+  cert_types: { '0': '三证合一', '1': '三证不合一' },
 }
 
 export const mySpreadPayOrder: Section = {
@@ -261,4 +294,34 @@ export const myspreadcashaddcard: Section = {
   confirm_fail: '绑定失败',
   confirm_success: '绑定成功',
   title: '添加银行卡',
+}
+
+export const couponsDetail: Section = {
+  page_1: '优惠券使用说明',
+  page_2: '关闭',
+  page_3: '券码：',
+  page_4: '有效期：',
+  page_5: '——没有更多数据——',
+  couponStatus: { '1': '可用', '2': '已用', '3': '失效' },
+}
+
+export const myspread_old: Section = {
+  page_1: '余额',
+  page_2: '元',
+  page_3: '二维码',
+  page_4: '推广链接',
+  page_5: '推广码：',
+  page_6: '下级数量：',
+  page_7: '订单号：',
+  page_8: '拼团',
+  page_9: '比例:',
+  page_10: '佣金:',
+  page_11: '合计 ¥',
+  page_12: '输入推荐码',
+  page_13: '保存',
+  page_14: '暂无数据',
+  tabs: ['我的分销订单', '我的分销商品'],
+  tips_1: '请输入推荐码',
+  bindRefusal: { '0': '用户不存在', '-2': '您已经绑定过推荐码', '-10': '推荐人不存在', '-4': '推荐人不能是自己' },
+  tips_2: '未知错误，请刷新后重试',
 }

@@ -77,6 +77,9 @@ export const submitTryReport: Section = {
   tips_10: '确认收货后才能提交试用报告',
   tips_11: '您已提交过试用报告',
   tips_12: '提交试用报告失败',
+  // added last: the names of a picture's delete button and of the add button
+  page_4: '删除',
+  page_5: '添加图片',
 }
 
 export const tryReportDetail: Section = {

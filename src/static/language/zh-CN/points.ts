@@ -64,6 +64,9 @@ export const integralIndex: Section = {
   tips_4: '没有更多了',
   tips_5: '获取积分失败，请稍后重试',
   tips_6: '网络错误，请稍后重试',
+  // the ratio line of a channel account: "1", channel, `page_11`, ratio, `page_12`
+  page_11: '積分=',
+  page_12: 'Zintra積分',
 }
 
 export const exchange: Section = {
@@ -83,6 +86,15 @@ export const exchange: Section = {
   page_13: '返回我的积分',
   tips_1: '请输入兑换的Zintra积分',
   tips_2: '发送成功',
+  // the exchange form's prompt (`page_14`, channel, `page_15`) and gain line (`page_16`, points, `page_17`)
+  page_14: '請輸入兌換',
+  page_15: '積分',
+  page_16: '能獲得',
+  page_17: 'Zintra積分',
+  tips_3: '只能輸入正整數',
+  // the result page opened from the payment code
+  page_18: '交易成功',
+  page_19: '返回我的钱包',
 }
 
 export const authorization: Section = {
@@ -98,4 +110,15 @@ export const authorization: Section = {
   page_10: '发送验证码',
   page_11: '秒后重试',
   tips_2: '发送成功',
+  page_12: '互通规则',
+  tips_3: '請勾選我已了解互通規則',
+  // the interchange rules: a notice, then five sections, each its heading and items on lines of their own
+  rules_notice:
+    '【公告】为提升积分互通服务体验，积分兑换服务自2027年1月1日起调整为按渠道实时结算，兑换到账时间由原T+1日缩短为即时到账，其余规则不变，敬请知悉。',
+  rules_1:
+    '1. 兑换规则\n- 会员需先完成渠道账号授权，授权手机号须与渠道账号绑定的手机号一致；\n- 渠道积分按各渠道公布的兑换比例转换为Zintra积分，兑换比例以页面展示为准；\n- 兑换提交后不可撤销，渠道积分扣减成功后Zintra积分即时到账。',
+  rules_2: '2. 最低兑换额与最小单位\n单次兑换不少于100渠道积分，超出部分须为1渠道积分的整数倍。',
+  rules_3: '3. 兑换限额\n单次兑换不超过10000渠道积分，单日累计不超过30000渠道积分，单月累计不超过100000渠道积分。',
+  rules_4: '4. 手续费\n积分兑换暂不收取手续费，如有调整将提前在本页面公告。',
+  rules_5: '5. Zintra积分有效期\n兑换所得Zintra积分自到账之日起12个月内有效，逾期未使用的积分将自动作废。',
 }

@@ -38,6 +38,7 @@ export const myspread: Section = {
   copy_text: '複製',
   copy_success: '複製成功',
   browser_notsupport: '當前瀏覽器不支持複製',
+  level_performance: '當前等級年度業績',
 }
 
 export const myspreadapply: Section = {
@@ -54,6 +55,9 @@ export const myspreadapply: Section = {
   tips_6: '申請失敗，請刷新後重試',
   tips_7: '網絡錯誤，請刷新後重試',
   tips_8: '申請成功，正在審核中',
+  // added last: the area choices and the invitation check's own failure
+  areas: ['廣州', '上海'],
+  tips_9: '邀請碼校驗失敗，請稍後重試',
 }
 
 export const myspreadcash: Section = {
@@ -80,6 +84,10 @@ export const myspreadcash: Section = {
   tips_12: '請輸入提現金額',
   tips_13: '提現成功',
   add_bank_card: '添加銀行卡',
+  // added last: the fee line and the amount refusals of the withdrawal form
+  page_9: '提現手續費：',
+  tips_14: '提現金額要大於手續費！',
+  tips_15: '提現金額超出了！',
 }
 
 export const myspreadcustomer: Section = {
@@ -96,6 +104,8 @@ export const myspreadcustomer: Section = {
   page_15: '店鋪員工',
   page_16: '供應商',
   tips_1: '請輸入客戶賬號',
+  // added last: the pieces of the direct customers' summary line, around the four counts
+  summary: ['匯總：推銷會員 (', ') (', ')，輔銷會員 (', ')(', ')'],
 }
 
 export const myspreadorder: Section = {
@@ -157,6 +167,27 @@ export const myspreadrecord: Section = {
   type_14: '傭金餘額（元）',
   tabs: ['推薦傭金', '分銷傭金', '提現記錄'],
   withdrawStatus: { '0': '提現申請中', '1': '提現申請審核通過', '2': '提現申請被拒', '3': '提現成功' },
+  // added last: the four tabs, the referral types, a further withdrawal state and the row labels
+  tabs_2: ['推薦傭金', '推薦得券', '分銷傭金', '提現記錄'],
+  type_15: '推銷',
+  type_16: '輔銷',
+  status_9: '打款失敗',
+  page_5: '數量',
+  page_6: '張',
+  page_7: '面值',
+  page_8: '元',
+  page_9: '總額',
+  page_10: '有效期',
+  page_11: '創建時間：',
+  page_12: '流水號',
+  coupon_1: '累計得券（張）',
+  coupon_2: '累計得券（元）',
+  coupon_3: '可用券（張）',
+  coupon_4: '可用券（元）',
+  coupon_5: '已用券（張）',
+  coupon_6: '已用券（元）',
+  coupon_7: '已失效券（張）',
+  coupon_8: '已失效券（元）',
 }
 
 export const myspreadrecruitinfo: Section = {
@@ -231,6 +262,8 @@ export const applyVirtualStore: Section = {
   org_img: '組織機構代碼證',
   org_img_tip: '請上傳組織機構代碼證',
   reason_title: '駁回理由：',
+  // added last: the certificate types "0" and "1"
+  cert_types: { '0': '三證合一', '1': '三證不合一' },
 }
 
 export const mySpreadPayOrder: Section = {
@@ -261,4 +294,34 @@ export const myspreadcashaddcard: Section = {
   confirm_fail: '綁定失敗',
   confirm_success: '綁定成功',
   title: '添加銀行卡',
+}
+
+export const couponsDetail: Section = {
+  page_1: '優惠券使用說明',
+  page_2: '關閉',
+  page_3: '券碼：',
+  page_4: '有效期：',
+  page_5: '——沒有更多數據——',
+  couponStatus: { '1': '可用', '2': '已用', '3': '失效' },
+}
+
+export const myspread_old: Section = {
+  page_1: '餘額',
+  page_2: '元',
+  page_3: '二維碼',
+  page_4: '推廣鏈接',
+  page_5: '推廣碼：',
+  page_6: '下級數量：',
+  page_7: '訂單號：',
+  page_8: '拼團',
+  page_9: '比例:',
+  page_10: '傭金:',
+  page_11: '合計 ¥',
+  page_12: '輸入推薦碼',
+  page_13: '保存',
+  page_14: '暫無數據',
+  tabs: ['我的分銷訂單', '我的分銷商品'],
+  tips_1: '請輸入推薦碼',
+  bindRefusal: { '0': '用戶不存在', '-2': '您已經綁定過推薦碼', '-10': '推薦人不存在', '-4': '推薦人不能是自己' },
+  tips_2: '未知錯誤，請刷新後重試',
 }

@@ -8,6 +8,7 @@ import * as member from './member'
 import * as distribution from './distribution'
 import * as points from './points'
 import * as outlet from './outlet'
+import * as cards from './cards'
 
 export default orderCatalogue({
   ...app,
@@ -18,4 +19,5 @@ export default orderCatalogue({
   ...distribution,
   ...points,
   ...outlet,
+  ...cards,
 })

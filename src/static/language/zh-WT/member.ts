@@ -77,6 +77,9 @@ export const submitTryReport: Section = {
   tips_10: '確認收貨後才能提交試用報告',
   tips_11: '您已提交過試用報告',
   tips_12: '提交試用報告失敗',
+  // added last: the names of a picture's delete button and of the add button
+  page_4: '刪除',
+  page_5: '添加圖片',
 }
 
 export const tryReportDetail: Section = {

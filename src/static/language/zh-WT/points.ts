@@ -64,6 +64,9 @@ export const integralIndex: Section = {
   tips_4: '沒有更多了',
   tips_5: '獲取積分失敗，請稍後重試',
   tips_6: '網絡錯誤，請稍後重試',
+  // the ratio line of a channel account: "1", channel, `page_11`, ratio, `page_12`
+  page_11: '積分=',
+  page_12: 'Zintra積分',
 }
 
 export const exchange: Section = {
@@ -83,6 +86,15 @@ export const exchange: Section = {
   page_13: '返回我的積分',
   tips_1: '請輸入兌換的Zintra積分',
   tips_2: '發送成功',
+  // the exchange form's prompt (`page_14`, channel, `page_15`) and gain line (`page_16`, points, `page_17`)
+  page_14: '請輸入兌換',
+  page_15: '積分',
+  page_16: '能獲得',
+  page_17: 'Zintra積分',
+  tips_3: '只能輸入正整數',
+  // the result page opened from the payment code
+  page_18: '交易成功',
+  page_19: '返回我的錢包',
 }
 
 export const authorization: Section = {
@@ -98,4 +110,15 @@ export const authorization: Section = {
   page_10: '發送驗證碼',
   page_11: '秒後重試',
   tips_2: '發送成功',
+  page_12: '互通規則',
+  tips_3: '請勾選我已了解互通規則',
+  // the interchange rules: a notice, then five sections, each its heading and items on lines of their own
+  rules_notice:
+    '【公告】為提升積分互通服務體驗，積分兌換服務自2027年1月1日起調整為按渠道實時結算，兌換到賬時間由原T+1日縮短為即時到賬，其餘規則不變，敬請知悉。',
+  rules_1:
+    '1. 兌換規則\n- 會員需先完成渠道賬號授權，授權手機號須與渠道賬號綁定的手機號一致；\n- 渠道積分按各渠道公佈的兌換比例轉換為Zintra積分，兌換比例以頁面展示為準；\n- 兌換提交後不可撤銷，渠道積分扣減成功後Zintra積分即時到賬。',
+  rules_2: '2. 最低兌換額與最小單位\n單次兌換不少於100渠道積分，超出部分須為1渠道積分的整數倍。',
+  rules_3: '3. 兌換限額\n單次兌換不超過10000渠道積分，單日累計不超過30000渠道積分，單月累計不超過100000渠道積分。',
+  rules_4: '4. 手續費\n積分兌換暫不收取手續費，如有調整將提前在本頁面公告。',
+  rules_5: '5. Zintra積分有效期\n兌換所得Zintra積分自到賬之日起12個月內有效，逾期未使用的積分將自動作廢。',
 }
