@@ -19,6 +19,7 @@ import {
   setOpenGuard,
 } from '.'
 import { parseQuery } from './url'
+import { fakeUi, setUiKit, showLoading } from '../ui'
 import type { HistoryMark } from './history'
 import { configureRuntime } from './router'
 
@@ -123,6 +124,21 @@ describe('page stack', () => {
       route: 'pagesSpu/spu/spuDetail',
       options: { skuId: '9', a: '{}' },
     })
+  })
+
+  it.each([
+    ['shows', true],
+    ['does not show', false],
+  ])('a page that unloads while the loading indicator %s leaves none behind', async (_, shown) => {
+    const ui = fakeUi()
+    setUiKit(ui)
+    setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+    if (shown) showLoading()
+    await navigateBack()
+    expect(ui.calls.loading).toBe(0)
+    setUiKit()
   })
 
   it('sets the title of the top page', async () => {

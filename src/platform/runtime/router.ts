@@ -3,6 +3,7 @@ import { markRaw, nextTick, reactive, type Component } from 'vue'
 import type { NavFailure, PageEntry, PageHooks, PageScope, RuntimeOptions, RuntimePage } from './types'
 import { formatQuery, parseQuery, splitUrl } from './url'
 import { memoryHistory, type HistoryAdapter, type HistoryMark } from './history'
+import { endLoading } from '../ui'
 
 interface RuntimeState {
   /** the page stack, bottom first; the top is shown */
@@ -223,6 +224,7 @@ function showAgain(entry: PageEntry | undefined) {
 function unload(entry: PageEntry) {
   call(entry, 'unload')
   entry.scope.abort()
+  endLoading()
 }
 
 function popPages(n: number, syncHistory: boolean): Promise<void> {
