@@ -205,6 +205,20 @@ describe('moves through the browser history', () => {
     expect(loads).toEqual(['spu:2'])
   })
 
+  it('a page opened alone on a move leaves the entries behind it as they were', async () => {
+    const browser = await play([
+      ['push', SPU],
+      ['push', 'pagesSpu/spu/spuDetail?skuId=2'],
+      ['push', SEARCH],
+      ['back', 3],
+      ['forward'],
+      ['forward', 2],
+      ['back'],
+    ])
+    expect(shown()).toBe('pagesSpu/spu/spuDetail?skuId=2')
+    expect(shown()).toBe(browser.address())
+  })
+
   it('writes the page, its query and the load key in each entry', async () => {
     const browser = await play([['push', SPU]])
     const mark = markOf(browser.win.history.state)

@@ -270,8 +270,8 @@ async function arrive(mark: HistoryMark | null, url: string): Promise<void> {
   const page = pageIndex.get(route)
   if (!page || !isBuilt(route)) return showTopAgain()
   return page.isTab
-    ? relaunchInner('switchTab', route, true, false)
-    : relaunchInner('reLaunch', guarded(target), false, false)
+    ? relaunchInner('switchTab', route, true, true)
+    : relaunchInner('reLaunch', guarded(target), false, true)
 }
 
 /** An entry that names no page of the app: it gets the address of the page on screen. */
@@ -288,7 +288,7 @@ async function adopt(url: string, id = 0): Promise<void> {
   const { route } = splitUrl(url)
   const page = pageIndex.get(route)
   if (!page || !isBuilt(route)) return showTopAgain()
-  if (page.isTab) return relaunchInner('switchTab', route, true, false)
+  if (page.isTab) return relaunchInner('switchTab', route, true, true)
   const entry = await makeEntry('navigateTo', guarded(url), false, id)
   if (overtaken()) return
   call(topEntry(), 'hide')
