@@ -25,6 +25,14 @@ const CASES: [string, string, string, string[]][] = [
   ['core importing a component (relative)', 'src/core/url.ts', "import '../components/LoadState.vue'", [PATHS]],
   ['core importing the app object', 'src/core/url.ts', "import '@/app'", [PATHS]],
   ['core reading the app configuration', 'src/core/url.ts', "import '@/app.config'", []],
+  [
+    'core drawing a toast itself',
+    'src/core/request.ts',
+    "import { showToast } from '@/platform/ui'\nvoid showToast",
+    [PATHS],
+  ],
+  ['the same, relative', 'src/core/url.ts', "import '../platform/ui'", [PATHS]],
+  ['a core test watching toasts', 'src/core/url.test.ts', "import '@/platform/ui'", []],
   ['a service importing a component', 'src/services/member.ts', "import '@/components/LoadState.vue'", [PATHS]],
   ['a service importing the app object', 'src/services/member.ts', "import '@/app'", [PATHS]],
   [

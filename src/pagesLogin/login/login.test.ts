@@ -164,6 +164,23 @@ describe('login answers', () => {
     expect(ui.calls.toasts.at(-1)?.title).toBe('登录失败，请稍后重试')
   })
 
+  it('left while its request waits: the indicator goes with the page, and nothing is toasted later', async () => {
+    const http = fakeHttp(() => new Promise<FakeAnswer>(() => undefined))
+    setupRuntime(built)
+    await reLaunch('/pages/index/index')
+    await navigateTo('/' + LOGIN)
+    await settle()
+    await fill('amy', 'pw')
+    await submit()
+    expect(loginPaths(http)).toHaveLength(1)
+    expect(ui.calls.loading).toBe(1)
+    await navigateBack()
+    expect(ui.calls.loading).toBe(0)
+    await vi.advanceTimersByTimeAsync(61000)
+    expect(ui.calls.loading).toBe(0)
+    expect(toasts()).toEqual([])
+  })
+
   it.each([[{ statusCode: 500, data: null }], ['fail' as const]])(
     'a failed request (%j) hides the indicator and toasts for 2 s',
     async (answer) => {

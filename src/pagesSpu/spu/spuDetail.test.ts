@@ -162,6 +162,29 @@ describe('product page', () => {
     expect(q('[data-role="chosen"]')?.textContent).toBe(' red M')
   })
 
+  it('a value tap refreshes in place and a recommendation tap swaps the product, each writing its sku in the address', async () => {
+    let release: () => void = () => undefined
+    overrides['goods/app/spu/102'] = () =>
+      new Promise<FakeAnswer>((r) => (release = () => r({ data: product(102) }))) as never
+    overrides['search/es/recommend'] = () => ({
+      data: { datas: [103, 101, 101, 101, 101, 101].map((skuId) => ({ skuId })) },
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&recommendCode=R1')
+    chip('M').click()
+    await settle()
+    // still drawn while the sku is asked
+    expect(q('[data-load="loading"]')).toBeNull()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+    expect(top().query).toEqual({ skuId: '102', recommendCode: 'R1' })
+    release()
+    await settle()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥12.50')
+    q('.tile')!.click()
+    await settle()
+    expect(top().query).toEqual({ skuId: '103', recommendCode: 'R1' })
+    expect(http.paths()).toContain('goods/app/spu/103?shareCode=')
+  })
+
   it('a tap that matches no sku keeps the sku shown', async () => {
     await open('/pagesSpu/spu/spuDetail?skuId=102')
     chip('blue').click()
