@@ -11,7 +11,9 @@ const PATHS = 'import-x/no-restricted-paths'
 const CYCLE = 'import-x/no-cycle'
 const IMPORTS = 'no-restricted-imports'
 const API = '@typescript-eslint/no-restricted-imports'
-const GUARDED = [PATHS, CYCLE, IMPORTS, API]
+const GLOBALS = 'no-restricted-globals'
+const PROPERTIES = 'no-restricted-properties'
+const GUARDED = [PATHS, CYCLE, IMPORTS, API, GLOBALS, PROPERTIES]
 
 const vue = (script: string) => `<template><div /></template>\n<script setup lang="ts">\n${script}\n</script>\n`
 
@@ -129,6 +131,21 @@ const CASES: [string, string, string, string[]][] = [
     "import { showDialog } from 'vant'\nvoid showDialog",
     [],
   ],
+  ['a repeating clock in a page', 'src/pagesOrder/order/row.ts', 'setInterval(() => 0, 1000)', [GLOBALS]],
+  [
+    'a repeating clock through window in a view',
+    'src/pagesOrder/order/row.vue',
+    vue('window.setInterval(() => 0, 1000)'),
+    [PROPERTIES],
+  ],
+  [
+    'a repeating clock in a component',
+    'src/components/share/shareRow.ts',
+    'globalThis.setInterval(() => 0)',
+    [PROPERTIES],
+  ],
+  ['the ticker in core', 'src/core/ticker.ts', 'setInterval(() => 0, 1000)', []],
+  ['a repeating clock in platform', 'src/platform/http.ts', 'setInterval(() => 0, 1000)', []],
 ]
 
 describe('lint rules holding the layers', () => {
