@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSession } from '@/core/session'
-import { launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
+import { hasPasswordRow, launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
 import { reLaunch, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { isPayPage } from './payPages'
@@ -110,6 +110,23 @@ describe('launch', () => {
     expect(await launchPay(bank, 'TV1', '0.00', type, '123456')).toBeUndefined()
     expect(top().route).toBe('pagesPay/pay/paySuccess')
     expect(top().rawQuery).toBe(rawQuery)
+  })
+
+  it.each([
+    ['PURSE', true],
+    ['purse', false],
+    ['WAPALIPAY', false],
+    ['__proto__', false],
+    ['constructor', false],
+    ['', false],
+  ])('%j has the pay password row: %s', (bank, shown) => {
+    expect(hasPasswordRow(bank)).toBe(shown)
+  })
+
+  it.each(['OTHER', 'toString', 'hasOwnProperty'])('%s is no pay way: pre-paid, nothing starts', async (bank) => {
+    expect(await launchPay(bank, 'TV1', '25.00', '1', 'secret')).toBeUndefined()
+    expect(http.paths()).toEqual(['payment/app/prePayOrder'])
+    expect(http.calls[0].data).not.toHaveProperty('password')
   })
 
   it('a refusal shows its message and starts no channel', async () => {
