@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import type { FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import Login from './login.vue'
 
 const LOGIN = 'pagesLogin/login/login'
 const built = {
-  'pages/index/index': blankPage('home'),
   'pages/usercenter/usercenter': blankPage('uc'),
   'pagesSpu/spu/spuDetail': blankPage('spu'),
   'pagesRegister/register/register': blankPage('register'),
@@ -18,18 +18,13 @@ const built = {
   [LOGIN]: Login,
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const routes = () => runtimeState.stack.map((e) => e.route + (e.rawQuery ? '?' + e.rawQuery : ''))
 const page = () => document.querySelector(`.rt-page[data-route="${LOGIN}"]`) as HTMLElement
 
 let ui: ReturnType<typeof fakeUi>
 
 async function open(urls: string[], answer: (req: HttpRequest) => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch(urls[0])
-  for (const u of urls.slice(1)) await navigateTo(u)
-  await settle()
+  const { http } = await openPages(built, urls, { ui, answers: answer, login: false })
   return http
 }
 
