@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startSession } from '@/core/session'
 import { hasPasswordRow, launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { isPayPage } from './payPages'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -9,8 +8,8 @@ import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { setPaymentAdapters } from '@/platform/payment'
 import type { HttpRequest } from '@/platform/http'
 import type { FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { answerBy, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
+import { blankPage } from '@/testing/runtime'
+import { openPages, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
 
 let prepay: FakeAnswer
 let orderStatus: unknown
@@ -30,33 +29,28 @@ beforeEach(async () => {
   vi.useFakeTimers()
   setStorageBackend()
   setTabStorageBackend()
-  ui = fakeUi(true)
-  setUiKit(ui)
   setSystemInfoSource()
   opened = []
   setPaymentAdapters({ openPaymentPage: (url) => (opened.push(url), true) })
-  startSession('t')
   prepay = { data: { code: 200, message: '', data: { orderCode: 'TV1' } } }
   orderStatus = 1
   payStatus = 'WAIT'
   checkFails = false
   const checked = (answer: () => FakeAnswer) => () => (checkFails ? { statusCode: 500, data: {} } : answer())
-  http = answerBy({
+  const answers = {
     'payment/app/prePayOrder': () => prepay,
     'payment/app/payCustomerOrder/submitOrder': () => prepay,
     'order/app/orderdetail': checked(() => ({ data: orderStatus === null ? '' : { status: orderStatus } })),
     'payment/app/payCustomerOrder/checkResult': checked(() => ({ data: { code: 200, data: { payStatus } } })),
-  })
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
+  }
+  const built = {
     'pagesPay/pay/pay': blankPage('pay'),
     'pagesPay/pay/paySuccess': blankPage('success'),
     'pagesOrder/order/orderList': blankPage('orders'),
     'pagesOrder/order/orderDetail': blankPage('detail'),
     'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
-  })
-  await reLaunch('/pagesPay/pay/pay?money=25.00&orderCode=TV1&type=1&id=77')
-  await settle()
+  }
+  ;({ http, ui } = await openPages(built, ['/pagesPay/pay/pay?money=25.00&orderCode=TV1&type=1&id=77'], { answers }))
 })
 afterEach(() => {
   vi.clearAllTimers()
