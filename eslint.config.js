@@ -301,6 +301,23 @@ export default [
     rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL) },
   },
 
+  // --- one ticker: repeating clocks only in core and platform ---
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/core/**', 'src/platform/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'setInterval', message: 'Use createTicker from src/core/ticker.ts.' }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'setInterval',
+          message: 'Use createTicker from src/core/ticker.ts.',
+        })),
+      ],
+    },
+  },
+
   // --- apiRequest only in services and the named core plumbing ---
   {
     files: ['src/**', 'devserver/**'],

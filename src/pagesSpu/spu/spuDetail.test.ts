@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { preparePages } from '@/testing/pageHarness'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { getStorageSync, setStorageBackend } from '@/platform/storage'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
@@ -122,21 +123,17 @@ async function enterPrice(action: string, price: string): Promise<HTMLInputEleme
 beforeEach(() => {
   overrides = {}
   setStorageBackend()
-  App.globalData.isLogin = false
   App.globalData.userType = 1
-  ui = fakeUi()
-  setUiKit(ui)
-  http = fakeHttp(answer)
   setPositionSource(() => Promise.resolve({ longitude: 113.9, latitude: 22.5 }))
-  setupRuntime({
+  const built = {
     'pagesSpu/spu/spuDetail': SpuDetail,
     'pagesSpu/spu/spuNotFound': SpuNotFound,
     'pagesSpu/spu/spuList': blankPage('list'),
-    'pages/index/index': blankPage('home'),
     'pagesLogin/login/login': blankPage('login'),
     'pagesSettlement/settlement/settlement': blankPage('settlement'),
     'pagesUsercenter/usercenter/myspreadrecruit': blankPage('recruit'),
-  })
+  }
+  ;({ http, ui } = preparePages(built, { answers: answer, login: false }))
 })
 
 afterEach(() => {
