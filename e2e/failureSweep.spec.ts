@@ -135,6 +135,8 @@ const NOT_LOAD_BACKED: Record<string, string> = {
   'pagesLogin/login/login': 'a form; nothing is loaded',
   'pagesIndex/index/webLine': 'shows the address the advert left in the application state',
   'pagesUrlSchemes/index': 'fixed links',
+  'pagesKefu/htmlToMpweixin': 'a page nothing opens: it says the chat is not available here',
+  'pagesKefu/iosToKefu': 'built from the record its link carries',
 }
 
 /** Pages whose main answer is a bare text: a body that is no JSON is their data. */
@@ -200,11 +202,25 @@ const FAILED = '[data-load="failed"], .load-more[data-status="failed"]'
 const RETRY = '.load-retry, .load-more__retry'
 const SPINNING = '[data-load="loading"], .load-more[data-status="loading"]'
 
+let opened = 0
+
+/** The requests of the current page still on their way. */
+const onTheirWay = new Set<object>()
+
+/** Waits until no request is on its way over a few frames in a row (answers here come at once). */
+async function quiet(page: Page): Promise<void> {
+  for (let calm = 0, round = 0; calm < 3 && round < 400; round++) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+    calm = onTheirWay.size === 0 ? calm + 1 : 0
+  }
+}
+
 /** What is wrong with the page shown after its requests failed; null when it ends as it should. */
 async function judge(page: Page, path: string, answersText: boolean): Promise<string | null> {
   const query = QUERIES[path]
-  await page.goto('about:blank')
-  await page.goto(`/mobile/#/${path}${query ? '?' + query : ''}`)
+  onTheirWay.clear()
+  // a fresh document for every page: its address differs before the hash
+  await page.goto(`/mobile/?open=${++opened}#/${path}${query ? '?' + query : ''}`, { waitUntil: 'commit' })
   const shown = page.locator('.rt-page[aria-hidden="false"]').first()
   if (
     !(await shown.waitFor({ state: 'attached', timeout: 15_000 }).then(
@@ -221,7 +237,7 @@ async function judge(page: Page, path: string, answersText: boolean): Promise<st
       .first()
       .waitFor({ state: 'visible', timeout: 4_000 })
       .catch(() => undefined)
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined)
+  await quiet(page)
   const seen = await shown.evaluate(
     (el, sel) => ({
       route: el.getAttribute('data-route') ?? '',
@@ -267,6 +283,9 @@ let page: Page
 test.beforeAll(async ({ browser }) => {
   context = await openContext(browser)
   page = await context.newPage()
+  page.on('request', (request) => onTheirWay.add(request))
+  page.on('requestfinished', (request) => onTheirWay.delete(request))
+  page.on('requestfailed', (request) => onTheirWay.delete(request))
 })
 test.afterAll(async () => context?.close())
 
