@@ -85,7 +85,6 @@ const NOT_LOAD_BACKED: Record<string, string> = {
   'pagesUsercenter/usercenter/myspreadcash': 'a form; nothing is loaded',
   'pagesUsercenter/usercenter/submitTryReport': 'a form; nothing is loaded',
   'pagesUsercenter/usercenter/myspreadapply': 'a form; its load only fills in the mobile number',
-  'pagesUsercenter/usercenter/applyVirtualStore': 'a form; its load only fills in an earlier application',
   'pagesUsercenter/usercenter/myspreadcashaddcard': 'a form; nothing is loaded',
   'pagesOrder/order/cancelOrder': 'a form of fixed reasons',
   'pagesOrder/order/applyRefund': 'a form; the amount comes with its link',
