@@ -313,7 +313,11 @@ for (const fault of faults) {
         if (AWAITING_PAGE_FIXES.has(path)) awaiting.push(`${path}: ${problem}`)
         else wrong.push(`${path}: ${problem}`)
       }
-      for (const line of awaiting) test.info().annotations.push({ type: 'awaiting page fix', description: line })
+      // reported apart, so the set can be emptied once these pass
+      for (const line of awaiting) {
+        test.info().annotations.push({ type: 'awaiting page fix', description: line })
+        console.log(`awaiting page fix (${fault.name}): ${line}`)
+      }
       expect(wrong).toEqual([])
     })
   }
