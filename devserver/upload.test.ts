@@ -6,6 +6,7 @@ import { fetchClient, setHttpClient } from '@/platform/http'
 import { fetchUploadClient, setUploadClient } from '@/platform/upload'
 import { uploadFile } from '@/core/appUtil'
 import { App } from '@/app'
+import { startSession } from '@/core/session'
 
 describe('picture upload against the development backend', () => {
   const backend = useDevServer()
@@ -13,7 +14,7 @@ describe('picture upload against the development backend', () => {
     // the app's server root is relative here: send it to the test server
     setHttpClient((req) => fetchClient({ ...req, url: req.url.startsWith('/') ? backend.origin + req.url : req.url }))
     setUploadClient(fetchUploadClient)
-    App.globalData.token = issueToken(1)
+    startSession(issueToken(1))
   })
   afterAll(() => {
     setHttpClient()

@@ -11,7 +11,8 @@ const PATHS = 'import-x/no-restricted-paths'
 const CYCLE = 'import-x/no-cycle'
 const IMPORTS = 'no-restricted-imports'
 const API = '@typescript-eslint/no-restricted-imports'
-const GUARDED = [PATHS, CYCLE, IMPORTS, API]
+const SYNTAX = 'no-restricted-syntax'
+const GUARDED = [PATHS, CYCLE, IMPORTS, API, SYNTAX]
 
 const vue = (script: string) => `<template><div /></template>\n<script setup lang="ts">\n${script}\n</script>\n`
 
@@ -120,6 +121,30 @@ const CASES: [string, string, string, string[]][] = [
     "the kit's components in a page",
     'src/pagesOrder/order/row.vue',
     vue("import { Dialog, Icon } from 'vant'\nvoid [Dialog, Icon]"),
+    [],
+  ],
+  [
+    'the body guard in a page',
+    'src/pagesOrder/order/row.ts',
+    "import { isRecord } from '@/core/guards'\nexport const f = isRecord",
+    [SYNTAX],
+  ],
+  [
+    'the body guard in a component view, through a re-export',
+    'src/components/share/shareRow.vue',
+    vue("import { isRecord } from '@/components/outlet/outletRecord'\nvoid isRecord"),
+    [SYNTAX],
+  ],
+  [
+    'the other guards in a page',
+    'src/pagesOrder/order/row.ts',
+    "import { textOf } from '@/core/guards'\nvoid textOf",
+    [],
+  ],
+  [
+    'the body guard in a service',
+    'src/services/member.ts',
+    "import { isRecord } from '@/core/guards'\nexport const f = isRecord",
     [],
   ],
   ["the kit's toast in platform/ui", 'src/platform/ui.ts', "import { showToast } from 'vant'\nvoid showToast", []],

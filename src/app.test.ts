@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from './app'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
-import { setStorageBackend, setStorageSync } from '@/platform/storage'
+import { removeStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { runtimeState, navigateTo as push, onLoad, parseQuery, splitUrl } from '@/platform/runtime'
 import { readJsonParam } from '@/core/url'
@@ -10,6 +10,7 @@ import { useAppStore } from '@/core/store'
 import { defineComponent, h } from 'vue'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { apiRequest } from '@/core/request'
+import { startSession } from '@/core/session'
 
 const top = () => {
   const e = runtimeState.stack[runtimeState.stack.length - 1]
@@ -301,7 +302,7 @@ describe('App helpers', () => {
 
   it('a 401 while the login page is on top clears the login state and opens no second login page', async () => {
     await boot(['/pagesLogin/login/login'])
-    Object.assign(App.globalData, { token: 'old', isLogin: true })
+    startSession('old')
     fakeHttp(() => ({ statusCode: 401, data: '' }))
     void apiRequest('a')
     void apiRequest('b')
@@ -309,6 +310,24 @@ describe('App helpers', () => {
     await flush()
     expect(App.globalData).toMatchObject({ token: '', isLogin: false })
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index', 'pagesLogin/login/login'])
+  })
+
+  it.each([
+    [
+      '/pagesOrder/order/orderList?status=1',
+      'pagesLogin/login/login?returnUrl=%2FpagesOrder%2Forder%2ForderList%3Fstatus%3D1',
+    ],
+    ['/pagesSpu/spu/spuDetail?skuId=1', 'pagesSpu/spu/spuDetail?skuId=1'],
+  ])('a log-out in another tab on %s leaves this tab on %s', async (url, shown) => {
+    setStorageBackend()
+    await boot([url])
+    startSession('t')
+    removeStorageSync('token')
+    window.dispatchEvent(new StorageEvent('storage', { key: 'token' }))
+    await flush()
+    await flush()
+    expect(App.globalData).toMatchObject({ token: '', isLogin: false })
+    expect(top()).toBe(shown)
   })
 
   it('navigateBack waits for the delay', async () => {

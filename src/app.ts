@@ -10,7 +10,14 @@ import { isCssColour, useAppStore } from '@/core/store'
 import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
 import { qs } from '@/core/appUtil'
-import { onUnauthorised, restoreSession, session, type SessionState } from '@/core/session'
+import {
+  followOtherTabs,
+  onEndedElsewhere,
+  onUnauthorised,
+  restoreSession,
+  session,
+  type SessionState,
+} from '@/core/session'
 import { jsonParam } from '@/core/url'
 import { isOk } from '@/core/guards'
 
@@ -225,6 +232,13 @@ export const App = {
 export type AppObject = typeof App
 
 onUnauthorised(() => void App.toLogin())
+// another tab logged out or in: a page that needs the login goes to the login page, which leads back to it
+onEndedElsewhere(() => {
+  const top = runtime.topEntry()
+  if (!top || !pathNeedsLogin('/' + top.route)) return
+  void App.toLogin('/' + top.route + (top.rawQuery ? '?' + top.rawQuery : ''))
+})
+followOtherTabs()
 runtime.setOpenGuard((address) => App.openedAddress(address))
 
 export function getApp(): AppObject {

@@ -1,5 +1,6 @@
 // Product search over the goods seed: keyword, categories, store and store category, brands, attributes,
 // stock, sorting and paging; and the aggregations the filter page offers.
+import { isRecord } from '../../src/core/guards'
 import type { ApiRouter } from '../router'
 import { categories, img, skuComments, spus, storeOf, type SeedSpu } from '../data/goods'
 import { spuSales, spuShelvedDaysAgo, spuStoreCategories } from '../data/search'
@@ -8,8 +9,6 @@ const BRAND = '品牌'
 const MAX_PAGE = 50
 
 type Body = Record<string, unknown>
-
-const isRecord = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A number or decimal text; anything else (absent, "", "-1") gives null = no condition. */
 function condition(v: unknown): number | null {

@@ -71,6 +71,24 @@ describe('RichText links', () => {
     expect(App.globalData.navLInkUrl).toBe(web)
   })
 
+  it.each([
+    ['https://other.example/map', 'pagesIndex/index/webLine', 'https://other.example/map'],
+    ['javascript:alert(1)', 'pages/index/index', null],
+  ])('an image-map area to %s opens %s', async (href, page, web) => {
+    const w = mount(RichText, {
+      props: { nodes: `<img usemap="#m" src="p.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="${href}"></map>` },
+      attachTo: document.body,
+    })
+    const area = w.element.querySelector('area') as Element
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true })
+    area.dispatchEvent(ev)
+    await flush()
+    w.unmount()
+    expect(ev.defaultPrevented).toBe(true)
+    expect(top()).toBe(page)
+    expect(App.globalData.navLInkUrl).toBe(web)
+  })
+
   it('a tab page path switches to the tab', async () => {
     expect(await tap('<a href="/pages/category/category">分类</a>')).toBe(true)
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/category/category'])

@@ -21,6 +21,27 @@ describe('StarScore', () => {
     expect(w.findAll('.van-icon-star')).toHaveLength(full)
     expect(w.find('[role=radio]').exists()).toBe(false)
   })
+
+  it.each([
+    [4.5, '评分 4.5', 4, 1],
+    [4.3, '评分 4.5', 4, 1],
+    [4.2, '评分 4', 4, 0],
+    [0.5, '评分 0.5', 0, 1],
+    [5, '评分 5', 5, 0],
+  ])('with halves reads %s as "%s": %s whole stars and %s half', (score, name, full, halves) => {
+    const w = mount(StarScore, { props: { score, allowHalf: true } })
+    expect(w.get('.star-score').attributes('aria-label')).toBe(name)
+    expect(w.findAll('.star-score > .van-icon-star')).toHaveLength(full)
+    expect(w.findAll('.half')).toHaveLength(halves)
+    expect(w.findAll('.star-score > *')).toHaveLength(5)
+  })
+
+  it('takes the colours it is given for its full and empty stars', () => {
+    const w = mount(StarScore, { props: { score: 2, color: '#fff', voidColor: '#ddd' } })
+    const style = w.get('.star-score').attributes('style')
+    expect(style).toContain('--star-full: #fff')
+    expect(style).toContain('--star-void: #ddd')
+  })
 })
 
 describe('NamedStepper', () => {

@@ -20,3 +20,17 @@ export function linkAction(href: unknown, pages: readonly string[], isTab: (rout
   const tab = isTab(route)
   return { kind: 'page', url: tab ? '/' + route : address, tab }
 }
+
+/** Every element the sanitiser keeps that navigates when tapped: links (HTML and SVG) and image-map areas. */
+const NAVIGATING = 'a, area'
+
+/** The navigating element a tap inside `root` landed on, if any. */
+export function tappedLink(target: EventTarget | null, root: Element): Element | null {
+  const el = target instanceof Element ? target.closest(NAVIGATING) : null
+  return el && root.contains(el) ? el : null
+}
+
+/** Where a navigating element points: `href`, or an SVG link's `xlink:href`. */
+export function hrefOf(el: Element): string | null {
+  return el.getAttribute('href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href')
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { judgeRecord, useLoadState, type LoadOutcome } from './loadState'
+import { judgeAnswer, judgeRecord, useLoadState, type LoadOutcome } from './loadState'
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void
@@ -155,5 +155,22 @@ describe('judgeRecord', () => {
     [[{ id: 1 }], 'bad'],
   ])('%o reads as %s', (answer, reading) => {
     expect(judgeRecord(answer)).toBe(reading)
+  })
+})
+
+describe('judgeAnswer', () => {
+  it.each<[unknown, string]>([
+    [{ ruleInfos: [] }, 'data'],
+    [{ code: 200, data: 1 }, 'data'],
+    [null, 'empty'],
+    [0, 'empty'],
+    ['', 'empty'],
+    [false, 'empty'],
+    [{ code: 500, message: '忙' }, 'failed'],
+    [7, 'failed'],
+    ['<html>', 'failed'],
+    [[1], 'failed'],
+  ])('%j reads as %s', (answer, reading) => {
+    expect(judgeAnswer(answer)).toBe(reading)
   })
 })

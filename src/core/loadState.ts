@@ -92,3 +92,12 @@ export function judgeRecord(answer: unknown, key = 'id'): 'record' | 'missing' |
   const value = answer[key]
   return value === undefined || value === null || value === '' ? 'missing' : 'record'
 }
+
+/**
+ * How an answer read as a whole reads: 'empty' for nothing (null, false, 0, ''), 'failed' for a refusal (a `code`
+ * other than 200) or a body that is no record, 'data' otherwise.
+ */
+export function judgeAnswer(answer: unknown): 'data' | 'empty' | 'failed' {
+  if (!answer) return 'empty'
+  return isRecord(answer) && !hasRefusalCode(answer) ? 'data' : 'failed'
+}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { applyPage, loadCounter, nextPage, resetPaging, type PagedState } from './paging'
+import {
+  applyPage,
+  bareRows,
+  loadCounter,
+  nextPage,
+  pageRows,
+  resetPaging,
+  sparsePageRows,
+  type PagedState,
+} from './paging'
 
 const fresh = (): PagedState => {
   const s: PagedState = { pageNum: 3, pageSize: 5, loadStatus: 'noMore', isEmpty: true }
@@ -46,4 +55,43 @@ describe('paged list', () => {
     const b = c.start()
     expect([c.isCurrent(a), c.isCurrent(b)]).toEqual([false, true])
   })
+})
+
+describe('a list answer', () => {
+  it.each([
+    ['rows, non-records dropped', { data: [{ id: 1 }, null, 3, [1], { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['rows under code 200', { code: 200, data: [{ id: 2 }] }, [{ id: 2 }]],
+    ['a lawful empty list', { code: 200, data: [] }, []],
+    ['an answer without data', {}, null],
+    ['data null', { code: '200', data: null }, null],
+    ['a refusal with its message', { code: 500, message: '系统繁忙' }, null],
+    ['a refusal that still carries a list', { code: 1001, message: '未开通', data: [] }, null],
+    ['a refusal without a message', { code: '0001' }, null],
+    ['data that is no list', { data: {} }, null],
+    ['data that is text', { data: 'x' }, null],
+    ['null', null, null],
+    ['a bare number', 7, null],
+    ['a bare list', [{ id: 1 }], null],
+  ])('%s', (_, body, rows) => expect(pageRows(body)).toEqual(rows))
+})
+
+describe('a list answer that may leave its rows out', () => {
+  it.each([
+    ['no data', { code: 200 }, []],
+    ['data null', { data: null }, []],
+    ['rows', { data: [{ id: 1 }] }, [{ id: 1 }]],
+    ['a refusal', { code: 500, message: '忙' }, null],
+    ['data that is no list', { data: 'x' }, null],
+    ['null', null, null],
+  ])('%s', (_, body, rows) => expect(sparsePageRows(body)).toEqual(rows))
+})
+
+describe('a bare list answer', () => {
+  it.each([
+    ['rows', [{ id: 1, name: '茶' }, 'x'], [{ id: 1, name: '茶' }]],
+    ['an empty list', [], []],
+    ['a refusal', { code: 500, message: '忙' }, null],
+    ['a record', {}, null],
+    ['nothing', null, null],
+  ])('%s', (_, body, rows) => expect(bareRows(body)).toEqual(rows))
 })

@@ -2,12 +2,12 @@
 import { hasRefusalCode, isRecord, rowsOf } from './guards'
 
 /** "failed": the page's request failed or its answer was refused or malformed; a tap asks it again */
-export type LoadStatus = 'loading' | 'more' | 'noMore' | 'failed'
+export type PageStatus = 'loading' | 'more' | 'noMore' | 'failed'
 
 export interface PagedState {
   pageNum: number
   pageSize: number
-  loadStatus: LoadStatus
+  loadStatus: PageStatus
   isEmpty: boolean
 }
 
@@ -57,11 +57,26 @@ export function loadCounter() {
 }
 
 /**
- * The rows of a list answer {data: rows}: a record without a `data` list counts as an empty page;
- * a refusal (a `code` other than 200) or a body that is no record at all gives null (nothing changes).
+ * The rows of a list answer {data: rows}. A refusal (a `code` other than 200), a body that is no record, or a
+ * `data` that is no list gives null: the page failed and its retry asks again. Only a list, empty or not, is rows.
  */
 export function pageRows<T extends object>(body: unknown): T[] | null {
-  if (!isRecord(body)) return null
-  if (hasRefusalCode(body)) return null
-  return rowsOf<T>(body.data)
+  return readPage<T>(body, false)
+}
+
+/** As `pageRows`, for the lists whose lawful answer leaves `data` out (or null) when there are no rows. */
+export function sparsePageRows<T extends object>(body: unknown): T[] | null {
+  return readPage<T>(body, true)
+}
+
+function readPage<T extends object>(body: unknown, absentIsEmpty: boolean): T[] | null {
+  if (!isRecord(body) || hasRefusalCode(body)) return null
+  const { data } = body
+  if (Array.isArray(data)) return rowsOf<T>(data)
+  return absentIsEmpty && (data === undefined || data === null) ? [] : null
+}
+
+/** The rows of an answer that is a bare list; null for anything else (a refusal record, nothing, nonsense). */
+export function bareRows<T extends object>(body: unknown): T[] | null {
+  return Array.isArray(body) ? rowsOf<T>(body) : null
 }

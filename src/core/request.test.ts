@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { apiRequest, appendParam, foldPath } from './request'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
+import { setStorageBackend, setStorageSync, getStorageSync, removeStorageSync } from '@/platform/storage'
 import { App } from '@/app'
 
 describe('path and param', () => {
@@ -42,7 +43,7 @@ describe('apiRequest', () => {
     expect(req.header).toMatchObject({ Token: 'Bearer ', source: 'APP', loginToken: 'lt', Accept: 'application/json' })
     expect(req.url.endsWith('/api/a')).toBe(true)
     expect(req.timeout).toBe(60000)
-    App.globalData.token = 'tok'
+    startSession('tok')
     await apiRequest('a')
     expect(http.calls[1].header?.Token).toBe('Bearer tok')
     expect(http.calls[1].data).toEqual({})
@@ -79,7 +80,7 @@ describe('apiRequest', () => {
     fakeHttp(() => ({ statusCode: 401, data: '' }))
     setStorageSync('token', 'old')
     setStorageSync('loginToken', 'keep')
-    App.globalData.token = 'old'
+    startSession('old')
     App.globalData.isLogin = true
     const toLogin = vi.spyOn(App, 'toLogin').mockResolvedValue()
     const settled = vi.fn()
@@ -90,6 +91,16 @@ describe('apiRequest', () => {
     expect(getStorageSync('token')).toBe('')
     expect(getStorageSync('loginToken')).toBe('keep')
     expect(toLogin).toHaveBeenCalledWith()
+  })
+
+  it('a write after another tab removed the token carries none', async () => {
+    const http = fakeHttp(() => ({ data: {} }))
+    startSession('mine')
+    await apiRequest('a')
+    removeStorageSync('token')
+    await apiRequest('b', { method: 'POST' })
+    expect(http.calls.map((c) => c.header?.Token)).toEqual(['Bearer mine', 'Bearer '])
+    expect(App.globalData.isLogin).toBe(false)
   })
 
   it('888 logs out and never settles', async () => {

@@ -5,7 +5,7 @@ import { showToast } from '@/platform/ui'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
-import { markLoggedOut, session, unauthorised } from './session'
+import { currentToken, markLoggedOut, session, unauthorised } from './session'
 
 export interface RequestOptions {
   method?: string
@@ -35,7 +35,7 @@ function defaultHeaders(): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    Token: 'Bearer ' + (session.token ?? ''),
+    Token: 'Bearer ' + currentToken(),
     source: session.sourcePlateFrom,
     loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
   }

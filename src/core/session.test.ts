@@ -1,6 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { endSession, onUnauthorised, restoreSession, session, startSession, unauthorised } from './session'
-import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import {
+  currentToken,
+  endSession,
+  followOtherTabs,
+  keepMember,
+  onEndedElsewhere,
+  onUnauthorised,
+  restoreSession,
+  session,
+  startSession,
+  unauthorised,
+} from './session'
+import { getStorageSync, removeStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { App } from '@/app'
 
 describe('session', () => {
@@ -65,5 +76,73 @@ describe('session', () => {
     expect(session).toMatchObject({ token: '', isLogin: false })
     expect(getStorageSync('token')).toBe('')
     onUnauthorised(() => void App.toLogin())
+  })
+
+  it('keeps the member type and id in memory and storage, each only when given', () => {
+    keepMember({ userType: 5, customerId: 42 })
+    keepMember({ userType: '2' })
+    expect(session).toMatchObject({ userType: '2', customerId: 42 })
+    expect([getStorageSync('userType'), getStorageSync('customerId')]).toEqual(['2', '42'])
+  })
+})
+
+describe('sessions across tabs', () => {
+  const ended = vi.fn()
+  let stop = () => undefined as void
+  /** What another tab leaves in the shared storage, and the event this tab then receives. */
+  const otherTab = (writes: Record<string, string | null>) => {
+    for (const [k, v] of Object.entries(writes)) {
+      if (v === null) removeStorageSync(k)
+      else setStorageSync(k, v)
+    }
+    window.dispatchEvent(new StorageEvent('storage', { key: Object.keys(writes)[0] }))
+  }
+
+  beforeEach(() => {
+    setStorageBackend()
+    ended.mockReset()
+    onEndedElsewhere(ended)
+    stop = followOtherTabs()
+    setStorageSync('loginToken', 'device')
+    startSession('mine')
+    keepMember({ userType: '5', customerId: 7 })
+  })
+  afterEach(() => {
+    stop()
+    onEndedElsewhere(() => undefined)
+    Object.assign(session, { token: '', isLogin: false, userType: 1, customerId: '' })
+  })
+
+  it.each([
+    ['logs out', { token: null, userType: null, customerId: null }, { token: '', userType: '' }],
+    ['logs in as another member', { token: 'theirs', userType: '2' }, { token: 'theirs', userType: '2' }],
+  ])('another tab that %s ends this tab’s session and leaves storage as it left it', (_, writes, stored) => {
+    otherTab(writes)
+    expect(session).toMatchObject({ token: '', isLogin: false, userType: 1, customerId: '' })
+    expect(ended).toHaveBeenCalledOnce()
+    for (const [k, v] of Object.entries({ ...stored, loginToken: 'device' })) expect(getStorageSync(k), k).toBe(v)
+  })
+
+  it.each([
+    ['another key changes', { cartCount: '3' }],
+    ['the token is written again unchanged', { token: 'mine' }],
+  ])('nothing ends when %s', (_, writes) => {
+    otherTab(writes)
+    expect(session).toMatchObject({ token: 'mine', isLogin: true, userType: '5' })
+    expect(ended).not.toHaveBeenCalled()
+  })
+
+  it('a visitor tab stays a visitor when another tab logs in', () => {
+    endSession()
+    otherTab({ token: 'theirs' })
+    expect(session).toMatchObject({ token: '', isLogin: false })
+    expect(ended).not.toHaveBeenCalled()
+  })
+
+  it('a token that storage no longer holds, its event not yet come, is no token and ends the session', () => {
+    removeStorageSync('token')
+    expect(currentToken()).toBe('')
+    expect(session.isLogin).toBe(false)
+    expect(ended).toHaveBeenCalledOnce()
   })
 })

@@ -1,6 +1,6 @@
 // The login session: the token, the login state and the source platform the request wrapper sends,
 // the member's type and id, the stored member data, and the hook the application installs for a 401.
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, onStorageChange, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export interface SessionState {
   token: string
@@ -22,9 +22,16 @@ export const MEMBER_KEYS = ['userInfo', 'customerId', 'userType', 'userRecommend
 type Hook = () => void
 let unauthorisedHook: Hook = () => undefined
 
+let endedElsewhereHook: Hook = () => undefined
+
 /** Installed by the application: what a 401 answer leads to (the login page). */
 export function onUnauthorised(fn: Hook): void {
   unauthorisedHook = fn
+}
+
+/** Installed by the application: what follows when another tab has ended this tab's session. */
+export function onEndedElsewhere(fn: Hook): void {
+  endedElsewhereHook = fn
 }
 
 /** Reads the stored token and user type at launch; a stored token means logged in. */
@@ -42,12 +49,26 @@ export function startSession(token: string): void {
   setStorageSync('token', token)
 }
 
-/** Log-out and account cancellation: the token and every stored member record go. */
-export function endSession(): void {
+/** The member's type and id, in memory and in storage; a field not given stays as it is. */
+export function keepMember(fields: { userType?: string | number; customerId?: string | number }): void {
+  for (const key of ['userType', 'customerId'] as const) {
+    const value = fields[key]
+    if (value === undefined) continue
+    session[key] = value
+    setStorageSync(key, String(value))
+  }
+}
+
+function clearMemory(): void {
   session.isLogin = false
   session.token = ''
   session.userType = 1
   session.customerId = ''
+}
+
+/** Log-out and account cancellation: the token and every stored member record go. */
+export function endSession(): void {
+  clearMemory()
   for (const key of ['token', ...MEMBER_KEYS]) {
     try {
       removeStorageSync(key)
@@ -63,6 +84,38 @@ export function unauthorised(): void {
   session.token = ''
   setStorageSync('token', '')
   unauthorisedHook()
+}
+
+/**
+ * Ends this tab's session when storage no longer holds its token (another tab logged out or in): member
+ * data in memory is cleared as on a log-out, storage is the other tab's and stays as it left it.
+ * Gives whether the session ended.
+ */
+export function followStoredToken(): boolean {
+  if (!session.token) return false
+  let stored: string
+  try {
+    stored = String(getStorageSync('token') ?? '')
+  } catch {
+    return false
+  }
+  if (stored === session.token) return false
+  clearMemory()
+  endedElsewhereHook()
+  return true
+}
+
+/** The token a request may carry: the held one while storage still holds it, else none. */
+export function currentToken(): string {
+  followStoredToken()
+  return session.token ?? ''
+}
+
+/** Follows the session of the other tabs through storage changes; gives the function that stops. */
+export function followOtherTabs(): () => void {
+  return onStorageChange((key) => {
+    if (key === null || key === 'token') followStoredToken()
+  })
 }
 
 /** An 888 answer: logged out in memory only. */

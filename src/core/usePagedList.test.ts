@@ -29,6 +29,8 @@ function harness(options: PagedListOptions<Row> = {}) {
   return { paged, asked, answer, fail, ids: () => paged.state.list.map((r) => r.id) }
 }
 
+type Harness = ReturnType<typeof harness>
+
 describe('usePagedList: a failed page', () => {
   it.each([
     ['an HTTP error or time-out', (h: ReturnType<typeof harness>) => h.fail({ statusCode: 500 })],
@@ -63,6 +65,18 @@ describe('usePagedList: a failed page', () => {
     await h.answer(rows(0, 0))
     expect(h.asked).toEqual([0, 0])
     expect(h.paged.state).toMatchObject({ loadStatus: 'noMore', isEmpty: true })
+  })
+
+  it.each([
+    ['a lawful empty list', (h: Harness) => h.answer({ code: 200, data: [] }), 'noMore', true],
+    ['a refusal with a message', (h: Harness) => h.answer({ code: 403, message: '未开通' }), 'failed', false],
+    ['a malformed list', (h: Harness) => h.answer({ code: 200, data: { rows: [] } }), 'failed', false],
+    ['an HTTP 500', (h: Harness) => h.fail({ statusCode: 500 }), 'failed', false],
+  ])('a first page answered with %s', async (_, answer, loadStatus, isEmpty) => {
+    const h = harness()
+    void h.paged.load()
+    await answer(h)
+    expect(h.paged.state).toMatchObject({ loadStatus, isEmpty })
   })
 
   it('retry does nothing unless the page failed', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { App } from '@/app'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
@@ -65,7 +66,7 @@ beforeEach(() => {
     },
   })
   setStorageSync('kefuSpu', JSON.stringify(SPU))
-  Object.assign(App.globalData, { token: 't', isLogin: true })
+  startSession('t')
 })
 afterEach(() => {
   setUiKit()

@@ -7,6 +7,9 @@ export interface Position {
 
 export type PositionSource = () => Promise<Position>
 
+/** A position with no answer within this time counts as refused (also while the permission prompt stays open). */
+export const POSITION_TIMEOUT = 10000
+
 /** The browser's position at high accuracy (WGS-84). */
 const browserPosition: PositionSource = () =>
   new Promise((resolve, reject) => {
@@ -15,7 +18,7 @@ const browserPosition: PositionSource = () =>
     geo.getCurrentPosition(
       (p) => resolve({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
       (e) => reject({ errMsg: `getLocation:fail ${e?.message ?? ''}`.trim() }),
-      { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 },
+      { enableHighAccuracy: true, timeout: POSITION_TIMEOUT, maximumAge: 60000 },
     )
   })
 
@@ -64,7 +67,19 @@ export function setPositionSource(next?: PositionSource): void {
   source = next ?? (() => browserPosition().then(wgs84ToGcj02))
 }
 
-/** The device position in gcj02 at high accuracy; rejects with {errMsg} when there is none. */
+/** The device position in gcj02 at high accuracy; rejects with {errMsg} when there is none or none came in time. */
 export function getLocation(): Promise<Position> {
-  return source()
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject({ errMsg: 'getLocation:fail timeout' }), POSITION_TIMEOUT)
+    source().then(
+      (at) => {
+        clearTimeout(timer)
+        resolve(at)
+      },
+      (err: unknown) => {
+        clearTimeout(timer)
+        reject(err)
+      },
+    )
+  })
 }

@@ -26,6 +26,20 @@ export function setStorageBackend(next?: StorageBackend): StorageBackend {
   return backend
 }
 
+/**
+ * Calls `fn` with the key whenever another tab changes the device storage (null: everything was cleared).
+ * Gives the function that stops listening.
+ */
+export function onStorageChange(fn: (key: string | null) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined
+  const listener = (e: StorageEvent) => {
+    if (typeof sessionStorage !== 'undefined' && e.storageArea === sessionStorage) return
+    fn(e.key)
+  }
+  window.addEventListener('storage', listener)
+  return () => window.removeEventListener('storage', listener)
+}
+
 function decode(raw: string | null): any {
   if (raw === null) return ''
   const first = raw.charAt(0)

@@ -178,3 +178,14 @@ describe('account service, e-mail', () => {
     await expect(account.emailSwitch()).rejects.toEqual({ error: 'x' })
   })
 })
+
+describe('reading the customer record', () => {
+  it.each([null, {}, 3, 'x', []])('%j holds no record', (body) => {
+    expect(account.readCustomer(body)).toBeNull()
+  })
+
+  it('gives the record as it came', () => {
+    const record = { id: 7, commissionSurplus: 12.5 }
+    expect(account.readCustomer(record)).toBe(record)
+  })
+})

@@ -3,13 +3,8 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer } from './answer'
-
-/**
- * The bare result most account endpoints answer with instead of an envelope: 1 done, 0 or below refused.
- * Some backends send it as its text.
- */
-export type ResultNumber = number | string
+import { isRecord } from '@/core/guards'
+import { judged, type Answer, type Result, type ResultNumber } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
 export interface CustomerRecord {
@@ -34,6 +29,9 @@ export interface CustomerRecord {
   aLLWithdrawRecordsPrice?: number | string
   lockCommission?: number | string
   withdrawingAmount?: number | string
+  /** the member's card-and-voucher points, and how many make one yuan */
+  kaquanTotalPoint?: number | string
+  kaQuanPointProportion?: number | string
   [field: string]: unknown
 }
 
@@ -85,8 +83,13 @@ export interface CustomerAuth {
 
 const noBody = { method: 'POST', data: undefined }
 
-export function queryCustomerDetail() {
-  return apiRequest<CustomerRecord>($api.CustomerDetail, { method: 'GET' })
+/** The customer record of an answer; a body that is no record, or an empty one, holds none. */
+export function readCustomer(body: unknown): CustomerRecord | null {
+  return isRecord(body) && Object.keys(body).length > 0 ? (body as CustomerRecord) : null
+}
+
+export function queryCustomerDetail(): Promise<Result<CustomerRecord>> {
+  return judged(apiRequest<unknown>($api.CustomerDetail, { method: 'GET' }), readCustomer)
 }
 
 /** Sends the record (or the changed fields of it) to be kept. */

@@ -2,7 +2,7 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import type { ResultNumber } from './account'
+import type { ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {

@@ -3,7 +3,8 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Answer, ListAnswer } from './answer'
-import type { Amount, ResultNumber } from './order'
+import type { Amount } from '@/core/money'
+import type { ResultNumber } from './answer'
 
 export interface RefundApplication {
   orderId: string

@@ -1,6 +1,7 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as cart from './cart'
+import { readCart, readMarketingOffers } from './cart'
 
 const cases: ServiceCase[] = [
   ['add', () => cart.addShoppingCart(7, 2), 'POST', 'order/app/cart/7/2'],
@@ -16,4 +17,40 @@ const cases: ServiceCase[] = [
 
 describe('cart service', () => {
   itSendsEach(cases)
+})
+
+describe('readCart', () => {
+  it.each([null, {}, 3, 'x', { code: 500 }])('refuses %j', (body) => {
+    expect(readCart(body)).toBeNull()
+  })
+
+  it('fills missing parts so the page never meets a hole', () => {
+    const [s] = readCart([{ storeId: 1, marketings: [{ id: 2, skus: [{ cartId: 9 }, 4] }, null] }, 7]) ?? []
+    expect(s.normalSkus).toEqual([])
+    expect(s.marketings).toHaveLength(1)
+    expect(s.marketings[0].skus).toEqual([expect.objectContaining({ cartId: 9, num: 0, limitStock: -2, name: '' })])
+    expect(s.marketings[0].fullDowns).toEqual([])
+  })
+
+  it('copies the answer', () => {
+    const body = [{ storeId: 1, normalSkus: [{ cartId: 1, num: 2 }] }]
+    const [s] = readCart(body) ?? []
+    s.normalSkus[0].num = 5
+    expect(body[0].normalSkus[0].num).toBe(2)
+  })
+})
+
+describe('readMarketingOffers', () => {
+  it('keeps the offers that name their promotion', () => {
+    expect(
+      readMarketingOffers([{ name: '满减', marketingId: 31 }, null, { marketingId: '32' }, { name: 'x' }]),
+    ).toEqual([
+      { name: '满减', marketingId: 31 },
+      { name: undefined, marketingId: '32' },
+    ])
+  })
+
+  it.each([null, {}, 5])('refuses %j', (body) => {
+    expect(readMarketingOffers(body)).toBeNull()
+  })
 })

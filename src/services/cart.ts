@@ -1,9 +1,11 @@
 // The shopping cart: adding a sku, the count shown on the cart badge, and the cart tab's lines (the list,
 // quantities, promotions of a line and deletion).
 import { $api } from '@/core/api'
+import { rowsOf, textOf } from '@/core/guards'
+import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ResultNumber } from './account'
+import { judged, type Result, type ResultNumber } from './answer'
 
 /** 1 added; other numbers name the refusal (stock short, limit passed, …). */
 export function addShoppingCart(skuId: string | number, num: string | number) {
@@ -22,23 +24,159 @@ export function queryShoppingCartCount() {
 
 type Id = number | string
 
+export interface BatchTier {
+  batchNum?: Amount
+  batchPrice?: Amount
+}
+
+export interface GiftSku {
+  url?: string
+  name?: string
+  num?: Amount
+}
+
+export interface FullGiftTier {
+  id?: Id
+  fullPrice?: Amount
+  giftSkuInfos?: GiftSku[]
+}
+
+export interface FullDownTier {
+  fullPrice?: Amount
+  /** the amount cut */
+  price?: Amount
+}
+
+export interface FullDiscountTier {
+  fullPrice?: Amount
+  /** the fraction of the price that remains to pay */
+  discount?: Amount
+}
+
+export interface CartLine {
+  cartId: Id
+  skuId: Id
+  name: string
+  image: string
+  /** unit price */
+  price: Amount
+  num: number
+  stock: number
+  /** the most pieces one may buy; -2 for no limit */
+  limitStock: number
+  isBatchSku: string
+  skuBatchList: BatchTier[]
+  /** the least pieces of a batch sku */
+  limitBatchNum: number
+  isVirtual: string
+  marketingId: Id
+  checked?: boolean
+}
+
+export interface CartMarketing {
+  id: Id
+  marketingType: string
+  marketingDesc: string
+  skus: CartLine[]
+  fullGifts: FullGiftTier[]
+  fullDowns: FullDownTier[]
+  fullDiscounts: FullDiscountTier[]
+  /** the id of the gift tier reached, -1 for none */
+  fullMarketingId?: Id
+}
+
+export interface CartStore {
+  storeId: Id
+  storeName: string
+  normalSkus: CartLine[]
+  marketings: CartMarketing[]
+  checked?: boolean
+}
+
+export const NO_LIMIT = -2
+
+const list = (v: unknown): Record<string, unknown>[] => rowsOf(v)
+const text = textOf
+const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
+const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : 0)
+
+/** A finite number from a number or a numeric text, else the fallback. */
+export function numberOf(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v)
+  return fallback
+}
+
+function readLine(raw: Record<string, unknown>): CartLine {
+  return {
+    ...raw,
+    cartId: id(raw.cartId),
+    skuId: id(raw.skuId),
+    name: text(raw.name),
+    image: text(raw.image),
+    price: amount(raw.price),
+    num: numberOf(raw.num),
+    stock: numberOf(raw.stock),
+    limitStock: numberOf(raw.limitStock, NO_LIMIT),
+    isBatchSku: text(raw.isBatchSku),
+    skuBatchList: list(raw.skuBatchList).map((t): BatchTier => ({ ...t, batchPrice: amount(t.batchPrice) })),
+    limitBatchNum: numberOf(raw.limitBatchNum),
+    isVirtual: text(raw.isVirtual),
+    marketingId: id(raw.marketingId),
+  }
+}
+
+function readMarketing(raw: Record<string, unknown>): CartMarketing {
+  return {
+    ...raw,
+    id: id(raw.id),
+    marketingType: text(raw.marketingType),
+    marketingDesc: text(raw.marketingDesc),
+    skus: list(raw.skus).map(readLine),
+    fullGifts: list(raw.fullGifts) as FullGiftTier[],
+    fullDowns: list(raw.fullDowns) as FullDownTier[],
+    fullDiscounts: list(raw.fullDiscounts) as FullDiscountTier[],
+  }
+}
+
+/** The store groups of a cart answer, deep-copied, every part filled; null when the answer is not a list. */
+export function readCart(body: unknown): CartStore[] | null {
+  if (!Array.isArray(body)) return null
+  const copy = JSON.parse(JSON.stringify(body)) as unknown[]
+  return list(copy).map((raw) => ({
+    ...raw,
+    storeId: id(raw.storeId),
+    storeName: text(raw.storeName),
+    normalSkus: list(raw.normalSkus).map(readLine),
+    marketings: list(raw.marketings).map(readMarketing),
+  }))
+}
+
 /** A promotion a sku may join. */
 export interface MarketingOffer {
-  marketingId?: Id
+  marketingId: Id
   name?: string
 }
 
-/** The member's cart: a list of store groups, read through the cart model's guard. */
-export function queryCart() {
-  return apiRequest<unknown>($api.QueryCart)
+/** The offers of a promotion answer that name their promotion; null when the answer is not a list. */
+export function readMarketingOffers(body: unknown): MarketingOffer[] | null {
+  if (!Array.isArray(body)) return null
+  return rowsOf(body)
+    .filter((o) => typeof o.marketingId === 'number' || typeof o.marketingId === 'string')
+    .map((o) => ({ ...o, marketingId: o.marketingId as Id, name: typeof o.name === 'string' ? o.name : undefined }))
+}
+
+/** The member's cart: its store groups. */
+export function queryCart(): Promise<Result<CartStore[]>> {
+  return judged(apiRequest<unknown>($api.QueryCart), readCart)
 }
 
 export function updateCartNum(cartId: Id, num: Id) {
   return apiRequest<unknown>($api.UpdateShoppingCartNum + '/' + seg(cartId) + '/' + seg(num), { method: 'PUT' })
 }
 
-export function queryCartMarketings(skuId: Id) {
-  return apiRequest<MarketingOffer[]>($api.QueryMarketings + '/' + seg(skuId), { method: 'GET' })
+export function queryCartMarketings(skuId: Id): Promise<Result<MarketingOffer[]>> {
+  return judged(apiRequest<unknown>($api.QueryMarketings + '/' + seg(skuId), { method: 'GET' }), readMarketingOffers)
 }
 
 /** Moves a line into a promotion (0: none); above 0 when the cart changed. */

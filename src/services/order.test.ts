@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as order from './order'
 
@@ -41,3 +41,24 @@ const cases: ServiceCase[] = [
 ]
 
 describe('order service', () => itSendsEach(cases))
+
+describe('reading orders', () => {
+  it.each([null, 5, 'x', [], undefined])('a body %j is no order', (body) => {
+    expect(order.readOrder(body)).toBeNull()
+  })
+  it('makes lists and attributes safe', () => {
+    expect(
+      order.readOrder({ id: 1, orderSkus: 'x', orderGifts: [null, { skuName: 'g' }], orderAttr: 3 }),
+    ).toMatchObject({
+      orderSkus: [],
+      orderGifts: [{ skuName: 'g' }],
+      orderAttr: {},
+    })
+  })
+  it.each([null, {}, 3, { data: {} }, { code: 500, message: 'x' }])('%j holds no list', (body) => {
+    expect(order.readOrderRows(body)).toBeNull()
+  })
+  it('keeps only the record rows', () => {
+    expect(order.readOrderRows({ data: [1, null, { id: 2 }] })).toMatchObject([{ id: 2 }])
+  })
+})

@@ -1,16 +1,15 @@
 // Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations, the tracking address and the
 // parcel tracking.
 import { $api } from '@/core/api'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer, ListAnswer } from './answer'
+import type { Amount } from '@/core/money'
+import { judged, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
 
+export type { Amount }
 export type Code = number | string | null | undefined
 export type Flag = boolean | number | string | null | undefined
-export type Amount = number | string | null | undefined
-
-/** The bare result a write answers with: 1 (or above 0) done, 0 or a negative code refused. */
-export type ResultNumber = number | string
 
 export interface OrderSku {
   skuId?: number | string
@@ -140,13 +139,33 @@ export interface EvaluationRecord {
 
 const emptyPut = { method: 'PUT', data: {} }
 
+/** The record with its lists and attributes made safe to read; a body that is no record gives null. */
+export function readOrder(body: unknown): OrderRecord | null {
+  if (!isRecord(body)) return null
+  const order = body as OrderRecord
+  return {
+    ...order,
+    orderSkus: rowsOf<OrderSku>(order.orderSkus),
+    orderGifts: rowsOf<OrderGift>(order.orderGifts),
+    orderAttr: isRecord(order.orderAttr) ? order.orderAttr : {},
+  }
+}
+
+/** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
+export function readOrderRows(body: unknown): OrderRecord[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  if (!Array.isArray(data)) return null
+  return data.map(readOrder).filter((o): o is OrderRecord => o !== null)
+}
+
 /** One page of the member's orders; `status` -1 is every order. */
 export function queryCustomerOrders(status: string | number, pageNum: number, pageSize: number) {
   return apiRequest<ListAnswer<OrderRecord>>($api.QueryCustomerOrders + query({ status, pageNum, pageSize }))
 }
 
-export function queryOrderDetail(orderId: string | number) {
-  return apiRequest<OrderRecord>($api.QueryOrderDetail + '/' + seg(orderId))
+/** The order record; a body that is no record is a refusal. */
+export function queryOrderDetail(orderId: string | number): Promise<Result<OrderRecord>> {
+  return judged(apiRequest<unknown>($api.QueryOrderDetail + '/' + seg(orderId)), readOrder)
 }
 
 /** Cancels with the value of one of the fixed reasons. */

@@ -3,7 +3,7 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { ListAnswer } from './answer'
-import type { ResultNumber } from './order'
+import type { ResultNumber } from './answer'
 
 export interface PointOrder {
   id?: number | string

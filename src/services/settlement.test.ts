@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as settlement from './settlement'
 
@@ -66,4 +66,53 @@ const cases: ServiceCase[] = [
 
 describe('settlement service', () => {
   itSendsEach(cases)
+})
+
+describe('reading a settlement', () => {
+  it.each([null, {}, 5, { storeSettlements: [] }, { storeSettlements: [1, null] }])('%j has no stores', (body) => {
+    expect(settlement.readSettlement(body)).toBeNull()
+  })
+
+  it('keeps the records of its lists and reads a nested record that is none as null', () => {
+    const body = {
+      orderLastTotalPrice: 9,
+      customerAddress: 'x',
+      storeSettlements: [
+        7,
+        {
+          storeId: 1,
+          choosedCoupon: '',
+          usableMemberCoupon: 3,
+          freeShip: { isUse: 1 },
+          shoppingCartResponse: {
+            normalSkus: [null, { name: 'A' }],
+            marketings: [1, { skus: 'no', fullGifts: [0, { id: 2, giftSkuInfos: [{ name: 'G' }, 'g'] }] }],
+          },
+        },
+      ],
+      redEnvelopeCodes: [null, { code: 'E' }],
+    }
+    const read = settlement.readSettlement(body)
+    expect(read).toMatchObject({ orderLastTotalPrice: 9, customerAddress: null, redEnvelopeCodes: [{ code: 'E' }] })
+    expect(read?.storeSettlements).toEqual([
+      {
+        storeId: 1,
+        choosedCoupon: null,
+        usableMemberCoupon: null,
+        freeShip: { isUse: 1 },
+        pointSeting: null,
+        shoppingCartResponse: {
+          normalSkus: [{ name: 'A' }],
+          marketings: [{ skus: [], fullGifts: [{ id: 2, giftSkuInfos: [{ name: 'G' }] }] }],
+        },
+      },
+    ])
+  })
+
+  it('is a copy: changing it leaves the body as it came', () => {
+    const body = { storeSettlements: [{ storeId: 1, usableMemberCoupon: { chooseNum: 0 } }] }
+    const read = settlement.readSettlement(body)
+    read!.storeSettlements[0].usableMemberCoupon!.chooseNum = 2
+    expect(body.storeSettlements[0].usableMemberCoupon.chooseNum).toBe(0)
+  })
 })

@@ -2,8 +2,10 @@
 // its order.
 import { $api } from '@/core/api'
 import type { Amount } from '@/core/money'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
+import { failOnText, judged, readRecord, type Result } from './answer'
 import type { RedEnvelopeCode } from './coupon'
 
 export type { RedEnvelopeCode }
@@ -67,12 +69,12 @@ export interface StoreSettlement {
   originTotalPrice?: Amount
   totalPrice?: Amount
   totalDiscountPrice?: Amount
-  choosedCoupon?: StoreCoupon | null | ''
+  choosedCoupon?: StoreCoupon | null
   usableMemberCoupon?: MemberCouponPool | null
   pointSeting?: { offsetMoney?: Amount; usePoint?: Amount } | null
   usePoints?: number | string
   freightPrice?: Amount
-  freeShip?: FreeShipRecord | null | ''
+  freeShip?: FreeShipRecord | null
   storePrice?: number | string
   storePriceCopy?: number
   canUseCouponInfo?: StoreCoupon[]
@@ -111,8 +113,45 @@ export interface SettlementAnswer {
   message?: string
 }
 
-/** A settlement as the backend sends it; `readSettlement` makes sure of its lists. */
-export type SettlementBody = Partial<SettlementAnswer>
+const recordOr = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null)
+
+function readGroup(group: Record<string, unknown>): MarketingGroup {
+  const tiers = rowsOf(group.fullGifts).map((t) => ({ ...t, giftSkuInfos: rowsOf(t.giftSkuInfos) }))
+  return { ...group, skus: rowsOf<SettlementSku>(group.skus), fullGifts: tiers } as MarketingGroup
+}
+
+function readStore(store: Record<string, unknown>): StoreSettlement {
+  const cart = recordOr<Record<string, unknown>>(store.shoppingCartResponse)
+  return {
+    ...store,
+    choosedCoupon: recordOr<StoreCoupon>(store.choosedCoupon),
+    usableMemberCoupon: recordOr<MemberCouponPool>(store.usableMemberCoupon),
+    freeShip: recordOr<FreeShipRecord>(store.freeShip),
+    pointSeting: recordOr(store.pointSeting),
+    shoppingCartResponse: cart && {
+      ...cart,
+      normalSkus: rowsOf<SettlementSku>(cart.normalSkus),
+      marketings: rowsOf(cart.marketings).map(readGroup),
+    },
+  } as StoreSettlement
+}
+
+/**
+ * A settlement body as a record the page can work on (a copy of it), or null when it has no stores. Entries
+ * that are not records are dropped, the lists always exist, and a nested record that is none reads null.
+ */
+export function readSettlement(body: unknown): SettlementAnswer | null {
+  if (!isRecord(body)) return null
+  const stores = rowsOf(body.storeSettlements)
+  if (stores.length === 0) return null
+  const copy = JSON.parse(JSON.stringify(body)) as Record<string, unknown>
+  return {
+    ...copy,
+    storeSettlements: rowsOf(copy.storeSettlements).map(readStore),
+    redEnvelopeCodes: rowsOf<RedEnvelopeCode>(copy.redEnvelopeCodes),
+    customerAddress: recordOr<CustomerAddress>(copy.customerAddress),
+  } as SettlementAnswer
+}
 
 /** The invoice sent with an order. */
 export interface InvoiceBody {
@@ -128,7 +167,8 @@ export interface InvoiceBody {
   invoiceBankAccount: string
 }
 
-export interface StoreInfo {
+/** What an order sends for each store of its settlement. */
+export interface StoreOrderInfo {
   storeId: number | string | undefined
   couponCode: string
   payType: string | undefined
@@ -140,7 +180,7 @@ export interface StoreInfo {
 export interface OrderBody {
   addressId?: number | string
   invoice: InvoiceBody
-  storeInfos: StoreInfo[]
+  storeInfos: StoreOrderInfo[]
   ids: string | undefined
   skuInfo: string | undefined
   redEnvelopeCode: string
@@ -208,16 +248,31 @@ export interface SeckillOrderAnswer {
   orderCode?: string
 }
 
-export function querySettlements(params: SettlementQuery) {
-  return apiRequest<SettlementBody>($api.QuerySettlements, { data: { ...params } })
+/** The settlement read from its answer; a body without stores is a refusal. */
+export function querySettlements(params: SettlementQuery): Promise<Result<SettlementAnswer>> {
+  return judged(apiRequest<unknown>($api.QuerySettlements, { data: { ...params } }), readSettlement)
 }
 
-export function submitOrder(body: OrderBody) {
-  return apiRequest<OrderAnswer>($api.SubmitOrder, { method: 'POST', data: body })
+/** The order's answer record; a body that is none is a refusal. */
+export function submitOrder(body: OrderBody): Promise<Result<OrderAnswer>> {
+  return judged(apiRequest<unknown>($api.SubmitOrder, { method: 'POST', data: body }), readRecord<OrderAnswer>)
 }
 
-export function querySeckillSettlement({ addressId, skuId, num, marketingId }: SeckillQuery) {
-  return apiRequest<SeckillAnswer>($api.QuerySeckillSettlements + query({ addressId, skuId, num, marketingId }))
+/** A flash-sale settlement whose sale goes on (`result` 1); any other body is a refusal. */
+export function readSeckillSettlement(body: unknown): SeckillAnswer | null {
+  if (!isRecord(body) || String(body.result) !== '1') return null
+  return { ...body, customerAddress: recordOr<CustomerAddress>(body.customerAddress) } as SeckillAnswer
+}
+
+export function querySeckillSettlement({
+  addressId,
+  skuId,
+  num,
+  marketingId,
+}: SeckillQuery): Promise<Result<SeckillAnswer>> {
+  const path = $api.QuerySeckillSettlements + query({ addressId, skuId, num, marketingId })
+  // a body that is no JSON is a broken answer, not a sale that is over
+  return judged(apiRequest<unknown>(path).then(failOnText), readSeckillSettlement)
 }
 
 /** The one-time path a flash-sale order is placed with. */
@@ -225,6 +280,8 @@ export function querySeckillPath(skuId: string | number, marketingId: string | n
   return apiRequest<unknown>($api.GetSeckillPath + '/' + seg(skuId) + '/' + seg(marketingId))
 }
 
-export function submitSeckillOrder(body: SeckillOrderBody) {
-  return apiRequest<SeckillOrderAnswer>($api.SubmitSeckillOrder, { method: 'POST', data: body })
+/** The flash-sale order's answer record; a body that is none is a refusal. */
+export function submitSeckillOrder(body: SeckillOrderBody): Promise<Result<SeckillOrderAnswer>> {
+  const answer = apiRequest<unknown>($api.SubmitSeckillOrder, { method: 'POST', data: body })
+  return judged(answer, readRecord<SeckillOrderAnswer>)
 }

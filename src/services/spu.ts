@@ -4,12 +4,12 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
-import type { ResultNumber } from './account'
-import type { Answer, ListAnswer } from './answer'
+import type { Amount } from '@/core/money'
+import type { Answer, ListAnswer, ResultNumber } from './answer'
+
+export type { Amount }
 
 type Key = string | number
-
-export type Amount = number | string | null
 
 export interface SkuBatch {
   batchNum?: number | string

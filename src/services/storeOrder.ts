@@ -3,7 +3,9 @@ import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { ListAnswer } from './answer'
-import type { Amount, Code, EvaluationResult, OrderAttr, ResultNumber } from './order'
+import type { Amount } from '@/core/money'
+import type { ResultNumber } from './answer'
+import type { Code, EvaluationResult, OrderAttr } from './order'
 
 export interface StoreOrderSku {
   skuId?: number | string

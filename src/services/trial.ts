@@ -2,9 +2,9 @@
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ResultNumber } from './account'
+import type { ResultNumber } from './answer'
 import type { ListAnswer } from './answer'
-import type { Amount } from './spu'
+import type { Amount } from '@/core/money'
 
 type Id = number | string
 type Code = number | string

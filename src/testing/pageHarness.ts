@@ -8,6 +8,7 @@ import { App } from '@/app'
 import type { HttpRequest } from '@/platform/http'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
+import { setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { fakeHttp, flush, type FakeAnswer } from './fakeHttp'
 import { blankPage, setupRuntime } from './runtime'
@@ -78,6 +79,8 @@ export async function openPages(
 export async function openPages(built: Record<string, Component>, urls: string[], o: OpenOptions = {}) {
   const login = o.login ?? true
   Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
+  // the device keeps the token the tab holds
+  setStorageSync('token', App.globalData.token)
   const ui = o.ui ?? fakeUi(o.modalAnswer ?? true)
   setUiKit(ui)
   const a = o.answers

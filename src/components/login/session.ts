@@ -1,5 +1,4 @@
 // The login request and what a successful login stores; shared by the login and registration pages.
-import { App } from '@/app'
 import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
@@ -11,6 +10,8 @@ import { login, type LoginAnswer } from '@/services/login'
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+
+import { keepMember } from '@/core/session'
 
 export { startSession } from '@/core/session'
 
@@ -62,14 +63,12 @@ export function tokenOf(answer: LoginAnswer | null): string {
   return typeof answer?.token === 'string' ? answer.token : ''
 }
 
-/** Asks the customer record and keeps its type; gives the record (null when the answer is no record). */
+/** Asks the customer record and keeps its type; gives the record (null when the answer holds none). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
-  const record = asRecord<CustomerRecord>(await queryCustomerDetail())
+  const answer = await queryCustomerDetail()
+  const record = answer.ok ? answer.data : null
   const type = textOf(record?.type)
-  if (type) {
-    App.globalData.userType = type
-    setStorageSync('userType', type)
-  }
+  if (type) keepMember({ userType: type })
   return record
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { judge } from '@/services/answer'
+import { readOrder } from '@/services/order'
 import {
   detailOf,
   filterOf,
   orderActions,
-  orderOf,
-  orderRows,
   payQuery,
   presaleStages,
   sameCode,
@@ -109,27 +109,14 @@ describe('presaleStages', () => {
 })
 
 describe('reading answers', () => {
-  it.each([null, 5, 'x', [], undefined])('a body %j is no order', (body) => {
-    expect(orderOf(body)).toBeNull()
+  it.each([{}, { code: 500, message: '订单不存在' }, { id: '' }])('%j is no detail', (body) => {
+    expect(detailOf(judge(body, readOrder))).toBeNull()
   })
-  it('makes lists and attributes safe', () => {
-    expect(orderOf({ id: 1, orderSkus: 'x', orderGifts: [null, { skuName: 'g' }], orderAttr: 3 })).toMatchObject({
-      orderSkus: [],
-      orderGifts: [{ skuName: 'g' }],
-      orderAttr: {},
-    })
-  })
-  it.each([{}, { code: 500, message: '订单不存在' }, { id: '' }, [{ id: 1 }]])('%j is no detail', (body) => {
-    expect(detailOf(body)).toBeNull()
+  it.each([null, [{ id: 1 }]])('a body %j that is no record is no detail', (body) => {
+    expect(detailOf(judge(body, readOrder))).toBeNull()
   })
   it('a detail names its order', () => {
-    expect(detailOf({ id: 3 })).toMatchObject({ id: 3, orderSkus: [] })
-  })
-  it.each([null, {}, 3, { data: {} }, { code: 500, message: 'x' }])('%j holds no list', (body) => {
-    expect(orderRows(body)).toBeNull()
-  })
-  it('keeps only the record rows', () => {
-    expect(orderRows({ data: [1, null, { id: 2 }] })).toMatchObject([{ id: 2 }])
+    expect(detailOf(judge({ id: 3 }, readOrder))).toMatchObject({ id: 3, orderSkus: [] })
   })
   it.each([
     [undefined, '-1'],

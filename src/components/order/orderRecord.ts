@@ -2,8 +2,8 @@
 import { query } from '@/core/url'
 import { sub } from '@/core/money'
 import { toFixed } from '@/core/appUtil'
-import { isRecord } from '@/core/guards'
 import type { Amount, OrderRecord } from '@/services/order'
+import type { Result } from '@/services/answer'
 
 export type { Amount, Code, Flag, OrderAttr, OrderGift, OrderRecord, OrderSku } from '@/services/order'
 
@@ -18,30 +18,11 @@ export function isSet(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true'
 }
 
-/** The record with its lists and attributes made safe to read; a body that is no record gives null. */
-export function orderOf(body: unknown): OrderRecord | null {
-  if (!isRecord(body)) return null
-  const order = body as OrderRecord
-  return {
-    ...order,
-    orderSkus: Array.isArray(order.orderSkus) ? order.orderSkus.filter(isRecord) : [],
-    orderGifts: Array.isArray(order.orderGifts) ? order.orderGifts.filter(isRecord) : [],
-    orderAttr: isRecord(order.orderAttr) ? order.orderAttr : {},
-  }
-}
-
-/** The order of a detail answer: a record naming an order (a refusal envelope or `{}` is none). */
-export function detailOf(body: unknown): OrderRecord | null {
-  if (!isRecord(body)) return null
+/** The order a detail page shows: a record naming an order (a refusal envelope or `{}` is none). */
+export function detailOf(answer: Result<OrderRecord>): OrderRecord | null {
+  if (!answer.ok) return null
   const named = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v) !== ''
-  return named(body.id) || named(body.orderCode) ? orderOf(body) : null
-}
-
-/** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
-export function orderRows(body: unknown): OrderRecord[] | null {
-  const data = isRecord(body) ? body.data : undefined
-  if (!Array.isArray(data)) return null
-  return data.map(orderOf).filter((o): o is OrderRecord => o !== null)
+  return named(answer.data.id) || named(answer.data.orderCode) ? answer.data : null
 }
 
 // ---- filters of the order list

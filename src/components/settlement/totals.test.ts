@@ -10,7 +10,6 @@ import {
   maxCouponNum,
   originOrderPrice,
   poolDeduction,
-  readSettlement,
   storeRows,
 } from './totals'
 import type { RedEnvelopeCode, SettlementAnswer, StoreSettlement } from '@/services/settlement'
@@ -241,11 +240,7 @@ describe('amount to pay', () => {
   })
 })
 
-describe('reading the answer', () => {
-  it.each([null, {}, 5, { storeSettlements: [] }, { storeSettlements: [1, null] }])('%j has no stores', (body) => {
-    expect(readSettlement(body)).toBeNull()
-  })
-
+describe('item rows', () => {
   it('lists item rows with the chosen gift tier and the unit-price bound', () => {
     const s = store(1, 10, {
       shoppingCartResponse: {

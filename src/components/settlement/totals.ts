@@ -5,13 +5,10 @@
 // last recalculation; the amount to pay shown in pick-up mode is always the delivery amount less the freight
 // shown, so the freight is taken off exactly once whatever the order of the member's choices.
 import { add, cmp, money, mul, mulDiv, shareOf, sub, sum, type Amount } from '@/core/money'
-import { isRecord as isFields } from '@/core/guards'
 import type {
   StoreCoupon,
   MemberCouponPool,
-  FreeShipRecord,
   SettlementSku,
-  MarketingGroup,
   SkuRow,
   StoreSettlement,
   RedEnvelopeCode,
@@ -33,9 +30,6 @@ export interface TotalsState {
   canUseRedEnvelope: RedEnvelopeCode[]
 }
 
-// the settlement's fields are read as amounts of any kind
-const isRecord = (v: unknown): v is Record<string, any> => isFields(v)
-
 /** The amount as a number of cents' precision, 0 for anything that is not an amount. */
 const n = (v: Amount): number => add(v, 0)
 
@@ -43,11 +37,7 @@ const isOne = (v: unknown) => v === 1 || v === '1'
 
 /** A set coupon: neither null nor the empty text. */
 export function hasCoupon(c: StoreSettlement['choosedCoupon']): c is StoreCoupon {
-  return isRecord(c)
-}
-
-function hasFreeShip(f: StoreSettlement['freeShip']): f is FreeShipRecord {
-  return isRecord(f)
+  return !!c
 }
 
 function pointsDeduction(store: StoreSettlement): number {
@@ -55,21 +45,6 @@ function pointsDeduction(store: StoreSettlement): number {
   if (store.usePoints === undefined || store.usePoints === null || points === -1 || !Number.isFinite(points)) return 0
   // offsetMoney per usePoint points, rounded once
   return mulDiv(n(store.pointSeting?.offsetMoney), points, n(store.pointSeting?.usePoint))
-}
-
-/**
- * A settlement body as a record the page can work on, or null when it has no stores.
- * Entries that are not records are dropped; the lists always exist.
- */
-export function readSettlement(body: unknown): SettlementAnswer | null {
-  if (!isRecord(body) || !Array.isArray(body.storeSettlements)) return null
-  const stores = (body.storeSettlements as unknown[]).filter(isRecord) as StoreSettlement[]
-  if (stores.length === 0) return null
-  const envelopes = Array.isArray(body.redEnvelopeCodes)
-    ? ((body.redEnvelopeCodes as unknown[]).filter(isRecord) as RedEnvelopeCode[])
-    : []
-  const copy = JSON.parse(JSON.stringify({ ...body, storeSettlements: stores, redEnvelopeCodes: envelopes }))
-  return copy as SettlementAnswer
 }
 
 export function createTotals(): TotalsState {
@@ -92,7 +67,7 @@ export function createTotals(): TotalsState {
 export function loadSettlement(state: TotalsState, answer: SettlementAnswer): void {
   for (const store of answer.storeSettlements) {
     const pool = store.usableMemberCoupon
-    if (!isRecord(pool)) continue
+    if (!pool) continue
     pool.chooseNum = 0
     pool.actualCoupon = 0
     state.optionsCouponNum = n(pool.total)
@@ -136,7 +111,7 @@ export function calcPrice(state: TotalsState): void {
     store.storePrice = price
     store.storePriceCopy = price
     const fs = store.freeShip
-    if (hasFreeShip(fs) && isOne(fs.freeShip?.isUse) && cmp(price, fs.freeShip?.fullPrice) >= 0) {
+    if (fs && isOne(fs.freeShip?.isUse) && cmp(price, fs.freeShip?.fullPrice) >= 0) {
       waived = add(waived, store.freightPrice)
     }
   }
@@ -186,7 +161,7 @@ export function getFreightPrice(settlement: SettlementAnswer, envelope: RedEnvel
   let freight = 0
   for (const store of settlement.storeSettlements) {
     const fs = store.freeShip
-    if (hasFreeShip(fs) && isOne(fs.isUse)) {
+    if (fs && isOne(fs.isUse)) {
       if (cmp(store.storePrice, fs.freeShip?.fullPrice) < 0) freight = add(freight, store.freightPrice)
     } else freight = add(freight, store.freightPrice)
   }
@@ -221,7 +196,7 @@ function lastPoolTotal(stores: StoreSettlement[]): number {
   let total = 0
   for (const s of stores) {
     const pool = s.usableMemberCoupon
-    if (isRecord(pool) && pool.couponName !== null && pool.couponName !== undefined) total = n(pool.total)
+    if (pool && pool.couponName !== null && pool.couponName !== undefined) total = n(pool.total)
   }
   return total
 }
@@ -232,10 +207,10 @@ export function couponsBack(state: TotalsState, pool: MemberCouponPool | undefin
     if (pool && String(store.storeId) === String(storeId)) store.usableMemberCoupon = pool
     store.usePoints = -1
   }
-  const chosen = sum(stores.map((s) => (isRecord(s.usableMemberCoupon) ? s.usableMemberCoupon.chooseNum : 0)))
+  const chosen = sum(stores.map((s) => s.usableMemberCoupon?.chooseNum))
   state.optionsCouponNum = sub(lastPoolTotal(stores), chosen)
   state.memberCouponCount = chosen
-  state.actualCoupon = sum(stores.map((s) => (isRecord(s.usableMemberCoupon) ? s.usableMemberCoupon.actualCoupon : 0)))
+  state.actualCoupon = sum(stores.map((s) => s.usableMemberCoupon?.actualCoupon))
   calcPrice(state)
 }
 
@@ -264,7 +239,7 @@ export function maxCouponNum(pool: MemberCouponPool, optionsCouponNum: number, t
 /** Item rows of a store: ordinary items, then each promotion group's items and its chosen full-gift tier. */
 export function storeRows(store: StoreSettlement): SkuRow[] {
   const rows: SkuRow[] = []
-  const cart = isRecord(store.shoppingCartResponse) ? store.shoppingCartResponse : {}
+  const cart = store.shoppingCartResponse ?? {}
   const item = (s: SettlementSku): SkuRow => ({
     image: s.image ?? '',
     name: s.name ?? '',
@@ -272,15 +247,12 @@ export function storeRows(store: StoreSettlement): SkuRow[] {
     price: s.price,
     isGift: false,
   })
-  const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : [])
-  for (const s of list<SettlementSku>(cart.normalSkus)) rows.push(item(s))
-  for (const group of list<MarketingGroup>(cart.marketings)) {
-    for (const s of list<SettlementSku>(group.skus)) rows.push(item(s))
+  for (const s of cart.normalSkus ?? []) rows.push(item(s))
+  for (const group of cart.marketings ?? []) {
+    for (const s of group.skus ?? []) rows.push(item(s))
     if (group.marketingType === '2' && String(group.fullMarketingId) !== '-1') {
-      const tier = list<NonNullable<MarketingGroup['fullGifts']>[number]>(group.fullGifts).find(
-        (t) => String(t.id) === String(group.fullMarketingId),
-      )
-      for (const g of list<{ url?: string; name?: string; num?: Amount }>(tier?.giftSkuInfos)) {
+      const tier = (group.fullGifts ?? []).find((t) => String(t.id) === String(group.fullMarketingId))
+      for (const g of tier?.giftSkuInfos ?? []) {
         rows.push({ image: g.url ?? '', name: g.name ?? '', num: n(g.num), price: 0, isGift: true })
       }
     }
@@ -300,7 +272,7 @@ export function writeRows(settlement: SettlementAnswer): void {
 export function originOrderPrice(settlement: SettlementAnswer): number {
   const first = settlement.storeSettlements[0]
   const skus = first?.shoppingCartResponse?.normalSkus
-  return sum(Array.isArray(skus) ? skus.map((s) => (isRecord(s) ? s.price : 0)) : [])
+  return sum((skus ?? []).map((s) => s.price))
 }
 
 /** The amount to pay as shown and sent: never below zero, whatever the deductions add up to. */

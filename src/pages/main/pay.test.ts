@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { App } from '@/app'
+import { startSession } from '@/core/session'
 import { launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
 import { reLaunch, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
@@ -35,7 +35,7 @@ beforeEach(async () => {
   setSystemInfoSource()
   opened = []
   setPaymentAdapters({ openPaymentPage: (url) => (opened.push(url), true) })
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   prepay = { data: { code: 200, message: '', data: { orderCode: 'TV1' } } }
   orderStatus = 1
   payStatus = 'WAIT'

@@ -340,9 +340,9 @@ type CheckResult = 'paid' | 'unpaid' | 'empty' | 'failed'
 async function checkPaid(ctx: PayContext): Promise<CheckResult> {
   if (String(ctx.type) === '1' && ctx.orderId !== undefined && isPlainId(ctx.orderId)) {
     const [err, order] = await to(queryOrderDetail(ctx.orderId))
-    if (err) return 'failed'
-    if (!isRecord(order)) return 'empty'
-    return PAID_STATES.includes(String(order.status)) ? 'paid' : 'unpaid'
+    if (err || !order) return 'failed'
+    if (!order.ok) return 'empty'
+    return PAID_STATES.includes(String(order.data.status)) ? 'paid' : 'unpaid'
   }
   // fees, outlet orders, and orders that came without an id: by the order code
   const [err, answer] = await to(queryPayResult(ctx.orderCode))

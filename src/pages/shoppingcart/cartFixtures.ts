@@ -1,5 +1,6 @@
 // Small cart records for the tests of the cart page and its modules.
-import { readCart, type CartLine, type CartMarketing, type CartStore } from './cartModel'
+import { readCart } from '@/services/cart'
+import type { CartLine, CartMarketing, CartStore } from './cartModel'
 
 export function line(fields: Partial<CartLine> & { cartId: number }): CartLine {
   return {

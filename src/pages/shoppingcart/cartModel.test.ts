@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyQuantity, batchPrice, readCart, storeLines } from './cartModel'
+import { applyQuantity, batchPrice, storeLines } from './cartModel'
 import { line, readAnswer } from './cartFixtures'
-
-describe('readCart', () => {
-  it.each([null, {}, 3, 'x', { code: 500 }])('refuses %j', (body) => {
-    expect(readCart(body)).toBeNull()
-  })
-
-  it('fills missing parts so the page never meets a hole', () => {
-    const [s] = readCart([{ storeId: 1, marketings: [{ id: 2, skus: [{ cartId: 9 }, 4] }, null] }, 7]) ?? []
-    expect(s.normalSkus).toEqual([])
-    expect(s.marketings).toHaveLength(1)
-    expect(s.marketings[0].skus).toEqual([expect.objectContaining({ cartId: 9, num: 0, limitStock: -2, name: '' })])
-    expect(s.marketings[0].fullDowns).toEqual([])
-  })
-
-  it('copies the answer', () => {
-    const body = [{ storeId: 1, normalSkus: [{ cartId: 1, num: 2 }] }]
-    const [s] = readCart(body) ?? []
-    s.normalSkus[0].num = 5
-    expect(body[0].normalSkus[0].num).toBe(2)
-  })
-})
 
 describe('quantities', () => {
   const tiers = [

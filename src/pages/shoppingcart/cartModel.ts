@@ -1,137 +1,21 @@
-// The cart answer as the page keeps it: store groups, promotion groups and lines, read with a guard.
-import { isRecord } from '@/core/guards'
+// The cart as the page keeps it: the lines of a store, batch prices and quantities. The records and their
+// reader live in the cart service.
+import type { Amount } from '@/core/money'
+import { NO_LIMIT, numberOf, type CartLine, type CartStore } from '@/services/cart'
+
+export type {
+  BatchTier,
+  CartLine,
+  CartMarketing,
+  CartStore,
+  FullDiscountTier,
+  FullDownTier,
+  FullGiftTier,
+  GiftSku,
+} from '@/services/cart'
+export { NO_LIMIT, numberOf }
 
 type Id = number | string
-type Amount = number | string
-
-export interface BatchTier {
-  batchNum?: Amount
-  batchPrice?: Amount
-}
-
-export interface GiftSku {
-  url?: string
-  name?: string
-  num?: Amount
-}
-
-export interface FullGiftTier {
-  id?: Id
-  fullPrice?: Amount
-  giftSkuInfos?: GiftSku[]
-}
-
-export interface FullDownTier {
-  fullPrice?: Amount
-  /** the amount cut */
-  price?: Amount
-}
-
-export interface FullDiscountTier {
-  fullPrice?: Amount
-  /** the fraction of the price that remains to pay */
-  discount?: Amount
-}
-
-export interface CartLine {
-  cartId: Id
-  skuId: Id
-  name: string
-  image: string
-  /** unit price */
-  price: Amount
-  num: number
-  stock: number
-  /** the most pieces one may buy; -2 for no limit */
-  limitStock: number
-  isBatchSku: string
-  skuBatchList: BatchTier[]
-  /** the least pieces of a batch sku */
-  limitBatchNum: number
-  isVirtual: string
-  marketingId: Id
-  checked?: boolean
-}
-
-export interface CartMarketing {
-  id: Id
-  marketingType: string
-  marketingDesc: string
-  skus: CartLine[]
-  fullGifts: FullGiftTier[]
-  fullDowns: FullDownTier[]
-  fullDiscounts: FullDiscountTier[]
-  /** the id of the gift tier reached, -1 for none */
-  fullMarketingId?: Id
-}
-
-export interface CartStore {
-  storeId: Id
-  storeName: string
-  normalSkus: CartLine[]
-  marketings: CartMarketing[]
-  checked?: boolean
-}
-
-export const NO_LIMIT = -2
-
-const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : 0)
-
-/** A finite number from a number or a numeric text, else the fallback. */
-export function numberOf(v: unknown, fallback = 0): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v)
-  return fallback
-}
-
-function readLine(raw: Record<string, unknown>): CartLine {
-  return {
-    ...raw,
-    cartId: id(raw.cartId),
-    skuId: id(raw.skuId),
-    name: text(raw.name),
-    image: text(raw.image),
-    price: amount(raw.price),
-    num: numberOf(raw.num),
-    stock: numberOf(raw.stock),
-    limitStock: numberOf(raw.limitStock, NO_LIMIT),
-    isBatchSku: text(raw.isBatchSku),
-    skuBatchList: list(raw.skuBatchList) as BatchTier[],
-    limitBatchNum: numberOf(raw.limitBatchNum),
-    isVirtual: text(raw.isVirtual),
-    marketingId: id(raw.marketingId),
-  }
-}
-
-function readMarketing(raw: Record<string, unknown>): CartMarketing {
-  return {
-    ...raw,
-    id: id(raw.id),
-    marketingType: text(raw.marketingType),
-    marketingDesc: text(raw.marketingDesc),
-    skus: list(raw.skus).map(readLine),
-    fullGifts: list(raw.fullGifts) as FullGiftTier[],
-    fullDowns: list(raw.fullDowns) as FullDownTier[],
-    fullDiscounts: list(raw.fullDiscounts) as FullDiscountTier[],
-  }
-}
-
-/** The store groups of a cart answer, deep-copied; null when the answer is not a list. */
-export function readCart(body: unknown): CartStore[] | null {
-  if (!Array.isArray(body)) return null
-  const copy = JSON.parse(JSON.stringify(body)) as unknown[]
-  return list(copy).map((raw) => ({
-    ...raw,
-    storeId: id(raw.storeId),
-    storeName: text(raw.storeName),
-    normalSkus: list(raw.normalSkus).map(readLine),
-    marketings: list(raw.marketings).map(readMarketing),
-  }))
-}
-
 /** The lines of a store: its normal lines first, then the lines of each promotion group. */
 export function storeLines(store: CartStore): CartLine[] {
   return [...store.normalSkus, ...store.marketings.flatMap((m) => m.skus)]
@@ -151,7 +35,7 @@ export function batchPrice(line: CartLine, n: number): Amount {
   for (const tier of line.skuBatchList) {
     const from = numberOf(tier.batchNum, NaN)
     if (!(from <= n)) break
-    price = amount(tier.batchPrice)
+    price = tier.batchPrice ?? 0
   }
   return price
 }

@@ -87,21 +87,21 @@ describe('promotion options', () => {
   it("offers none first, then the answer, and stands on the line's promotion", () => {
     const options = marketingOptions([
       { name: '满减', marketingId: 31 },
-      null,
       { name: '满折', marketingId: 32 },
-      { name: 'x' },
+      { marketingId: 33 },
     ])
     expect(options).toEqual([
       { name: NO_MARKETING, value: 0 },
       { name: '满减', value: 31 },
       { name: '满折', value: 32 },
+      { name: '33', value: 33 },
     ])
     expect(chosenRow(options, '32')).toBe(2)
     expect(chosenRow(options, 99)).toBe(0)
     expect(chosenRow(options, 0)).toBe(0)
   })
 
-  it.each([null, {}, 5])('offers only none for %j', (body) => {
-    expect(marketingOptions(body)).toEqual([{ name: NO_MARKETING, value: 0 }])
+  it('offers only none when there are no promotions', () => {
+    expect(marketingOptions([])).toEqual([{ name: NO_MARKETING, value: 0 }])
   })
 })

@@ -1,6 +1,7 @@
 // Rules of a cart line: the quantity a number box may set, the stock warning, the checks before settlement.
 import { hasLimit, isBatch, type CartLine, type CartStore } from './cartModel'
 import { chosenLines } from './cartChoice'
+import type { MarketingOffer } from '@/services/cart'
 
 export const BATCH_MIN_TOAST = '必须购买最低起批量!'
 export const ONE_LINE_TOAST = '只能选择一个商品！'
@@ -88,16 +89,10 @@ export interface MarketingOption {
   value: number | string
 }
 
-/** The picker's options for a QueryMarketings answer: "none" first, then each promotion offered. */
-export function marketingOptions(body: unknown): MarketingOption[] {
+/** The picker's options for the promotions offered: "none" first, then each promotion offered. */
+export function marketingOptions(offers: readonly MarketingOffer[]): MarketingOption[] {
   const options: MarketingOption[] = [{ name: NO_MARKETING, value: 0 }]
-  if (!Array.isArray(body)) return options
-  for (const entry of body) {
-    if (!entry || typeof entry !== 'object') continue
-    const { name, marketingId } = entry as { name?: unknown; marketingId?: unknown }
-    if (typeof marketingId !== 'number' && typeof marketingId !== 'string') continue
-    options.push({ name: typeof name === 'string' ? name : String(marketingId), value: marketingId })
-  }
+  for (const { name, marketingId } of offers) options.push({ name: name ?? String(marketingId), value: marketingId })
   return options
 }
 

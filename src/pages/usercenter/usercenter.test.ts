@@ -53,10 +53,6 @@ describe('customerFields', () => {
       id: '7',
     })
   })
-
-  it.each([null, {}, 3, 'x', []])('an empty or malformed answer %j changes nothing', (body) => {
-    expect(customerFields(body)).toBeNull()
-  })
 })
 
 describe('orderCounts', () => {

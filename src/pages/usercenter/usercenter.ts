@@ -30,10 +30,8 @@ export interface CustomerFields {
   distributionStatus: string
 }
 
-/** The head's fields from a customer record; null for an empty or malformed answer (nothing changes). */
-export function customerFields(body: unknown): (CustomerFields & { id: string }) | null {
-  if (!isRecord(body) || Object.keys(body).length === 0) return null
-  const c = body as CustomerRecord
+/** The head's fields from a customer record. */
+export function customerFields(c: CustomerRecord): CustomerFields & { id: string } {
   const name = [c.mobile, c.email, c.nickName].map(text).find((t) => t !== '') ?? ''
   const type = typeof c.type === 'string' || typeof c.type === 'number' ? c.type : 1
   const status = text(c.distributionStatus)

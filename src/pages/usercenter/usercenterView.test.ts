@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { startSession } from '@/core/session'
 import UserCenter from './usercenter.vue'
 import defaultUserImg from '@/static/img/defaultUserImg.svg'
 import { App } from '@/app'
@@ -64,7 +65,8 @@ beforeEach(() => {
   setStorageBackend()
   ui = fakeUi()
   setUiKit(ui)
-  Object.assign(App.globalData, { isLogin: true, token: 't', isAndroid: false, userType: 1, customerId: '' })
+  startSession('t')
+  Object.assign(App.globalData, { isAndroid: false, userType: 1, customerId: '' })
   setupRuntime({
     'pages/usercenter/usercenter': UserCenter,
     'pages/index/index': blankPage('home'),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { App } from '@/app'
 import { type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
@@ -59,7 +60,7 @@ beforeEach(() => {
   ui = fakeUi()
   setUiKit(ui)
   setLocale('zh-Hans')
-  Object.assign(App.globalData, { token: 't', isLogin: true })
+  startSession('t')
 })
 afterEach(() => {
   setUiKit()

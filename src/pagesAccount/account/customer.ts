@@ -1,11 +1,7 @@
 // The member's own customer record as the account pages read and show it.
 import { query } from '@/core/url'
-import { isRecord, textOf } from '@/core/guards'
+import { textOf } from '@/core/guards'
 import type { CustomerRecord } from '@/services/account'
-
-export function asRecord<T extends object>(body: unknown): T | null {
-  return isRecord(body) ? (body as T) : null
-}
 
 /** A bare result number; the account forms read numbers only, so a text "1" is no result. */
 export function resultNumber(body: unknown): number | null {

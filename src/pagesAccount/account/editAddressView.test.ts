@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { Cascader, Popup } from 'vant'
 import EditAddress from './editAddress.vue'
-import { App } from '@/app'
 import { $api } from '@/core/api'
 import type { HttpRequest } from '@/platform/http'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
@@ -53,7 +53,7 @@ beforeEach(() => {
   setStorageBackend()
   ui = fakeUi(true)
   setUiKit(ui)
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   answers = { areas: { data: areas }, record: { data: stored }, write: { data: 1 } }
   http = fakeHttp((req: HttpRequest) => {
     if (req.url.endsWith($api.QueryAllAreas)) return answers.areas

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import { App } from '@/app'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
@@ -46,7 +47,7 @@ beforeEach(() => {
   setStorageBackend()
   ui = fakeUi()
   setUiKit(ui)
-  Object.assign(App.globalData, { token: 't', isLogin: true })
+  startSession('t')
 })
 afterEach(() => {
   setUiKit()

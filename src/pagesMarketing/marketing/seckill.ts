@@ -1,5 +1,5 @@
 // The scene answer of the flash-sale venue: banner and scenes, read without trusting its shape.
-import { isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 
 export interface SeckillScene {
   /** the scene's label */
@@ -12,9 +12,14 @@ export interface SeckillScene {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** The banner and the scenes, or null for an empty answer (no record, or a record without fields). */
-export function readScenes(body: unknown): { mobilePic: string; scenes: SeckillScene[] } | null {
-  if (!isRecord(body) || Object.keys(body).length === 0) return null
+/**
+ * The banner and the scenes; 'empty' for the empty answer (nothing, or a record without fields); 'failed' for a
+ * refusal or a body that is no record.
+ */
+export function readScenes(body: unknown): { mobilePic: string; scenes: SeckillScene[] } | 'empty' | 'failed' {
+  if (body === null || body === undefined || body === '' || (isRecord(body) && Object.keys(body).length === 0))
+    return 'empty'
+  if (!isRecord(body) || hasRefusalCode(body)) return 'failed'
   const scenes = rowsOf(body.secenes).map((s) => ({
     secen: text(s.secen),
     status: text(s.status),

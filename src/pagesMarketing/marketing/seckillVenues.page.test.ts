@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { getSystemInfoSync, setSystemInfoSource } from '@/platform/system'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import seckill from './seckill.vue'
 import platformSeckill from './platformSeckill.vue'
@@ -126,11 +126,27 @@ describe('all-venue flash sales', () => {
     expect(wrapper.find('.empty').text()).toBe('暂无数据')
   })
 
-  it.each([null, 7, { code: 500, message: '忙' }])('a scene body %j throws nothing', async (body) => {
-    fakeHttp(() => ({ data: body }))
+  it.each([
+    ['nothing', { data: null }, 'empty'],
+    ['a bare number', { data: 7 }, 'failed'],
+    ['a refusal', { data: { code: 500, message: '忙' } }, 'failed'],
+    ['HTTP 500', { statusCode: 500, data: null }, 'failed'],
+    ['no answer', 'fail' as const, 'failed'],
+  ])('scenes answered with %s end as %s; the retry lists them', async (_, answer, ends) => {
+    let scenesAnswer: FakeAnswer = answer
+    const http = fakeHttp((req) => (req.url.includes('seckilldetail') ? scenesAnswer : { data: { data: [row(1)] } }))
     const { wrapper } = await openVenue(pages, '/pagesMarketing/marketing/seckill')
-    expect(wrapper.find('.seckill-venue').exists()).toBe(true)
     expect(wrapper.findAll('.sale-row')).toHaveLength(0)
+    if (ends === 'empty') {
+      expect(wrapper.find('.empty').text()).toBe('暂无数据')
+      return
+    }
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+    scenesAnswer = { data: { mobilePic: 'b.png', secenes: scenes } }
+    await wrapper.find('[data-load="failed"] button').trigger('click')
+    await settle()
+    expect(http.calls.map((c) => c.url.includes('seckilldetail'))).toEqual([true, true, false])
+    expect(wrapper.findAll('.sale-row')).toHaveLength(1)
   })
 
   it('the button opens the platform venue', async () => {

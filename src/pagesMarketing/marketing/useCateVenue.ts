@@ -5,10 +5,10 @@ import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
 import { useSection } from '@/static/language'
 import { queryCateVenueCates, queryCateVenueGoods, queryCateVenuePic, type CateVenueKind } from '@/services/marketing'
-import { bannerOf, listRows } from './venuePaging'
+import { bannerOf } from './venuePaging'
 import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
-import { loadCounter } from '@/core/paging'
+import { bareRows, loadCounter } from '@/core/paging'
 
 export interface CateVenueConfig {
   section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'
@@ -47,7 +47,7 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
 
   async function loadCates(store: string, show: number) {
     const [err, body] = await to(queryCateVenueCates(config.kind, store))
-    const rows = err === null ? listRows<{ id?: VenueCate['id']; name?: unknown }>(body) : null
+    const rows = err === null ? bareRows<{ id?: VenueCate['id']; name?: unknown }>(body) : null
     if (rows !== null && shows.isCurrent(show)) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
   }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyPage, initialPaging, loadCounter, nextPage } from '@/core/paging'
-import { pageRows } from '@/core/paging'
-import { bannerOf, listRows } from './venuePaging'
+import { bannerOf } from './venuePaging'
 
 describe('paging', () => {
   it('25 rows: pages of 10, 10 and 5, then an empty page ends the list', () => {
@@ -40,23 +39,6 @@ describe('paging', () => {
 })
 
 describe('answers', () => {
-  it.each([
-    [{ data: [{ id: 1 }, null, 3] }, [{ id: 1 }]],
-    [{ code: 200, data: [{ id: 2 }] }, [{ id: 2 }]],
-    [{}, []],
-    [{ data: 'x' }, []],
-    [{ code: 500, message: '忙' }, null],
-    [null, null],
-    [7, null],
-    [[{ id: 1 }], null],
-  ])('page rows of %j', (body, rows) => expect(pageRows(body)).toEqual(rows))
-
-  it.each([
-    [[{ id: 1, name: '茶' }, 'x'], [{ id: 1, name: '茶' }]],
-    [{}, null],
-    [null, null],
-  ])('list rows of %j', (body, rows) => expect(listRows(body)).toEqual(rows))
-
   it.each([
     [{ mobilePic: 'a.png' }, 'a.png'],
     [{ mobilePic: '' }, null],

@@ -54,6 +54,8 @@ it('the buttons without a job change nothing and ask nothing', async () => {
 
 it('the completion page starts empty each time it opens; the add page keeps its own typing', async () => {
   await openPages(pages, [P + 'addBankCard'])
+  // the card number opens a digit keyboard
+  expect([...page().querySelectorAll('input')].map((i) => i.inputMode)).toEqual(['', 'numeric'])
   await type(0, '张三')
   ;(page().querySelector('.form-button button') as HTMLElement).click()
   await settle()

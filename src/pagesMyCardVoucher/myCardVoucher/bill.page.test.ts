@@ -4,8 +4,8 @@ import { runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
 import { pageUi } from '@/platform/runtime/pageApi'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp } from '@/testing/fakeHttp'
-import { openPages, page, settle, texts, top } from '@/testing/pageHarness'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
+import { openPages, page, settle, tap, texts, top } from '@/testing/pageHarness'
 import myBill from './myBill.vue'
 import cashDetails from './cashDetails.vue'
 import mixedPayment from './mixedPayment.vue'
@@ -213,17 +213,30 @@ describe('record detail', () => {
     expect(value.textContent).toBe('+300积分 \n -600联通积分')
   })
 
-  it.each([
-    ['a kind not in the table', { data: { code: 200, data: { payType: 'OTHER' } } }],
+  it('a kind not in the table shows the heading alone', async () => {
+    fakeHttp(() => ({ data: { code: 200, data: { payType: 'OTHER' } } }))
+    await openPages(pages, [DETAIL + '?id=9'])
+    expect(texts('.detail-heading')).toEqual(['明细信息'])
+    expect(texts('.detail-row')).toEqual([])
+  })
+
+  it.each<[string, FakeAnswer]>([
     ['a refusal', { data: { code: 500, message: 'x', data: { payType: 'POINT_GAIN' } } }],
     ['null', { data: null }],
     ['a bare number', { data: 3 }],
     ['HTTP 500', { statusCode: 500, data: null }],
-  ])('%s shows the heading alone', async (_name, answer) => {
-    fakeHttp(() => answer)
+    ['no answer', 'fail'],
+  ])('%s shows the failure state, whose retry shows the record', async (_name, answer) => {
+    let failing = true
+    const http = fakeHttp(() =>
+      failing ? answer : { data: { code: 200, data: { payType: 'POINT_CONVERT', useDetail: { add: '+1' } } } },
+    )
     await openPages(pages, [DETAIL + '?id=9'])
+    expect(texts('.detail-heading')).toEqual([])
+    failing = false
+    await tap('[data-load="failed"] button')
     expect(texts('.detail-heading')).toEqual(['明细信息'])
-    expect(texts('.detail-row')).toEqual([])
+    expect(http.calls).toHaveLength(2)
   })
 
   it('a bad id asks nothing', async () => {

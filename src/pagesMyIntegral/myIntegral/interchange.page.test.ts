@@ -50,6 +50,7 @@ const account = {
   convertProportion: 5,
   url: 'logo.png',
 }
+const req = (url: string) => ({ url }) as HttpRequest
 const ok = (data: unknown) => ({ data: { code: 200, message: '', data } })
 
 type Answer = (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>
@@ -108,12 +109,21 @@ describe('points interchange index', () => {
   })
 
   it.each([[{ code: 500, message: '忙' }], [null], [7], ['fail']])(
-    'answers %j leave the placeholders',
+    'answers %j show no total and no sources but the failure states, whose retries fill them',
     async (body) => {
-      const { page } = await open(['/' + DIR + 'integralIndex'], () => (body === 'fail' ? 'fail' : { data: body }))
-      expect(page().find('.total').text()).toBe('0')
+      let failing = true
+      const { page } = await open(['/' + DIR + 'integralIndex'], (req) =>
+        !failing ? standard(req) : body === 'fail' ? 'fail' : { data: body },
+      )
+      expect(page().find('.total').exists()).toBe(false)
       expect(page().findAll('.source')).toHaveLength(0)
       expect(page().find('.badge').exists()).toBe(false)
+      const retries = page().findAll('[data-load="failed"] button')
+      expect(retries).toHaveLength(2)
+      failing = false
+      for (const retry of retries) await click(retry)
+      expect(page().find('.total').text()).toBe('5200')
+      expect(page().findAll('.source')).toHaveLength(15)
     },
   )
 })
@@ -133,6 +143,22 @@ describe('channel accounts and sources', () => {
     expect(page().findAll('.source')).toHaveLength(20)
     await click(page().findAll('.source')[1])
     expect(top()).toBe(DIR + 'authorization?channelInfoId=302&url=logo1.png')
+  })
+
+  it.each([
+    ['allIntegral', '.account', 'all_integral'],
+    ['allIntegralSource', '.source', 'all_source'],
+  ])('%s: a failed or refused list shows the failure state, whose retry lists the rows', async (path, row, key) => {
+    let failing: FakeAnswer = { statusCode: 500, data: null }
+    const { page, http } = await open(['/' + DIR + path], (req) => (req.url.includes(key) ? failing : standard(req)))
+    expect(page().findAll(row)).toHaveLength(0)
+    failing = { data: { code: 500, message: '忙' } }
+    await click(page().find('[data-load="failed"] button'))
+    expect(page().find('[data-load="failed"]').exists()).toBe(true)
+    failing = standard(req(key)) as FakeAnswer
+    await click(page().find('[data-load="failed"] button'))
+    expect(page().findAll(row).length).toBeGreaterThan(0)
+    expect(http.calls.filter((c) => c.url.includes(key))).toHaveLength(3)
   })
 
   it('a member without accounts sees the band and nothing below it', async () => {
@@ -175,13 +201,24 @@ describe('points exchange', () => {
     expect(top()).toBe(DIR + 'checkPhone?channelInfoId=301&exchangeNum=50')
   })
 
-  it('a refused account leaves the placeholders', async () => {
-    const { page } = await open(['/' + DIR + 'exchange?channelInfoId=301'], () => ({
-      data: { code: 500, message: 'x' },
-    }))
-    expect(page().find('.bound').text()).toBe('已绑定联通用户：')
+  it.each<[string, FakeAnswer]>([
+    ['refused', { data: { code: 500, message: 'x' } }],
+    ['failed', { statusCode: 500, data: null }],
+    ['unanswered', 'fail'],
+  ])('a %s account shows the failure state and no form; its retry brings the form', async (_, failure) => {
+    let failing = true
+    const { page, posts } = await open(['/' + DIR + 'exchange?channelInfoId=301'], (req) =>
+      failing ? failure : standard(req),
+    )
+    expect(page().find('.amount').exists()).toBe(false)
+    expect(page().find('.submit').exists()).toBe(false)
+    failing = false
+    await click(page().find('[data-load="failed"] button'))
+    expect(page().find('.bound').text()).toBe('已绑定联通用户：13800138000')
     await typeAmount(page, '50')
-    expect(page().find('.gain-value').text()).toBe('0')
+    await click(page().find('.submit'))
+    expect(top()).toBe(DIR + 'checkPhone?channelInfoId=301&exchangeNum=50')
+    expect(posts()).toHaveLength(0)
   })
 })
 

@@ -1,6 +1,6 @@
-// The list of a channel page: asked once when the page opens; a refusal or failure leaves it empty.
+// The list of a channel page: asked once when the page opens; a refusal or failure is the failure state.
 import { ref } from 'vue'
-import { to } from '@/core/to'
+import { useLoadState } from '@/core/loadState'
 import { setPageTitle } from '@/core/utils'
 import { onLoad } from '@/platform/runtime'
 import { textOf, useSection } from '@/static/language'
@@ -9,11 +9,14 @@ import { envelopeList } from './integral'
 export function useChannelList<T>(load: () => Promise<unknown>) {
   const i18n = useSection('integralIndex')
   const dataList = ref<T[]>([])
-  onLoad(async () => {
+  const listLoad = useLoadState()
+  onLoad(() => {
     setPageTitle(textOf(i18n.value, 'title_1'))
-    const [err, body] = await to(load())
-    const list = err === null ? envelopeList<T>(body) : null
-    if (list) dataList.value = list
+    void listLoad.run(load, (body) => {
+      const list = envelopeList<T>(body)
+      if (!list) return 'failed'
+      dataList.value = list
+    })
   })
-  return dataList
+  return { dataList, listLoad }
 }

@@ -1,8 +1,8 @@
 // Shared set-up of the order page tests: a logged-in member, the runtime with the given pages.
 import type { Component } from 'vue'
-import { App } from '@/app'
 import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
+import { startSession } from '@/core/session'
 import { setUiKit, fakeUi } from '@/platform/ui'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { flush } from '@/testing/fakeHttp'
@@ -15,7 +15,7 @@ export function top(): string {
 
 /** Opens `urls` one over the other (the first by re-launch) with the member logged in. */
 export async function openPages(built: Record<string, Component>, urls: string[], modalAnswer = true) {
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   const ui = fakeUi(modalAnswer)
   setUiKit(ui)
   const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...built })

@@ -96,11 +96,15 @@ describe('nearby outlets', () => {
     expect(wrapper.findAll('.cell-name').map((c) => c.text())).toEqual(['一'])
   })
 
-  it.each(MALFORMED)('a body %j shows the empty notice, throwing nothing', async (body) => {
+  it.each(MALFORMED)('a body %j shows the failed footer, and its tap asks again', async (body) => {
     here()
-    fakeHttp(() => ({ data: body }))
+    const http = fakeHttp(() => ({ data: body }))
     const { wrapper } = await openPages(pages, ['/pagesOutlet/outlet/nearStoreList'])
-    expect(wrapper.find('.empty').exists()).toBe(true)
+    expect(wrapper.find('.empty').exists()).toBe(false)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+    await wrapper.find('.load-more button').trigger('click')
+    await settle()
+    expect(http.calls).toHaveLength(2)
   })
 })
 

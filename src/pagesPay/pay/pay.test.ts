@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import Pay from './pay.vue'
 import PaySuccess from './paySuccess.vue'
 import NoPaySuccess from './noPaySuccess.vue'
-import { App } from '@/app'
 import { NOT_AVAILABLE } from '@/pages/main/pay'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
@@ -33,7 +33,7 @@ beforeEach(() => {
   ui = fakeUi(true)
   setUiKit(ui)
   setPaymentAdapters({ openPaymentPage: () => true })
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   wayAnswer = { data: { code: 200, data: ways } }
   prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn' } } }
   http = answerBy(answers)
@@ -185,7 +185,7 @@ describe('pay page', () => {
     await confirm()
     expect(prepays()).toHaveLength(1)
     await navigateTo('/pagesOrder/order/orderList')
-    App.globalData.token = 'after-login'
+    startSession('after-login')
     await navigateBack(1)
     await confirm()
     expect(prepays()).toHaveLength(2)

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startSession } from '@/core/session'
 import WebPay from './webPay.vue'
 import PayFail from './payFail.vue'
 import Landing from '@/pagesUrlSchemes/index.vue'
-import { App } from '@/app'
 import { reLaunch } from '@/platform/runtime'
 import { setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { rememberPayPage } from '@/pages/main/payPages'
@@ -22,7 +22,7 @@ beforeEach(() => {
   setTabStorageBackend()
   ui = fakeUi(true)
   setUiKit(ui)
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   statuses = [1, 2]
   http = fakeHttp(() => ({ data: { status: statuses.length > 1 ? statuses.shift() : statuses[0] } }))
   setupRuntime({

@@ -67,7 +67,7 @@ describe('points mall page', () => {
   it('shows the banner, "全部分类" first and the cards with their first picture, labels and points', async () => {
     const { page, http } = await open(
       mallAnswer((c, n) =>
-        n === 0 ? [sku(2, { labelDOs: [{ name: '热兑', color: '#e4393c' }] }), sku(3, { pics: '' })] : [],
+        n === 0 ? [sku(2, { labelDOs: [{ name: '热兑', color: '#cc2f33' }] }), sku(3, { pics: '' })] : [],
       ),
       ['/' + MALL],
     )

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { nextPage } from '@/core/paging'
 import { skuListQuery } from '@/services/pointMall'
-import { catesOf, resetMall, sliderGeometry, takePage, type MallPaging } from './pointmall'
-
-const paging = (fields: Partial<MallPaging> = {}): MallPaging => ({
-  pointSkuList: [],
-  pageNum: 0,
-  pageSize: 10,
-  loadStatus: 'loading',
-  isEmpty: false,
-  ...fields,
-})
+import { catesOf, mallRows, sliderGeometry } from './pointmall'
 
 describe('points mall', () => {
   it('puts "全部分类" before the categories; no list changes nothing', () => {
@@ -31,28 +21,13 @@ describe('points mall', () => {
   })
 
   it.each([
-    ['rows', { data: [{ id: 1 }] }, 0, 'more', false, 1],
-    ['an empty first page', { data: [] }, 0, 'noMore', true, 0],
-    ['an empty later page', { data: [] }, 1, 'noMore', false, 0],
-    ['nonsense', 5, 0, 'noMore', true, 0],
-    ['a body without data', null, 1, 'noMore', false, 0],
-  ])('takes %s', (_name, body, pageNum, status, empty, rows) => {
-    const s = paging({ pageNum })
-    takePage(s, body)
-    expect([s.loadStatus, s.isEmpty, s.pointSkuList.length]).toEqual([status, empty, rows])
-  })
-
-  it('a short last page leaves "more"; the bottom asks the next page only then', () => {
-    const s = paging()
-    takePage(s, { data: [{ id: 1 }, { id: 2 }] })
-    expect(s.loadStatus).toBe('more')
-    expect(nextPage(s)).toBe(true)
-    expect([s.pageNum, s.loadStatus]).toEqual([1, 'loading'])
-    expect(nextPage(s)).toBe(false)
-    takePage(s, { data: [] })
-    expect(nextPage(s)).toBe(false)
-    resetMall(s)
-    expect(s).toEqual(paging())
+    ['rows', { data: [{ id: 1 }, null] }, [{ id: 1 }]],
+    ['an empty page', { data: [] }, []],
+    ['a refusal', { code: 500, message: '系统繁忙' }, null],
+    ['nonsense', 5, null],
+    ['nothing', null, null],
+  ])('reads %s', (_name, body, rows) => {
+    expect(mallRows(body)).toEqual(rows)
   })
 
   it('centres the underline under an entry; unreadable sizes give 0', () => {

@@ -1,16 +1,12 @@
-// The points mall: its category bar, the paging of its goods grid and the underline geometry.
-import { isRecord, rowsOf } from '@/core/guards'
-import { applyPage, resetPaging, type PagedState } from '@/core/paging'
+// The points mall: its category bar, the rows of its goods grid and the underline geometry.
+import { rowsOf } from '@/core/guards'
+import { pageRows } from '@/core/paging'
 import type { PointCateRecord, PointSku } from '@/services/pointMall'
 import { pointSkuRows } from './pointSku'
 
 export interface PointCate {
   id: number | string
   name: string
-}
-
-export interface MallPaging extends PagedState {
-  pointSkuList: PointSku[]
 }
 
 export const ALL_CATE: PointCate = Object.freeze({ id: 0, name: '全部分类' })
@@ -25,20 +21,10 @@ export function catesOf(body: unknown): PointCate[] | null {
   return [{ ...ALL_CATE }, ...rows]
 }
 
-/** Back to the first page with an empty list. */
-export function resetMall(s: MallPaging): void {
-  s.pointSkuList = []
-  resetPaging(s)
-}
-
-/** The rows of a goods page: those under `data`; none when it holds none. */
-export function mallRows(body: unknown): PointSku[] {
-  return pointSkuRows(isRecord(body) ? body.data : undefined)
-}
-
-/** Takes the answer of a goods page: rows under `data` are appended, no rows end the list. */
-export function takePage(s: MallPaging, body: unknown): void {
-  s.pointSkuList = applyPage(s, s.pointSkuList, mallRows(body))
+/** The rows of a goods page, those under `data`; null for a refused or malformed page (the failed footer). */
+export function mallRows(body: unknown): PointSku[] | null {
+  const rows = pageRows<PointSku>(body)
+  return rows === null ? null : pointSkuRows(rows)
 }
 
 export const SLIDER_WIDTH = 28

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { App } from '@/app'
+import { startSession } from '@/core/session'
 import { type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import { openPages, page as pageOf, settle } from '@/testing/pageHarness'
@@ -36,7 +36,7 @@ beforeEach(() => {
   setStorageBackend()
   ui = fakeUi()
   setUiKit(ui)
-  Object.assign(App.globalData, { token: 't', isLogin: true })
+  startSession('t')
 })
 afterEach(() => {
   setUiKit()

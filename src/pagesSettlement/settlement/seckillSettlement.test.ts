@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { startSession } from '@/core/session'
 import SeckillSettlement from './seckillSettlement.vue'
-import { App } from '@/app'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -33,7 +33,7 @@ beforeEach(() => {
   setStorageBackend()
   ui = fakeUi()
   setUiKit(ui)
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   settlement = { data: settled() }
   order = { data: { result: '1', orderMoney: 99.5, orderCode: 'TV9' } }
   http = fakeHttp((req) => {
@@ -135,7 +135,7 @@ describe('flash-sale settlement', () => {
     await submit()
     expect(orders()).toHaveLength(1)
     await navigateTo('/pagesAccount/account/addressList')
-    App.globalData.token = 'after-login'
+    startSession('after-login')
     await navigateBack(1)
     for (let i = 0; i < 4; i++) await flush()
     await submit()

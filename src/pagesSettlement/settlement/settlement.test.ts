@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { startSession } from '@/core/session'
 import Settlement from './settlement.vue'
-import { App } from '@/app'
 import { clearAddressChoice, handOverAddress } from '@/core/addressChoice'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
@@ -55,7 +55,7 @@ beforeEach(() => {
   ui = fakeUi()
   setUiKit(ui)
   clearAddressChoice()
-  Object.assign(App.globalData, { isLogin: true, token: 't' })
+  startSession('t')
   settlementAnswer = { data: settlementBody() }
   submitAnswer = { data: { result: 1, needPay: 0, orderMoney: 12.5, orderCode: 'TV1', orderId: 77 } }
   http = fakeHttp((req) => {
@@ -211,7 +211,7 @@ describe('settlement page', () => {
     await click(page().querySelector('.st-submit'))
     expect(sent('order/app/order')).toHaveLength(1)
     await navigateTo('/pagesAccount/account/addressList')
-    App.globalData.token = 'after-login'
+    startSession('after-login')
     await navigateBack(1)
     for (let i = 0; i < 4; i++) await flush()
     await click(page().querySelector('.st-submit'))

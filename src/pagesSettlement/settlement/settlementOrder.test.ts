@@ -14,6 +14,7 @@ import {
   type OrderInput,
 } from './settlementOrder'
 import * as view from './settlementOrder'
+import { judge, readRecord } from '@/services/answer'
 import type { SettlementAnswer, StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
@@ -32,7 +33,7 @@ function settlement(extra: Partial<SettlementAnswer> = {}): SettlementAnswer {
         usableMemberCoupon: { chooseNum: 2 },
         remark: '放门口 & 谢谢',
       },
-      { storeId: 2, choosedCoupon: '', choosedPayType: '1', usePoints: -1 },
+      { storeId: 2, choosedCoupon: null, choosedPayType: '1', usePoints: -1 },
     ],
     redEnvelopeCodes: [],
     ...extra,
@@ -180,7 +181,7 @@ describe('submission answer', () => {
     [null, { toast: UNKNOWN_REFUSAL }],
     [5, { toast: UNKNOWN_REFUSAL }],
   ])('%j → %j', (answer, outcome) => {
-    expect(submitOutcome(answer, errorMap)).toEqual(outcome)
+    expect(submitOutcome(judge(answer, readRecord), errorMap)).toEqual(outcome)
   })
 })
 
@@ -210,7 +211,7 @@ describe('store block', () => {
     usableMemberCoupon: { chooseNum: '2', actualCoupon: 10.01 },
     canUseCouponInfo: [{ code: 'C' }, { code: 'D' }],
   }
-  const plain: StoreSettlement = { storeId: 2, storeName: '二号店', choosedCoupon: '', usableMemberCoupon: null }
+  const plain: StoreSettlement = { storeId: 2, storeName: '二号店', choosedCoupon: null, usableMemberCoupon: null }
 
   it.each([
     ['deposit sale', view.isDepositSale, true, false],

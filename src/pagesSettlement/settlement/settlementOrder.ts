@@ -1,8 +1,9 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { codeOf, isRecord } from '@/core/guards'
+import { codeOf } from '@/core/guards'
 import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
+import { codeText } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
@@ -11,9 +12,10 @@ import type {
   OrderBody,
   RedEnvelopeCode,
   SettlementAnswer,
-  StoreInfo,
+  StoreOrderInfo,
   StoreSettlement,
 } from '@/services/settlement'
+import type { Result } from '@/services/answer'
 
 export interface SettlementParams {
   ids?: string
@@ -113,16 +115,16 @@ export interface OrderInput {
   pointValue: string | null
 }
 
-export function getStoreInfos(settlement: SettlementAnswer): StoreInfo[] {
+export function getStoreInfos(settlement: SettlementAnswer): StoreOrderInfo[] {
   return settlement.storeSettlements.map((s) => {
-    const info: StoreInfo = {
+    const info: StoreOrderInfo = {
       storeId: s.storeId,
       couponCode: hasCoupon(s.choosedCoupon) ? (s.choosedCoupon.code ?? '') : '',
       payType: s.choosedPayType,
       usePoints: s.usePoints,
     }
     if (s.remark !== undefined) info.remark = s.remark
-    if (isRecord(s.usableMemberCoupon)) info.memberCouponCount = s.usableMemberCoupon.chooseNum as number | string
+    if (s.usableMemberCoupon) info.memberCouponCount = s.usableMemberCoupon.chooseNum as number | string
     return info
   })
 }
@@ -133,7 +135,7 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
   const { settlement, params } = input
   const body: OrderBody = {} as OrderBody
   const address = settlement.customerAddress
-  if (isRecord(address) && address.id !== undefined) body.addressId = address.id as number | string
+  if (address && address.id !== undefined) body.addressId = address.id
   body.invoice = invoiceBody(input.invoice)
   body.storeInfos = getStoreInfos(settlement)
   body.ids = settlement.ids
@@ -166,8 +168,8 @@ export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | {
 export const UNKNOWN_REFUSAL = '下单失败，请稍后再试'
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
-export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome {
-  const a = (isRecord(answer) ? answer : {}) as OrderAnswer
+export function submitOutcome(answer: Result<OrderAnswer>, errorMap: unknown): SubmitOutcome {
+  const a: OrderAnswer = answer.ok ? answer.data : {}
   if (String(a.result) === '1') {
     const money = toFixed(a.orderMoney)
     if (String(a.needPay) === '0') {
@@ -176,8 +178,7 @@ export function submitOutcome(answer: unknown, errorMap: unknown): SubmitOutcome
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
   if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
-  const text = isRecord(errorMap) ? errorMap[String(a.result)] : undefined
-  return { toast: typeof text === 'string' && text ? text : UNKNOWN_REFUSAL }
+  return { toast: codeText(errorMap, a.result) || UNKNOWN_REFUSAL }
 }
 
 export interface PointsCheck {

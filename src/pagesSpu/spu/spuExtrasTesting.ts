@@ -4,7 +4,7 @@ import { App } from '@/app'
 import type { HttpRequest } from '@/platform/http'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
-import { setStorageBackend } from '@/platform/storage'
+import { setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage, setupRuntime } from '@/testing/runtime'
@@ -44,6 +44,8 @@ export function answerBy(answers: Answers) {
 export async function openPage(path: string, page: Component, url: string, answers: Answers, loggedIn = false) {
   setStorageBackend()
   Object.assign(App.globalData, { isLogin: loggedIn, token: loggedIn ? 't' : '' })
+  // the device keeps the token the tab holds
+  setStorageSync('token', App.globalData.token)
   const ui = fakeUi()
   setUiKit(ui)
   const http = answerBy(answers)

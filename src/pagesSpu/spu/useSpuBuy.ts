@@ -5,6 +5,7 @@ import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
 import { isPlainId, query } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
+import { keepMember } from '@/core/session'
 import { showModal } from '@/platform/ui'
 import { navigateTo } from '@/platform/runtime'
 import { specAllChose } from '@/core/specMatrix'
@@ -27,10 +28,10 @@ export function useSpuBuy(page: SpuPage) {
 
   async function customerDetail(): Promise<boolean> {
     const [err, answer] = await to(queryCustomerDetail())
-    if (err !== null) return false
-    if (isRecord(answer) && answer.type !== undefined && answer.type !== null && answer.type !== '') {
-      App.globalData.userType = answer.type as string
-      setStorageSync('userType', String(answer.type))
+    if (err !== null || !answer) return false
+    const type = answer.ok ? answer.data.type : undefined
+    if (type !== undefined && type !== null && type !== '') {
+      keepMember({ userType: type as string })
     }
     return true
   }

@@ -72,26 +72,31 @@ describe('nearby store list', () => {
     expect(http.calls).toHaveLength(1)
   })
 
-  it('without a position it shows the toast and asks nothing', async () => {
+  it('without a position it shows the toast and the refusal, asks nothing, and a tap asks the position again', async () => {
     setPositionSource(() => Promise.reject({ errMsg: 'getLocation:fail' }))
     const { http, wrapper } = await open('/pagesStore/store/nearByStoreList')
     expect(ui.calls.toasts.map((t) => t.title)).toEqual(['定位失败,请刷新后重试'])
     expect(http.calls).toHaveLength(0)
-    expect(wrapper.find('.load-more').attributes('data-status')).toBe('loading')
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+    expect(wrapper.find('[data-role="position-refused"]').text()).toBe('定位失败,请刷新后重试')
+    setPositionSource(() => Promise.resolve({ longitude: 120.15, latitude: 30.27 }))
+    await wrapper.find('[data-role="position-refused"]').trigger('click')
+    await settle()
+    expect(http.paths()).toEqual(['customer/app/nearshoplist/120.15/30.27'])
+    expect(wrapper.find('[data-role="position-refused"]').exists()).toBe(false)
   })
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', { data: [] }],
-    ['null', { data: null }],
-    ['a record', { data: { data: shops } }],
-    ['a bare number', { data: 5 }],
-  ])('after %s it shows "暂无数据" without footer', async (_n, answer) => {
-    const { wrapper } = await open('/pagesStore/store/nearByStoreList', answer)
+  it('after an empty list it shows "暂无数据" without footer', async () => {
+    const { wrapper } = await open('/pagesStore/store/nearByStoreList', { data: [] })
     expect(wrapper.find('.near-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
   it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '系统繁忙' } }],
+    ['null', { data: null }],
+    ['a record', { data: { data: shops } }],
+    ['a bare number', { data: 5 }],
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the list stays empty with the failed footer, whose tap asks again', async (_n, answer) => {

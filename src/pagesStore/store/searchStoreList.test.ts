@@ -15,7 +15,8 @@ describe('store rows', () => {
     expect(shownGoods({ skus: goods(5) })!.map((g) => g.id)).toEqual([100, 101, 102])
     expect(shownGoods({})).toBeNull()
     expect(searchRows({ data: [row(1, { skus: 'x' }), null, 2] })).toEqual([row(1)])
-    expect(searchRows([row(1)])).toEqual([])
+    expect(searchRows([row(1)])).toBeNull()
+    expect(searchRows({ code: 500, message: '系统繁忙' })).toBeNull()
   })
 })
 
@@ -113,18 +114,17 @@ describe('store search list', () => {
     expect(wrapper.findAll('.store-row-name').map((r) => r.text())).toEqual(['店2'])
   })
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty page', { data: { data: [] } }],
-    ['null', { data: null }],
-    ['a bare list', { data: [row(1)] }],
-    ['a bare number', { data: 5 }],
-  ])('after %s on page 0 it shows "暂无数据" without footer', async (_n, answer) => {
-    const { wrapper } = await open('/pagesStore/store/searchStoreList?keyword=zz', () => answer)
+  it('after an empty page 0 it shows "暂无数据" without footer', async () => {
+    const { wrapper } = await open('/pagesStore/store/searchStoreList?keyword=zz', () => ({ data: { data: [] } }))
     expect(wrapper.find('.ss-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
   it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '系统繁忙' } }],
+    ['null', { data: null }],
+    ['a bare list', { data: [row(1)] }],
+    ['a bare number', { data: 5 }],
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the footer says failed and the bottom asks nothing', async (_n, answer) => {

@@ -1,23 +1,26 @@
 // Store rows of the store lists: the store, its sales, goods count and its first three goods.
-import { isRecord } from '@/core/guards'
+import { bareRows, pageRows } from '@/core/paging'
 import type { StoreGoods, StoreRow } from '@/services/store'
 
 export type { StoreGoods, StoreRow }
 
-/** The rows of a list; anything that is no list gives none. A `skus` that is no list counts as absent. */
-export function asStoreRows(list: unknown): StoreRow[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(isRecord).map((row) => {
-    const { skus, ...rest } = row as StoreRow & { skus?: unknown }
-    const out: StoreRow = { ...rest }
-    if (Array.isArray(skus)) out.skus = skus.filter(isRecord) as StoreGoods[]
-    return out
-  })
+/** A `skus` that is no list counts as absent. */
+function storeRow(row: StoreRow & { skus?: unknown }): StoreRow {
+  const { skus, ...rest } = row
+  const out: StoreRow = { ...rest }
+  const goods = bareRows<StoreGoods>(skus)
+  if (goods) out.skus = goods
+  return out
 }
 
-/** The rows of the search answer's `data` list. */
-export function searchRows(body: unknown): StoreRow[] {
-  return isRecord(body) ? asStoreRows(body.data) : []
+/** The rows of an answer that is a bare list (nearby stores); null for a refused or malformed one. */
+export function asStoreRows(body: unknown): StoreRow[] | null {
+  return bareRows<StoreRow>(body)?.map(storeRow) ?? null
+}
+
+/** The rows of the search answer's `data` list; null for a refused or malformed one. */
+export function searchRows(body: unknown): StoreRow[] | null {
+  return pageRows<StoreRow>(body)?.map(storeRow) ?? null
 }
 
 /** The goods a row shows: the first three; none without `skus`. */

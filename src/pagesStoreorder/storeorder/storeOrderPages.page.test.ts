@@ -388,7 +388,8 @@ describe('store evaluation view', () => {
     const http = fakeHttp((req) => ({ data: req.url.includes('storeevaluation') ? { score: 2, desc: '' } : outlet }))
     const { wrapper } = await openPages(pages, [URL])
     expect(http.paths()).toEqual(['customer/app/outlet/storeinfo/303', 'customer/app/storeevaluation/S8003'])
-    expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([4, 2])
+    expect(wrapper.get('.outlet-score').attributes('aria-label')).toBe('评分 4')
+    expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([2])
     expect(wrapper.find('.desc').text()).toBe('')
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { App } from '@/app'
+import { startSession } from '@/core/session'
 import { navigateBack } from '@/platform/runtime'
 import { setStorageBackend, setStorageSync } from '@/platform/storage'
 import { setUiKit } from '@/platform/ui'
@@ -118,7 +118,7 @@ describe('browsing history', () => {
       req.url.includes('browserecords') ? { data: { data: [memberRow(3)] } } : { data: [{ skuId: 7, name: '本机' }] },
     )
     await openPages(pages, [HISTORY, '/pagesSpu/spu/spuDetail'], { login: false })
-    Object.assign(App.globalData, { isLogin: true, token: 't' })
+    startSession('t')
     await navigateBack()
     await settle()
     expect(http.paths()[1]).toBe('goods/app/browserecords?pageNum=0&pageSize=10')

@@ -75,8 +75,6 @@ describe('commission records', () => {
       lockCommission: 1,
       withdrawingAmount: 0,
     })
-    expect(figuresOf({})).toBeNull()
-    expect(figuresOf(3)).toBeNull()
   })
 
   it('takes coupon statistics on code 200 with data only', () => {

@@ -2,6 +2,7 @@
 import { toFixed } from '@/core/appUtil'
 import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { query } from '@/core/url'
+import type { CustomerRecord } from '@/services/account'
 import type { CommissionList, CommissionRow } from '@/services/distribution'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
@@ -87,9 +88,8 @@ export const startFigures = (): CommissionFigures => ({
   withdrawingAmount: 0,
 })
 
-/** The five figures of a Customer record; null when the answer holds no record. */
-export function figuresOf(body: unknown): CommissionFigures | null {
-  if (!isRecord(body) || Object.keys(body).length === 0) return null
+/** The five figures of a customer record. */
+export function figuresOf(body: CustomerRecord): CommissionFigures {
   return {
     commission: body.commission,
     commissionSurplus: body.commissionSurplus ?? 0,

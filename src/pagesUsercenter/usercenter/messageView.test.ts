@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { App } from '@/app'
+import { startSession } from '@/core/session'
 import type { FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import { openPages, page as shown, reachBottom as bottom, settle } from '@/testing/pageHarness'
@@ -52,7 +52,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageBackend()
   setUiKit(fakeUi())
-  Object.assign(App.globalData, { token: 't', isLogin: true })
+  startSession('t')
 })
 afterEach(() => {
   setUiKit()

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { setUiKit } from '@/platform/ui'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeUi, setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { openPages, page, pathOf, settle, tap, texts, type } from '@/testing/pageHarness'
 import myspreadcashapply from './myspreadcashapply.vue'
 import { boundsOf } from './withdraw'
+import type { CustomerRecord } from '@/services/account'
 
 const APPLY =
   '/pagesUsercenter/usercenter/myspreadcashapply?data=' +
@@ -12,17 +13,31 @@ const pages = { 'pagesUsercenter/usercenter/myspreadcashapply': myspreadcashappl
 const CUSTOMER = 'customer/app/customerdetail'
 const CHARGE = 'system/app/json-setting/service-charge'
 
-afterEach(() => setUiKit())
+// the step back after a withdrawal waits on a timer: fake ones, cleared between cases
+beforeEach(() => {
+  vi.useFakeTimers()
+  setUiKit(fakeUi())
+})
+afterEach(() => {
+  setUiKit()
+  vi.clearAllTimers()
+  vi.useRealTimers()
+})
 
 describe('the bounds of a withdrawal', () => {
+  const record = (data: CustomerRecord) => ({ ok: true as const, data })
+  const refused = { ok: false as const, message: '', code: '' }
   it.each([
-    [{ commissionSurplus: 100 }, { code: 200, data: { serviceCharge: 2 } }, { commission: 100, serviceCharge: 2 }],
-    [{ id: 1 }, { code: 200, data: { serviceCharge: 0 } }, { commission: 0, serviceCharge: 0 }],
-    [{}, { code: 200, data: { serviceCharge: 2 } }, null],
-    ['<html>', { code: 200, data: { serviceCharge: 2 } }, null],
-    [{ commissionSurplus: 100 }, { code: 500, message: 'x' }, null],
-    [{ commissionSurplus: 100 }, { code: 200, data: {} }, null],
-    [{ commissionSurplus: 100 }, 7, null],
+    [
+      record({ commissionSurplus: 100 }),
+      { code: 200, data: { serviceCharge: 2 } },
+      { commission: 100, serviceCharge: 2 },
+    ],
+    [record({ id: 1 }), { code: 200, data: { serviceCharge: 0 } }, { commission: 0, serviceCharge: 0 }],
+    [refused, { code: 200, data: { serviceCharge: 2 } }, null],
+    [record({ commissionSurplus: 100 }), { code: 500, message: 'x' }, null],
+    [record({ commissionSurplus: 100 }), { code: 200, data: {} }, null],
+    [record({ commissionSurplus: 100 }), 7, null],
   ])('the record %j and the charge %j give %j', (customer, charge, bounds) => {
     expect(boundsOf(customer, charge)).toEqual(bounds)
   })

@@ -16,10 +16,8 @@ it.each([
 it.each([
   [{ distributionStatus: '1' }, '1'],
   [{ distributionStatus: 3 }, 3],
-  [{}, undefined],
-  [null, undefined],
-  [7, undefined],
-  [[], undefined],
+  [{ distributionStatus: null }, undefined],
+  [{ id: 1 }, undefined],
 ])('the status of %j is %j', (body, status) => expect(distributionStatusOf(body)).toBe(status))
 
 it.each([

@@ -1,5 +1,5 @@
 // The state of a distribution application and the answers of the application request.
-import { isRecord } from '@/core/guards'
+import type { CustomerRecord } from '@/services/account'
 
 export type ReviewBlock = 'waiting' | 'refused' | null
 
@@ -13,9 +13,8 @@ export function reviewBlock(status: unknown): ReviewBlock {
   return null
 }
 
-/** The distribution status of a Customer record; undefined when the answer has none. */
-export function distributionStatusOf(body: unknown): string | number | undefined {
-  if (!isRecord(body)) return undefined
+/** The distribution status of a customer record; undefined when it has none. */
+export function distributionStatusOf(body: CustomerRecord): string | number | undefined {
   const status = body.distributionStatus
   return typeof status === 'string' || typeof status === 'number' ? status : undefined
 }

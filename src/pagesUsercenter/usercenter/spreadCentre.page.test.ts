@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import myspread from './myspread.vue'
 import myspreadsku from './myspreadsku.vue'
@@ -213,7 +213,7 @@ describe('distribution goods', () => {
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=1001&productType=1&recommendStoreId=1&showMyDistribution=1')
   })
 
-  it('asks without a store when there is none, and asks no goods when the stores fail', async () => {
+  it('asks without a store when there is none; failed stores ask no goods until the retry', async () => {
     let http = answerBy({
       'customer/app/my_parent_store': { data: { code: 200, data: [] } },
       'goods/app/spu/distribution': { data: { data: { list: [] } } },
@@ -223,10 +223,19 @@ describe('distribution goods', () => {
     expect(http.paths().at(-1)).toBe('goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=modifyTime&order=')
     expect(texts('.empty')).toEqual(['暂无数据'])
 
-    http = answerBy({ 'customer/app/my_parent_store': { statusCode: 500, data: null } })
+    let stores: FakeAnswer = { statusCode: 500, data: null }
+    http = fakeHttp((req) =>
+      pathOf(req).startsWith('customer/app/my_parent_store') ? stores : { data: { data: { list: [] } } },
+    )
     await openPages(pages, ['/pagesUsercenter/usercenter/myspreadsku?productType=2'])
     expect(http.paths().filter((p) => p.startsWith('goods/'))).toEqual([])
-    expect(page().querySelector('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(page().querySelector('.load-more')).toBeNull()
+    stores = { data: { code: 200, data: [{ id: 3, storeName: '溪山' }] } }
+    await tap('[data-load="failed"] button')
+    expect(http.paths().at(-1)).toBe(
+      'goods/app/spu/distribution?pageNum=1&pageSize=10&name=&sort=modifyTime&order=&storeIds=3',
+    )
+    expect(texts('.empty')).toEqual(['暂无数据'])
   })
 
   it('pages on after a short first page, and back from the product keeps order and store but not the keyword', async () => {

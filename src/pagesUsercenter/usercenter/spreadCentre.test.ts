@@ -49,8 +49,6 @@ describe('distributor centre answers', () => {
     })
     expect(storeStateOf({ code: 500, message: 'x' })).toBeNull()
     expect(commissionOf({ commissionSurplus: 12.5 })).toBe(12.5)
-    expect(commissionOf({})).toBeNull()
-    expect(commissionOf(null)).toBeNull()
   })
 })
 

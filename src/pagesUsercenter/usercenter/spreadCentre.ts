@@ -1,5 +1,6 @@
 // The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
 import defaultAvatar from '@/static/img/defaultUserImg.svg'
+import type { CustomerRecord } from '@/services/account'
 import type { DistributionCustomer, DistributionStatistics } from '@/services/distribution'
 import { isRecord } from '@/core/guards'
 
@@ -49,9 +50,9 @@ export function centreOf(
   return { customer: customerOf(customerBody), statistics }
 }
 
-/** The withdrawable commission of a Customer record; null when the answer holds no record. */
-export function commissionOf(body: unknown): unknown {
-  return isRecord(body) && Object.keys(body).length > 0 ? body.commissionSurplus : null
+/** The withdrawable commission of a customer record. */
+export function commissionOf(body: CustomerRecord): unknown {
+  return body.commissionSurplus
 }
 
 export interface StoreState {

@@ -150,5 +150,21 @@ describe('sign-in page', () => {
     await openPages(pages, ['/pagesUsercenter/usercenter/signRule'])
     expect(texts('.rule-title')).toEqual(['签到规则'])
     expect(texts('.rule-line')).toEqual([])
+    expect(page().querySelector('[data-load="failed"]')).toBeNull()
+  })
+
+  it.each<[string, unknown]>([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+    ['a refusal', { code: 500, message: '忙' }],
+  ])('after %s the rules show the failure state, whose retry lists them', async (_, failure) => {
+    let answer: unknown = failure
+    const http = backend({ rule: () => answer })
+    await openPages(pages, ['/pagesUsercenter/usercenter/signRule'])
+    expect(texts('.rule-title')).toEqual(['签到规则'])
+    answer = { ruleInfos: [{ day: 3, point: 10 }] }
+    await tap('[data-load="failed"] button')
+    expect(texts('.rule-line')).toEqual(['连续3天签到给10积分'])
+    expect(http.paths().filter((p) => p.includes('pointsignrule'))).toHaveLength(2)
   })
 })

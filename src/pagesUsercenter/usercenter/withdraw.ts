@@ -6,6 +6,8 @@ import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { lastFour, type CardHandOver } from './bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
 import { commissionOf } from './spreadCentre'
+import type { CustomerRecord } from '@/services/account'
+import type { Result } from '@/services/answer'
 
 export interface ChosenCard extends Partial<CardHandOver> {
   showAccountNo: string
@@ -37,10 +39,13 @@ export function serviceChargeOf(body: unknown): unknown {
  * The withdrawable commission and the charge of one withdrawal from their two answers; null when either is no
  * answer to check an amount against.
  */
-export function boundsOf(customer: unknown, charge: unknown): { commission: unknown; serviceCharge: unknown } | null {
-  const commission = commissionOf(customer)
+export function boundsOf(
+  customer: Result<CustomerRecord>,
+  charge: unknown,
+): { commission: unknown; serviceCharge: unknown } | null {
   const serviceCharge = serviceChargeOf(charge)
-  return commission === null || serviceCharge === null ? null : { commission: commission ?? 0, serviceCharge }
+  if (!customer.ok || serviceCharge === null) return null
+  return { commission: commissionOf(customer.data) ?? 0, serviceCharge }
 }
 
 export type AmountRefusal = 'empty' | 'notMoney' | 'notAboveCharge' | 'aboveBound'

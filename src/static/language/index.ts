@@ -11,6 +11,7 @@
 // of a missing section or key gives ''. `useSection(name)` of a missing section gives the empty record too,
 // so `i18n.value.x` never throws (a missing key reads undefined; `textOf` turns it into '').
 import { computed, ref, shallowReactive, type App, type ComputedRef, type Plugin } from 'vue'
+import { isRecord } from '@/core/guards'
 import { getStorageSync } from '@/platform/storage'
 import type { Catalogue, CatalogueValue, LocaleCode, Section } from './types'
 
@@ -38,12 +39,12 @@ export function deepFreeze<T>(value: T): T {
   return value
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object'
-}
-
+/** The own value under `key` of a record or a list (a list's index as text); undefined for anything else. */
 function own(container: unknown, key: string): unknown {
-  return isRecord(container) && Object.prototype.hasOwnProperty.call(container, key) ? container[key] : undefined
+  const indexed = isRecord(container) || Array.isArray(container)
+  return indexed && Object.prototype.hasOwnProperty.call(container, key)
+    ? (container as Record<string, unknown>)[key]
+    : undefined
 }
 
 /** The text of a code table for a code given as number or text ("-1" and -1 alike); '' when missing. */

@@ -507,6 +507,8 @@ export const app: Section = {
   jianshao: '减少',
   zengjia: '增加',
   pingfen: '评分',
+  shiyongzhangshu: '使用张数',
+  tuihuoshuliang: '退货数量',
   qiehuanbuju: '切换布局',
   shanchujilu: '删除记录',
 }

@@ -507,6 +507,8 @@ export const app: Section = {
   jianshao: '減少',
   zengjia: '增加',
   pingfen: '評分',
+  shiyongzhangshu: '使用張數',
+  tuihuoshuliang: '退貨數量',
   qiehuanbuju: '切換佈局',
   shanchujilu: '刪除記錄',
 }
