@@ -147,39 +147,24 @@ const TEXT_ANSWERS = new Set([
 ])
 
 /**
- * Pages whose failure states come with the venue, member-list and list-refusal fixes being made beside this
- * sweep; they are judged and reported apart. Empty this set once those fixes are in.
+ * Pages whose failure states come with the page fixes being made beside this sweep (the category tabs, the
+ * recruitment and fee forms, the bank card list, the card vouchers, the account page, the product lists, the
+ * trial and point orders); they are judged and reported apart. Empty this set once those fixes are in.
  */
 const AWAITING_PAGE_FIXES = new Set([
   'pages/category/category',
-  'pagesUsercenter/usercenter/signRule',
-  'pagesUsercenter/usercenter/tryReportDetail',
-  'pagesUsercenter/usercenter/myspreadsku',
-  'pagesUsercenter/usercenter/myspreadrecruitinfo',
   'pagesUsercenter/usercenter/myspreadrecruit',
-  'pagesUsercenter/usercenter/myspreadpayorder',
   'pagesUsercenter/usercenter/myspreadcashlist',
+  'pagesUsercenter/usercenter/myspreadpayorder',
   'pagesUsercenter/usercenter/couponsDetail',
   'pagesSpu/spu/combination',
   'pagesSpu/spu/trySpuDetail',
   'pagesSpu/spu/spuList',
-  'pagesSpu/spu/seckillSpuDetail',
   'pagesMyCardVoucher/myCardVoucher/myCardVoucher',
   'pagesMyCardVoucher/myCardVoucher/orderDetail',
-  'pagesMyCardVoucher/myCardVoucher/cashDetails',
   'pagesAccount/account/account',
-  'pagesMarketing/marketing/seckill',
-  'pagesMyIntegral/myIntegral/integralIndex',
-  'pagesMyIntegral/myIntegral/allIntegral',
-  'pagesMyIntegral/myIntegral/exchange',
-  'pagesMyIntegral/myIntegral/allIntegralSource',
-  'pagesOutlet/outlet/nearStoreList',
-  'pagesStoreorder/storeorder/viewStoreEvaluation',
-  'pagesPointmall/pointmall/pointmall',
   'pagesPointmall/pointmall/pointSkuSubmitOrder',
   'pagesCard/card/webLine',
-  'pagesStore/store/nearByStoreList',
-  'pagesStore/store/searchStoreList',
   'pagesCategory/category/storeCategory',
 ])
 
