@@ -121,6 +121,8 @@ describe('service chat', () => {
   it.each([
     ['a failed service request', () => open(backend({ service: { statusCode: 500, data: null } }))],
     ['a failed customer request', () => open(backend({ customer: 'fail' }))],
+    ['a service answer that is no record', () => open(backend({ service: { data: '<html>' } }))],
+    ['a service answer of null', () => open(backend({ service: { data: null } }))],
   ])('%s shows the failed state', async (_, run) => {
     await run()
     expect(frame()).toBeNull()

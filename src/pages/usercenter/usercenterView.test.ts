@@ -203,14 +203,30 @@ describe('menus and the update offer', () => {
 
 describe('nonsense from the backend', () => {
   it.each<FakeAnswer>([{ data: null }, { data: {} }, { data: 7 }, { statusCode: 500, data: 'x' }, 'fail'])(
-    'every answer %j leaves a usable page',
+    'every answer %j leaves a usable page with the member head failed; its retry shows the member',
     async (answer) => {
       const keys = Object.keys($api) as (keyof typeof $api)[]
       backend(Object.fromEntries(keys.map((k) => [k, answer])))
       await openTab()
       expect(page().querySelector('[data-test="orders"]')).not.toBeNull()
       expect(badges().every((b) => b === '')).toBe(true)
-      expect(page().querySelector('[data-test="member-name"]')?.textContent).toBe('')
+      const name = () => page().querySelector('[data-test="member-name"]')?.textContent?.trim()
+      expect(name()).toBe('请求失败，点击重新加载')
+
+      backend()
+      ;(page().querySelector('[data-test="member-name"] .load-retry') as HTMLElement).click()
+      for (let i = 0; i < 4; i++) await flush()
+      expect(name()).toBe('13800000001')
     },
   )
+
+  it('keeps the member shown when a later show fails', async () => {
+    backend()
+    await openTab()
+    const again = backend({ CustomerDetail: { statusCode: 500, data: null } })
+    await switchTab('/pages/index/index').catch(() => undefined)
+    await openTab()
+    expect(again.calls.some((c) => c.url.includes($api.CustomerDetail))).toBe(true)
+    expect(page().querySelector('[data-test="member-name"]')?.textContent?.trim()).toBe('13800000001')
+  })
 })

@@ -291,13 +291,28 @@ describe('a stored address', () => {
     expect(http.calls).toHaveLength(0)
   })
 
-  it.each<FakeAnswer>([{ data: null }, { data: [] }, { data: 7 }, { statusCode: 500, data: null }])(
-    'a record answer %j leaves an empty form',
+  it.each<FakeAnswer>([{ data: [] }, { data: 7 }, { data: '<html>' }, { statusCode: 500, data: null }, 'fail'])(
+    'a record answer %j shows the failed state without save or delete; the retry shows the record',
     async (bad) => {
       answers.record = bad
       await open('?id=9')
-      expect(input('name').value).toBe('')
+      expect(editor().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      expect(editor().querySelector('.save')).toBeNull()
+      expect(editor().querySelector('.delete')).toBeNull()
+
+      answers.record = { data: stored }
+      await click('.load-retry')
+      expect(input('name').value).toBe('周')
       expect(editor().querySelector('.save')).not.toBeNull()
+      expect(writes()).toHaveLength(0)
     },
   )
+
+  it.each<FakeAnswer>([{ data: null }, { data: {} }])('a record answer %j shows the empty state', async (none) => {
+    answers.record = none
+    await open('?id=9')
+    expect(editor().querySelector('[data-load="empty"]')?.textContent).toBe('暂无数据')
+    expect(editor().querySelector('[data-load="failed"]')).toBeNull()
+    expect(editor().querySelector('.save')).toBeNull()
+  })
 })
