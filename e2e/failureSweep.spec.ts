@@ -151,22 +151,7 @@ const TEXT_ANSWERS = new Set([
  * recruitment and fee forms, the bank card list, the card vouchers, the account page, the product lists, the
  * trial and point orders); they are judged and reported apart. Empty this set once those fixes are in.
  */
-const AWAITING_PAGE_FIXES = new Set([
-  'pages/category/category',
-  'pagesUsercenter/usercenter/myspreadrecruit',
-  'pagesUsercenter/usercenter/myspreadcashlist',
-  'pagesUsercenter/usercenter/myspreadpayorder',
-  'pagesUsercenter/usercenter/couponsDetail',
-  'pagesSpu/spu/combination',
-  'pagesSpu/spu/trySpuDetail',
-  'pagesSpu/spu/spuList',
-  'pagesMyCardVoucher/myCardVoucher/myCardVoucher',
-  'pagesMyCardVoucher/myCardVoucher/orderDetail',
-  'pagesAccount/account/account',
-  'pagesPointmall/pointmall/pointSkuSubmitOrder',
-  'pagesCard/card/webLine',
-  'pagesCategory/category/storeCategory',
-])
+const AWAITING_PAGE_FIXES = new Set<string>([])
 
 const faults: { name: string; text: boolean; fail: (route: Route) => Promise<void> }[] = [
   {
