@@ -1,8 +1,9 @@
 // The address book: the member's delivery addresses, and the area list of the region picker.
 import { $api } from '@/core/api'
+import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, readList, readRecord, type Result, type ResultNumber } from './answer'
+import { readList, recordOrMissing, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -50,10 +51,12 @@ export function queryCustomerAddressList() {
   return apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' })
 }
 
-/** The stored address; a body that is no record is a refusal. */
-export function queryCustomerAddressById(id: string | number): Promise<Result<AddressRecord>> {
+const readAddress = (body: unknown) => (judgeRecord(body) === 'record' ? (body as AddressRecord) : null)
+
+/** The stored address; `data` null for an empty answer (no such address); a refusal or a malformed body is a refusal. */
+export function queryCustomerAddressById(id: string | number): Promise<Result<AddressRecord | null>> {
   const answer = apiRequest<unknown>($api.QueryCustomerAddressById + '/' + seg(id), { method: 'GET' })
-  return judged(answer, readRecord<AddressRecord>)
+  return answer.then((body) => recordOrMissing(body, readAddress, (b) => judgeRecord(b) === 'bad'))
 }
 
 /** 1 added; -1 when the book is full. */

@@ -96,3 +96,9 @@ export function readDataRows<T>(body: unknown, read: (row: Record<string, unknow
 export function readResultNumber(body: unknown): ResultNumber | null {
   return typeof body === 'number' || typeof body === 'string' ? body : null
 }
+
+/** Passes a body on; a text where JSON belongs (an error page, a proxy's notice) fails like no answer. */
+export function failOnText(body: unknown): unknown {
+  if (typeof body === 'string' && body.trim() !== '') throw body
+  return body
+}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { preparePages } from '@/testing/pageHarness'
 import { reLaunch, runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setAppLinkOpener } from '@/platform/appLink'
@@ -28,13 +29,13 @@ const bodyOf = (req: HttpRequest): Record<string, any> =>
 function start(
   answer: (body: Record<string, any>, req: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => page(1, 3),
 ) {
-  const http = fakeHttp((req) => answer(bodyOf(req), req))
-  const { wrapper } = setupRuntime({
+  const built = {
     'pagesSpu/spu/spuList': SpuList,
     'pagesSpu/spu/filterMask': blankPage('filter-page'),
     'pagesSpu/spu/spuDetail': blankPage('detail'),
     'pagesIndex/index/storeIndex': blankPage('store-index'),
-  })
+  }
+  const { http, wrapper } = preparePages(built, { ui, answers: (req) => answer(bodyOf(req), req), login: false })
   const bodies = () => http.calls.filter((c) => c.url.includes('searchspu')).map(bodyOf)
   return { http, wrapper, bodies }
 }

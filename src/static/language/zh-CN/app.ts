@@ -511,6 +511,7 @@ export const app: Section = {
   tuihuoshuliang: '退货数量',
   qiehuanbuju: '切换布局',
   shanchujilu: '删除记录',
+  wangluoyichang: '网络异常，请稍后重试',
 }
 
 // ---- the app's own texts
