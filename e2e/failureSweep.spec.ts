@@ -73,7 +73,7 @@ const QUERIES: Record<string, string> = {
   'pagesStore/store/searchStoreList': 'keyword=a',
   'pagesThematic/thematic/thematic': 'id=1',
   'pagesIndex/index/storeIndex': 'storeId=1',
-  'pagesCategory/category/storeCategory': 'storeInfo=' + json({ storeId: 1 }),
+  'pagesCategory/category/storeCategory': 'storeInfo=' + json({ id: 1 }),
 }
 
 /** Pages whose content is not backed by a load that can fail, and why. */
