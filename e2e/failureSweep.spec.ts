@@ -23,6 +23,7 @@ const QUERIES: Record<string, string> = {
   'pagesUsercenter/usercenter/myspreadsku': 'productType=1',
   'pagesUsercenter/usercenter/myspreadrecruit': 'shareCode=AB12',
   'pagesUsercenter/usercenter/couponsDetail': 'orderNo=1',
+  'pagesUsercenter/usercenter/myspreadpayorder': 'inviteCode=&customerType=5',
   'pagesOrder/order/orderList': 'status=-1',
   'pagesOrder/order/applyRefund': 'orderId=1&money=10',
   'pagesOrder/order/applyReturn': 'orderId=1',
@@ -41,7 +42,7 @@ const QUERIES: Record<string, string> = {
   'pagesSpu/spu/comment': 'skuId=1001',
   'pagesSpu/spu/tryReportList': 'tryId=1',
   'pagesSpu/spu/seckillSpuDetail': 'skuId=3001&marketingId=1',
-  'pagesSpu/spu/trySpuDetail': 'skuId=1001&tryId=1',
+  'pagesSpu/spu/trySpuDetail': 'tryCode=1&tryId=1',
   'pagesMyCardVoucher/myCardVoucher/myTicketPackages': 'useStatus=unused',
   'pagesMyCardVoucher/myCardVoucher/orderDetail': 'id=1',
   'pagesMyCardVoucher/myCardVoucher/cashDetails': 'id=1',
@@ -72,7 +73,7 @@ const QUERIES: Record<string, string> = {
   'pagesStore/store/searchStoreList': 'keyword=a',
   'pagesThematic/thematic/thematic': 'id=1',
   'pagesIndex/index/storeIndex': 'storeId=1',
-  'pagesCategory/category/storeCategory': 'storeInfo=' + json({ storeId: 1 }),
+  'pagesCategory/category/storeCategory': 'storeInfo=' + json({ id: 1 }),
 }
 
 /** Pages whose content is not backed by a load that can fail, and why. */

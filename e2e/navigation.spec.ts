@@ -161,7 +161,8 @@ test('an order answered after its page was left opens no payment; the order wait
   const params = { ids: '', addressId: 0, skuInfo: '2002,1', isGroup: 0, groupId: 0, isPresale: 0 }
   await page.goto(`/mobile/#/${SETTLEMENT}?params=${encodeURIComponent(JSON.stringify(params))}`)
   const settlement = pageOf(page, SETTLEMENT)
-  await expect(settlement.locator('.st-address')).toContainText('小橙')
+  // the default address, whichever an earlier scenario left (its phone number shows once it has loaded)
+  await expect(settlement.locator('.st-address')).toContainText(/1\d{10}/)
   const order = await hold(page, '**/api/order/app/order', 'POST')
   await settlement.locator('.st-submit').click()
   await order.arrived()

@@ -3,7 +3,8 @@ import { $api } from '@/core/api'
 import { hasRefusalCode, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { judged, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { judgeRecord } from '@/core/loadState'
 import type { Amount } from '@/core/money'
 
 type Id = number | string
@@ -73,8 +74,19 @@ export interface TryReportListRow {
 
 // ---- the trial of a sku
 
-export function queryTrySpuDetail(tryCode: Id) {
-  return apiRequest<TryMarketing>($api.QueryTrySpuDetail + '/' + seg(tryCode))
+/** A trial as the backend has it; `sku: null` when it has none for the code (an empty answer, a record without sku). */
+export type TrialAnswer = (TryMarketing & { sku: TrySku }) | { sku: null }
+
+/** The bare trial record; a body that is no record, or carries a refusal code, is a refusal. */
+export function readTrial(body: unknown): TrialAnswer | null {
+  const seen = judgeRecord(body, 'sku')
+  if (seen === 'bad') return null
+  if (seen === 'missing' || !isRecord(body) || !isRecord(body.sku)) return { sku: null }
+  return { ...(body as TryMarketing), sku: { ...(body.sku as TrySku) } }
+}
+
+export function queryTrySpuDetail(tryCode: Id): Promise<Result<TrialAnswer>> {
+  return judged(apiRequest<unknown>($api.QueryTrySpuDetail + '/' + seg(tryCode)), readTrial)
 }
 
 /** The member's application for the trial of a sku, if any. */

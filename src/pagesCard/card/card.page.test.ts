@@ -90,11 +90,20 @@ describe('card-voucher web page', () => {
     ['a refusal', { data: { code: 500, message: 'x', data: 'https://a.test' } }],
     ['null', { data: null }],
     ['a bare number', { data: 3 }],
+    ['a body that is no JSON', { data: '<html>busy</html>' }],
     ['HTTP 500', { statusCode: 500, data: null }],
-  ])('%s leaves the page empty', async (_name, answer) => {
-    fakeHttp(() => answer)
+    ['no answer', 'fail' as const],
+  ])('%s shows the failure state; its retry brings the web view', async (_name, answer) => {
+    let failing = true
+    const http = fakeHttp(() => (failing ? answer : { data: { code: 200, data: 'https://kq.example.test/m' } }))
     await openPages(pages, ['/pagesCard/card/webLine'])
     expect(page().querySelector('.web-view')).toBeNull()
+    expect(page().querySelector('[data-load="loading"]')).toBeNull()
+    expect(page().querySelector('[data-load="failed"] .load-retry')).not.toBeNull()
+    failing = false
+    await tap('.load-retry')
+    expect(http.paths()).toEqual(['kaquan/app/toKaquanMobile', 'kaquan/app/toKaquanMobile'])
+    expect(page().querySelector('iframe')?.getAttribute('src')).toBe('https://kq.example.test/m')
   })
 
   it('a non-web address is refused by the web view', async () => {

@@ -116,11 +116,12 @@ describe('store categories page', () => {
   })
 
   it.each(['{bad json', JSON.stringify({ id: '../1' })])(
-    'a store record %s asks nothing and shows the empty state',
+    'a store record %s asks nothing and says a parameter is missing, not "暂无数据"',
     async (text) => {
       const { http, wrapper } = await open(url(text))
       expect(http.calls).toHaveLength(0)
-      expect(wrapper.find('.sc-empty').exists()).toBe(true)
+      expect(wrapper.find('.sc-empty').text()).toBe('缺少参数')
+      expect(wrapper.find('.load-more').exists()).toBe(false)
     },
   )
 })

@@ -151,12 +151,17 @@ describe('trial product page', () => {
     ['an answer without sku', { data: { id: 5 } }, 'pagesSpu/spu/spuNotFound'],
     ['null', { data: null }, 'pagesSpu/spu/spuNotFound'],
     ['HTTP 500', { statusCode: 500, data: null }, PATH],
+    ['a refusal code', { data: { code: 500, message: 'busy' } }, PATH],
+    ['a body that is no JSON', { data: '<html>busy</html>' }, PATH],
   ])('%s', async (_name, answer, route) => {
     answers['marketing/app/tryspudetail/'] = answer
     const { q } = await open()
     expect(top().split('?')[0]).toBe(route)
-    // a trial that failed to load offers no 立即申请: nothing can be sent for it
-    if (route === PATH) expect(q('[data-action="apply"]')).toBeNull()
+    // a trial that failed to load shows the failed state and offers no 立即申请: nothing can be sent for it
+    if (route === PATH) {
+      expect(q('[data-load="failed"]')).not.toBeNull()
+      expect(q('[data-action="apply"]')).toBeNull()
+    }
   })
 
   it.each([

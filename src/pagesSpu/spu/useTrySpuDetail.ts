@@ -15,9 +15,11 @@ import {
   queryTryReportList as askTryReportList,
   queryTrySkuApply as askTrySkuApply,
   queryTrySpuDetail as askTrySpuDetail,
+  type TrialAnswer,
   type TryMarketing,
   type TrySku,
 } from '@/services/trial'
+import type { Result } from '@/services/answer'
 import { sectionTabs, sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { dateMs } from './spuLogic'
@@ -60,8 +62,8 @@ export function useTrySpuDetail() {
   const notFound = life.notFound
 
   /**
-   * The trial load, on every show: an answer without a sku leads to the not-found page; a failure shows the
-   * failed state, or keeps the trial already shown.
+   * The trial load, on every show: an answer without a sku leads to the not-found page; a failure or a refusal
+   * shows the failed state, or keeps the trial already shown.
    */
   function queryTrySpuDetail() {
     if (!isPlainId(state.tryCode)) {
@@ -79,8 +81,11 @@ export function useTrySpuDetail() {
     )
   }
 
-  function showTrial(seq: number, answer: unknown): LoadOutcome {
-    if (!isRecord(answer) || !isRecord(answer.sku)) {
+  function showTrial(seq: number, result: Result<TrialAnswer>): LoadOutcome {
+    // only an answer that has no sku for the code is "not found"; a refusal or a broken body is a failure
+    if (!result.ok) return 'failed'
+    const answer = result.data
+    if (answer.sku === null) {
       notFound()
       return 'empty'
     }

@@ -82,13 +82,17 @@ describe('membership fee order', () => {
     expect(http.paths().some((p) => p.includes('submitOrder'))).toBe(false)
   })
 
-  it.each(['', 'x'])('an unknown customer type %j asks nothing and offers no fee and no button', async (type) => {
-    const http = backend(rule({ membershipFeeSwitch: true, membershipFee: 10 }))
-    await openPages(pages, [FEE + '?customerType=' + type])
-    expect(http.paths()).toEqual([])
-    expect(texts('.fee-total')).toEqual([])
-    expect(texts('.pay-btn')).toEqual([])
-  })
+  it.each(['?customerType=', '?customerType=x', ''])(
+    'a link %j asks nothing, says so and offers no fee and no button',
+    async (q) => {
+      const http = backend(rule({ membershipFeeSwitch: true, membershipFee: 10 }))
+      await openPages(pages, [FEE + q])
+      expect(http.paths()).toEqual([])
+      expect(texts('[data-load="empty"]')).toEqual(['缺少参数'])
+      expect(texts('.fee-total')).toEqual([])
+      expect(texts('.pay-btn')).toEqual([])
+    },
+  )
 
   it.each<[string, FakeAnswer]>([
     ['null', { data: null }],
