@@ -36,6 +36,8 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // endpoint paths and other imported constants are written into the chunks that use them
+      optimization: { inlineConst: { mode: 'all', pass: 2 } },
       output: {
         // one chunk per page package: pages/<pkg>/... stay together
         codeSplitting: {
@@ -96,9 +98,12 @@ const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue
 const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
 const SETTLEMENT_PAGE = [srcFile('src/pagesSettlement/settlement/settlement.vue')]
 const DIALOG = [srcFile('src/platform/dialog.ts')]
+const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
 
 /** "shell" for a module start-up or the home tab reaches through static imports. */
 function firstScreenChunk(id: string, ctx: ChunkingContext) {
+  // the chunks take the endpoint paths they use inlined; the whole table loads after the first screen
+  if (id === ENDPOINT_PATHS) return null
   return staticallyReached('first', FIRST_SCREEN, ctx).has(id) ? 'shell' : null
 }
 

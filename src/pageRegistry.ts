@@ -25,22 +25,32 @@ export function pageLoaders(found: Record<string, () => Promise<{ default: Compo
   return loaders
 }
 
-/** Every page but the entry page (which shows only the common section) loads with the whole catalogue. */
-export function withTexts(loaders: Record<string, PageLoader>, entryPagePath: string): Record<string, PageLoader> {
+/**
+ * Every page but the entry page (which shows only the start texts) loads with the whole catalogue and whatever
+ * else `ready` brings (the installed endpoint table).
+ */
+export function withTexts(
+  loaders: Record<string, PageLoader>,
+  entryPagePath: string,
+  ready: () => Promise<unknown> = () => Promise.resolve(),
+): Record<string, PageLoader> {
   const wrapped: Record<string, PageLoader> = {}
   for (const [path, load] of Object.entries(loaders)) {
     wrapped[path] =
       path === entryPagePath
         ? load
-        : () => Promise.all([load(), loadLocale(getLocale()).catch(() => undefined)]).then(([page]) => page)
+        : () =>
+            Promise.all([load(), loadLocale(getLocale()).catch(() => undefined), ready().catch(() => undefined)]).then(
+              ([page]) => page,
+            )
   }
   return wrapped
 }
 
-export function runtimeOptions(): RuntimeOptions {
+export function runtimeOptions(ready?: () => Promise<unknown>): RuntimeOptions {
   return {
     pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
     entryPagePath: ENTRY_PAGE_PATH,
-    loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH),
+    loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH, ready),
   }
 }

@@ -1,5 +1,5 @@
 // Trials: the trial of a sku, applying for it and its report list; the member's applications and their reports.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { ResultNumber } from './answer'

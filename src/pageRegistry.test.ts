@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest'
+import { withTexts } from './pageRegistry'
+
+vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: () => Promise.resolve() }))
+
+const page = { default: {} }
+
+describe('withTexts', () => {
+  it('opens the entry page at once and the others only once what they wait for has come', async () => {
+    let arrive!: () => void
+    const ready = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)))
+    const loaders = withTexts({ home: () => Promise.resolve(page), other: () => Promise.resolve(page) }, 'home', ready)
+    await expect(loaders.home()).resolves.toBe(page)
+    expect(ready).not.toHaveBeenCalled()
+    let opened = false
+    const other = loaders.other().then((p) => ((opened = true), p))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(opened).toBe(false)
+    arrive()
+    await expect(other).resolves.toBe(page)
+  })
+
+  it('still opens a page when what it waits for fails to load', async () => {
+    const loaders = withTexts({ other: () => Promise.resolve(page) }, 'home', () => Promise.reject(new Error('x')))
+    await expect(loaders.other()).resolves.toBe(page)
+  })
+})
