@@ -2,7 +2,6 @@
 // uses; the whole table is `$api` in api.ts. Paths are the wire format and are sent exactly as written (letter
 // case and trailing "/" included). Several keys share one path; they differ in the method their callers use.
 
-
 // customer/app/
 export const QueryCustomerAddress = 'customer/app/address'
 export const QueryCustomerAddressById = 'customer/app/address'
