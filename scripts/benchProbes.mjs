@@ -59,21 +59,25 @@ function tapToContent(page, tap, done) {
   )
 }
 
-/** Main-thread time of what `act` starts, up to the frame after `settled()` (run here) has resolved. */
-async function busyTime(page, act, settled = async () => undefined) {
+/** Throttles the page's CPU (the scaling probes too, so their costs stand clear of the timer's grain). */
+async function slowCpu(page, rate = 4) {
   const cdp = await page.createCDPSession()
-  await cdp.send('Performance.enable')
-  const task = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value
-  const before = await task()
-  await page.evaluate(act)
-  await settled()
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))),
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+/** The time from a tap on `selector` to the end of the frame that shows its result. */
+function tapCost(page, selector) {
+  return page.evaluate(
+    (sel) =>
+      new Promise((resolve, reject) => {
+        const el = document.querySelector(sel)
+        if (!el) return reject(new Error('nothing to tap at ' + sel))
+        const t0 = performance.now()
+        el.click()
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
+      }),
+    selector,
   )
-  const after = await task()
-  await cdp.detach()
-  return (after - before) * 1000
 }
 
 async function firstOpen(ctx, { storage, url, ready, tap, done }) {
@@ -82,8 +86,7 @@ async function firstOpen(ctx, { storage, url, ready, tap, done }) {
     await page.waitForSelector(ready, { visible: true, timeout: 20000 })
     // the browser idles, as a shopper reads the page before tapping
     await pause(3000)
-    const cdp = await page.createCDPSession()
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await slowCpu(page)
     return { value: await tapToContent(page, tap, done) }
   })
 }
@@ -143,10 +146,11 @@ async function cartTick(ctx, lines) {
     await page.goto(ctx.origin + '/mobile/#/pages/shoppingcart/shoppingcart')
     await page.waitForFunction((n) => document.querySelectorAll('.cart-line').length >= n, { timeout: 20000 }, lines)
     await pause(500)
+    await slowCpu(page)
     const times = []
     for (let i = 0; i < 7; i++) {
-      times.push(await busyTime(page, () => document.querySelector('.cart-store .store-head .choice-mark')?.click()))
-      await pause(100)
+      times.push(await tapCost(page, '.cart-store .store-head .choice-mark'))
+      await pause(150)
     }
     return times.slice(1)
   })
@@ -166,45 +170,46 @@ async function orderPages(ctx) {
   })
   const base = (await res.json()).data[0]
   return withPage(ctx, { agreement_status: 'true', token: ctx.token }, async (page) => {
-    let served = 0
-    let waiting = null
     await answer(page, [
       [
         '/api/order/app/orderlist',
-        (url) => {
-          served++
-          setTimeout(() => waiting?.(), 0)
-          return { code: 200, message: '', data: orderRows(base, Number(url.searchParams.get('pageNum') ?? 1)) }
-        },
+        (url) => ({ code: 200, message: '', data: orderRows(base, Number(url.searchParams.get('pageNum') ?? 1)) }),
       ],
     ])
-    const answered = (n) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('page ' + n + ' was not asked for')), 20000)
-        waiting = () => served >= n && (clearTimeout(timer), resolve())
-        waiting()
-      })
+    // each answer's cost: from its arrival to the end of the frame that shows it
+    await page.evaluateOnNewDocument(() => {
+      const costs = (window.__benchCosts = [])
+      const fetch = window.fetch.bind(window)
+      window.fetch = (input, init) =>
+        fetch(input, init).then((res) => {
+          if (!String(input?.url ?? input).includes('/order/app/orderlist')) return res
+          const at = performance.now()
+          const seen = new MutationObserver(() => {
+            seen.disconnect()
+            requestAnimationFrame(() => setTimeout(() => costs.push(performance.now() - at)))
+          })
+          seen.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true })
+          return res
+        })
+    })
     await page.goto(ctx.origin + '/mobile/#/pagesOrder/order/orderList?status=-1')
     await page.waitForSelector(`${shown('pagesOrder/order/orderList')} .order-card`, { timeout: 20000 })
-    await answered(1)
-    await pause(500)
-    const times = []
+    const drawn = (n) => page.waitForFunction((want) => window.__benchCosts.length >= want, { timeout: 20000 }, n)
+    await drawn(1)
+    await pause(300)
+    await slowCpu(page)
     for (let n = 2; n <= 40; n++) {
-      const t = await busyTime(
-        page,
-        async () => {
-          // as a finger does: a scroll short of the end, then to it
-          const scroller = document.querySelector('.rt-page[aria-hidden="false"] .rt-scroll')
-          scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 300
-          await new Promise((r) => requestAnimationFrame(r))
-          scroller.scrollTop = scroller.scrollHeight
-        },
-        () => answered(n),
-      )
-      times.push(t)
-      await pause(100)
+      await page.evaluate(async () => {
+        // as a finger does: a scroll short of the end, then to it
+        const scroller = document.querySelector('.rt-page[aria-hidden="false"] .rt-scroll')
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 300
+        await new Promise((r) => requestAnimationFrame(r))
+        scroller.scrollTop = scroller.scrollHeight
+      })
+      await drawn(n)
+      await pause(150)
     }
-    return times
+    return (await page.evaluate(() => window.__benchCosts)).slice(1)
   })
 }
 
