@@ -1,13 +1,34 @@
 // The app configuration: page list with titles and windows, tab bar, preload rules, time-outs.
 import { PACKAGES } from './pageList'
 import type { WindowSettings } from './platform/runtime/types'
+import { $t } from './static/language'
 
 export const APP_NAME = 'Talvessa平台'
 export const ENTRY_PAGE_PATH = 'pages/index/index'
 export const NETWORK_TIMEOUT = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
 
+const TITLE_KEYS = new Map(PACKAGES.flatMap((pkg) => pkg.pages))
+
+/** The text at a catalogue path ("section.key") in the current script; '' when missing. */
+function catalogueText(path: string): string {
+  const value = $t(path)
+  return typeof value === 'string' ? value : ''
+}
+
+/**
+ * A page's title bar text in the current script: its catalogue text, the default title for a page without
+ * one (or not in the list), nothing for a page configured with an empty title. Follows a switch of script.
+ */
+export function titleOf(path: string): string {
+  const key = TITLE_KEYS.get(path.replace(/^\//, ''))
+  if (key === '') return ''
+  return catalogueText(key ?? 'shell.title_default')
+}
+
 export const windowDefaults: WindowSettings = {
-  navigationBarTitleText: 'Orlune商城',
+  get navigationBarTitleText() {
+    return titleOf('')
+  },
   navigationBarBackgroundColor: '#FFFFFF',
   navigationBarTextStyle: 'black',
   backgroundTextStyle: 'light',
@@ -78,9 +99,21 @@ const NO_PRELOAD = [
 
 export interface TabBarItem {
   pagePath: string
-  text: string
+  /** in the current script */
+  readonly text: string
   iconPath: string
   selectedIconPath: string
+}
+
+function tabItem(pagePath: string, textKey: string, icon: string): TabBarItem {
+  return {
+    pagePath,
+    get text() {
+      return catalogueText(textKey)
+    },
+    iconPath: `/static/img/${icon}.png`,
+    selectedIconPath: `/static/img/${icon}_on.png`,
+  }
 }
 
 export const tabBar = {
@@ -88,38 +121,17 @@ export const tabBar = {
   borderStyle: 'white',
   height: '0px',
   list: [
-    {
-      pagePath: 'pages/index/index',
-      text: '首页',
-      iconPath: '/static/img/home.png',
-      selectedIconPath: '/static/img/home_on.png',
-    },
-    {
-      pagePath: 'pages/category/category',
-      text: '分类',
-      iconPath: '/static/img/sort.png',
-      selectedIconPath: '/static/img/sort_on.png',
-    },
-    {
-      pagePath: 'pages/shoppingcart/shoppingcart',
-      text: '购物车',
-      iconPath: '/static/img/cart.png',
-      selectedIconPath: '/static/img/cart_on.png',
-    },
-    {
-      pagePath: 'pages/usercenter/usercenter',
-      text: '我的',
-      iconPath: '/static/img/my.png',
-      selectedIconPath: '/static/img/my_on.png',
-    },
-  ] as TabBarItem[],
+    tabItem('pages/index/index', 'shell.tab_index', 'home'),
+    tabItem('pages/category/category', 'shell.tab_category', 'sort'),
+    tabItem('pages/shoppingcart/shoppingcart', 'shell.tab_cart', 'cart'),
+    tabItem('pages/usercenter/usercenter', 'shell.tab_mine', 'my'),
+  ],
 }
 
 const TAB_PATHS = tabBar.list.map((t) => t.pagePath)
 
-function pageWindow(path: string, title: string | null): Partial<WindowSettings> {
+function pageWindow(path: string): Partial<WindowSettings> {
   const w: Partial<WindowSettings> = {}
-  if (title !== null) w.navigationBarTitleText = title
   if (CUSTOM_NAVIGATION.includes(path)) w.navigationStyle = 'custom'
   if (NO_TITLE_BAR.includes(path)) w.titleNView = false
   if (PULL_DOWN_REFRESH.includes(path)) w.enablePullDownRefresh = true
@@ -146,10 +158,10 @@ export interface RouteListEntry {
 
 /** The route list: one entry per page, in page-list order. */
 export const routes: RouteListEntry[] = PACKAGES.flatMap((pkg) =>
-  pkg.pages.map(([path, title]) => ({
+  pkg.pages.map(([path]) => ({
     path: '/' + path,
     meta: TAB_PATHS.includes(path) ? { isTabBar: true as const, isQuit: true as const } : {},
-    window: pageWindow(path, title),
+    window: pageWindow(path),
   })),
 )
 
@@ -165,9 +177,10 @@ export const preloadRule: Record<string, { network: 'all'; packages: string[] }>
     .map((p) => [p, { network: 'all' as const, packages: [packageOf(p) === 'pages' ? '__APP__' : packageOf(p)] }]),
 )
 
+/** A page's window settings, its title in the current script. */
 export function windowOf(path: string): WindowSettings {
   const r = routes.find((x) => x.path === '/' + path)
-  return { ...windowDefaults, ...(r?.window ?? {}) }
+  return { ...windowDefaults, ...(r?.window ?? {}), navigationBarTitleText: titleOf(path) }
 }
 
 export function isTabPage(path: string): boolean {

@@ -1,6 +1,6 @@
 // Connects the page list to the page modules that exist; each loads lazily, one chunk per package.
 import type { Component } from 'vue'
-import { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } from './app.config'
+import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
 
@@ -52,5 +52,6 @@ export function runtimeOptions(ready?: () => Promise<unknown>): RuntimeOptions {
     pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
     entryPagePath: ENTRY_PAGE_PATH,
     loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH, ready),
+    titleOf,
   }
 }

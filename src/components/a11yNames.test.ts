@@ -53,6 +53,18 @@ describe('NamedStepper', () => {
     expect(w.get('.van-stepper__input').attributes('aria-label')).toBe('购买数量')
   })
 
+  it.each([
+    [{ max: 99 }, '99'],
+    [{}, undefined],
+  ])('with %j gives the field the top %s', async (bounds, top) => {
+    const w = mount(NamedStepper, { props: { modelValue: 2, min: 0, ...bounds } })
+    await nextTick()
+    expect(w.get('.van-stepper__input').attributes('aria-valuemax')).toBe(top)
+    await w.get('.van-stepper__plus').trigger('click')
+    await nextTick()
+    expect(w.get('.van-stepper__input').attributes('aria-valuemax')).toBe(top)
+  })
+
   it('passes the value and the change through to the kit', async () => {
     const w = mount(NamedStepper, { props: { modelValue: 2, min: 1, max: 99 } })
     await w.get('.van-stepper__plus').trigger('click')

@@ -309,7 +309,7 @@ describe('uploadFile', () => {
     policyAnswer = { statusCode: 200, data: body, header: {} }
     await expect(util.uploadFile('blob:x')).rejects.toBeInstanceOf(util.UploadError)
     expect(uploads).toHaveLength(0)
-    expect(ui.calls.toasts.at(-1)).toMatchObject({ title: util.UPLOAD_FAILED, mask: true, duration: 1500 })
+    expect(ui.calls.toasts.at(-1)).toMatchObject({ title: util.uploadFailedText(), mask: true, duration: 1500 })
   })
 
   it.each([
@@ -320,6 +320,6 @@ describe('uploadFile', () => {
   ])('shows a toast and rejects on %s', async (_name, res) => {
     uploadAnswer = res
     await expect(util.uploadFile('blob:x')).rejects.toBeTruthy()
-    expect(ui.calls.toasts).toEqual([expect.objectContaining({ title: util.UPLOAD_FAILED, icon: 'none', mask: true })])
+    expect(ui.calls.toasts).toEqual([expect.objectContaining({ title: util.uploadFailedText(), icon: 'none', mask: true })])
   })
 })

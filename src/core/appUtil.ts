@@ -7,6 +7,7 @@ import { DEFAULT_TIMEOUT } from '@/platform/http'
 import { money } from './money'
 import { getOssFileParam, getRandomImageName, type OssPolicy } from './ossUpload'
 import { to } from './to'
+import { textAt } from '@/static/language'
 
 // ---- platform predicates (this build is the phone app)
 
@@ -30,7 +31,7 @@ export interface PricedSku {
 /** The price text of a sku: its price, or for a batch sku its lowest batch price followed by "起". */
 export function getBatchSkuPrice(sku: PricedSku | null | undefined): string {
   if (!sku || typeof sku !== 'object' || Object.keys(sku).length === 0) return ''
-  if (Number(sku.isBatchSku) === 1) return toFixed(sku.lowestBatchPrice) + '起'
+  if (Number(sku.isBatchSku) === 1) return toFixed(sku.lowestBatchPrice) + textAt('commonTexts.qi')
   return toFixed(sku.price)
 }
 
@@ -66,7 +67,8 @@ export function downTime(endTime: string, now: number = Date.now()): string | nu
 /** "yyyy-MM-dd…" as "yyyy年MM月dd日". */
 export function updateTypeDate(date: string): string {
   const text = typeof date === 'string' ? date : ''
-  return `${text.slice(0, 4)}年${text.slice(5, 7)}月${text.slice(8, 10)}日`
+  const [y, m, d] = ['nian', 'yue', 'ri'].map((k) => textAt('commonTexts.' + k))
+  return `${text.slice(0, 4)}${y}${text.slice(5, 7)}${m}${text.slice(8, 10)}${d}`
 }
 
 // ---- grouping
@@ -174,16 +176,17 @@ export interface ShareH5 {
 /** The share set-up of a browser build inside WeChat; in this build it only checks the record. */
 export function setShareH5(share: ShareH5 | null | undefined): void {
   if (!share || !share.title || !share.desc || !share.link || !share.imgUrl) {
-    showToast({ title: '设置分享参数有误！', icon: 'none' })
+    showToast({ title: textAt('commonTexts.shareParamsWrong'), icon: 'none' })
   }
 }
 
 // ---- picture upload
 
-export const UPLOAD_FAILED = '上传失败'
+/** The toast of a failed picture upload, in the current script. */
+export const uploadFailedText = () => textAt('commonTexts.uploadFailed')
 
 function uploadFailed(): void {
-  showToast({ title: UPLOAD_FAILED, icon: 'none', mask: true, duration: 1500 })
+  showToast({ title: uploadFailedText(), icon: 'none', mask: true, duration: 1500 })
 }
 
 function policyOf(answer: unknown): OssPolicy | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contrast, inkOf, parseColour, textOn, themeInks } from './contrast'
+import { contrast, inkOf, labelStyle, parseColour, textOn, themeInks } from './contrast'
 
 describe('contrast', () => {
   it.each([
@@ -42,5 +42,16 @@ describe('contrast', () => {
     expect(inkOf('#333333')).toBe('#333333')
     expect(inkOf('url(x)')).toBe('#333333')
     expect(themeInks('#dd0000')).toEqual({ '--themeInk': '#dd0000', '--themeOnColor': '#ffffff' })
+  })
+
+  it.each<[unknown, Record<string, string>]>([
+    ['#e4393c', { background: '#e4393c', color: '#000000' }],
+    ['#1f3a93', { background: '#1f3a93', color: '#ffffff' }],
+    ['#ffc927', { background: '#ffc927', color: '#333333' }],
+    ['', {}],
+    [null, {}],
+    ['red; position: fixed', {}],
+  ])('a label in %j is drawn as %j', (colour, style) => {
+    expect(labelStyle(colour)).toEqual(style)
   })
 })

@@ -42,6 +42,11 @@ export function textOn(colour: unknown): string {
   return contrast(WHITE, bg) > contrast([0, 0, 0], bg) ? '#ffffff' : '#000000'
 }
 
+/** A label drawn in the backend's colour: its text in the ink that reads on it; no colour, no style. */
+export function labelStyle(colour: unknown): Record<string, string> {
+  return parseColour(colour) ? { background: String(colour), color: textOn(colour) } : {}
+}
+
 /** This colour as text on a light page: darkened just enough to read. */
 export function inkOf(colour: unknown): string {
   const start = parseColour(colour)

@@ -1,9 +1,10 @@
 // Page utilities installed on every page as $utils.
-import { setNavigationBarTitle } from '@/platform/runtime'
+import { setNavigationBarTitle, type TitleSource } from '@/platform/runtime'
 import { query } from './url'
 
-export function setPageTitle(title: string): void {
-  void setNavigationBarTitle({ title: String(title ?? '') })
+/** Sets the page's title; give a catalogue text as a getter (`() => t('key')`) so it follows a switch of script. */
+export function setPageTitle(title: TitleSource): void {
+  void setNavigationBarTitle({ title: typeof title === 'function' ? title : String(title ?? '') })
 }
 
 /** A mainland mobile number: 11 digits beginning with 1 and 3–9. */

@@ -2,6 +2,7 @@
 import { qs } from '@/core/appUtil'
 import { shareUrlApi, WxApiRoot } from '@/core/serverConfig'
 import { pages } from '@/app.config'
+import { textAt } from '@/static/language'
 
 /** The hosted chat page's address: the build setting VITE_KEFU_CHAT_URL (tests replace the value). */
 export const chatSetting: { value: unknown } = {
@@ -25,7 +26,6 @@ export function chatRoot(setting: unknown = chatSetting.value, backend: string =
 }
 
 export const STATIC_KEFU = 'static/kefu'
-export const CARD_SLOGAN = '随时随地－连接企业与用户'
 
 /** The stored product of the product page, with its own opening query. */
 export interface StoredSpu {
@@ -62,7 +62,7 @@ export function productCard(f: CardFields): string {
       right1: { text: f.name, color: '#595959', fontSize: 12 },
       right2: { text: '', color: '#595959', fontSize: 12 },
       right3: { text: '¥' + f.price, color: '#ff6b6b', fontSize: 14 },
-      extraInfos: [CARD_SLOGAN],
+      extraInfos: [textAt('commonTexts.kefuSlogan')],
       url: encodeURIComponent(f.link),
     },
   }

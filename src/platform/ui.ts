@@ -1,6 +1,7 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
 import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
+import { platformText } from './texts'
 
 export interface ToastOptions {
   title: string
@@ -64,8 +65,8 @@ const vantUi: UiKit = {
     title = '',
     content = '',
     showCancel = true,
-    confirmText = '确定',
-    cancelText = '取消',
+    confirmText = platformText('confirm'),
+    cancelText = platformText('cancel'),
     confirmColor,
     cancelColor,
   }) {

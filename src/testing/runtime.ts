@@ -3,7 +3,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { configureRuntime, RuntimeRoot, memoryHistory } from '@/platform/runtime'
-import { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } from '@/app.config'
+import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from '@/app.config'
 import { i18nPlugin } from '@/static/language'
 import { installGlobals } from '@/core/install'
 
@@ -19,7 +19,7 @@ export function setupRuntime(built: Record<string, Component>, startUrl = '') {
   const history = memoryHistory(startUrl)
   const loaders = Object.fromEntries(Object.entries(built).map(([p, c]) => [p, async () => ({ default: c })]))
   configureRuntime(
-    { pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })), entryPagePath: ENTRY_PAGE_PATH, loaders },
+    { pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })), entryPagePath: ENTRY_PAGE_PATH, loaders, titleOf },
     history,
   )
   const wrapper = mount(RuntimeRoot, {

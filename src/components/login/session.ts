@@ -6,10 +6,12 @@ import { isRecord, textOf } from '@/core/guards'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
 import { queryDistributionCustomer, type DistributionCustomer } from '@/services/distribution'
 import { login, type LoginAnswer } from '@/services/login'
+import { textAt } from '@/static/language'
 
 export const USER_CENTER = '/pages/usercenter/usercenter'
 export const FAILURE_TOAST_MS = 2000
-export const LOGIN_FAILED_TEXT = '登录失败，请稍后重试'
+/** The toast of a login that could not finish, in the current script. */
+export const loginFailedText = () => textAt('commonTexts.loginFailed')
 
 import { keepMember } from '@/core/session'
 

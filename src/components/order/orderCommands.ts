@@ -6,7 +6,7 @@ import { isPlainId, query } from '@/core/url'
 import { to } from '@/core/to'
 import { isOk } from '@/core/guards'
 import type { SubmitLock } from '@/core/submitOnce'
-import { textOf } from '@/static/language'
+import { textAt, textOf } from '@/static/language'
 import * as orders from '@/services/order'
 import type { Section } from '@/static/language/types'
 import { payQuery, type ActionColumn, type OrderAction, type OrderRecord } from './orderRecord'
@@ -17,7 +17,7 @@ export function actionText(action: OrderAction, column: ActionColumn, app: Secti
     case 'cancel':
       return textOf(app, 'quxiaodingdan')
     case 'pay':
-      return column === 'detail' ? '支付' : textOf(app, 'zhifu')
+      return column === 'detail' ? textAt('orderTexts.pay') : textOf(app, 'zhifu')
     case 'refund':
       return textOf(app, 'shenqingtuikuan')
     case 'track':
@@ -105,7 +105,7 @@ export interface ReceiptTexts {
 export async function confirmReceipt(order: OrderRecord, lock: SubmitLock, texts: ReceiptTexts): Promise<boolean> {
   const done = await locked(lock, async () => {
     const { confirm } = await showModal({
-      title: '提示',
+      title: textAt('app.tishi'),
       content: texts.content,
       confirmText: texts.confirmText,
       cancelText: texts.cancelText,
@@ -129,6 +129,6 @@ export async function confirmPickup(order: OrderRecord, lock: SubmitLock): Promi
     return err === null && isOk(answer)
   })
   if (done === undefined || done === null) return false
-  App.showToast(done ? '确认取货成功' : '确认取货失败')
+  App.showToast(textAt(done ? 'orderTexts.pickupDone' : 'orderTexts.pickupFailed'))
   return done
 }

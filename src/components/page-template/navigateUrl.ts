@@ -5,6 +5,7 @@ import { query } from '@/core/url'
 import { webAddress } from '@/platform/webview'
 import type { Advert, StoreScope } from './types'
 import { dataRecord, isOk, isRecord } from '@/core/guards'
+import { textAt } from '@/static/language'
 
 export interface ActionHost {
   isLogin(): boolean
@@ -20,8 +21,10 @@ export interface ActionHost {
   openWeb(url: string): void
 }
 
-export const MISSING_PARAM = '缺少参数'
-export const BAD_LINK = '链接地址无效'
+/** The toast of an action without its parameter, in the current script. */
+export const missingParamText = () => textAt('shell.missingParam')
+/** The toast of a link that is not a web address, in the current script. */
+export const badLinkText = () => textAt('shell.badLink')
 export const WEB_LINE = '/pagesIndex/index/webLine'
 const CATEGORY_TAB = '/pages/category/category'
 
@@ -61,13 +64,13 @@ type Named = (host: ActionHost, advert: Advert, storeId: StoreScope) => void
 function withId(open: (host: ActionHost, id: string | number, storeId: StoreScope) => void): Named {
   return (host, advert, storeId) => {
     if (hasParam(advert.actionParamId)) open(host, advert.actionParamId, storeId)
-    else host.toast(MISSING_PARAM)
+    else host.toast(missingParamText())
   }
 }
 
 function openWeb(host: ActionHost, url: string): void {
   if (webAddress(url)) host.openWeb(url)
-  else host.toast(BAD_LINK)
+  else host.toast(badLinkText())
 }
 
 /** The named actions, compared exactly. */
@@ -94,7 +97,7 @@ export const NAMED_ACTIONS: Record<string, Named> = {
   customizeUrl: (h, advert) => {
     const url = textField(advert, 'url')
     if (url) openWeb(h, url)
-    else h.toast(MISSING_PARAM)
+    else h.toast(missingParamText())
   },
   storeSeckillList: (h, _a, storeId) =>
     h.navigateTo('StoreSeckill', query({ storeId: storeId === null || storeId === undefined ? '' : String(storeId) })),

@@ -4,6 +4,7 @@ import { dataRecord, isOk } from '@/core/guards'
 import { to } from '@/core/to'
 import { queryAppletCode, queryAppletScene } from '@/services/share'
 import { createPosterCanvas, getImageInfo } from '@/platform/poster'
+import { textAt } from '@/static/language'
 import { cutName, POSTER_HEIGHT, POSTER_WIDTH, posterPrice, securePicture } from './poster'
 
 export interface PosterGoods {
@@ -13,10 +14,7 @@ export interface PosterGoods {
   shareSalePrice?: unknown
 }
 
-export const CODE_FAILED = '生成小程序码失败！'
-const HEADLINE = '发现一个好物，推荐给你呀！'
-const CODE_HINT = '长按识别小程序码'
-const CODE_SLOGAN = '超值好货一起买'
+const posterText = (key: string) => textAt('storefrontTexts.' + key)
 const SPU_PAGE = 'pagesSpu/spu/spuDetail'
 /** the drawing settles for a second before it is exported */
 export const EXPORT_DELAY_MS = 1000
@@ -27,13 +25,13 @@ async function codePicture(shareUrl: string): Promise<string | null> {
   if (err !== null) return null
   const uuid = isOk(scene) ? dataRecord(scene)?.uuid : undefined
   if (typeof uuid !== 'string' && typeof uuid !== 'number') {
-    App.showToast(CODE_FAILED)
+    App.showToast(posterText('codeFailed'))
     return null
   }
   const [err2, code] = await to(queryAppletCode('shareUUID=' + uuid, SPU_PAGE))
   if (err2 !== null) return null
   if (!isOk(code) || typeof code.data !== 'string' || code.data === '') {
-    App.showToast(CODE_FAILED)
+    App.showToast(posterText('codeFailed'))
     return null
   }
   return code.data
@@ -45,7 +43,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 export async function drawPoster(goods: PosterGoods, shareUrl: string): Promise<string | null> {
   const canvas = createPosterCanvas(POSTER_WIDTH, POSTER_HEIGHT)
   canvas.fillRect('#ffffff', 0, 0, POSTER_WIDTH, POSTER_HEIGHT)
-  canvas.fillText(HEADLINE, 20, 80, 28, '#333')
+  canvas.fillText(posterText('posterHeadline'), 20, 80, 28, '#333')
   canvas.strokeRect('#ff0000', 20, 140, 710, 820)
 
   const first = Array.isArray(goods.images) ? goods.images[0] : undefined
@@ -62,8 +60,8 @@ export async function drawPoster(goods: PosterGoods, shareUrl: string): Promise<
   const [codeErr, code] = await to(getImageInfo(codeUrl))
   if (codeErr !== null || !code?.path) return null
   canvas.drawImage(code.path, 100, 1000, 200, 200)
-  canvas.fillText(CODE_HINT, 360, 1080, 32, '#333')
-  canvas.fillText(CODE_SLOGAN, 360, 1140, 24, '#999')
+  canvas.fillText(posterText('posterCodeHint'), 360, 1080, 32, '#333')
+  canvas.fillText(posterText('posterSlogan'), 360, 1140, 24, '#999')
 
   await wait(EXPORT_DELAY_MS)
   const [fileErr, file] = await to(canvas.toFile())

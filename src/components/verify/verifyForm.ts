@@ -8,7 +8,8 @@ import { timedTips } from '@/components/form/topTips'
 
 export const COUNT_FROM = 60
 export const BACK_DELAY_MS = 500
-export const CHANNEL_TABS: readonly string[] = Object.freeze(['手機', '郵箱'])
+/** The keys of the channel tabs' texts (phone, e-mail) in the common texts. */
+export const CHANNEL_TAB_KEYS: readonly string[] = Object.freeze(['channelPhone', 'channelEmail'])
 
 export interface VerifyState {
   code: string

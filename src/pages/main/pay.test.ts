@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSession } from '@/core/session'
-import { launchPay, NOT_AVAILABLE, BAD_PAY_ADDRESS, payShowModal, prePayBody } from './pay'
+import { launchPay, notAvailableText, badPayAddressText, payShowModal, prePayBody } from './pay'
 import { reLaunch, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { isPayPage } from './payPages'
@@ -79,7 +79,7 @@ describe('launch', () => {
     if (!stored) expect(toasts()).toEqual(['VISA_3DS支付 金額不能低於2'])
     else {
       expect(getStorageSync('payType_key')).toEqual({ orderCode: 'TV1', bankCode: 'VISA_3DS' })
-      expect(toasts()).toEqual([NOT_AVAILABLE])
+      expect(toasts()).toEqual([notAvailableText()])
     }
   })
 
@@ -144,7 +144,7 @@ describe('channels in a browser and through adapters', () => {
     setPaymentAdapters()
     prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn1' } } }
     expect(await launchPay('UNION_APP', 'TV1', '25.00', '1', '')).toBeUndefined()
-    expect(toasts()).toEqual([NOT_AVAILABLE])
+    expect(toasts()).toEqual([notAvailableText()])
   })
 
   it.each([
@@ -239,7 +239,7 @@ describe('channels in a browser and through adapters', () => {
     expect(opened).toEqual(result ? [url] : [])
     // the payment web view takes only what the launcher opened
     expect(isPayPage(url)).toBe(!!result)
-    if (!result) expect(toasts()).toEqual([BAD_PAY_ADDRESS])
+    if (!result) expect(toasts()).toEqual([badPayAddressText()])
   })
 })
 

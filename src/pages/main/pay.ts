@@ -14,6 +14,7 @@ import { showModal, showToast } from '@/platform/ui'
 import { isWebAddress } from '@/platform/webview'
 import { isUnavailable, paymentAdapters, PaymentUnavailable, type WxPayParams } from '@/platform/payment'
 import { rememberPayPage } from './payPages'
+import { textAt } from '@/static/language'
 
 /** The launch result the pay page acts on: 1 paid in the app, 2 a web page and the question, a QR text. */
 export type LaunchResult = 1 | 2 | string | undefined
@@ -25,8 +26,11 @@ export interface PayContext {
   orderId: string | undefined
 }
 
-export const NOT_AVAILABLE = '当前设备不支持该支付方式'
-export const BAD_PAY_ADDRESS = '支付地址无效，请选择其他支付方式'
+const payText = (key: string) => textAt('checkoutTexts.' + key)
+/** The toast of a channel this device can't use, in the current script. */
+export const notAvailableText = () => payText('payNotAvailable')
+/** The toast of a payment address that is not a web address, in the current script. */
+export const badPayAddressText = () => payText('badPayAddress')
 export const CARD_PAY_PAGE = '/pagesPay/pay/cardPay'
 
 const FEE_TYPES = ['4', '5', '6', '7', '8']
@@ -92,7 +96,7 @@ export async function launchPay(
   orderId?: string,
 ): Promise<LaunchResult> {
   if (!bankCode) {
-    toast('请选择支付类型')
+    toast(payText('choosePayType'))
     return undefined
   }
   const body = prePayBody(
@@ -106,12 +110,12 @@ export async function launchPay(
 
   if (bankCode === 'MASTER_3DS' || bankCode === 'VISA_3DS') {
     if (!(Number(money) >= 2)) {
-      toast(bankCode + '支付 金額不能低於2')
+      toast(bankCode + payText('payMinimum'))
       return undefined
     }
     setStorageSync('payType_key', JSON.stringify(body))
     const [refused] = await to(runtime.navigateTo(CARD_PAY_PAGE + query({ id: orderId ?? '' })))
-    if (refused) toast(NOT_AVAILABLE)
+    if (refused) toast(notAvailableText())
     return undefined
   }
 
@@ -135,7 +139,7 @@ export async function launchPay(
   }
 
   if (bankCode === 'PURSE') {
-    toast('支付成功', 1500, 'success')
+    toast(payText('paySuccess'), 1500, 'success')
     setTimeout(() => void afterWallet(ctx), 1000)
     return undefined
   }
@@ -144,7 +148,7 @@ export async function launchPay(
     case 'UPOP': {
       const url = String(data.appPayUrl ?? '')
       rememberPayPage(url)
-      if (!paymentAdapters().openPaymentPage(url)) refused(BAD_PAY_ADDRESS)
+      if (!paymentAdapters().openPaymentPage(url)) refused(badPayAddressText())
       return undefined
     }
     case 'WAPALIPAY':
@@ -178,7 +182,7 @@ async function channel(run: () => Promise<LaunchResult | void>): Promise<LaunchR
     return result
   } catch (e) {
     launcher.accepted = false
-    if (isUnavailable(e)) toast(NOT_AVAILABLE)
+    if (isUnavailable(e)) toast(notAvailableText())
     return undefined
   }
 }
@@ -201,13 +205,13 @@ function afterWallet(ctx: PayContext) {
 
 function webPage(url: unknown, ctx: PayContext): LaunchResult {
   if (typeof url !== 'string' || !isWebAddress(url)) {
-    refused(BAD_PAY_ADDRESS)
+    refused(badPayAddressText())
     return undefined
   }
   rememberPayPage(url)
   void payShowModal(ctx.orderId, ctx)
   setTimeout(() => {
-    if (!paymentAdapters().openPaymentPage(url)) toast(BAD_PAY_ADDRESS)
+    if (!paymentAdapters().openPaymentPage(url)) toast(badPayAddressText())
   }, 10)
   return 2
 }
@@ -225,7 +229,7 @@ export function upopAppPay(tokenId: string): Promise<1> {
       plugin.showYunPay({ tokenId }, (res) => {
         const code = String(res?.code)
         if (code === '1') return resolve(1)
-        if (code === '4') toast('请安装云闪付APP', 1000)
+        if (code === '4') toast(payText('installUnionPay'), 1000)
         reject(new Error('union pay ' + code))
       })
       return
@@ -236,7 +240,7 @@ export function upopAppPay(tokenId: string): Promise<1> {
       plugin.show({ title: tokenId }, (res) => {
         const t = String(res?.type)
         if (t === '0') return resolve(1)
-        if (t === '-1') toast('请安装云闪付APP', 1000)
+        if (t === '-1') toast(payText('installUnionPay'), 1000)
         reject(new Error('union pay ' + t))
       })
     } catch (e) {
@@ -300,11 +304,11 @@ export function wxPay(parameters: unknown): Promise<boolean> {
         paySign: p.paySign,
         success: () => resolve(true),
         fail: () => {
-          toast('未完成支付！')
+          toast(payText('payUnfinished'))
           resolve(false)
         },
         cancel: () => {
-          toast('取消支付')
+          toast(payText('payCancelled'))
           resolve(false)
         },
       })
@@ -317,7 +321,7 @@ export async function wakeWxMiniAppServices(rcResult: unknown, ctx: PayContext):
   const [err, services] = await to(paymentAdapters().getShareServices())
   if (err) {
     if (isUnavailable(err)) throw err
-    toast('获取分享服务列表失败：' + String((err as { message?: unknown })?.message ?? ''))
+    toast(payText('shareServicesFailed') + String((err as { message?: unknown })?.message ?? ''))
     return
   }
   const weixin = Array.isArray(services) ? services.find((s) => s && s.id === 'weixin') : undefined
@@ -366,7 +370,7 @@ export async function payShowModal(
   orderId: string | undefined,
   ctx: PayContext = { type: launcher.type, orderCode: launcher.orderCode, orderId },
 ): Promise<void> {
-  const answer = await showModal({ title: '提示', content: '确定支付了吗？' })
+  const answer = await showModal({ title: textAt('app.tishi'), content: payText('payConfirmQuestion') })
   const result = await checkPaid(ctx)
   const mallOrder = String(ctx.type) === '1'
   if (result === 'paid') {

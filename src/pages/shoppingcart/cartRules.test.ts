@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import {
-  BATCH_MIN_TOAST,
+  batchMinToast,
   checkSettlement,
   chosenCartIds,
   chosenRow,
   decideQuantity,
   marketingOptions,
-  NO_MARKETING,
-  ONE_LINE_TOAST,
+  noMarketingText,
+  oneLineToast,
   stockWarning,
 } from './cartRules'
 import { group, line, store } from './cartFixtures'
@@ -17,12 +17,12 @@ const limited = line({ cartId: 2, limitStock: 5, num: 5 })
 
 describe('decideQuantity', () => {
   it.each([
-    ['a batch sku stepped below its minimum', batch, 9, { num: 10, toast: BATCH_MIN_TOAST, apply: false }],
+    ['a batch sku stepped below its minimum', batch, 9, { num: 10, toast: batchMinToast(), apply: false }],
     [
       'a batch sku typed far below it',
       { ...batch, num: 30 },
       3,
-      { num: 10, toast: BATCH_MIN_TOAST, apply: true, send: 10 },
+      { num: 10, toast: batchMinToast(), apply: true, send: 10 },
     ],
     ['a batch sku stepped up', batch, 11, { num: 11, apply: true, send: 11 }],
     ['a limit of 5 stepped to 6', limited, 6, { num: 5, apply: false }],
@@ -58,7 +58,7 @@ describe('checkSettlement', () => {
 
   it.each([
     ['nothing chosen', [store(1, [line({ cartId: 1 })])], ''],
-    ['two lines chosen', [store(1, [chosen({ cartId: 1 })]), store(2, [chosen({ cartId: 2 })])], ONE_LINE_TOAST],
+    ['two lines chosen', [store(1, [chosen({ cartId: 1 })]), store(2, [chosen({ cartId: 2 })])], oneLineToast()],
     ['a promotion line without stock', inGroup(chosen({ cartId: 1, stock: 0 })), t.gwcTips_3],
     ['a promotion line above its stock', inGroup(chosen({ cartId: 1, stock: 2, num: 3 })), t.gwcTips_4],
     ['a promotion line above its limit', inGroup(chosen({ cartId: 1, limitStock: 2, num: 3 })), t.gwcTips_5],
@@ -91,7 +91,7 @@ describe('promotion options', () => {
       { marketingId: 33 },
     ])
     expect(options).toEqual([
-      { name: NO_MARKETING, value: 0 },
+      { name: noMarketingText(), value: 0 },
       { name: '满减', value: 31 },
       { name: '满折', value: 32 },
       { name: '33', value: 33 },
@@ -102,6 +102,6 @@ describe('promotion options', () => {
   })
 
   it('offers only none when there are no promotions', () => {
-    expect(marketingOptions([])).toEqual([{ name: NO_MARKETING, value: 0 }])
+    expect(marketingOptions([])).toEqual([{ name: noMarketingText(), value: 0 }])
   })
 })

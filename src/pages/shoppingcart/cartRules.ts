@@ -2,9 +2,13 @@
 import { hasLimit, isBatch, type CartLine, type CartStore } from './cartModel'
 import { chosenLines } from './cartChoice'
 import type { MarketingOffer } from '@/services/cart'
+import { textAt } from '@/static/language'
 
-export const BATCH_MIN_TOAST = '必须购买最低起批量!'
-export const ONE_LINE_TOAST = '只能选择一个商品！'
+const cartText = (key: string) => textAt('storefrontTexts.' + key)
+/** The toast of a batch line stepped below its minimum, in the current script. */
+export const batchMinToast = () => cartText('batchMinimum')
+/** The toast of a choice of more than one line where one is allowed, in the current script. */
+export const oneLineToast = () => cartText('oneLineOnly')
 
 export interface QuantityDecision {
   /** the number the line shows */
@@ -21,7 +25,7 @@ export function decideQuantity(line: CartLine, n: number): QuantityDecision {
   let toast: string | undefined
   if (isBatch(line) && n < line.limitBatchNum) {
     num = line.limitBatchNum
-    toast = BATCH_MIN_TOAST
+    toast = batchMinToast()
   } else if (hasLimit(line) && line.limitStock < n) {
     num = Math.max(1, line.limitStock)
   }
@@ -40,9 +44,10 @@ export interface WarningTexts {
 
 /** The stock warning over a line's picture; empty for none. */
 export function stockWarning(line: CartLine, t: WarningTexts): string {
-  if (line.num > line.stock) return '库存紧张'
-  const limit = hasLimit(line) ? t.xiangou + line.limitStock + '件' : ''
-  if (line.stock <= 10) return limit || t.jinsheng + line.stock + '件'
+  if (line.num > line.stock) return cartText('stockLow')
+  const piece = textAt('commonTexts.jian')
+  const limit = hasLimit(line) ? t.xiangou + line.limitStock + piece : ''
+  if (line.stock <= 10) return limit || t.jinsheng + line.stock + piece
   return limit
 }
 
@@ -66,7 +71,7 @@ export type SettlementCheck = { ok: true; params: SettlementParams } | { ok: fal
 export function checkSettlement(carts: CartStore[], t: SettlementTexts): SettlementCheck {
   const chosen = chosenLines(carts)
   if (chosen.length === 0) return { ok: false, message: '' }
-  if (chosen.length > 1) return { ok: false, message: ONE_LINE_TOAST }
+  if (chosen.length > 1) return { ok: false, message: oneLineToast() }
   const { line, promoted } = chosen[0]
   const overLimit = hasLimit(line) && line.num > line.limitStock
   if (promoted) {
@@ -82,7 +87,8 @@ export function chosenCartIds(carts: CartStore[]): string[] {
   return chosenLines(carts).map(({ line }) => String(line.cartId))
 }
 
-export const NO_MARKETING = '不使用优惠'
+/** The first option of the promotion picker, in the current script. */
+export const noMarketingText = () => cartText('noMarketing')
 
 export interface MarketingOption {
   name: string
@@ -91,7 +97,7 @@ export interface MarketingOption {
 
 /** The picker's options for the promotions offered: "none" first, then each promotion offered. */
 export function marketingOptions(offers: readonly MarketingOffer[]): MarketingOption[] {
-  const options: MarketingOption[] = [{ name: NO_MARKETING, value: 0 }]
+  const options: MarketingOption[] = [{ name: noMarketingText(), value: 0 }]
   for (const { name, marketingId } of offers) options.push({ name: name ?? String(marketingId), value: marketingId })
   return options
 }

@@ -2,17 +2,20 @@
 import { query } from '@/core/url'
 import { textOf } from '@/core/guards'
 import type { CustomerRecord } from '@/services/account'
+import { textAt } from '@/static/language'
 
 /** A bare result number; the account forms read numbers only, so a text "1" is no result. */
 export function resultNumber(body: unknown): number | null {
   return typeof body === 'number' && Number.isFinite(body) ? body : null
 }
 
-export const GENDER_LABELS: Record<string, string> = { '0': '保密', '1': '男', '2': '女' }
+/** The catalogue path of each gender code's label. */
+export const GENDER_LABELS: Record<string, string> = { '0': 'app.baomi', '1': 'commonTexts.nan', '2': 'commonTexts.nv' }
 
 /** The label of a gender code; anything unknown shows the catalogue's "undisclosed". */
 export function genderLabel(code: unknown, undisclosed: string): string {
-  return GENDER_LABELS[textOf(code)] ?? undisclosed
+  const key = GENDER_LABELS[textOf(code)]
+  return key ? textAt(key) : undisclosed
 }
 
 export const NO_BIRTHDAY = '1900-01-01'
@@ -54,12 +57,21 @@ export function profileOf(record: CustomerRecord, undisclosed: string) {
 
 export interface LanguageEntry {
   key: string
-  name: string
+  /** in the current script */
+  readonly name: string
 }
 
+const languageEntryOf = (key: string, nameKey: string): LanguageEntry =>
+  Object.freeze({
+    key,
+    get name() {
+      return textAt('commonTexts.' + nameKey)
+    },
+  })
+
 export const I18N_LIST: readonly LanguageEntry[] = Object.freeze([
-  Object.freeze({ key: 'zh-Hans', name: '简体' }),
-  Object.freeze({ key: 'zh-Hant-HK', name: '繁體' }),
+  languageEntryOf('zh-Hans', 'hans'),
+  languageEntryOf('zh-Hant-HK', 'hant'),
 ])
 
 /** The language row after reading the stored key: empty means simplified; an unknown key keeps the current. */

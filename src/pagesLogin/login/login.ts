@@ -7,7 +7,7 @@ import {
   FAILURE_TOAST_MS,
   isRefusal500,
   keepLoginToken,
-  LOGIN_FAILED_TEXT,
+  loginFailedText,
   parseLoginReturn,
   refreshOwnReferralCode,
   refreshUserType,
@@ -18,6 +18,7 @@ import {
   type LoginAnswer,
 } from '@/components/login/session'
 import { textOf } from '@/core/guards'
+import { textAt } from '@/static/language'
 
 export const LOGIN_WAIT_MS = 1000
 
@@ -52,7 +53,7 @@ export function refusalText(result: string | null, i18n: Section): string | null
     case '-3':
       return t(i18n, 'suoding')
     case '-4':
-      return '账号被禁用'
+      return textAt('commonTexts.accountDisabled')
     case '-12':
       return t(i18n, 'bucunzai')
     default:
@@ -117,7 +118,7 @@ export function handleLoginAnswer(
     const token = tokenOf(answer)
     // a success without a token cannot log anyone in
     if (!token) {
-      App.showToast(LOGIN_FAILED_TEXT, FAILURE_TOAST_MS)
+      App.showToast(loginFailedText(), FAILURE_TOAST_MS)
       return Promise.resolve()
     }
     return completeLogin(token, loginReturn, pageOpen)

@@ -55,7 +55,7 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     venue.storeId = venueStoreId(q.storeId, '0')
   })
   onShow(() => {
-    setPageTitle(String(i18n.value.title ?? ''))
+    setPageTitle(() => String(i18n.value.title ?? ''))
     const store = venue.storeId
     if (store === null) return paged.showEmpty()
     const show = shows.start()

@@ -27,7 +27,7 @@ export function useSeckillVenue(title: () => string, fromQuery: boolean) {
     venue.storeId = fromQuery ? venueStoreId(q.storeId ?? null, '') || null : '0'
   })
   onShow(() => {
-    setPageTitle(title())
+    setPageTitle(() => title())
     const store = venue.storeId
     if (store === null) return paged.showEmpty()
     void loadSeckillPic(store, shows.start())

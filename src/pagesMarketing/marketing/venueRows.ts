@@ -2,6 +2,7 @@
 import { toFixed } from '@/core/appUtil'
 import { mul } from '@/core/money'
 import { isPlainId } from '@/core/url'
+import { textAt } from '@/static/language'
 import type { CouponRow, PresaleRow, SeckillRow } from '@/services/marketing'
 
 type Value = string | number | null | undefined
@@ -44,7 +45,7 @@ export function couponIssuer(row: CouponRow, ownText: string): string {
 
 /** "满" + threshold + "元使用" for a full reduction, else "使用立减". */
 export function couponCondition(row: CouponRow, useText: string, cutText: string): string {
-  return isFullReduction(row) ? '满' + text(row.couponFull?.fullPrice) + useText : cutText
+  return isFullReduction(row) ? textAt('commonTexts.man') + text(row.couponFull?.fullPrice) + useText : cutText
 }
 
 /** The catalogue key of the toast for a receive answer (a bare number, or its text). */

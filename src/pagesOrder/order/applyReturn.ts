@@ -2,7 +2,10 @@
 import { mul, sum } from '@/core/money'
 import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
 import { wholeNumber } from './bodies'
+import { textAt } from '@/static/language'
 import { isRecord, rowsOf as recordsOf, textOf as textField } from '@/core/guards'
+
+const orderText = (key: string) => textAt('orderTexts.' + key)
 
 export type { ReturnBody }
 
@@ -53,10 +56,10 @@ export interface ReturnForm {
 
 /** The toast of the first failing check, or null; a description of spaces only is accepted. */
 export function returnCheck(form: ReturnForm): string | null {
-  if (!form.reason) return '请选择退货原因'
-  if (!form.credential) return '请选择是否有凭证'
-  if (form.desc === '') return '请填写原因说明'
-  if (!form.skus.some((sku) => sku.chooseNum > 0)) return '请选择退货商品'
+  if (!form.reason) return orderText('chooseReturnReason')
+  if (!form.credential) return orderText('chooseCredential')
+  if (form.desc === '') return orderText('fillReasonDesc')
+  if (!form.skus.some((sku) => sku.chooseNum > 0)) return orderText('chooseReturnSkus')
   return null
 }
 
@@ -76,9 +79,9 @@ export function returnBody(orderId: string, form: ReturnForm, pics: string): Ret
 /** What an answer means: its toast, and whether the page goes back. */
 export function returnOutcome(answer: unknown): { toast: string; back: boolean } {
   const result = typeof answer === 'number' || typeof answer === 'string' ? String(answer).trim() : ''
-  if (result === '1') return { toast: '申请退货成功', back: true }
-  if (result === '-1') return { toast: '订单状态错误', back: false }
-  if (result === '-2') return { toast: '退货失败，已经超过可以退货时间', back: false }
+  if (result === '1') return { toast: orderText('returnApplied'), back: true }
+  if (result === '-1') return { toast: orderText('orderStatusWrong'), back: false }
+  if (result === '-2') return { toast: orderText('returnTooLate'), back: false }
   const message = isRecord(answer) ? textField(answer.message) : ''
-  return { toast: message || '申请退货失败', back: false }
+  return { toast: message || orderText('returnFailed'), back: false }
 }

@@ -1,6 +1,7 @@
 // The parcel timeline: the tracking answer read safely and turned into timeline items.
 import { isOk, isRecord, textOf as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
+import { textAt } from '@/static/language'
 
 export interface TrackRow {
   status?: string
@@ -37,6 +38,7 @@ export function trackingOf(body: unknown): Tracking | null {
 }
 
 export const SIGNED = '3'
+/** the status of trunk-line rows, as the backend sends it */
 const TRUNK = '干线'
 
 export interface TimelineItem {
@@ -54,7 +56,7 @@ export function timeline(list: readonly TrackRow[], curState: string): TimelineI
   return list.map((row, index) => {
     const trunk = row.status === TRUNK
     return {
-      heading: trunk ? (index === marked ? '运输中' : '') : text(row.status),
+      heading: trunk ? (index === marked ? textAt('orderTexts.inTransit') : '') : text(row.status),
       time: text(row.time),
       context: text(row.context),
       marker: trunk ? 'dot' : signed && index === 0 ? 'check' : 'arrow',

@@ -164,16 +164,16 @@ describe('order list', () => {
   })
 
   it.each([
-    [1, '确认收货成功'],
-    [0, '确认收货失败'],
-  ])('in traditional Chinese the receipt question and toast answered %j stay simplified', async (answer, toast) => {
+    [1, '確認收貨成功'],
+    [0, '確認收貨失敗'],
+  ])('in traditional Chinese the receipt question and toast answered %j are traditional', async (answer, toast) => {
     setLocale('zh-Hant-HK')
     try {
       fakeHttp((req) => (req.method === 'PUT' ? { data: answer } : { data: { data: [order(5, { status: 3 })] } }))
       const { wrapper, ui, toasts } = await openPages(pages, ['/pagesOrder/order/orderList'])
       await wrapper.find('.act-confirmReceipt').trigger('click')
       await settle()
-      expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '是否确认收货?', confirmText: '确认' })
+      expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '是否確認收貨?', confirmText: '確認', cancelText: '取消' })
       expect(toasts()).toContain(toast)
     } finally {
       setLocale('zh-Hans')

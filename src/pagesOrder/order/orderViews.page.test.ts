@@ -189,7 +189,7 @@ describe('coupon sample page', () => {
     expect(wrapper.findComponent(Stepper).props('modelValue')).toBe(0)
     wrapper.findComponent(Stepper).vm.$emit('update:modelValue', 2)
     await settle()
-    expect(debug).toHaveBeenCalledWith('[coupons]', '返回数值：', 2)
+    expect(debug).toHaveBeenCalledWith('[coupons] value', 2)
     await wrapper.find('.confirm').trigger('click')
     expect(http.calls).toHaveLength(0)
     debug.mockRestore()

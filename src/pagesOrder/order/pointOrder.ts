@@ -9,15 +9,9 @@ import { isPositive, locked } from '@/components/order/orderCommands'
 import type { SubmitLock } from '@/core/submitOnce'
 import { sameCode } from '@/components/order/orderRecord'
 import { confirmPointOrderReceipt, type PointOrder } from '@/services/pointOrder'
+import { textAt } from '@/static/language'
 
 export type { PointOrder }
-
-/** The list's own status texts: simplified script in every language. */
-export const POINT_ORDER_STATUS: Readonly<Record<string, string>> = Object.freeze({
-  '0': '待发货',
-  '1': '待收货',
-  '2': '已完成',
-})
 
 /** The point order list counts its pages from 1. */
 export const FIRST_PAGE = 1
@@ -59,7 +53,7 @@ export async function confirmPointReceipt(
   texts: PointReceiptTexts,
 ): Promise<boolean> {
   const done = await locked(lock, async () => {
-    const { confirm } = await showModal({ title: '提示', content: texts.content, confirmColor: '#ffc927' })
+    const { confirm } = await showModal({ title: textAt('app.tishi'), content: texts.content, confirmColor: '#ffc927' })
     if (!confirm) return null
     if (!isPlainId(order.id)) return false
     const [err, answer] = await to(confirmPointOrderReceipt(order.id!))

@@ -81,11 +81,11 @@ describe('point order list', () => {
     expect(wrapper.find('.empty').exists()).toBe(false)
   })
 
-  it('the status texts stay in simplified script in traditional Chinese', async () => {
+  it('the status texts follow the traditional script', async () => {
     setLocale('zh-Hant-HK')
     try {
       const { wrapper } = await open((n) => ({ data: n === 1 ? [order(1, 0), order(2, '1'), order(3, 2)] : [] }))
-      expect(wrapper.findAll('.point-status').map((s) => s.text())).toEqual(['待发货', '待收货', '已完成'])
+      expect(wrapper.findAll('.point-status').map((s) => s.text())).toEqual(['待發貨', '待收貨', '已完成'])
       expect(wrapper.find('.point-code').text()).toBe('訂單號：JF1')
     } finally {
       setLocale('zh-Hans')

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { newInvoice } from '@/components/settlement-invoice/invoice'
 import { storeSettlement } from '@/static/language/zh-CN/outlet'
-import { keepTyped, pickupDays, settlementOf, submissionBody, submitOutcome, UNKNOWN_REFUSAL } from './storeSettlement'
+import {
+  keepTyped,
+  pickupDays,
+  settlementOf,
+  submissionBody,
+  submitOutcome,
+  unknownRefusalText,
+} from './storeSettlement'
 
 const weekDay = storeSettlement.weekDay
 
@@ -91,7 +98,7 @@ describe('submission answer', () => {
     [{ result: 1, orderMoney: 12.5, orderCode: 'S1' }, { pay: '?money=12.50&orderCode=S1&type=3' }],
     [{ result: '1', orderMoney: '3', orderCode: 'S2' }, { pay: '?money=3.00&orderCode=S2&type=3' }],
     [{ result: -6 }, { tip: '重复下单' }],
-    [{ result: -9 }, { tip: UNKNOWN_REFUSAL }],
-    [null, { tip: UNKNOWN_REFUSAL }],
+    [{ result: -9 }, { tip: unknownRefusalText() }],
+    [null, { tip: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) => expect(submitOutcome(answer, storeSettlement.errorMap)).toEqual(outcome))
 })

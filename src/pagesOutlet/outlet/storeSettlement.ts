@@ -5,15 +5,17 @@ import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice
 import { isRecord } from '@/core/guards'
 import type { SubmissionBody } from '@/services/outlet'
 import type { Amount } from '@/components/outlet/outletRecord'
+import { textAt } from '@/static/language'
 
+/** The pick-up time sent for the first choice, "no pick-up time", as the backend keeps it. */
 export const NO_PICKUP_TIME = '不设置取货时间'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "不设置取货时间", then today and the next 14 days as "yyyy-MM-dd[weekday]", weekdays from Sunday. */
+/** "no pick-up time" (in the current script), then today and the next 14 days as "yyyy-MM-dd[weekday]", weekdays from Sunday. */
 export function pickupDays(today: Date, weekDay: unknown): string[] {
   const names = Array.isArray(weekDay) ? weekDay.map((n) => String(n ?? '')) : []
-  const days = [NO_PICKUP_TIME]
+  const days = [textAt('outletTexts.noPickupTime')]
   for (let i = 0; i < 15; i++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)
     days.push(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}[${names[d.getDay()] ?? ''}]`)
@@ -97,7 +99,7 @@ export function keepTyped(
     const before = typed.get(String(outlet.storeId))
     if (!before) continue
     outlet.remark = before.remark
-    outlet.pickupTimeIndex = Math.max(0, days.indexOf(shownDays[before.pickupTimeIndex] ?? NO_PICKUP_TIME))
+    outlet.pickupTimeIndex = Math.max(0, days.indexOf(shownDays[before.pickupTimeIndex] ?? ''))
   }
 }
 
@@ -107,14 +109,14 @@ export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord,
     storeInfos: s.storeStoreSettlements.map((o) => ({
       storeId: o.storeId,
       remark: o.remark,
-      pickUpTime: days[o.pickupTimeIndex] ?? NO_PICKUP_TIME,
+      pickUpTime: o.pickupTimeIndex > 0 ? (days[o.pickupTimeIndex] ?? NO_PICKUP_TIME) : NO_PICKUP_TIME,
     })),
     ids: s.ids,
   }
 }
 
-/** Said for a refusal the result table does not name. */
-export const UNKNOWN_REFUSAL = '提交订单失败，请稍后重试'
+/** Said for a refusal the result table does not name, in the current script. */
+export const unknownRefusalText = () => textAt('outletTexts.submitRefused')
 
 /** A submission answer: the pay query on success, else the toast of its result. */
 export function submitOutcome(answer: unknown, errorMap: unknown): { pay: string } | { tip: string } {
@@ -124,5 +126,5 @@ export function submitOutcome(answer: unknown, errorMap: unknown): { pay: string
     return { pay: query({ money: toFixed(record.orderMoney), orderCode: code, type: 3 }) }
   }
   const text = isRecord(errorMap) ? errorMap[String(record.result ?? '')] : undefined
-  return { tip: typeof text === 'string' ? text : UNKNOWN_REFUSAL }
+  return { tip: typeof text === 'string' ? text : unknownRefusalText() }
 }

@@ -3,7 +3,7 @@ import { startSession } from '@/core/session'
 import Pay from './pay.vue'
 import PaySuccess from './paySuccess.vue'
 import NoPaySuccess from './noPaySuccess.vue'
-import { NOT_AVAILABLE } from '@/pages/main/pay'
+import { notAvailableText } from '@/pages/main/pay'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -79,12 +79,12 @@ describe('pay page', () => {
   it('asks for a channel, then for the wallet password, and warns on an emptied field', async () => {
     await open()
     await confirm()
-    expect(ui.calls.modals.at(-1)?.title).toBe('請選擇支付類型')
+    expect(ui.calls.modals.at(-1)?.title).toBe('请选择支付类型')
     await tapWay('PURSE')
     const field = $('.pay-password-input') as HTMLInputElement
     expect(field.type).toBe('password')
     await confirm()
-    expect(ui.calls.modals.at(-1)?.title).toBe('請輸入支付密碼')
+    expect(ui.calls.modals.at(-1)?.title).toBe('请输入支付密码')
     field.value = '1'
     field.dispatchEvent(new Event('input'))
     field.value = ''
@@ -109,7 +109,7 @@ describe('pay page', () => {
     await open()
     await tapWay('UNION_APP')
     await confirm()
-    expect(ui.calls.toasts.map((t) => t.title)).toContain(NOT_AVAILABLE)
+    expect(ui.calls.toasts.map((t) => t.title)).toContain(notAvailableText())
     await confirm()
     expect(prepays()).toHaveLength(2)
     expect(top().route).toBe('pagesPay/pay/pay')
@@ -237,7 +237,7 @@ describe('pay page', () => {
       await open()
       expect(document.querySelectorAll('.po-row')).toHaveLength(0)
       await confirm()
-      expect(ui.calls.modals.at(-1)?.title).toBe('請選擇支付類型')
+      expect(ui.calls.modals.at(-1)?.title).toBe('请选择支付类型')
     },
   )
 })

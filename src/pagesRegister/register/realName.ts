@@ -1,4 +1,6 @@
 // Real-name form: one required-text rule per field.
+import { textAt } from '@/static/language'
+
 export interface RealForm {
   customerName: string
   certificateNo: string
@@ -8,18 +10,19 @@ export interface RealForm {
 
 export type RealField = keyof RealForm
 
+/** The common-text key of each field's rule message. */
 export const rules1: Record<RealField, string> = {
-  customerName: '請填寫姓名',
-  certificateNo: '請填寫身份證卡號',
-  mobile: '請填寫手機號碼',
-  code: '請填寫驗證碼',
+  customerName: 'fillName',
+  certificateNo: 'fillCertificate',
+  mobile: 'fillMobile',
+  code: 'fillCode',
 }
 
 export const FIELDS = Object.keys(rules1) as RealField[]
 
 /** The rule's message when the field is empty (blanks only count as empty), else ''. */
 export function validateField(form: RealForm, field: RealField): string {
-  return String(form[field] ?? '').trim() ? '' : rules1[field]
+  return String(form[field] ?? '').trim() ? '' : textAt('commonTexts.' + rules1[field])
 }
 
 /** Every field's message; the form passes when all are ''. */

@@ -10,7 +10,7 @@ import {
   MAX_HANDOVER_TEXT,
   submitOutcome,
   submitRefusal,
-  UNKNOWN_REFUSAL,
+  unknownRefusalText,
   type OrderInput,
 } from './settlementOrder'
 import * as view from './settlementOrder'
@@ -177,9 +177,9 @@ describe('submission answer', () => {
     ],
     [{ result: -6 }, { toast: '重复下单' }],
     [{ code: '500', message: '系统繁忙' }, { toast: '系统繁忙' }],
-    [{ result: 0 }, { toast: UNKNOWN_REFUSAL }],
-    [null, { toast: UNKNOWN_REFUSAL }],
-    [5, { toast: UNKNOWN_REFUSAL }],
+    [{ result: 0 }, { toast: unknownRefusalText() }],
+    [null, { toast: unknownRefusalText() }],
+    [5, { toast: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) => {
     expect(submitOutcome(judge(answer, readRecord), errorMap)).toEqual(outcome)
   })

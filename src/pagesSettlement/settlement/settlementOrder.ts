@@ -3,7 +3,7 @@ import { toFixed } from '@/core/appUtil'
 import { codeOf } from '@/core/guards'
 import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
-import { codeText } from '@/static/language'
+import { codeText, textAt } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
@@ -16,6 +16,8 @@ import type {
   StoreSettlement,
 } from '@/services/settlement'
 import type { Result } from '@/services/answer'
+
+const checkoutText = (key: string) => textAt('checkoutTexts.' + key)
 
 export interface SettlementParams {
   ids?: string
@@ -97,8 +99,8 @@ export interface SubmitChecks {
 /** The first check that fails before anything is sent, as its message; null when the order may go. */
 export function submitRefusal(c: SubmitChecks, texts: { noAddress: string; deposit: string }): string | null {
   if (c.sendMode) {
-    if (c.pickInfo.picker === '') return '请输入提货人名称'
-    if (c.pickInfo.pickerMobile === '') return '请输入提货人电话'
+    if (c.pickInfo.picker === '') return checkoutText('enterPicker')
+    if (c.pickInfo.pickerMobile === '') return checkoutText('enterPickerPhone')
   } else if (!c.hasAddress) return texts.noAddress
   if (!c.presaleCheck) return texts.deposit
   return null
@@ -165,7 +167,8 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
 
 export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | { toast: string }
 
-export const UNKNOWN_REFUSAL = '下单失败，请稍后再试'
+/** The toast of a refusal without a message of its own, in the current script. */
+export const unknownRefusalText = () => checkoutText('orderRefused')
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
 export function submitOutcome(answer: Result<OrderAnswer>, errorMap: unknown): SubmitOutcome {
@@ -177,8 +180,8 @@ export function submitOutcome(answer: Result<OrderAnswer>, errorMap: unknown): S
     }
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
-  if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : UNKNOWN_REFUSAL }
-  return { toast: codeText(errorMap, a.result) || UNKNOWN_REFUSAL }
+  if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : unknownRefusalText() }
+  return { toast: codeText(errorMap, a.result) || unknownRefusalText() }
 }
 
 export interface PointsCheck {
@@ -193,15 +196,15 @@ export interface PointsCheck {
 export function pointsRefusal(c: PointsCheck): string | null {
   const value = c.value ?? ''
   if (value === '') return null
-  if (value.includes('.') || Number(value) < 0) return '只能輸入正整數'
+  if (value.includes('.') || Number(value) < 0) return checkoutText('wholeNumbersOnly')
   const v = Number(value)
   if (Number.isFinite(v) && v <= Number(c.pointMaxValue) && v <= Number(c.points)) {
     const proportion = Number(c.proportion)
     const worth = proportion > 0 ? v / proportion : 0
-    if (cmp(sub(c.originOrderPrice, worth), 0) < 0) return '積分不能大於商品價格！'
+    if (cmp(sub(c.originOrderPrice, worth), 0) < 0) return checkoutText('pointsAbovePrice')
     return null
   }
-  return '輸入的積分數有誤！'
+  return checkoutText('pointsWrong')
 }
 
 /** The amount of the mixed-payment popup's points ("可兌換：" …元). */

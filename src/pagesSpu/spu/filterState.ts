@@ -2,6 +2,7 @@
 // in the page query: its records, guarded parsing and the query of each hop.
 import { isRecord } from '@/core/guards'
 import { readJson } from '@/core/url'
+import { textAt } from '@/static/language'
 
 export type Scalar = string | number
 
@@ -58,11 +59,12 @@ export interface FilterState {
   storeInfo: StoreRecord
 }
 
-/** The attribute name of brands. */
+/** The attribute name of brands, as the backend names it. */
 export const BRAND = '品牌'
-/** The row name of the category tree. */
+/** The row name of the category tree: the key the filter pages pass between them (shown from the catalogue). */
 export const CATEGORY = '分类'
-export const ALL = '全部'
+/** What a row without a choice shows, in the current script. */
+export const allText = () => textAt('storefrontTexts.all')
 export const NO_TREE = 'undefined'
 
 // ---- guarded reading
@@ -158,7 +160,7 @@ export function getAggNameList(aggRes: AggRes): string[] {
 /** The chosen values of a name joined by ","; "全部" when none is chosen. */
 export function getSelected(name: string, attributes: readonly AttributeChoice[]): string {
   const found = attributes.find((a) => a.name === name)
-  return found && found.values.length ? found.values.join(',') : ALL
+  return found && found.values.length ? found.values.join(',') : allText()
 }
 
 /** The category tree of a flat catalogue list: first-level records with their second level, marks off. */

@@ -4,7 +4,7 @@ import { toFixed } from '@/core/appUtil'
 import { isRecord, rowsOf } from '@/core/guards'
 import { mul, restOf } from '@/core/money'
 import { readJsonParam } from '@/core/url'
-import { FULL, MINUS, YUAN } from './spuTexts'
+import { spuTexts } from './spuTexts'
 import { isSet, listOf, type Coupon, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
 
 // ---- entry
@@ -78,8 +78,13 @@ export function couponTexts(spu: SpuRecord): string[] {
     .map((c) => {
       let text = ''
       if (isSet(c.couponFull?.price))
-        text += FULL + toFixed(c.couponFull?.fullPrice) + MINUS + toFixed(c.couponFull?.price) + YUAN
-      if (isSet(c.couponFall?.price)) text += toFixed(c.couponFall?.price) + YUAN
+        text +=
+          spuTexts.full +
+          toFixed(c.couponFull?.fullPrice) +
+          spuTexts.minus +
+          toFixed(c.couponFull?.price) +
+          spuTexts.yuan
+      if (isSet(c.couponFall?.price)) text += toFixed(c.couponFall?.price) + spuTexts.yuan
       return text
     })
 }

@@ -1,18 +1,53 @@
-// Literal texts of the product page that have no catalogue key.
+// Texts of the product page beyond its catalogue section, in the current script (read them when drawing).
+import { textAt } from '@/static/language'
 
-export const NO_SERVICE = '暂时客服坐席'
-export const REQUEST_FAILED = '请求报错'
-export const LOADING = '加載中...'
-export const AGE_REFUSED = '您還未滿18周歲，暫不能購買該商品！'
-export const AGE_TITLE = '提示'
-export const PANIC_LABEL = '秒杀'
-export const YES = '是'
-export const PERSON = '人'
-export const GROUP_DONE = '拼成'
-export const PLACES = '个'
-export const OF_GROUP = '的拼团'
-export const PIECES_END = '件！'
-export const FULL = '满'
-export const MINUS = '减'
-export const YUAN = '元'
-export const BATCH_PIECES = ' 件'
+export const spuTexts = {
+  get noService() {
+    return textAt('storefrontTexts.noService')
+  },
+  get requestFailed() {
+    return textAt('storefrontTexts.requestFailed')
+  },
+  get loadingTrad() {
+    return textAt('storefrontTexts.loadingTrad')
+  },
+  get ageRefused() {
+    return textAt('storefrontTexts.ageRefused')
+  },
+  get ageTitle() {
+    return textAt('app.tishi')
+  },
+  get panicLabel() {
+    return textAt('storefrontTexts.panicLabel')
+  },
+  get yes() {
+    return textAt('storefrontTexts.yes')
+  },
+  get person() {
+    return textAt('storefrontTexts.person')
+  },
+  get groupDone() {
+    return textAt('storefrontTexts.groupDone')
+  },
+  get places() {
+    return textAt('storefrontTexts.places')
+  },
+  get ofGroup() {
+    return textAt('storefrontTexts.ofGroup')
+  },
+  get piecesEnd() {
+    return textAt('storefrontTexts.piecesEnd')
+  },
+  get full() {
+    return textAt('commonTexts.man')
+  },
+  get minus() {
+    return textAt('storefrontTexts.minus')
+  },
+  get yuan() {
+    return textAt('commonTexts.yuan')
+  },
+  get batchPieces() {
+    return textAt('storefrontTexts.batchPieces')
+  },
+}

@@ -187,7 +187,7 @@ export function useSeckillDetail() {
   // ---- lifecycle
 
   onLoad((q) => {
-    setPageTitle(text('title'))
+    setPageTitle(() => text('title'))
     state.tabs = sectionTabs(i18n.value)
     state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.skuId = typeof q.skuId === 'string' ? q.skuId : ''

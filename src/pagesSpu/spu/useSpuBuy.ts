@@ -13,7 +13,7 @@ import { isUserIdCardAge, queryCustomerDetail } from '@/services/account'
 import { addShoppingCart as askAddCart } from '@/services/cart'
 import * as spuService from '@/services/spu'
 import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
-import { AGE_REFUSED, AGE_TITLE, PIECES_END, YES } from './spuTexts'
+import { spuTexts } from './spuTexts'
 import { isRecord } from '@/core/guards'
 import type { SpuPage } from './useSpuDetail'
 import { useSpuDistributor } from './useSpuDistributor'
@@ -42,7 +42,7 @@ export function useSpuBuy(page: SpuPage) {
     const [err, answer] = await to(isUserIdCardAge())
     if (err !== null) return false
     if (!ageRefused(answer)) return true
-    await showModal({ title: AGE_TITLE, content: AGE_REFUSED, showCancel: false })
+    await showModal({ title: spuTexts.ageTitle, content: spuTexts.ageRefused, showCancel: false })
     void navigateTo('/pagesSpu/spu/spuList').catch((e) => console.warn('[spuDetail] list', e))
     return false
   }
@@ -75,7 +75,7 @@ export function useSpuBuy(page: SpuPage) {
       if (App.globalData.userType === '1' && state.productType === '3') {
         const answer = await showModal({
           title: text('spu_detail_title'),
-          confirmText: YES,
+          confirmText: spuTexts.yes,
           cancelText: text('spu_detail_cancel'),
           confirmColor: '#333333',
         })
@@ -118,7 +118,7 @@ export function useSpuBuy(page: SpuPage) {
       num: state.num,
     })
     if (refusal) {
-      App.showToast(text(refusal.key) + (refusal.limit !== undefined ? String(refusal.limit) + PIECES_END : ''))
+      App.showToast(text(refusal.key) + (refusal.limit !== undefined ? String(refusal.limit) + spuTexts.piecesEnd : ''))
       return
     }
     const groupId = joining ? (state.currentGroupOrder?.groupId ?? '') : ''

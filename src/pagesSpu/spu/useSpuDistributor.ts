@@ -9,7 +9,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
 import { queryDistributionCustomer } from '@/services/distribution'
 import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
-import { LOADING, REQUEST_FAILED } from './spuTexts'
+import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
 
 /** `buyNow` buys at a price typed for a customer. */
@@ -66,7 +66,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
   async function setReplacePrice(price: string) {
     if (pricing) return
     pricing = true
-    showLoading({ title: LOADING })
+    showLoading({ title: spuTexts.loadingTrad })
     try {
       const [err, answer] = await to(
         spuService.setReplacePrice({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price }),
@@ -79,7 +79,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
   }
 
   function laterToast(message: unknown, duration: number) {
-    const title = typeof message === 'string' && message !== '' ? message : REQUEST_FAILED
+    const title = typeof message === 'string' && message !== '' ? message : spuTexts.requestFailed
     setTimeout(() => showToast({ title, icon: 'none', duration }), 1000)
   }
 
@@ -94,7 +94,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
   }
 
   async function registerShare(price: string) {
-    showLoading({ title: LOADING })
+    showLoading({ title: spuTexts.loadingTrad })
     const [err, answer] = await to(
       spuService.getShareUrl({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, salePrice: price }),
     )
@@ -115,7 +115,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
     const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
     if (self === '') {
       // a refusal has had the wrapper's message
-      if (err !== null || !isRefusal(answer)) showToast({ title: REQUEST_FAILED, icon: 'none' })
+      if (err !== null || !isRefusal(answer)) showToast({ title: spuTexts.requestFailed, icon: 'none' })
       return false
     }
     const spu = state.spu

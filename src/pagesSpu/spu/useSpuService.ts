@@ -10,7 +10,7 @@ import { showToast } from '@/platform/ui'
 import { addAttention, cancelAttention } from '@/services/spu'
 import { serviceNumber } from './spuLogic'
 import type { SpuState } from './spuState'
-import { NO_SERVICE } from './spuTexts'
+import { spuTexts } from './spuTexts'
 import { listOf } from './spuTypes'
 import { storeSummaryOf } from './storeSummary'
 
@@ -61,7 +61,7 @@ export function useSpuService(
   function toService2() {
     const qq = serviceNumber(state.storeInfo.serviceQQ)
     if (!qq) {
-      showToast({ title: NO_SERVICE, icon: 'none' })
+      showToast({ title: spuTexts.noService, icon: 'none' })
       return
     }
     setStorageSync('kefuSpu', JSON.stringify({ ...state.spu, queryParams: openingQuery() }))

@@ -154,7 +154,7 @@ export function useTrySpuDetail() {
   }
 
   onLoad((q) => {
-    setPageTitle(text('title'))
+    setPageTitle(() => text('title'))
     state.tabs = sectionTabs(i18n.value)
     state.applyTitle = text('page_16')
     state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)

@@ -1,14 +1,20 @@
 // Page-level calls: title, scrolling, pull-down refresh.
 import { reactive } from 'vue'
 import { topEntry } from './router'
+import type { TitleSource } from './types'
 
 export const pageUi = reactive({ refreshing: 0 as number })
 
-export function setNavigationBarTitle(opts: { title: string } | string): Promise<void> {
-  const title = typeof opts === 'string' ? opts : String(opts?.title ?? '')
+/**
+ * Sets the top page's title. A getter is read whenever the title is drawn, so a title taken from the
+ * catalogue follows a switch of script.
+ */
+export function setNavigationBarTitle(opts: { title: TitleSource } | TitleSource): Promise<void> {
+  const given = typeof opts === 'object' && opts !== null ? opts.title : opts
+  const title: TitleSource = typeof given === 'function' ? given : String(given ?? '')
   const top = topEntry()
-  if (top) top.title = title
-  if (typeof document !== 'undefined') document.title = title
+  if (top) top.titleSet = title
+  if (typeof document !== 'undefined') document.title = top ? top.title : typeof title === 'function' ? title() : title
   return Promise.resolve()
 }
 

@@ -101,7 +101,12 @@ async function makeEntry(api: string, url: string, mustBeTab: boolean | null): P
     page,
     component: markRaw(component),
     hooks: markRaw(emptyHooks()),
-    title: page.window.navigationBarTitleText,
+    titleSet: null,
+    get title(): string {
+      const set = (this as PageEntry).titleSet
+      if (set !== null) return typeof set === 'function' ? set() : set
+      return options.titleOf ? options.titleOf(route) : page.window.navigationBarTitleText
+    },
     el: null,
     loaded: false,
   }) as PageEntry

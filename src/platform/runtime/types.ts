@@ -25,7 +25,12 @@ export interface RuntimeOptions {
   entryPagePath: string
   /** page path → lazy module; a configured page without a loader is not built and cannot open */
   loaders: Record<string, PageLoader>
+  /** a page's configured title, read whenever it is drawn (so it may follow the shopper's script) */
+  titleOf?: (path: string) => string
 }
+
+/** A title a page sets: a text, or a getter read whenever it is drawn. */
+export type TitleSource = string | (() => string)
 
 export type Query = Record<string, string>
 
@@ -50,7 +55,10 @@ export interface PageEntry {
   page: RuntimePage
   component: Component
   hooks: PageHooks
-  title: string
+  /** the title shown: the one the page set, else its configured one */
+  readonly title: string
+  /** the title the page set, null for its configured one */
+  titleSet: TitleSource | null
   /** scroll container, set by the page host */
   el: HTMLElement | null
   loaded: boolean

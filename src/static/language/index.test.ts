@@ -99,6 +99,42 @@ describe('createMessageLookup', () => {
     expect($t('app.denglu')).toBe('登錄')
   })
 
+  describe("the kit's locale", () => {
+    function kitHooks(failing: string[] = []) {
+      const used: string[] = []
+      const hooks = {
+        load: vi.fn((code: string) =>
+          failing.includes(code) ? Promise.reject(new Error('offline')) : Promise.resolve(),
+        ),
+        use: (code: string) => used.push(code),
+      }
+      return { hooks, used }
+    }
+
+    it('is used with a stored choice once its pack and catalogue are loaded, and on every switch', async () => {
+      const f = lazyFixtures()
+      const { hooks, used } = kitHooks()
+      const { loadLocale, switchLocale } = createMessageLookup('zh-Hant-HK', f.sources, {}, hooks)
+      const ready = loadLocale('zh-Hant-HK', 'start')
+      await Promise.resolve()
+      expect(used).toEqual([])
+      f.release()
+      await ready
+      expect(used).toEqual(['zh-Hant-HK'])
+      expect(await switchLocale('zh-Hans')).toBe(true)
+      expect(used.at(-1)).toBe('zh-Hans')
+      expect(hooks.load).toHaveBeenCalledWith('zh-Hans')
+    })
+
+    it('a pack that fails to load fails the switch and keeps the script', async () => {
+      const { hooks, used } = kitHooks(['zh-Hant-HK'])
+      const { switchLocale, getLocale } = createMessageLookup('zh-Hans', fixtures(), {}, hooks)
+      expect(await switchLocale('zh-Hant-HK')).toBe(false)
+      expect(getLocale()).toBe('zh-Hans')
+      expect(used).toEqual([])
+    })
+  })
+
   it('shows a stored locale only once its catalogue is loaded', async () => {
     const f = lazyFixtures()
     const { $t, loadLocale, getLocale } = createMessageLookup('zh-Hant-HK', f.sources)
@@ -260,6 +296,16 @@ const ORDER = `app components accountName realName storeCategory agreement coupo
   tryReportDetail userCollection userCoupon userPoints userRedenvelope userSign userTry integralIndex exchange
   authorization orderList payType orderDetail register help applyVirtualStore mySpreadPayOrder share
   myspreadcashaddcard pickInfo`.split(/\s+/)
+/** The app's own sections, after those: the page frame and tab bar, the page titles, the pages' further texts. */
+const OWN_SECTIONS = [
+  'shell',
+  'pageTitles',
+  'commonTexts',
+  'storefrontTexts',
+  'checkoutTexts',
+  'orderTexts',
+  'outletTexts',
+]
 
 // sections added after those, for pages that had none
 const ADDED = 'myspread_old couponsDetail myBill cashDetails myCardVoucher myTicketPackages wraparound kqOrder bankCard card'.split(' ')
@@ -268,9 +314,9 @@ describe('the catalogues', () => {
   it.each([
     ['zh-CN', zhCN],
     ['zh-WT', zhWT],
-  ])('%s lists the 91 sections in catalogue order, then the added ones', (_name, catalogue) => {
+  ])('%s lists the 91 sections in catalogue order, then the added ones and the app\'s own', (_name, catalogue) => {
     expect(ORDER).toHaveLength(91)
-    expect(Object.keys(catalogue)).toEqual([...ORDER, ...ADDED])
+    expect(Object.keys(catalogue)).toEqual([...ORDER, ...ADDED, ...OWN_SECTIONS])
     for (const name of Object.keys(catalogue)) expect(typeof catalogue[name]).toBe('object')
   })
 

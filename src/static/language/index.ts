@@ -5,6 +5,7 @@
 // Each catalogue is its own chunk: start-up awaits the current locale's common section (`loadLocale(code,
 // 'start')`, all the home tab shows), a page's loader awaits the whole catalogue (`loadLocale(code)`), and a
 // switch (`switchLocale`) awaits the new one before it makes it current, so no page shows empty texts.
+// The control kit's own texts follow: its pack for the script loads with the catalogue and is used with it.
 // The catalogues are deep-frozen: pages read them as they are and work on copies when they mark choices.
 //
 // Missing values: `$t('section')` of a missing section gives a (frozen) empty record, `$t('section.key')`
@@ -13,6 +14,8 @@
 import { computed, ref, shallowReactive, type App, type ComputedRef, type Plugin } from 'vue'
 import { isRecord } from '@/core/guards'
 import { getStorageSync } from '@/platform/storage'
+import { loadKitLocale, useKitLocale, type KitLang } from '@/platform/kitLocale'
+import { setPlatformTexts } from '@/platform/texts'
 import type { Catalogue, CatalogueValue, LocaleCode, Section } from './types'
 
 export const LANGUAGE_KEY = 'language_key'
@@ -20,6 +23,8 @@ export const DEFAULT_LOCALE: LocaleCode = 'zh-Hans'
 export const LOCALES: readonly LocaleCode[] = ['zh-Hans', 'zh-Hant-HK']
 
 const EMPTY: Section = Object.freeze({})
+/** The kit's pack for each script: mainland for simplified, Hong Kong for traditional. */
+const KIT_LANG: Record<LocaleCode, KitLang> = { 'zh-Hans': 'zh-CN', 'zh-Hant-HK': 'zh-HK' }
 
 export function isLocaleCode(value: unknown): value is LocaleCode {
   return typeof value === 'string' && (LOCALES as readonly string[]).includes(value)
@@ -88,6 +93,12 @@ export type CatalogueSource = Catalogue | (() => Promise<Catalogue>)
 /** `start`: the sections the first screen needs; `all`: the whole catalogue. */
 export type CataloguePart = 'start' | 'all'
 
+/** The control kit's locale, kept with the current one: its pack loads with a catalogue and is used with it. */
+export interface KitLocaleHooks {
+  load(code: LocaleCode): Promise<void>
+  use(code: LocaleCode): void
+}
+
 /**
  * Creates a lookup over the two catalogues (deep-frozen here), starting from a stored choice.
  * `starts` optionally gives a locale's start part as a chunk of its own (a catalogue of some sections).
@@ -96,6 +107,7 @@ export function createMessageLookup(
   stored: unknown,
   sources: Record<LocaleCode, CatalogueSource>,
   starts: Partial<Record<LocaleCode, () => Promise<Catalogue>>> = {},
+  kit?: KitLocaleHooks,
 ): MessageLookup {
   const loaded = shallowReactive<Partial<Record<LocaleCode, Catalogue>>>({})
   const complete = new Set<LocaleCode>()
@@ -110,6 +122,13 @@ export function createMessageLookup(
   const locale = ref<LocaleCode>(localeFrom(stored))
 
   function loadLocale(code: LocaleCode, part: CataloguePart = 'all'): Promise<void> {
+    if (!kit) return loadCatalogue(code, part)
+    return Promise.all([loadCatalogue(code, part), kit.load(code)]).then(() => {
+      if (locale.value === code) kit.use(code)
+    })
+  }
+
+  function loadCatalogue(code: LocaleCode, part: CataloguePart): Promise<void> {
     const source = sources[code]
     const start = starts[code]
     if (complete.has(code) || typeof source !== 'function') return Promise.resolve()
@@ -151,6 +170,7 @@ export function createMessageLookup(
   function setLocale(code: string): boolean {
     if (!isLocaleCode(code) || !loaded[code]) return false
     locale.value = code
+    kit?.use(code)
     return true
   }
 
@@ -188,12 +208,22 @@ const lookup = createMessageLookup(
     'zh-Hant-HK': () => import('./zh-WT').then((m) => m.default),
   },
   {
-    'zh-Hans': () => import('./zh-CN/app').then(({ app }) => ({ app })),
-    'zh-Hant-HK': () => import('./zh-WT/app').then(({ app }) => ({ app })),
+    'zh-Hans': () => import('./zh-CN/app').then(({ app, shell }) => ({ app, shell })),
+    'zh-Hant-HK': () => import('./zh-WT/app').then(({ app, shell }) => ({ app, shell })),
+  },
+  {
+    load: (code) => loadKitLocale(KIT_LANG[code]),
+    use: (code) => void useKitLocale(KIT_LANG[code]),
   },
 )
 
+// the page frame's own texts (title bar, refresh, modal buttons, web view) come from the start part
+setPlatformTexts(() => lookup.$t('shell'))
+
 export const $t = lookup.$t
+/** The text at "section.key" in the current script; '' when missing or not a text. */
+export const textAt = (path: string): string =>
+  textOf(lookup.$t(path.split('.')[0]), path.split('.').slice(1).join('.'))
 export const useSection = lookup.useSection
 export const setLocale = lookup.setLocale
 export const loadLocale = lookup.loadLocale

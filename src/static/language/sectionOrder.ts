@@ -105,6 +105,13 @@ export const SECTION_ORDER = [
   'kqOrder',
   'bankCard',
   'card',
+  'shell',
+  'pageTitles',
+  'commonTexts',
+  'storefrontTexts',
+  'checkoutTexts',
+  'orderTexts',
+  'outletTexts',
 ] as const
 
 export type SectionName = (typeof SECTION_ORDER)[number]

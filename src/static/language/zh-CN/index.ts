@@ -9,6 +9,12 @@ import * as distribution from './distribution'
 import * as points from './points'
 import * as outlet from './outlet'
 import * as cards from './cards'
+import * as titles from './titles'
+import * as common from './common'
+import * as storefrontTexts from './storefrontTexts'
+import * as checkoutTexts from './checkoutTexts'
+import * as orderTexts from './orderTexts'
+import * as outletTexts from './outletTexts'
 
 export default orderCatalogue({
   ...app,
@@ -20,4 +26,10 @@ export default orderCatalogue({
   ...points,
   ...outlet,
   ...cards,
+  ...titles,
+  ...common,
+  ...storefrontTexts,
+  ...checkoutTexts,
+  ...orderTexts,
+  ...outletTexts,
 })

@@ -1,0 +1,6 @@
+// A closing popup's overlay is a button to the kit; this gives it a name (the kit's type knows no attributes).
+import type { OverlayProps } from 'vant'
+
+export function namedOverlay(name: unknown): Partial<OverlayProps> {
+  return { 'aria-label': typeof name === 'string' ? name : '' } as Partial<OverlayProps>
+}
