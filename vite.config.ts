@@ -17,8 +17,8 @@ export default defineConfig({
     // pages opened by address load on their own; the others with their package
     pagePackages(fileURLToPath(new URL('./src', import.meta.url)), OWN_CHUNK_PAGES),
     ...(process.env.VITEST ? [] : [vantStyles()]),
-    // the home tab: its page, its floors and the default locale's common section
-    preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/app\.ts$/]),
+    // the home tab: its page, its floors and the default locale's start texts
+    preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/start\.ts$/]),
     // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
     deepLinkPreload(OWN_CHUNK_PAGES),
     precompress(),

@@ -36,11 +36,7 @@ const median = (xs) => {
 }
 
 // ---- sizes ----
-const HOME_SOURCES = [
-  /^src\/static\/language\/zh-CN\/app\.ts$/, // the default locale's start texts
-  /^src\/pages\/index\/index\.vue$/,
-  /^src\/components\/page-template\/[^/]+\.vue$/,
-]
+const HOME_SOURCES = [/^src\/pages\/index\/index\.vue$/, /^src\/components\/page-template\/[^/]+\.vue$/]
 
 function firstLoadFiles(dir) {
   const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].map((f) => join(dir, f)).find(existsSync)
@@ -61,6 +57,9 @@ function firstLoadFiles(dir) {
     for (const css of entry.css ?? []) files.add(css)
     for (const imp of entry.imports ?? []) visit(imp)
   }
+  // the default locale's start texts: their own module, or (in older builds) the common section's
+  const start = ['src/static/language/zh-CN/start.ts', 'src/static/language/zh-CN/app.ts'].find((k) => manifest[k])
+  if (start) visit(start)
   for (const key of Object.keys(manifest)) {
     if (manifest[key].isEntry || HOME_SOURCES.some((re) => re.test(manifest[key].src ?? key))) visit(key)
   }
