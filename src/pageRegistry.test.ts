@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { withTexts } from './pageRegistry'
+import { LIKELY_NEXT, prefetchLikelyNext, withTexts } from './pageRegistry'
 
 vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: () => Promise.resolve() }))
 
@@ -24,5 +24,25 @@ describe('withTexts', () => {
   it('still opens a page when what it waits for fails to load', async () => {
     const loaders = withTexts({ other: () => Promise.resolve(page) }, 'home', () => Promise.reject(new Error('x')))
     await expect(loaders.other()).resolves.toBe(page)
+  })
+})
+
+describe('prefetchLikelyNext', () => {
+  it('loads the likely next pages of a page, nothing for another, and swallows a failed load', async () => {
+    const product = vi.fn(() => Promise.reject(new Error('offline')))
+    const settlement = vi.fn(() => Promise.resolve(page))
+    const loaders = { 'pagesSpu/spu/spuDetail': product, 'pagesSettlement/settlement/settlement': settlement }
+    prefetchLikelyNext('pages/index/index', loaders)
+    expect(product).toHaveBeenCalledTimes(1)
+    expect(settlement).not.toHaveBeenCalled()
+    prefetchLikelyNext('pages/category/category', loaders)
+    prefetchLikelyNext('pagesSpu/spu/spuDetail', loaders)
+    expect(settlement).toHaveBeenCalledTimes(1)
+    await Promise.resolve()
+  })
+
+  it('names only pages of the page list', async () => {
+    const { pages } = await import('./app.config')
+    for (const [from, next] of Object.entries(LIKELY_NEXT)) for (const p of [from, ...next]) expect(pages).toContain(p)
   })
 })

@@ -47,6 +47,17 @@ export function withTexts(
   return wrapped
 }
 
+/** The pages a shopper likely opens next from a page: their chunks (and texts) load when the browser idles there. */
+export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
+  'pages/index/index': ['pagesSpu/spu/spuDetail'],
+  'pagesSpu/spu/spuDetail': ['pagesSettlement/settlement/settlement'],
+}
+
+/** Loads the likely next pages of `route` through their loaders (each loads once; a failed one is asked again on its open). */
+export function prefetchLikelyNext(route: string, loaders: Record<string, PageLoader>): void {
+  for (const next of LIKELY_NEXT[route] ?? []) void loaders[next]?.().catch(() => undefined)
+}
+
 export function runtimeOptions(ready?: () => Promise<unknown>): RuntimeOptions {
   return {
     pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
