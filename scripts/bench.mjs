@@ -36,7 +36,7 @@ const median = (xs) => {
 }
 
 // ---- sizes ----
-const HOME_SOURCES = [/^src\/pages\/index\/index\.vue$/, /^src\/components\/page-template\/[^/]+\.vue$/]
+const HOME_SOURCES = [/^src\/pages\/index\/index\.vue$/]
 
 function firstLoadFiles(dir) {
   const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].map((f) => join(dir, f)).find(existsSync)
@@ -46,8 +46,8 @@ function firstLoadFiles(dir) {
     [...html.matchAll(/(?:src|href)="\/mobile\/(assets\/[^"]+\.(?:js|css|woff2))"/g)].map((m) => m[1]),
   )
   if (!manifest) return files
-  // the chunks the home tab needs before its first paint: its page and the floors' components, with their
-  // static imports; lazy imports inside them (dynamicImports) are not followed
+  // the chunks the home tab needs before its first paint: its page with its static imports (the floors'
+  // components among them); lazy imports inside them (dynamicImports) are not followed
   const seen = new Set()
   const visit = (key) => {
     const entry = manifest[key]

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LIKELY_NEXT, prefetchLikelyNext, withTexts } from './pageRegistry'
+import { LIKELY_NEXT, pageLoaders, prefetchLikelyNext, withTexts } from './pageRegistry'
+import { pages } from './app.config'
 
 vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: () => Promise.resolve() }))
 
@@ -41,8 +42,26 @@ describe('prefetchLikelyNext', () => {
     await Promise.resolve()
   })
 
-  it('names only pages of the page list', async () => {
-    const { pages } = await import('./app.config')
+  it('names only pages of the page list', () => {
     for (const [from, next] of Object.entries(LIKELY_NEXT)) for (const p of [from, ...next]) expect(pages).toContain(p)
+  })
+})
+
+describe('pageLoaders', () => {
+  it('gives every page of the list a loader, each with its file', () => {
+    const files = import.meta.glob(['./**/*.vue', '!**/components/**'])
+    expect(pages.filter((path) => !files[`./${path}.vue`])).toEqual([])
+    expect(Object.keys(pageLoaders()).sort()).toEqual([...pages].sort())
+  })
+
+  it('loads a package page through its package and a main-package page from its file', async () => {
+    const inPackage = vi.fn(() => Promise.resolve(page))
+    const home = vi.fn(() => Promise.resolve(page))
+    const loaders = pageLoaders({ './pages/index/index.vue': home }, inPackage)
+    expect(loaders['pages/category/category']).toBeUndefined()
+    await loaders['pagesSpu/spu/spuDetail']()
+    await loaders['pages/index/index']()
+    expect(inPackage).toHaveBeenCalledWith('pagesSpu/spu/spuDetail')
+    expect(home).toHaveBeenCalledTimes(1)
   })
 })

@@ -4,23 +4,25 @@ import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.conf
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
 
-import { pageModule, pagePaths } from 'virtual:page-packages'
+import { pageModule } from 'virtual:page-packages'
 
-// the tab pages one by one; the other packages through one loader each
-const modules: Record<string, () => Promise<{ default: Component }>> = {
-  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!**/components/**']),
-  ...Object.fromEntries(
-    Object.entries(pagePaths).flatMap(([pkg, files]) =>
-      files.map((file) => [`./${pkg}/${file}.vue`, () => pageModule(`${pkg}/${file}`)]),
-    ),
-  ),
-}
+type PageModule = () => Promise<{ default: Component }>
 
-export function pageLoaders(found: Record<string, () => Promise<{ default: Component }>> = modules) {
+// the main package's pages one by one; the other packages' through one loader each
+const mainPages: Record<string, PageModule> = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  '!**/components/**',
+])
+
+/** A loader for every page of the page list (a main-package page only where its file exists). */
+export function pageLoaders(
+  found: Record<string, PageModule> = mainPages,
+  inPackage: (path: string) => ReturnType<PageModule> = pageModule,
+) {
   const loaders: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(found)) {
-    const path = file.replace(/^\.\//, '').replace(/\.vue$/, '')
-    if (pages.includes(path)) loaders[path] = load
+  for (const path of pages) {
+    if (!path.startsWith('pages/')) loaders[path] = () => inPackage(path)
+    else if (found[`./${path}.vue`]) loaders[path] = found[`./${path}.vue`]
   }
   return loaders
 }

@@ -1,15 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { blankPage } from '@/testing/runtime'
 import { openPages, settle, top } from '@/testing/pageHarness'
 import { App } from '@/app'
+import { mount } from '@vue/test-utils'
 import PageTemplate from './page-template.vue'
+import PtCarouselStill from './PtCarouselStill.vue'
 import type { Floor } from './types'
 
 let floors: unknown = []
 let storeId: string | number = '0'
 const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: floors as Floor[], storeId }) })
 
+/** The template drawn, its carousels' swipe loaded. */
 async function draw(list: unknown, scope: string | number = '0') {
   floors = list
   storeId = scope
@@ -18,7 +21,10 @@ async function draw(list: unknown, scope: string | number = '0') {
     'pagesSpu/spu/spuDetail': blankPage('spu'),
     'pagesMarketing/marketing/coupon': blankPage('coupon'),
   }
-  return (await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })).wrapper
+  const { wrapper } = await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })
+  await vi.dynamicImportSettled()
+  await settle()
+  return wrapper
 }
 
 const ad = (n: number, extra: Record<string, unknown> = {}) => ({ image: `/img/${n}`, ...extra })
@@ -120,6 +126,21 @@ describe('page-template drawing', () => {
     expect(loading).toEqual(['eager', 'lazy', 'lazy', 'lazy'])
     expect(w.find('[data-floor="1"]').attributes('style')).toContain('aspect-ratio: 2.5')
     expect(w.find('.pt-banner').attributes('style')).toContain('aspect-ratio: 5')
+  })
+
+  it("a carousel's stand-in shows the first slide alone and passes its tap on", async () => {
+    const still = mount(PtCarouselStill<{ n: number }>, {
+      props: { slides: [{ n: 1 }, { n: 2 }] },
+      slots: { default: ({ slide }: { slide: { n: number } }) => h('img', { src: `/img/${slide.n}` }) },
+    })
+    expect(still.findAll('img').map((i) => i.attributes('src'))).toEqual(['/img/1'])
+    await still.find('[data-advert]').trigger('click')
+    expect(still.emitted('tap')).toEqual([[{ n: 1 }]])
+    expect(
+      mount(PtCarouselStill, { props: { slides: [] } })
+        .find('[data-advert]')
+        .exists(),
+    ).toBe(false)
   })
 
   it('leaves the tiles of kind "7" and "9" their width and aspect', async () => {
