@@ -45,6 +45,12 @@ const LAYER_ZONES = [
     message: 'core imports only platform, other core modules, messages and the app configuration (app.config).',
   },
   {
+    name: 'core-ui',
+    target: 'src/core/**',
+    from: 'src/platform/ui.ts',
+    message: 'core shows nothing itself: raise toasts through core/toast.ts, whose drawer the application installs.',
+  },
+  {
     // app.config is plain configuration (page list, windows, time-outs): a leaf that core may read
     name: 'config',
     target: ['src/app.config.ts', 'src/pageList.ts'],
@@ -86,16 +92,18 @@ const abs = (globs) => [globs].flat().map((g) => path.join(root, g))
 // ... and wants `except` entries to be globs even when they name one file: src/app.ts -> src/[a]pp.ts
 const globOf = (p) => (/[*?{[]/.test(p) ? p : p.replace(/([^/])([^/]*)$/, '[$1]$2'))
 
-// `allow` maps a zone name to extra globs that zone lets through
-const layerRule = (allow = {}) => [
+// `allow` maps a zone name to extra globs that zone lets through; `drop` names zones that do not apply
+const layerRule = (allow = {}, drop = []) => [
   'error',
   {
-    zones: LAYER_ZONES.map(({ name, target, from, except = [], message }) => ({
-      target: abs(target),
-      from: abs(from),
-      ...(except.length || allow[name] ? { except: abs([...except, ...(allow[name] ?? [])].map(globOf)) } : {}),
-      message,
-    })),
+    zones: LAYER_ZONES.filter(({ name }) => !drop.includes(name)).map(
+      ({ name, target, from, except = [], message }) => ({
+        target: abs(target),
+        from: abs(from),
+        ...(except.length || allow[name] ? { except: abs([...except, ...(allow[name] ?? [])].map(globOf)) } : {}),
+        message,
+      }),
+    ),
   },
 ]
 
@@ -122,10 +130,20 @@ const LAYER_TEST_EXCEPTIONS = [
   // platform tests use the shared test helpers; the router is checked against the app's real page list
   { files: ['src/platform/**/*.test.ts'], allow: { platform: ['src/testing/**'] } },
   { files: ['src/platform/runtime/router.test.ts'], allow: { platform: ['src/testing/**', 'src/app.config.ts'] } },
-  // request/session tests check the unauthorised hook that the application object installs
-  { files: ['src/core/request.test.ts', 'src/core/session.test.ts'], allow: { core: ['src/app.ts'] } },
+  // core tests watch the toasts core raises through a fake kit
+  { files: ['src/core/**/*.test.ts'], drop: ['core-ui'] },
+  // request/session tests check the unauthorised and toast hooks that the application object installs
+  {
+    files: ['src/core/request.test.ts', 'src/core/session.test.ts'],
+    allow: { core: ['src/app.ts'] },
+    drop: ['core-ui'],
+  },
   // usePagedList is checked through the footer component it drives
-  { files: ['src/core/usePagedList.test.ts'], allow: { core: ['src/components/LoadMoreFooter.vue'] } },
+  {
+    files: ['src/core/usePagedList.test.ts'],
+    allow: { core: ['src/components/LoadMoreFooter.vue'] },
+    drop: ['core-ui'],
+  },
   // the upload route is checked end to end through the app's http/upload clients and App
   {
     files: ['devserver/upload.test.ts'],
@@ -283,6 +301,23 @@ export default [
     rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL) },
   },
 
+  // --- one ticker: repeating clocks only in core and platform ---
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/core/**', 'src/platform/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'setInterval', message: 'Use createTicker from src/core/ticker.ts.' }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'setInterval',
+          message: 'Use createTicker from src/core/ticker.ts.',
+        })),
+      ],
+    },
+  },
+
   // --- apiRequest only in services and the named core plumbing ---
   {
     files: ['src/**', 'devserver/**'],
@@ -338,8 +373,8 @@ export default [
   },
   // nothing imports a test file, so it can't sit on a cycle: skip the (costly) walk from tests
   { files: ['**/*.test.ts'], rules: { 'import-x/no-cycle': 'off' } },
-  ...LAYER_TEST_EXCEPTIONS.map(({ files, allow }) => ({
+  ...LAYER_TEST_EXCEPTIONS.map(({ files, allow, drop }) => ({
     files,
-    rules: { 'import-x/no-restricted-paths': layerRule(allow) },
+    rules: { 'import-x/no-restricted-paths': layerRule(allow, drop) },
   })),
 ]

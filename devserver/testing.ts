@@ -3,6 +3,7 @@ import { afterAll, beforeAll } from 'vitest'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { createDevServer } from './server'
+import { issueToken } from './sessions'
 
 export interface RunningDevServer {
   /** "http://127.0.0.1:<port>" */
@@ -29,4 +30,39 @@ export function useDevServer(): RunningDevServer {
       return origin + '/api/'
     },
   }
+}
+
+/** An answer of the test server: its status, its body read as JSON (else its text), its type. */
+export interface DevAnswer {
+  status: number
+  body: any
+  type: string
+}
+
+/** The login header of a member. */
+export function asMember(customerId: number): Record<string, string> {
+  return { Token: 'Bearer ' + issueToken(customerId) }
+}
+
+/** One request to the test server; a body goes as JSON. */
+export async function callDev(
+  server: RunningDevServer,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: unknown } = {},
+): Promise<DevAnswer> {
+  const sent = body === undefined ? headers : { 'Content-Type': 'application/json', ...headers }
+  const res = await fetch(server.base + path, {
+    method,
+    headers: sent,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  const text = await res.text()
+  let parsed: unknown = text
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    /* a bare text or a page */
+  }
+  return { status: res.status, body: parsed, type: res.headers.get('content-type') ?? '' }
 }

@@ -68,3 +68,39 @@ for (const c of cases) {
     })
   }
 }
+
+// A form that sends a loaded record offers its buttons only once that record is there.
+for (const fault of faults) {
+  test(`an address being edited: ${fault.name} shows the failed state without save or delete; retry shows the address`, async ({
+    page,
+  }) => {
+    await loginAs(page, 1)
+    const res = await page.request.post('/api/dev/login', { data: { customerId: 1 } })
+    const { token } = (await res.json()) as { token: string }
+    const list = (await (
+      await page.request.get('/api/customer/app/address', { headers: { Token: 'Bearer ' + token } })
+    ).json()) as {
+      id: number
+      name: string
+    }[]
+    const { id, name } = list[0]
+    let failing = true
+    const writes: string[] = []
+    await page.route(new RegExp(`/api/customer/app/address/${id}(\\?|$)`), (route) =>
+      failing ? fault.fail(route) : route.fallback(),
+    )
+    await page.route(/\/api\/customer\/app\/address(\/|\?|$)/, (route) => {
+      if (route.request().method() !== 'GET') writes.push(route.request().method())
+      return route.fallback()
+    })
+    await page.goto(`/mobile/#/pagesAccount/account/editAddress?id=${id}`)
+    const view = shown(page, 'pagesAccount/account/editAddress')
+    await expect(view.locator('[data-load="failed"]')).toHaveText('请求失败，点击重新加载')
+    await expect(view.locator('.save, .delete')).toHaveCount(0)
+    failing = false
+    await view.locator('.load-retry').click()
+    await expect(view.locator('input[name="name"]')).toHaveValue(name)
+    await expect(view.locator('.save')).toBeVisible()
+    expect(writes).toEqual([])
+  })
+}

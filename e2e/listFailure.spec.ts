@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-
-async function logIn(page: Page) {
-  const res = await page.request.post('/api/dev/login', { data: { customerId: 1 } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => window.localStorage.setItem('token', t), token)
-}
+import { logIn } from './session'
 
 const listPage = (page: Page) => page.locator('.rt-page[data-route="pagesOrder/order/orderList"]')
 

@@ -1,14 +1,8 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { faults, shown } from './faults'
 
 // The outlet pages end a failed load in the failed state (the lists in their footer), and the retry, with the
 // backend answering, shows the outlets.
-
-const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
-
-const faults: { name: string; fail: (route: Route) => Promise<void> }[] = [
-  { name: 'HTTP 500', fail: (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) },
-  { name: 'no answer', fail: (route) => route.abort('timedout') },
-]
 
 const cases = [
   {

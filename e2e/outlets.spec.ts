@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logIn } from './session'
 
 const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`).last()
-
-async function logIn(page: Page) {
-  const res = await page.request.post('/api/dev/login', { data: { customerId: 1 } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => window.localStorage.setItem('token', t), token)
-}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))

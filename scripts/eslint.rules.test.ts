@@ -12,7 +12,9 @@ const CYCLE = 'import-x/no-cycle'
 const IMPORTS = 'no-restricted-imports'
 const API = '@typescript-eslint/no-restricted-imports'
 const SYNTAX = 'no-restricted-syntax'
-const GUARDED = [PATHS, CYCLE, IMPORTS, API, SYNTAX]
+const GLOBALS = 'no-restricted-globals'
+const PROPERTIES = 'no-restricted-properties'
+const GUARDED = [PATHS, CYCLE, IMPORTS, API, SYNTAX, GLOBALS, PROPERTIES]
 
 const vue = (script: string) => `<template><div /></template>\n<script setup lang="ts">\n${script}\n</script>\n`
 
@@ -25,6 +27,14 @@ const CASES: [string, string, string, string[]][] = [
   ['core importing a component (relative)', 'src/core/url.ts', "import '../components/LoadState.vue'", [PATHS]],
   ['core importing the app object', 'src/core/url.ts', "import '@/app'", [PATHS]],
   ['core reading the app configuration', 'src/core/url.ts', "import '@/app.config'", []],
+  [
+    'core drawing a toast itself',
+    'src/core/request.ts',
+    "import { showToast } from '@/platform/ui'\nvoid showToast",
+    [PATHS],
+  ],
+  ['the same, relative', 'src/core/url.ts', "import '../platform/ui'", [PATHS]],
+  ['a core test watching toasts', 'src/core/url.test.ts', "import '@/platform/ui'", []],
   ['a service importing a component', 'src/services/member.ts', "import '@/components/LoadState.vue'", [PATHS]],
   ['a service importing the app object', 'src/services/member.ts', "import '@/app'", [PATHS]],
   [
@@ -154,6 +164,21 @@ const CASES: [string, string, string, string[]][] = [
     "import { showDialog } from 'vant'\nvoid showDialog",
     [],
   ],
+  ['a repeating clock in a page', 'src/pagesOrder/order/row.ts', 'setInterval(() => 0, 1000)', [GLOBALS]],
+  [
+    'a repeating clock through window in a view',
+    'src/pagesOrder/order/row.vue',
+    vue('window.setInterval(() => 0, 1000)'),
+    [PROPERTIES],
+  ],
+  [
+    'a repeating clock in a component',
+    'src/components/share/shareRow.ts',
+    'globalThis.setInterval(() => 0)',
+    [PROPERTIES],
+  ],
+  ['the ticker in core', 'src/core/ticker.ts', 'setInterval(() => 0, 1000)', []],
+  ['a repeating clock in platform', 'src/platform/http.ts', 'setInterval(() => 0, 1000)', []],
 ]
 
 describe('lint rules holding the layers', () => {

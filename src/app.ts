@@ -18,6 +18,7 @@ import {
   session,
   type SessionState,
 } from '@/core/session'
+import { onCoreToast } from '@/core/toast'
 import { jsonParam } from '@/core/url'
 import { isOk } from '@/core/guards'
 
@@ -232,6 +233,7 @@ export const App = {
 export type AppObject = typeof App
 
 onUnauthorised(() => void App.toLogin())
+onCoreToast((toast) => uiToast(toast))
 // another tab logged out or in: a page that needs the login goes to the login page, which leads back to it
 onEndedElsewhere(() => {
   const top = runtime.topEntry()

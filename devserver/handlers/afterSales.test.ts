@@ -1,27 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 
 describe('after-sales endpoints', () => {
   const backend = useDevServer()
-  const as = (customerId: number) => ({ Token: 'Bearer ' + issueToken(customerId), 'Content-Type': 'application/json' })
+  const as = asMember
 
-  const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = as(1)) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    const text = await res.text()
-    let parsed: unknown = text
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      /* a bare text */
-    }
-    return { status: res.status, body: parsed as any }
-  }
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = as(1)) =>
+    callDev(backend, method, path, { headers, body })
   const list = async (headers = as(1)) =>
     (await call('GET', 'order/app/backorderlist?pageNum=0&pageSize=10', undefined, headers)).body.data as any[]
 

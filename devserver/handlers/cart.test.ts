@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 
 describe('cart endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId: number) => ({ Token: 'Bearer ' + issueToken(customerId) })
+  const auth = asMember
 
-  const call = async (method: string, path: string, headers: Record<string, string> = {}) => {
-    const res = await fetch(backend.base + path, { method, headers })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, headers: Record<string, string> = {}) =>
+    callDev(backend, method, path, { headers })
 
   it('adds to the cart with bare result numbers and counts the lines', async () => {
     const h = auth(901)

@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { lastCode } from './account'
 
 describe('distribution endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId = 2) => ({ Token: 'Bearer ' + issueToken(customerId), 'Content-Type': 'application/json' })
+  const auth = (customerId = 2) => asMember(customerId)
 
-  const call = async (method: string, path: string, body?: unknown, customerId = 2) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers: auth(customerId),
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, body?: unknown, customerId = 2) =>
+    callDev(backend, method, path, { headers: auth(customerId), body })
 
   it('lists the goods of a parent store from page 1, cheapest first when asked', async () => {
     const stores = (await call('GET', 'customer/app/my_parent_store')).body.data
@@ -46,7 +39,7 @@ describe('distribution endpoints', () => {
     expect(parcel).toMatchObject({ code: 200, data: { no: 'SF1402785560001' } })
     expect((await call('GET', 'order/app/evaluation/7002')).body.comments.length).toBeGreaterThan(0)
     // another member sees none of them
-    expect((await call('GET', 'order/app/orderdetail/7001', undefined, 1)).body).toBeNull()
+    expect((await call('GET', 'order/app/orderdetail/7001', undefined, 1)).body).toBe('')
     expect((await call('GET', 'order/app/share-orders?pageNum=0', undefined, 1)).body.data).toEqual([])
   })
 

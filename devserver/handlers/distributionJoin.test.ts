@@ -1,25 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { state } from '../state'
 import { SERVICE_CODE, feePurpose } from '../data/distributionJoin'
 
 describe('distribution joining endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId: number) => ({
-    Token: 'Bearer ' + issueToken(customerId),
-    'Content-Type': 'application/json',
-  })
+  const auth = asMember
 
-  const call = async (method: string, path: string, customerId = 21, body?: unknown) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers: auth(customerId),
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, customerId = 21, body?: unknown) =>
+    callDev(backend, method, path, { headers: auth(customerId), body })
 
   it('answers the referrer code, or none, and the service code', async () => {
     expect((await call('GET', 'customer/app/customer/queryPushCode', 21)).body.data).toEqual({

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
+import { callDev, useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 import { findSku } from '../data/goods'
 import { seckills } from '../data/settlement'
@@ -8,10 +8,8 @@ import { seckills } from '../data/settlement'
 describe('marketing endpoints', () => {
   const backend = useDevServer()
 
-  const call = async (method: string, path: string, token = '') => {
-    const res = await fetch(backend.base + path, { method, headers: token ? { Token: 'Bearer ' + token } : {} })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, token = '') =>
+    callDev(backend, method, path, { headers: token ? { Token: 'Bearer ' + token } : {} })
   const get = (path: string, token = '') => call('GET', path, token)
 
   it('pages the coupons of every store, or of one store', async () => {

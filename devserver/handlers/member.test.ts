@@ -1,25 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { ADDRESS_LIMIT } from '../data/member'
 import { PACKAGES } from '../../src/pageList'
 
 describe('member endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId: number) => ({
-    Token: 'Bearer ' + issueToken(customerId),
-    'Content-Type': 'application/json',
-  })
+  const auth = asMember
 
-  const call = async (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+    callDev(backend, method, path, { headers, body })
   const address = (over: Record<string, unknown> = {}) => ({
     name: '林',
     mobile: '13800000001',

@@ -1,20 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 
 describe('member asset endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId = 1) => ({ Token: 'Bearer ' + issueToken(customerId), 'Content-Type': 'application/json' })
+  const auth = (customerId = 1) => asMember(customerId)
 
-  const call = async (method: string, path: string, headers: Record<string, string> = auth(), body?: unknown) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, headers: Record<string, string> = auth(), body?: unknown) =>
+    callDev(backend, method, path, { headers, body })
 
   it('signs in once a day, with points, and lists the new sign-in first', async () => {
     expect((await call('GET', 'order/app/istodaysign')).body).toBe(1)

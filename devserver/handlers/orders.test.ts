@@ -1,27 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 
 describe('order endpoints', () => {
   const backend = useDevServer()
-  const member = () => ({ Token: 'Bearer ' + issueToken(1), 'Content-Type': 'application/json' })
+  const member = () => asMember(1)
 
-  const call = async (method: string, path: string, body?: unknown, headers = member()) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    const text = await res.text()
-    let parsed: unknown = text
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      /* a bare text */
-    }
-    return { status: res.status, body: parsed as any }
-  }
+  const call = (method: string, path: string, body?: unknown, headers = member()) =>
+    callDev(backend, method, path, { headers, body })
   const list = async (status: number, pageNum = 0) =>
     (await call('GET', `order/app/orderlist?status=${status}&pageNum=${pageNum}&pageSize=10`)).body.data as any[]
 

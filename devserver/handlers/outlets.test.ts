@@ -1,32 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { oneOnSaleStore, outletState, seedOutletState } from '../data/outlets'
 
 describe('outlet and store order endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId: number) => ({
-    Token: 'Bearer ' + issueToken(customerId),
-    'Content-Type': 'application/json',
-  })
+  const auth = asMember
   beforeEach(() => seedOutletState())
 
-  const call = async (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    const raw = await res.text()
-    let parsed: any = raw
-    try {
-      parsed = JSON.parse(raw)
-    } catch {
-      /* a page */
-    }
-    return { status: res.status, body: parsed }
-  }
+  const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+    callDev(backend, method, path, { headers, body })
 
   it('lists the outlets nearest first', async () => {
     const near = (await call('GET', 'customer/app/nearoutletlist/120.1611/30.2566')).body

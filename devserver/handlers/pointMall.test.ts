@@ -1,28 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { state } from '../state'
 
 describe('points mall endpoints', () => {
   const backend = useDevServer()
-  const as = (customerId: number) => ({ Token: 'Bearer ' + issueToken(customerId) })
+  const as = asMember
 
-  const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = as(1)) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    const text = await res.text()
-    let parsed: unknown = text
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      /* a bare text */
-    }
-    return { status: res.status, body: parsed as any }
-  }
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = as(1)) =>
+    callDev(backend, method, path, { headers, body })
 
   it('pages the goods from 0, by category; an empty category and a page past the end give none', async () => {
     const first = (await call('GET', 'goods/app/pointskulist?cateId=&pageNum=0&pageSize=10', undefined, {})).body

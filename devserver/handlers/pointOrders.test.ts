@@ -1,23 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 
 describe('point order endpoints', () => {
   const backend = useDevServer()
-  const as = (customerId: number) => ({ Token: 'Bearer ' + issueToken(customerId) })
+  const as = asMember
 
-  const call = async (method: string, path: string, headers: Record<string, string> = as(1)) => {
-    const res = await fetch(backend.base + path, { method, headers })
-    const text = await res.text()
-    let parsed: unknown = text
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      /* a bare text */
-    }
-    return { status: res.status, body: parsed as any }
-  }
+  const call = (method: string, path: string, headers: Record<string, string> = as(1)) =>
+    callDev(backend, method, path, { headers })
 
   it('lists the member’s orders newest first from page 1, by status when asked', async () => {
     expect((await call('GET', 'order/app/pointorders', {})).status).toBe(401)

@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { lastCode } from './account'
 
 describe('points interchange endpoints', () => {
   const backend = useDevServer()
-  const as = (customerId: number) => ({ Token: 'Bearer ' + issueToken(customerId) })
+  const as = asMember
 
-  const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = as(1)) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return { status: res.status, body: (await res.json()) as any }
-  }
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = as(1)) =>
+    callDev(backend, method, path, { headers, body })
   const sendCode = async (mobile: string) => {
     await call('POST', 'system/app/register/sendsmscodecommon/86/' + mobile)
     return lastCode('common', '86', mobile) ?? ''

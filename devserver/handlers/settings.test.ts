@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
-import { issueToken } from '../sessions'
+import { asMember, callDev, useDevServer } from '../testing'
 import { state } from '../state'
 import { checkPassword, customerRecord, setPassword } from '../data/customers'
 import { checkPayPassword } from '../data/settings'
@@ -9,19 +8,10 @@ import { lastCode } from './account'
 
 describe('account settings endpoints', () => {
   const backend = useDevServer()
-  const auth = (customerId: number) => ({
-    Token: 'Bearer ' + issueToken(customerId),
-    'Content-Type': 'application/json',
-  })
+  const auth = asMember
 
-  const call = async (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) => {
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return { status: res.status, body: await res.json().catch(() => null) }
-  }
+  const call = (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) =>
+    callDev(backend, method, path, { headers, body })
   /** a fresh member for a test that changes the account */
   function member(id: number, fields: Record<string, unknown> = {}) {
     state.customers.set(id, customerRecord(id, { mobile: `1380000${id}`.padEnd(11, '0'), ...fields }))

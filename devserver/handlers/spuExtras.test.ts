@@ -1,28 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useDevServer } from '../testing'
+import { callDev, useDevServer } from '../testing'
 import { issueToken } from '../sessions'
 
 describe('flash-sale, trial and code endpoints', () => {
   const backend = useDevServer()
 
-  const call = async (method: string, path: string, token = '', body?: unknown) => {
-    const headers: Record<string, string> = token ? { Token: 'Bearer ' + token } : {}
-    if (body !== undefined) headers['Content-Type'] = 'application/json'
-    const res = await fetch(backend.base + path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    const text = await res.text()
-    let parsed: unknown = text
-    try {
-      parsed = JSON.parse(text)
-    } catch {
-      /* not JSON */
-    }
-    return { status: res.status, body: parsed as any, type: res.headers.get('content-type') ?? '' }
-  }
+  const call = (method: string, path: string, token = '', body?: unknown) =>
+    callDev(backend, method, path, { headers: token ? { Token: 'Bearer ' + token } : {}, body })
 
   it('a running flash sale: its sku with times, specs of its sale skus only, and its stock', async () => {
     const sku = (await call('GET', 'goods/app/spu/seckill/3001/1')).body

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { fakeUi, setUiKit, showToast } from '@/platform/ui'
+import { onCoreToast } from './toast'
+import { $t } from '@/static/language'
 import { setUploadClient, type UploadRequest, type UploadResponse } from '@/platform/upload'
 import * as util from './appUtil'
 import { WxApiRoot } from './serverConfig'
+
+// the toasts core raises are drawn by the kit, as the application installs it
+onCoreToast(showToast)
 
 describe('toFixed', () => {
   it.each([
@@ -294,11 +299,11 @@ describe('uploadFile', () => {
     expect(Object.fromEntries(uploads[0].fields).key).toMatch(/-[0-9A-F]{12}\.PNG$/)
   })
 
-  it('rejects without a toast of its own when the policy request fails', async () => {
+  it('rejects without a toast of its own when the policy request fails: the wrapper says it once', async () => {
     policyAnswer = null
     await expect(util.uploadFile('blob:x')).rejects.toEqual({ errMsg: 'request:fail' })
     expect(uploads).toHaveLength(0)
-    expect(ui.calls.toasts).toHaveLength(0)
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual([$t('app.wangluoyichang')])
   })
 
   it.each([

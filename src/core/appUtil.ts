@@ -1,7 +1,7 @@
 // Small helpers shared by the pages: money and price texts, dates, grouping, query texts,
 // masked numbers, platform predicates and the picture upload.
 import { getCurrentPages, type CurrentPage } from '@/platform/runtime'
-import { showToast } from '@/platform/ui'
+import { raiseToast as showToast } from './toast'
 import { uploadForm, localFileName, type LocalFile } from '@/platform/upload'
 import { DEFAULT_TIMEOUT } from '@/platform/http'
 import { money } from './money'

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSession } from '@/core/session'
 import { apiRequest, appendParam, foldPath } from './request'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setStorageBackend, setStorageSync, getStorageSync, removeStorageSync } from '@/platform/storage'
 import { App } from '@/app'
+import { $t } from '@/static/language'
+import { blankPage, setupRuntime } from '@/testing/runtime'
+import { navigateBack, navigateTo, outsidePages, reLaunch } from '@/platform/runtime'
 
 describe('path and param', () => {
   it.each([
@@ -70,10 +73,17 @@ describe('apiRequest', () => {
     expect(ui.calls.toasts[0].title).toBe('500')
   })
 
-  it('a network failure rejects with the failure record, without toast', async () => {
+  it.each([
+    ['GET', []],
+    ['get', []],
+    ['POST', [$t('app.wangluoyichang')]],
+    ['PUT', [$t('app.wangluoyichang')]],
+    ['DELETE', [$t('app.wangluoyichang')]],
+  ])('a network failure of %s rejects with the failure record; a write says so once', async (method, toasts) => {
     fakeHttp(() => 'fail')
-    await expect(apiRequest('a')).rejects.toHaveProperty('errMsg')
-    expect(ui.calls.toasts).toHaveLength(0)
+    await expect(apiRequest('a', { method })).rejects.toHaveProperty('errMsg')
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(ui.calls.toasts.every((t) => t.icon === 'none')).toBe(true)
   })
 
   it('401 logs out, clears the stored token, opens login and never settles', async () => {
@@ -111,5 +121,60 @@ describe('apiRequest', () => {
     await flush()
     expect(settled).not.toHaveBeenCalled()
     expect(App.globalData.isLogin).toBe(false)
+  })
+})
+
+describe('apiRequest for a page', () => {
+  let ui: ReturnType<typeof fakeUi>
+  let answer: (a: FakeAnswer) => void
+  beforeEach(async () => {
+    setStorageBackend()
+    setUiKit((ui = fakeUi()))
+    App.globalData.isLogin = true
+    fakeHttp(() => new Promise<FakeAnswer>((r) => (answer = r)))
+    setupRuntime({ 'pages/index/index': blankPage('home'), 'pagesSpu/spu/spuDetail': blankPage('spu') })
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+  })
+  afterEach(() => setUiKit())
+
+  const REFUSAL = { data: { code: 500, message: 'no stock' } }
+  it.each<[string, FakeAnswer, string]>([
+    ['a refusal', REFUSAL, 'GET'],
+    ['another status', { statusCode: 500, data: {} }, 'GET'],
+    ['a 401', { statusCode: 401, data: '' }, 'GET'],
+    ['an order', { data: { code: 200, data: { orderId: 1 } } }, 'POST'],
+    ['no answer to a write', 'fail', 'POST'],
+  ])('once the page has gone, %s is dropped: it never settles, toasts nothing, opens nothing', async (_, a, method) => {
+    const toLogin = vi.spyOn(App, 'toLogin').mockResolvedValue()
+    const settled = vi.fn()
+    apiRequest('a', { method }).then(settled, settled)
+    await navigateBack()
+    answer(a)
+    await flush()
+    expect(settled).not.toHaveBeenCalled()
+    expect(ui.calls.toasts).toHaveLength(0)
+    expect(toLogin).not.toHaveBeenCalled()
+    expect(App.globalData.isLogin).toBe(true)
+  })
+
+  it('a request made outside pages is answered, toast included, after the page on screen has gone', async () => {
+    const detached = outsidePages(() => apiRequest('a'))
+    await navigateBack()
+    answer(REFUSAL)
+    await expect(detached).resolves.toEqual(REFUSAL.data)
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(['no stock'])
+  })
+
+  it('a page under another gets its answer without the toast; the page on screen gets both', async () => {
+    const hidden = apiRequest('a')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=2')
+    answer(REFUSAL)
+    await expect(hidden).resolves.toEqual(REFUSAL.data)
+    expect(ui.calls.toasts).toHaveLength(0)
+    const shown = apiRequest('a')
+    answer(REFUSAL)
+    await expect(shown).resolves.toEqual(REFUSAL.data)
+    expect(ui.calls.toasts.map((t) => t.title)).toEqual(['no stock'])
   })
 })

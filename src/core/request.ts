@@ -1,8 +1,12 @@
-// The one way pages reach the backend: headers, path, status handling.
+// The one way pages reach the backend: headers, path, status handling. A request made for a page belongs to
+// it: once the page has gone, what comes back is dropped (it never settles), and its toasts show only while
+// that page is on screen.
 import { request as httpRequest, type HttpFailure } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { showToast } from '@/platform/ui'
+import { currentPageScope } from '@/platform/runtime'
 import { NETWORK_TIMEOUT } from '@/app.config'
+import { $t } from '@/static/language'
+import { raiseToast, type CoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
 import { currentToken, markLoggedOut, session, unauthorised } from './session'
@@ -49,13 +53,19 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
   const method = String(rest.method ?? 'GET').toUpperCase()
   const data = 'data' in rest ? rest.data : {}
   const url = WxApiRoot + appendParam(foldPath(path), param)
+  const scope = currentPageScope()
+  const gone = () => scope?.signal.aborted === true
+  const toast = (t: CoreToast) => {
+    if (!scope || scope.onScreen()) raiseToast(t)
+  }
 
   return httpRequest({ url, method, header, data, timeout: NETWORK_TIMEOUT.request, withCredentials: true }).then(
     (res) => {
+      if (gone()) return never<T>()
       const body = res.data
       switch (res.statusCode) {
         case 200:
-          if (isRefusal(body)) showToast({ title: String(body.message), icon: 'none', mask: false })
+          if (isRefusal(body)) toast({ title: String(body.message), icon: 'none', mask: false })
           return body as T
         case 401:
           unauthorised()
@@ -64,9 +74,15 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
           markLoggedOut()
           return never<T>()
         default:
-          showToast({ title: String(res.statusCode), icon: 'none' })
+          toast({ title: String(res.statusCode), icon: 'none' })
           throw body
       }
+    },
+    (failure: HttpFailure) => {
+      if (gone()) return never<T>()
+      // a write that got no answer says so once, here; a load shows its failed state instead
+      if (method !== 'GET') toast({ title: String($t('app.wangluoyichang')), icon: 'none' })
+      throw failure
     },
   )
 }

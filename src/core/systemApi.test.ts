@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { fakeUi, setUiKit, showToast } from '@/platform/ui'
+import { onCoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import * as api from './systemApi'
+
+// the toasts core raises are drawn by the kit, as the application installs it
+onCoreToast(showToast)
 
 let sent: HttpRequest[] = []
 let answer: HttpResponse | Error = { statusCode: 200, data: { code: 200 }, header: {} }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSession } from '@/core/session'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import type { FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, page, settle, topEntry } from '@/testing/pageHarness'
 import { setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setFrameMessageSource, type FrameMessageListener } from '@/platform/frameMessages'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import { shareUrlApi } from '@/core/serverConfig'
 import Kefu from './index.vue'
@@ -15,15 +15,12 @@ import { chatSetting } from './kefu'
 
 const KEFU = 'pagesKefu/index'
 const built = {
-  'pages/index/index': blankPage('home'),
   'pagesSpu/spu/spuDetail': blankPage('spu'),
   [KEFU]: Kefu,
   'pagesKefu/iosToKefu': IosToKefu,
 }
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const shownText = () =>
-  document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"]`)?.textContent ?? ''
-const frame = () => document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"] iframe`)
+const shownText = () => page()?.textContent ?? ''
+const frame = () => page()?.querySelector('iframe')
 const chatQuery = () => new URL(frame()!.getAttribute('src')!).searchParams
 const card = () => JSON.parse(chatQuery().get('otherParams')!)
 const SPU = {
@@ -44,11 +41,9 @@ function backend(over: Partial<Record<'service' | 'customer', FakeAnswer>> = {})
 }
 
 async function open(answer = backend(), url = `/${KEFU}?peerId=qq88`) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pages/index/index')
-  await navigateTo(url)
-  await settle()
+  // the member of the test, or the visitor it made
+  const login = App.globalData.isLogin
+  const { http } = await openPages(built, ['/pages/index/index', url], { answers: answer, login })
   return http
 }
 
@@ -105,7 +100,7 @@ describe('service chat', () => {
     expect(listeners.map((l) => l.origin)).toEqual(['https://chat.test'])
     listeners[0].fn(decodeURIComponent(card().cardInfo.url))
     await settle()
-    expect(runtimeState.stack.at(-1)).toMatchObject({
+    expect(topEntry()).toMatchObject({
       route: 'pagesSpu/spu/spuDetail',
       query: { skuId: '15', shareCode: 'A1' },
     })
@@ -126,6 +121,8 @@ describe('service chat', () => {
   it.each([
     ['a failed service request', () => open(backend({ service: { statusCode: 500, data: null } }))],
     ['a failed customer request', () => open(backend({ customer: 'fail' }))],
+    ['a service answer that is no record', () => open(backend({ service: { data: '<html>' } }))],
+    ['a service answer of null', () => open(backend({ service: { data: null } }))],
   ])('%s shows the failed state', async (_, run) => {
     await run()
     expect(frame()).toBeNull()

@@ -124,11 +124,27 @@ export function setUiKit(next?: UiKit): void {
   kit = next ?? vantUi
 }
 
-export const showToast = (opts: ToastOptions) => kit.showToast(opts)
+/** Whether the loading indicator shows (a toast takes its place). */
+let loadingOpen = false
+
+export function showToast(opts: ToastOptions): void {
+  if (opts.title) loadingOpen = false
+  kit.showToast(opts)
+}
 export const hideToast = () => kit.hideToast()
 export const showModal = (opts: ModalOptions) => kit.showModal(opts)
-export const showLoading = (opts?: { title?: string; mask?: boolean }) => kit.showLoading(opts)
-export const hideLoading = () => kit.hideLoading()
+export function showLoading(opts?: { title?: string; mask?: boolean }): void {
+  loadingOpen = true
+  kit.showLoading(opts)
+}
+export function hideLoading(): void {
+  loadingOpen = false
+  kit.hideLoading()
+}
+/** A page that has gone takes its loading indicator with it: what it waited for will not end it. */
+export function endLoading(): void {
+  if (loadingOpen) hideLoading()
+}
 export const showActionSheet = (opts: { itemList: string[] }) => kit.showActionSheet(opts)
 
 /** A recording fake for tests. */

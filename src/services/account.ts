@@ -3,7 +3,7 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { isRecord } from '@/core/guards'
+import { hasRefusalCode, isRecord } from '@/core/guards'
 import { judged, type Answer, type Result, type ResultNumber } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
@@ -85,7 +85,7 @@ const noBody = { method: 'POST', data: undefined }
 
 /** The customer record of an answer; a body that is no record, or an empty one, holds none. */
 export function readCustomer(body: unknown): CustomerRecord | null {
-  return isRecord(body) && Object.keys(body).length > 0 ? (body as CustomerRecord) : null
+  return isRecord(body) && Object.keys(body).length > 0 && !hasRefusalCode(body) ? (body as CustomerRecord) : null
 }
 
 export function queryCustomerDetail(): Promise<Result<CustomerRecord>> {

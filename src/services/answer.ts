@@ -50,3 +50,9 @@ export function judged<T>(answer: Promise<unknown>, read: (body: unknown) => T |
 export function readRecord<T extends object>(body: unknown): T | null {
   return isRecord(body) ? (body as T) : null
 }
+
+/** Passes a body on; a text where JSON belongs (an error page, a proxy's notice) fails like no answer. */
+export function failOnText(body: unknown): unknown {
+  if (typeof body === 'string' && body.trim() !== '') throw body
+  return body
+}

@@ -5,7 +5,7 @@ import type { Amount } from '@/core/money'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readRecord, type Result } from './answer'
+import { failOnText, judged, readRecord, type Result } from './answer'
 import type { RedEnvelopeCode } from './coupon'
 
 export type { RedEnvelopeCode }
@@ -271,7 +271,8 @@ export function querySeckillSettlement({
   marketingId,
 }: SeckillQuery): Promise<Result<SeckillAnswer>> {
   const path = $api.QuerySeckillSettlements + query({ addressId, skuId, num, marketingId })
-  return judged(apiRequest<unknown>(path), readSeckillSettlement)
+  // a body that is no JSON is a broken answer, not a sale that is over
+  return judged(apiRequest<unknown>(path).then(failOnText), readSeckillSettlement)
 }
 
 /** The one-time path a flash-sale order is placed with. */

@@ -2,6 +2,7 @@
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
@@ -285,6 +286,17 @@ export function queryOneOnSaleStore(where: { skuId: Key; cityId: Key; longitude:
 
 export function searchSpu(body: Record<string, unknown>) {
   return apiRequest<unknown>($api.SearchSpu, { method: 'POST', data: body })
+}
+
+/**
+ * The results of a search answer {datas}: none when it holds no `datas`; null (a failed page, with its retry) for
+ * a refusal, a body that is no record or a `datas` that is no list.
+ */
+export function searchResults(body: unknown): SpuResult[] | null {
+  if (!isRecord(body) || hasRefusalCode(body)) return null
+  const { datas } = body
+  if (datas === undefined || datas === null) return []
+  return Array.isArray(datas) ? rowsOf<SpuResult>(datas) : null
 }
 
 /** The brands and attributes found for a search (sent as a JSON text), to filter by. */

@@ -65,6 +65,29 @@ type Opened = {
   toasts: () => string[]
 }
 
+/** Sets up the runtime among the given page components, the login, the recording UI and the fake backend; opens nothing. */
+export function preparePages(
+  built: Record<string, Component>,
+  o: OpenOptions & Required<Pick<OpenOptions, 'answers'>>,
+): Opened & { http: FakeBackend }
+export function preparePages(built: Record<string, Component>, o?: OpenOptions): Opened & { http: undefined }
+export function preparePages(built: Record<string, Component>, o: OpenOptions = {}) {
+  return prepare(built, o)
+}
+
+function prepare(built: Record<string, Component>, o: OpenOptions): Opened & { http: FakeBackend | undefined } {
+  const login = o.login ?? true
+  Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
+  // the device keeps the token the tab holds
+  setStorageSync('token', App.globalData.token)
+  const ui = o.ui ?? fakeUi(o.modalAnswer ?? true)
+  setUiKit(ui)
+  const a = o.answers
+  const http = a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)
+  const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...o.stubs, ...built })
+  return { wrapper, ui, http, toasts: () => ui.calls.toasts.map((t) => t.title) }
+}
+
 /** Opens `urls` one over the other (the first by re-launch) among the given page components. */
 export async function openPages(
   built: Record<string, Component>,
@@ -77,21 +100,13 @@ export async function openPages(
   o?: OpenOptions,
 ): Promise<Opened & { http: undefined }>
 export async function openPages(built: Record<string, Component>, urls: string[], o: OpenOptions = {}) {
-  const login = o.login ?? true
-  Object.assign(App.globalData, { isLogin: login, token: login ? 't' : '' })
-  // the device keeps the token the tab holds
-  setStorageSync('token', App.globalData.token)
-  const ui = o.ui ?? fakeUi(o.modalAnswer ?? true)
-  setUiKit(ui)
-  const a = o.answers
-  const http = a === undefined ? undefined : typeof a === 'function' ? answerBy({}, a) : answerBy(a)
-  const { wrapper } = setupRuntime({ 'pages/index/index': blankPage('home'), ...o.stubs, ...built })
+  const opened = prepare(built, o)
   o.before?.()
   const [first, ...rest] = urls
   await reLaunch(first)
   for (const url of rest) await navigateTo(url)
   await settle()
-  return { wrapper, ui, http, toasts: () => ui.calls.toasts.map((t) => t.title) }
+  return opened
 }
 
 /** The shown page's stack entry. */

@@ -2,12 +2,23 @@
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { configureRuntime, RuntimeRoot, memoryHistory } from '@/platform/runtime'
+import { configureRuntime, RuntimeRoot, memoryHistory, type RuntimeOptions } from '@/platform/runtime'
 import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from '@/app.config'
 import { i18nPlugin } from '@/static/language'
 import { installGlobals } from '@/core/install'
 
 export const blankPage = (name: string): Component => defineComponent({ name, render: () => h('div', { class: name }) })
+
+/** The runtime's options over the app's page list, with the given page components (path → component). */
+export function runtimeOptionsFor(built: Record<string, Component>): RuntimeOptions {
+  const loaders = Object.fromEntries(Object.entries(built).map(([p, c]) => [p, async () => ({ default: c })]))
+  return {
+    pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
+    entryPagePath: ENTRY_PAGE_PATH,
+    loaders,
+    titleOf,
+  }
+}
 
 /** Configures the runtime with the given page components (path → component) and mounts its root. */
 let mounted: { unmount(): void } | null = null
@@ -17,11 +28,7 @@ export function setupRuntime(built: Record<string, Component>, startUrl = '') {
   const pinia = createPinia()
   setActivePinia(pinia)
   const history = memoryHistory(startUrl)
-  const loaders = Object.fromEntries(Object.entries(built).map(([p, c]) => [p, async () => ({ default: c })]))
-  configureRuntime(
-    { pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })), entryPagePath: ENTRY_PAGE_PATH, loaders, titleOf },
-    history,
-  )
+  configureRuntime(runtimeOptionsFor(built), history)
   const wrapper = mount(RuntimeRoot, {
     attachTo: document.body,
     global: { plugins: [pinia, i18nPlugin, { install: installGlobals }] },

@@ -2,6 +2,7 @@
 import { readJson } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
+import { outsidePages } from '@/platform/runtime'
 import { isRecord, textOf } from '@/core/guards'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
 import { queryDistributionCustomer, type DistributionCustomer } from '@/services/distribution'
@@ -65,9 +66,12 @@ export function tokenOf(answer: LoginAnswer | null): string {
   return typeof answer?.token === 'string' ? answer.token : ''
 }
 
+// What a login stores is the session's, not the login page's: it is asked outside pages, so its answer is kept
+// after the login page has gone.
+
 /** Asks the customer record and keeps its type; gives the record (null when the answer holds none). */
 export async function refreshUserType(): Promise<CustomerRecord | null> {
-  const answer = await queryCustomerDetail()
+  const answer = await outsidePages(queryCustomerDetail)
   const record = answer.ok ? answer.data : null
   const type = textOf(record?.type)
   if (type) keepMember({ userType: type })
@@ -77,7 +81,7 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
   if (textOf(record?.distributionStatus) !== '2') return
-  const info = asRecord<DistributionCustomer>(await queryDistributionCustomer())
+  const info = asRecord<DistributionCustomer>(await outsidePages(queryDistributionCustomer))
   const code = textOf(info?.selfRecommendCode)
   if (code) setStorageSync('userRecommendCode', code)
 }

@@ -30,10 +30,7 @@ export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
     sending.release()
     submitting.release()
   })
-  onUnload(() => {
-    countdown.stop()
-    warn.dispose()
-  })
+  onUnload(() => warn.dispose())
 
   const text = (key: string) => textOf(i18n.value[key])
 

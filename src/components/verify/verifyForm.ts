@@ -2,6 +2,7 @@
 // channel choice, masked identity, the send button's countdown and the warning bar.
 import { getHideMobile } from '@/core/appUtil'
 import { checkPhone11, checkPhone8 } from '@/core/utils'
+import { createTicker } from '@/core/ticker'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/core/guards'
 import { timedTips } from '@/components/form/topTips'
@@ -80,29 +81,23 @@ export function createCountdown<K extends string, N extends string>(
   flag: K,
   seconds: N,
 ) {
-  let timer: ReturnType<typeof setInterval> | null = null
+  const ticker = createTicker()
   const s = state as Record<string, boolean | number>
-  const stop = () => {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
   return {
     start() {
       s[flag] = false
-      stop()
-      timer = setInterval(() => {
+      ticker.start(() => {
         if (s[seconds] === 0) {
-          stop()
           s[flag] = true
           s[seconds] = COUNT_FROM
-        } else {
-          s[seconds] = (s[seconds] as number) - 1
+          return false
         }
-      }, 1000)
+        s[seconds] = (s[seconds] as number) - 1
+      })
     },
-    stop,
+    stop: ticker.stop,
     get running() {
-      return timer !== null
+      return ticker.running
     },
   }
 }

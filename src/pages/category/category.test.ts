@@ -81,17 +81,34 @@ describe('category tab', () => {
     expect(http.paths()).toEqual(['goods/app/category'])
   })
 
+  it('after a list without first-level records both columns are empty and "暂无数据" shows', async () => {
+    const { wrapper } = await open({ data: [{ id: 11, parentId: 1, name: '手机' }, 3, null] })
+    expect(wrapper.findAll('.cate-first-item')).toHaveLength(0)
+    expect(wrapper.find('.cate-empty').text()).toBe('暂无数据')
+    expect(wrapper.find('[data-load="failed"]').exists()).toBe(false)
+  })
+
   it.each<[string, FakeAnswer]>([
     ['null', { data: null }],
     ['a record', { data: {} }],
+    ['a refusal', { data: { code: 500, message: '系统繁忙' } }],
     ['a bare number', { data: 5 }],
-    ['a list without first-level records', { data: [{ id: 11, parentId: 1, name: '手机' }, 3, null] }],
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
-  ])('after %s both columns are empty and "暂无数据" shows', async (_n, answer) => {
-    const { wrapper } = await open(answer)
+  ])('after %s the failure state shows, not "暂无数据"; its retry shows the catalogue', async (_n, answer) => {
+    let failing = true
+    const { wrapper, http } = await openPages(built, ['/pages/category/category'], {
+      login: false,
+      ui,
+      answers: () => (failing ? answer : { data: catalog }),
+    })
     expect(wrapper.findAll('.cate-first-item')).toHaveLength(0)
-    expect(wrapper.find('.cate-empty').text()).toBe('暂无数据')
+    expect(wrapper.find('.cate-empty').exists()).toBe(false)
     expect(wrapper.find('.tab-bar').exists()).toBe(true)
+    failing = false
+    await wrapper.find('[data-load="failed"] button').trigger('click')
+    await settle()
+    expect(wrapper.findAll('.cate-first-item').map((b) => b.text())).toEqual(['数码', '生活'])
+    expect(http.paths()).toEqual(['goods/app/category', 'goods/app/category'])
   })
 })

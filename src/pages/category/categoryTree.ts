@@ -1,14 +1,7 @@
 // The three-level catalogue of the category tab, from the flat list of `CatalogList`.
-import { isRecord } from '@/core/guards'
 import type { CatalogRecord } from '@/services/category'
 
 export type { CatalogRecord }
-
-/** The records of an answer list; anything that is no list gives none. */
-export function asCatalog(body: unknown): CatalogRecord[] {
-  if (!Array.isArray(body)) return []
-  return body.filter(isRecord) as CatalogRecord[]
-}
 
 /** Ids compared by value: 12 equals "12"; a missing id equals nothing. */
 export function sameId(a: unknown, b: unknown): boolean {

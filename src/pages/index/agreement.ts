@@ -1,5 +1,6 @@
 // First-start agreement: polling for its text, and recording the acceptance on the device.
 import { App } from '@/app'
+import { createTicker } from '@/core/ticker'
 import { setStorageSync } from '@/platform/storage'
 
 export const POLL_MS = 1000
@@ -9,20 +10,15 @@ export const POLL_MS = 1000
  * (so with a quick backend: one request at 1 s, one more at 2 s, then none).
  */
 export function createAgreementPoll(ask: () => void, hasText: () => boolean) {
-  let timer: ReturnType<typeof setInterval> | null = null
-  const stop = () => {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  const ticker = createTicker()
   return {
     start() {
-      stop()
-      timer = setInterval(() => {
+      ticker.start(() => {
         ask()
-        if (hasText()) stop()
+        return !hasText()
       }, POLL_MS)
     },
-    stop,
+    stop: ticker.stop,
   }
 }
 

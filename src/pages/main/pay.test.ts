@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startSession } from '@/core/session'
-import { launchPay, notAvailableText, badPayAddressText, payShowModal, prePayBody } from './pay'
-import { reLaunch, runtimeState } from '@/platform/runtime'
+import { hasPasswordRow, launchPay, notAvailableText, badPayAddressText, payShowModal, prePayBody } from './pay'
+import { runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { isPayPage } from './payPages'
 import { fakeUi, setUiKit } from '@/platform/ui'
@@ -9,8 +8,8 @@ import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { setPaymentAdapters } from '@/platform/payment'
 import type { HttpRequest } from '@/platform/http'
 import type { FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { answerBy, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
+import { blankPage } from '@/testing/runtime'
+import { openPages, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
 
 let prepay: FakeAnswer
 let orderStatus: unknown
@@ -30,33 +29,28 @@ beforeEach(async () => {
   vi.useFakeTimers()
   setStorageBackend()
   setTabStorageBackend()
-  ui = fakeUi(true)
-  setUiKit(ui)
   setSystemInfoSource()
   opened = []
   setPaymentAdapters({ openPaymentPage: (url) => (opened.push(url), true) })
-  startSession('t')
   prepay = { data: { code: 200, message: '', data: { orderCode: 'TV1' } } }
   orderStatus = 1
   payStatus = 'WAIT'
   checkFails = false
   const checked = (answer: () => FakeAnswer) => () => (checkFails ? { statusCode: 500, data: {} } : answer())
-  http = answerBy({
+  const answers = {
     'payment/app/prePayOrder': () => prepay,
     'payment/app/payCustomerOrder/submitOrder': () => prepay,
     'order/app/orderdetail': checked(() => ({ data: orderStatus === null ? '' : { status: orderStatus } })),
     'payment/app/payCustomerOrder/checkResult': checked(() => ({ data: { code: 200, data: { payStatus } } })),
-  })
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
+  }
+  const built = {
     'pagesPay/pay/pay': blankPage('pay'),
     'pagesPay/pay/paySuccess': blankPage('success'),
     'pagesOrder/order/orderList': blankPage('orders'),
     'pagesOrder/order/orderDetail': blankPage('detail'),
     'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
-  })
-  await reLaunch('/pagesPay/pay/pay?money=25.00&orderCode=TV1&type=1&id=77')
-  await settle()
+  }
+  ;({ http, ui } = await openPages(built, ['/pagesPay/pay/pay?money=25.00&orderCode=TV1&type=1&id=77'], { answers }))
 })
 afterEach(() => {
   vi.clearAllTimers()
@@ -110,6 +104,23 @@ describe('launch', () => {
     expect(await launchPay(bank, 'TV1', '0.00', type, '123456')).toBeUndefined()
     expect(top().route).toBe('pagesPay/pay/paySuccess')
     expect(top().rawQuery).toBe(rawQuery)
+  })
+
+  it.each([
+    ['PURSE', true],
+    ['purse', false],
+    ['WAPALIPAY', false],
+    ['__proto__', false],
+    ['constructor', false],
+    ['', false],
+  ])('%j has the pay password row: %s', (bank, shown) => {
+    expect(hasPasswordRow(bank)).toBe(shown)
+  })
+
+  it.each(['OTHER', 'toString', 'hasOwnProperty'])('%s is no pay way: pre-paid, nothing starts', async (bank) => {
+    expect(await launchPay(bank, 'TV1', '25.00', '1', 'secret')).toBeUndefined()
+    expect(http.paths()).toEqual(['payment/app/prePayOrder'])
+    expect(http.calls[0].data).not.toHaveProperty('password')
   })
 
   it('a refusal shows its message and starts no channel', async () => {

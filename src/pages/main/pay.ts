@@ -33,6 +33,49 @@ export const notAvailableText = () => payText('payNotAvailable')
 export const badPayAddressText = () => payText('badPayAddress')
 export const CARD_PAY_PAGE = '/pagesPay/pay/cardPay'
 
+/** What choosing a pay way opens. */
+export type PayOpens =
+  | 'wallet' // the balance: settled by the pre-pay itself
+  | 'cardPage' // the card-payment page, before any pre-pay
+  | 'browser' // `appPayUrl` in the system browser, no payment question
+  | 'webPage' // the payment question, then `mwebUrl` in the system browser
+  | 'unionApp' // the UnionPay app plugin with `tokenId`
+  | 'qrCode' // nothing starts: the `qrCode` text is the result
+  | 'wechatWeb' // the WeChat web payment with `jsPrepayInfo`
+  | 'wechatPay' // the platform's WeChat Pay request with `mwebUrl`
+  | 'miniCashier' // the WeChat mini-program cashier with `orderInfo.rc_Result`
+
+export interface PayWaySpec {
+  opens: PayOpens
+  /** the pay page asks for the pay password, and the pre-pay carries it with the type */
+  password?: boolean
+  /** the least amount the way takes */
+  minMoney?: number
+}
+
+/** The pay ways by bank code; a code not listed launches nothing after its pre-pay. */
+export const PAY_WAYS: Readonly<Record<string, PayWaySpec>> = {
+  PURSE: { opens: 'wallet', password: true },
+  MASTER_3DS: { opens: 'cardPage', minMoney: 2 },
+  VISA_3DS: { opens: 'cardPage', minMoney: 2 },
+  UPOP: { opens: 'browser' },
+  WAPALIPAY: { opens: 'webPage' },
+  WAPWECHAT: { opens: 'webPage' },
+  UNION_APP: { opens: 'unionApp' },
+  APPALIPAY_CHINAPAY: { opens: 'qrCode' },
+  PUBLICWECHAT: { opens: 'wechatWeb' },
+  WECHATMINIPAY: { opens: 'wechatPay' },
+  APPWECHAT: { opens: 'miniCashier' },
+}
+
+/** The pay way of a bank code, if it is one of the table. */
+export function payWayOf(bankCode: string | undefined): PayWaySpec | undefined {
+  return bankCode && Object.hasOwn(PAY_WAYS, bankCode) ? PAY_WAYS[bankCode] : undefined
+}
+
+/** Whether the pay page shows the pay password row for a bank code. */
+export const hasPasswordRow = (bankCode: string | undefined) => payWayOf(bankCode)?.password === true
+
 const FEE_TYPES = ['4', '5', '6', '7', '8']
 const PAID_STATES = ['2', '3', '4', '8']
 
@@ -65,7 +108,7 @@ export function prePayBody(
   type: string | undefined,
   password: string | undefined,
 ): PrePayBody {
-  const wallet = bankCode === 'PURSE'
+  const wallet = hasPasswordRow(bankCode)
   const all: PrePayBody = {
     orderCode: fields.orderCode,
     bankCode,
@@ -107,9 +150,10 @@ export async function launchPay(
   )
   launcher.type = type
   launcher.accepted = false
+  const way = payWayOf(bankCode)
 
-  if (bankCode === 'MASTER_3DS' || bankCode === 'VISA_3DS') {
-    if (!(Number(money) >= 2)) {
+  if (way?.opens === 'cardPage') {
+    if (way.minMoney !== undefined && !(Number(money) >= way.minMoney)) {
       toast(bankCode + payText('payMinimum'))
       return undefined
     }
@@ -138,40 +182,39 @@ export async function launchPay(
     return undefined
   }
 
-  if (bankCode === 'PURSE') {
+  if (way?.opens === 'wallet') {
     toast(payText('paySuccess'), 1500, 'success')
     setTimeout(() => void afterWallet(ctx), 1000)
     return undefined
   }
 
-  switch (bankCode) {
-    case 'UPOP': {
-      const url = String(data.appPayUrl ?? '')
-      rememberPayPage(url)
-      if (!paymentAdapters().openPaymentPage(url)) refused(badPayAddressText())
-      return undefined
-    }
-    case 'WAPALIPAY':
-      return aliH5(data.mwebUrl, ctx)
-    case 'WAPWECHAT':
-      return wxH5(data.mwebUrl, ctx)
-    case 'UNION_APP':
-      return channel(() => upopAppPay(String(data.tokenId ?? '')))
-    case 'APPALIPAY_CHINAPAY':
-      return typeof data.qrCode === 'string' ? data.qrCode : undefined
-    case 'PUBLICWECHAT':
-      return channel(async () => ((await wxPay(data.jsPrepayInfo)) ? 1 : undefined))
-    case 'WECHATMINIPAY':
-      return channel(async () => {
-        await miniPay(data.mwebUrl)
-        return 1
-      })
-    case 'APPWECHAT':
-      await channel(() => wakeWxMiniAppServices(isRecord(data.orderInfo) ? data.orderInfo.rc_Result : undefined, ctx))
-      return undefined
-    default:
-      return undefined
-  }
+  const open = way ? CHANNELS[way.opens] : undefined
+  return open ? open(data, ctx) : undefined
+}
+
+type Channel = (data: PrePayRecord, ctx: PayContext) => LaunchResult | Promise<LaunchResult>
+
+/** The ways started with the pre-pay's answer; the wallet and the card page are settled before. */
+const CHANNELS: Partial<Record<PayOpens, Channel>> = {
+  browser: (data) => {
+    const url = String(data.appPayUrl ?? '')
+    rememberPayPage(url)
+    if (!paymentAdapters().openPaymentPage(url)) refused(badPayAddressText())
+    return undefined
+  },
+  webPage: (data, ctx) => webPage(data.mwebUrl, ctx),
+  unionApp: (data) => channel(() => upopAppPay(String(data.tokenId ?? ''))),
+  qrCode: (data) => (typeof data.qrCode === 'string' ? data.qrCode : undefined),
+  wechatWeb: (data) => channel(async () => ((await wxPay(data.jsPrepayInfo)) ? 1 : undefined)),
+  wechatPay: (data) =>
+    channel(async () => {
+      await miniPay(data.mwebUrl)
+      return 1
+    }),
+  miniCashier: async (data, ctx) => {
+    await channel(() => wakeWxMiniAppServices(isRecord(data.orderInfo) ? data.orderInfo.rc_Result : undefined, ctx))
+    return undefined
+  },
 }
 
 /** Runs a channel: paid gives its result, a channel the device lacks says so, any failure gives none. */

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import Page from './shoppingcart.vue'
 import { App } from '@/app'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { openPages } from '@/testing/pageHarness'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
-import { runtimeState, switchTab, reLaunch } from '@/platform/runtime'
+import { runtimeState, switchTab } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import { cartAnswer } from './cartFixtures'
 
@@ -35,17 +36,13 @@ const writes = () =>
   http.calls.filter((c) => c.method !== 'GET').map((c) => `${c.method} ${c.url.replace(/^.*?\/api\//, '')}`)
 
 async function openCart(login = true) {
-  App.globalData.isLogin = login
-  setupRuntime({
+  const built = {
     [CART]: Page,
-    'pages/index/index': blankPage('home'),
     'pagesSpu/spu/spuDetail': blankPage('spu'),
     'pagesSettlement/settlement/settlement': blankPage('settlement'),
     'pagesLogin/login/login': blankPage('login'),
-  })
-  await reLaunch('/' + CART)
-  await flush()
-  await flush()
+  }
+  await openPages(built, ['/' + CART], { ui, login })
 }
 
 async function showAgain() {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startSession } from '@/core/session'
 import UserCenter from './usercenter.vue'
 import defaultUserImg from '@/static/img/defaultUserImg.svg'
 import { App } from '@/app'
@@ -10,7 +9,8 @@ import { runtimeState, switchTab } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { preparePages, settle } from '@/testing/pageHarness'
 import type { HttpRequest } from '@/platform/http'
 
 const TAB = '/pages/usercenter/usercenter'
@@ -50,7 +50,7 @@ function backend(over: Answers = {}) {
 
 async function openTab() {
   await switchTab(TAB)
-  for (let i = 0; i < 4; i++) await flush()
+  await settle()
 }
 
 const page = () => document.querySelector('.usercenter') as HTMLElement
@@ -63,18 +63,14 @@ let ui: ReturnType<typeof fakeUi>
 
 beforeEach(() => {
   setStorageBackend()
-  ui = fakeUi()
-  setUiKit(ui)
-  startSession('t')
-  Object.assign(App.globalData, { isAndroid: false, userType: 1, customerId: '' })
-  setupRuntime({
+  ;({ ui } = preparePages({
     'pages/usercenter/usercenter': UserCenter,
-    'pages/index/index': blankPage('home'),
     'pagesUsercenter/usercenter/predeposit': blankPage('predeposit'),
     'pagesUsercenter/usercenter/myspread': blankPage('myspread'),
     'pagesOrder/order/orderList': blankPage('orders'),
     'pagesLogin/login/login': blankPage('login'),
-  })
+  }))
+  Object.assign(App.globalData, { isAndroid: false, userType: 1, customerId: '' })
 })
 
 afterEach(() => {
@@ -102,7 +98,7 @@ describe('a logged-in member', () => {
 
   it('with BLEND_PAY on has no point-order block and no points tool, yet asks the point counts', async () => {
     const http = backend()
-    setupRuntime({ 'pages/usercenter/usercenter': UserCenter })
+    preparePages({ 'pages/usercenter/usercenter': UserCenter })
     useAppStore().configSwitch.BLEND_PAY = true
     await openTab()
     expect(page().querySelector('[data-test="point-orders"]')).toBeNull()
@@ -207,14 +203,30 @@ describe('menus and the update offer', () => {
 
 describe('nonsense from the backend', () => {
   it.each<FakeAnswer>([{ data: null }, { data: {} }, { data: 7 }, { statusCode: 500, data: 'x' }, 'fail'])(
-    'every answer %j leaves a usable page',
+    'every answer %j leaves a usable page with the member head failed; its retry shows the member',
     async (answer) => {
       const keys = Object.keys($api) as (keyof typeof $api)[]
       backend(Object.fromEntries(keys.map((k) => [k, answer])))
       await openTab()
       expect(page().querySelector('[data-test="orders"]')).not.toBeNull()
       expect(badges().every((b) => b === '')).toBe(true)
-      expect(page().querySelector('[data-test="member-name"]')?.textContent).toBe('')
+      const name = () => page().querySelector('[data-test="member-name"]')?.textContent?.trim()
+      expect(name()).toBe('请求失败，点击重新加载')
+
+      backend()
+      ;(page().querySelector('[data-test="member-name"] .load-retry') as HTMLElement).click()
+      for (let i = 0; i < 4; i++) await flush()
+      expect(name()).toBe('13800000001')
     },
   )
+
+  it('keeps the member shown when a later show fails', async () => {
+    backend()
+    await openTab()
+    const again = backend({ CustomerDetail: { statusCode: 500, data: null } })
+    await switchTab('/pages/index/index').catch(() => undefined)
+    await openTab()
+    expect(again.calls.some((c) => c.url.includes($api.CustomerDetail))).toBe(true)
+    expect(page().querySelector('[data-test="member-name"]')?.textContent?.trim()).toBe('13800000001')
+  })
 })

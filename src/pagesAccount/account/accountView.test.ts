@@ -117,17 +117,18 @@ describe('account page', () => {
     },
   )
 
-  it.each([[null], [{}], [7], ['text']])(
-    'a record answer %j leaves the rows empty and the controls idle',
+  it.each<[unknown]>([[null], [{}], [7], ['text'], [{ code: 500, message: '忙' }], ['fail']])(
+    'a record answer %j shows the failure state in place of the profile rows; its retry shows them',
     async (body) => {
-      ui.sheetAnswer = 1
-      const http = await open(() => ({ data: body }))
-      expect(value('nickName')).toBe('')
-      row('gender').click()
-      row('nickName').click()
-      await settle()
+      let failing = true
+      const http = await open((req) => (!failing ? withRecord(MEMBER)(req) : body === 'fail' ? 'fail' : { data: body }))
+      expect(row('nickName')).toBeNull()
       expect(http.calls.some((c) => c.method === 'PUT')).toBe(false)
-      expect(runtimeState.stack.at(-1)?.route).toBe(ACCOUNT)
+      expect(page().querySelector('.logout')).not.toBeNull()
+      failing = false
+      ;(page().querySelector('[data-load="failed"] button') as HTMLElement).click()
+      await settle()
+      expect(value('nickName')).toBe(MEMBER.nickName)
     },
   )
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startSession } from '@/core/session'
 import { Cascader, Popup } from 'vant'
 import EditAddress from './editAddress.vue'
 import { $api } from '@/core/api'
@@ -8,8 +7,8 @@ import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/run
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { settle } from '@/testing/pageHarness'
+import { blankPage, type setupRuntime } from '@/testing/runtime'
+import { preparePages, settle } from '@/testing/pageHarness'
 import { buildAreaTree } from './editAddress'
 
 const EDITOR = '/pagesAccount/account/editAddress'
@@ -51,20 +50,19 @@ let wrapper: ReturnType<typeof setupRuntime>['wrapper']
 beforeEach(() => {
   vi.useFakeTimers()
   setStorageBackend()
-  ui = fakeUi(true)
-  setUiKit(ui)
-  startSession('t')
   answers = { areas: { data: areas }, record: { data: stored }, write: { data: 1 } }
-  http = fakeHttp((req: HttpRequest) => {
-    if (req.url.endsWith($api.QueryAllAreas)) return answers.areas
-    if (req.method === 'GET') return answers.record
-    return answers.write
-  })
-  wrapper = setupRuntime({
+  const built = {
     'pagesAccount/account/addressList': blankPage('book'),
     'pagesAccount/account/editAddress': EditAddress,
     'pagesAccount/account/account': blankPage('account'),
-  }).wrapper
+  }
+  ;({ http, ui, wrapper } = preparePages(built, {
+    answers: (req: HttpRequest) => {
+      if (req.url.endsWith($api.QueryAllAreas)) return answers.areas
+      if (req.method === 'GET') return answers.record
+      return answers.write
+    },
+  }))
 })
 afterEach(() => {
   vi.clearAllTimers()
@@ -293,13 +291,28 @@ describe('a stored address', () => {
     expect(http.calls).toHaveLength(0)
   })
 
-  it.each<FakeAnswer>([{ data: null }, { data: [] }, { data: 7 }, { statusCode: 500, data: null }])(
-    'a record answer %j leaves an empty form',
+  it.each<FakeAnswer>([{ data: [] }, { data: 7 }, { data: '<html>' }, { statusCode: 500, data: null }, 'fail'])(
+    'a record answer %j shows the failed state without save or delete; the retry shows the record',
     async (bad) => {
       answers.record = bad
       await open('?id=9')
-      expect(input('name').value).toBe('')
+      expect(editor().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      expect(editor().querySelector('.save')).toBeNull()
+      expect(editor().querySelector('.delete')).toBeNull()
+
+      answers.record = { data: stored }
+      await click('.load-retry')
+      expect(input('name').value).toBe('周')
       expect(editor().querySelector('.save')).not.toBeNull()
+      expect(writes()).toHaveLength(0)
     },
   )
+
+  it.each<FakeAnswer>([{ data: null }, { data: {} }])('a record answer %j shows the empty state', async (none) => {
+    answers.record = none
+    await open('?id=9')
+    expect(editor().querySelector('[data-load="empty"]')?.textContent).toBe('暂无数据')
+    expect(editor().querySelector('[data-load="failed"]')).toBeNull()
+    expect(editor().querySelector('.save')).toBeNull()
+  })
 })

@@ -122,7 +122,7 @@ describe('password change', () => {
     [{ data: '-2' }, '验证码错误', false],
     [{ data: {} }, undefined, false],
     [{ statusCode: 500, data: null }, '500', false],
-    ['fail', undefined, false],
+    ['fail', '网络异常，请稍后重试', false],
   ])('the update answered %j toasts %j; back: %s', async (answer, toast, back) => {
     await open(BOTH, () => answer)
     type('code', '123456')

@@ -20,7 +20,7 @@ describe('store category answer', () => {
     expect(
       asStoreCategories([{ id: 1, childCategory: 'x' }, null, 3, { id: 2, childCategory: [null, { id: 3 }] }]),
     ).toEqual([{ id: 1 }, { id: 2, childCategory: [{ id: 3 }] }])
-    expect(asStoreCategories({ data: categories })).toEqual([])
+    expect(asStoreCategories({ data: categories })).toBeNull()
   })
 })
 
@@ -96,18 +96,17 @@ describe('store categories page', () => {
     expect(top().query).toEqual({ storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
   })
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list', { data: [] }],
-    ['null', { data: null }],
-    ['a record', { data: { data: categories } }],
-    ['a bare number', { data: 5 }],
-  ])('after %s it shows "暂无数据" and no footer', async (_n, answer) => {
-    const { wrapper } = await open(url(), answer)
+  it('after an empty list it shows "暂无数据" and no footer', async () => {
+    const { wrapper } = await open(url(), { data: [] })
     expect(wrapper.find('.sc-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
   it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '系统繁忙' } }],
+    ['null', { data: null }],
+    ['a record', { data: { data: categories } }],
+    ['a bare number', { data: 5 }],
     ['HTTP 500', { statusCode: 500, data: { message: 'x' } }],
     ['a network failure', 'fail'],
   ])('after %s the list stays empty with the failed footer', async (_n, answer) => {

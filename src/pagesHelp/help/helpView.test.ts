@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import type { FakeAnswer } from '@/testing/fakeHttp'
+import { openPages, page, settle } from '@/testing/pageHarness'
 import { setStorageBackend } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import HelpList from './helpList.vue'
 import HelpDetail from './helpDetail.vue'
 
 const LIST = 'pagesHelp/help/helpList'
 const DETAIL = 'pagesHelp/help/helpDetail'
-const built = { 'pages/index/index': blankPage('home'), [LIST]: HelpList, [DETAIL]: HelpDetail }
-const settle = () => vi.advanceTimersByTimeAsync(0)
-const top = () => document.querySelector(`.rt-page[data-route="${runtimeState.stack.at(-1)?.route}"]`) as HTMLElement
+const built = { [LIST]: HelpList, [DETAIL]: HelpDetail }
+const top = () => page()
 
 /** The backend of both kinds; `hold` keeps the answers of one path pending. */
 function backend(hold = '') {
@@ -36,11 +35,7 @@ function backend(hold = '') {
 }
 
 async function open(url: string, answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = backend()) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch('/pages/index/index')
-  await navigateTo(url)
-  await settle()
+  const { http } = await openPages(built, ['/pages/index/index', url], { answers: answer, login: false })
   return http
 }
 

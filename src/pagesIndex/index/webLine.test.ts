@@ -52,10 +52,11 @@ describe('link page', () => {
     },
   )
 
-  it('shows an empty web view while no address is set', async () => {
+  it.each([null, '', '  '])('without an address (%j) says the link is not valid, with no frame', async (link) => {
+    App.globalData.navLInkUrl = link
     const w = await open()
-    expect(w.find('.web-view').exists()).toBe(true)
     expect(w.find('iframe').exists()).toBe(false)
+    expect(w.find('[data-load="empty"]').text()).toBe('链接地址无效')
     expect(ui.calls.toasts).toEqual([])
   })
 

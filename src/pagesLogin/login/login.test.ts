@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
-import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import type { FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle } from '@/testing/pageHarness'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
+import { navigateBack, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import Login from './login.vue'
 
@@ -18,18 +19,13 @@ const built = {
   [LOGIN]: Login,
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 const routes = () => runtimeState.stack.map((e) => e.route + (e.rawQuery ? '?' + e.rawQuery : ''))
 const page = () => document.querySelector(`.rt-page[data-route="${LOGIN}"]`) as HTMLElement
 
 let ui: ReturnType<typeof fakeUi>
 
-async function open(urls: string[], answer: (req: HttpRequest) => FakeAnswer) {
-  const http = fakeHttp(answer)
-  setupRuntime(built)
-  await reLaunch(urls[0])
-  for (const u of urls.slice(1)) await navigateTo(u)
-  await settle()
+async function open(urls: string[], answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  const { http } = await openPages(built, urls, { ui, answers: answer, login: false })
   return http
 }
 
@@ -162,6 +158,19 @@ describe('login answers', () => {
     await vi.advanceTimersByTimeAsync(61000)
     expect(ui.calls.loading).toBe(0)
     expect(ui.calls.toasts.at(-1)?.title).toBe('登录失败，请稍后重试')
+  })
+
+  it('left while its request waits: the indicator goes with the page, and nothing is toasted later', async () => {
+    const http = await open(['/pages/index/index', '/' + LOGIN], () => new Promise<FakeAnswer>(() => undefined))
+    await fill('amy', 'pw')
+    await submit()
+    expect(loginPaths(http)).toHaveLength(1)
+    expect(ui.calls.loading).toBe(1)
+    await navigateBack()
+    expect(ui.calls.loading).toBe(0)
+    await vi.advanceTimersByTimeAsync(61000)
+    expect(ui.calls.loading).toBe(0)
+    expect(toasts()).toEqual([])
   })
 
   it.each([[{ statusCode: 500, data: null }], ['fail' as const]])(

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, runtimeState } from '@/platform/runtime'
 import { dispatch } from '@/platform/runtime/router'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { openPages, page, settle, texts, top } from '@/testing/pageHarness'
 import myOrderList from './myOrderList.vue'
 import orderDetail from './orderDetail.vue'
@@ -181,15 +181,22 @@ describe('card-voucher order detail', () => {
     expect(document.querySelector('.order-pop')).toBeNull()
   })
 
-  it.each([
-    ['no data', { code: 200 }],
-    ['null', null],
-    ['a bare number', 12],
-  ])('%s leaves the page without its order', async (_name, body) => {
-    fakeHttp(() => ({ data: body }))
+  it.each<[string, FakeAnswer]>([
+    ['no data', { data: { code: 200 } }],
+    ['null', { data: null }],
+    ['a bare number', { data: 12 }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+  ])('%s shows the failure state without the order; its retry shows the order', async (_name, answer) => {
+    let failing = true
+    fakeHttp(() => (failing ? answer : { data: { code: 200, data: order(1, 4) } }))
     await openPages(pages, [DETAIL + '?id=1'])
     expect(page().querySelector('.order-item')).toBeNull()
     expect(labels()).toEqual([])
+    failing = false
+    ;(page().querySelector('[data-load="failed"] button') as HTMLElement).click()
+    await settle()
+    expect(labels()).toEqual(['下单时间', '支付时间', '订单支付总金额'])
   })
 
   it('a bad id asks nothing', async () => {

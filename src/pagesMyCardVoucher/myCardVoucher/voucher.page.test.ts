@@ -70,11 +70,25 @@ describe('voucher wallet entry', () => {
     expect(top()).toBe('pagesMyCardVoucher/myCardVoucher/myOrderList')
   })
 
-  it.each([null, 4, {}, { code: 500, message: 'x' }])('keeps the counts empty on %j', async (body) => {
-    fakeHttp(() => ({ data: body }))
-    await openPages(pages, [ENTRY])
-    expect(texts('.count-number')).toEqual(['', '', ''])
-  })
+  it.each<[unknown]>([[null], [4], [{}], [{ code: 500, message: 'x' }], ['fail']])(
+    'on %j the counts row shows the failure state, whose retry shows the counts',
+    async (body) => {
+      let failing = true
+      fakeHttp(() =>
+        !failing
+          ? { data: { code: 200, data: { unused: 2, all: 5, couponCenter: 1 } } }
+          : body === 'fail'
+            ? 'fail'
+            : { data: body },
+      )
+      await openPages(pages, [ENTRY])
+      expect(texts('.count-number')).toEqual([])
+      failing = false
+      ;(page().querySelector('[data-load="failed"] button') as HTMLElement).click()
+      await settle()
+      expect(texts('.count-number')).toEqual(['2', '5', '1'])
+    },
+  )
 })
 
 describe('voucher list', () => {

@@ -1,5 +1,6 @@
 // The text-message code of the interchange pages: sending it to a phone and the 60-second countdown.
 import { isOk } from '@/core/guards'
+import { createTicker } from '@/core/ticker'
 import { to } from '@/core/to'
 import { sendPhoneCode } from '@/services/points'
 
@@ -17,28 +18,22 @@ export interface CodeState {
  * 59 seconds after the tap. Does nothing while a countdown runs.
  */
 export function createCodeCountdown(state: CodeState) {
-  let timer: ReturnType<typeof setInterval> | null = null
-  const stop = () => {
-    if (timer !== null) clearInterval(timer)
-    timer = null
-  }
+  const ticker = createTicker()
   return {
     start(): boolean {
       if (state.codeNum !== COUNT_FROM || !state.isCode) return false
       state.codeNum = COUNT_FROM - 1
       state.isCode = false
-      stop()
-      timer = setInterval(() => {
+      ticker.start(() => {
         state.codeNum -= 1
-        if (state.codeNum <= 0) {
-          stop()
-          state.isCode = true
-          state.codeNum = COUNT_FROM
-        }
-      }, 1000)
+        if (state.codeNum > 0) return
+        state.isCode = true
+        state.codeNum = COUNT_FROM
+        return false
+      })
       return true
     },
-    stop,
+    stop: ticker.stop,
   }
 }
 

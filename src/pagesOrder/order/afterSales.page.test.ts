@@ -10,7 +10,7 @@ import applyReturn from './applyReturn.vue'
 import backOrderList from './backOrderList.vue'
 import backOrderDetail from './backOrderDetail.vue'
 import fillLogisticsInfo from './fillLogisticsInfo.vue'
-import { openPages, reachBottom, settle, top } from './orderTesting'
+import { openPages, reachBottom, settle, top } from '@/testing/pageHarness'
 
 const pages = {
   'pages/usercenter/usercenter': blankPage('usercenter'),

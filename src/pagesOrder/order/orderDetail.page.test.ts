@@ -4,7 +4,7 @@ import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import orderDetail from './orderDetail.vue'
-import { openPages, settle, top } from './orderTesting'
+import { openPages, settle, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesOrder/order/orderDetail': orderDetail,
@@ -47,7 +47,9 @@ afterEach(() => setUiKit())
 
 const open = (q = '?orderId=5', body: unknown = record(), modal = true) => {
   const http = fakeHttp((req) => (req.method === 'PUT' ? { data: 1 } : { data: body }))
-  return openPages(pages, ['/pagesOrder/order/orderList', '/pagesOrder/order/orderDetail' + q], modal).then((r) => ({
+  return openPages(pages, ['/pagesOrder/order/orderList', '/pagesOrder/order/orderDetail' + q], {
+    modalAnswer: modal,
+  }).then((r) => ({
     ...r,
     http,
   }))

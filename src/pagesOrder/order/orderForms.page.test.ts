@@ -4,7 +4,7 @@ import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import cancelOrder from './cancelOrder.vue'
 import applyRefund from './applyRefund.vue'
-import { openPages, settle, top } from './orderTesting'
+import { openPages, settle, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesOrder/order/orderList': blankPage('list'),

@@ -5,7 +5,7 @@ import { setLocale } from '@/static/language'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import orderList from './orderList.vue'
-import { openPages, reachBottom, settle, top } from './orderTesting'
+import { openPages, reachBottom, settle, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesOrder/order/orderList': orderList,
@@ -182,7 +182,7 @@ describe('order list', () => {
 
   it('declining the modal sends nothing', async () => {
     const http = fakeHttp(() => ({ data: { data: [order(5, { status: 3 })] } }))
-    const { wrapper } = await openPages(pages, ['/pagesOrder/order/orderList'], false)
+    const { wrapper } = await openPages(pages, ['/pagesOrder/order/orderList'], { modalAnswer: false })
     await wrapper.find('.act-confirmReceipt').trigger('click')
     await settle()
     expect(http.calls).toHaveLength(1)

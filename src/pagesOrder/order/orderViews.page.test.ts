@@ -7,7 +7,7 @@ import { blankPage } from '@/testing/runtime'
 import orderDetailInvoice from './orderDetailInvoice.vue'
 import viewEvaluation from './viewEvaluation.vue'
 import coupons from './coupons.vue'
-import { openPages, settle } from './orderTesting'
+import { openPages, settle } from '@/testing/pageHarness'
 
 const pages = {
   'pagesOrder/order/orderDetail': blankPage('detail'),

@@ -6,7 +6,7 @@ import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import pointOrderList from './pointOrderList.vue'
 import pointOrderDetails from './pointOrderDetails.vue'
-import { openPages, reachBottom, settle, top } from './orderTesting'
+import { openPages, reachBottom, settle, top } from '@/testing/pageHarness'
 
 const pages = {
   'pages/usercenter/usercenter': blankPage('usercenter'),
@@ -39,9 +39,9 @@ describe('point order list', () => {
       const data = rows(Number(new URL(req.url).searchParams.get('pageNum')))
       return data === 'fail' ? 'fail' : { data }
     })
-    return openPages(pages, ['/pages/usercenter/usercenter', '/pagesOrder/order/pointOrderList' + q], modal).then(
-      (r) => ({ ...r, http, gets: () => http.paths().filter((p) => p.startsWith('order/app/pointorders')) }),
-    )
+    return openPages(pages, ['/pages/usercenter/usercenter', '/pagesOrder/order/pointOrderList' + q], {
+      modalAnswer: modal,
+    }).then((r) => ({ ...r, http, gets: () => http.paths().filter((p) => p.startsWith('order/app/pointorders')) }))
   }
 
   it.each([

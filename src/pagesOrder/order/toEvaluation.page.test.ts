@@ -5,7 +5,7 @@ import { setUploadClient, type UploadRequest } from '@/platform/upload'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import toEvaluation from './toEvaluation.vue'
-import { openPages, settle, top } from './orderTesting'
+import { openPages, settle, top } from '@/testing/pageHarness'
 
 const pages = { 'pagesOrder/order/orderList': blankPage('list'), 'pagesOrder/order/toEvaluation': toEvaluation }
 

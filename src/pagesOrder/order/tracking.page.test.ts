@@ -6,7 +6,7 @@ import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import express from './express.vue'
 import logisticsInfo from './logisticsInfo.vue'
-import { openPages, settle } from './orderTesting'
+import { openPages, settle } from '@/testing/pageHarness'
 
 const pages = {
   'pagesOrder/order/orderList': blankPage('list'),

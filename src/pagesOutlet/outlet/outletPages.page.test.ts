@@ -7,7 +7,7 @@ import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
-import { openPages, reachBottom, settle, top } from '@/pagesOrder/order/orderTesting'
+import { openPages, reachBottom, settle, top } from '@/testing/pageHarness'
 import nearStoreList from './nearStoreList.vue'
 import nearStoreDetail from './nearStoreDetail.vue'
 import storeSpuDetail from './storeSpuDetail.vue'
@@ -226,7 +226,7 @@ async function pickMedium(answers: Parameters<typeof outletBackend>[0]) {
   await settle()
   await opened.wrapper.find('.spec-value[data-value-id="4"]').trigger('click')
   await settle()
-  return { http, ...opened }
+  return { ...opened, http }
 }
 const chips = (w: { findAll(s: string): { text(): string; classes(): string[] }[] }) =>
   w

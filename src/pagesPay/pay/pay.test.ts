@@ -6,11 +6,11 @@ import NoPaySuccess from './noPaySuccess.vue'
 import { notAvailableText } from '@/pages/main/pay'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend, setStorageSync, getStorageSync } from '@/platform/storage'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import type { fakeUi } from '@/platform/ui'
 import { setPaymentAdapters } from '@/platform/payment'
 import type { FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { answerBy, pathOf, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
+import { blankPage } from '@/testing/runtime'
+import { answerBy, pathOf, preparePages, settle, topEntry as top, type FakeBackend } from '@/testing/pageHarness'
 import { successType } from './paySuccess'
 
 const ways = [
@@ -30,23 +30,21 @@ const $ = (sel: string) => document.querySelector(sel) as HTMLElement | null
 beforeEach(() => {
   vi.useFakeTimers()
   setStorageBackend()
-  ui = fakeUi(true)
-  setUiKit(ui)
   setPaymentAdapters({ openPaymentPage: () => true })
-  startSession('t')
   wayAnswer = { data: { code: 200, data: ways } }
   prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn' } } }
-  http = answerBy(answers)
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
-    'pagesPay/pay/pay': Pay,
-    'pagesPay/pay/paySuccess': PaySuccess,
-    'pagesPay/pay/noPaySuccess': NoPaySuccess,
-    'pagesOrder/order/orderList': blankPage('orders'),
-    'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
-    'pagesUsercenter/usercenter/myspread': blankPage('spread'),
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-  })
+  ;({ http, ui } = preparePages(
+    {
+      'pagesPay/pay/pay': Pay,
+      'pagesPay/pay/paySuccess': PaySuccess,
+      'pagesPay/pay/noPaySuccess': NoPaySuccess,
+      'pagesOrder/order/orderList': blankPage('orders'),
+      'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
+      'pagesUsercenter/usercenter/myspread': blankPage('spread'),
+      'pagesSpu/spu/spuDetail': blankPage('spu'),
+    },
+    { answers },
+  ))
 })
 afterEach(() => {
   vi.clearAllTimers()

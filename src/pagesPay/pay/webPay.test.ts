@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startSession } from '@/core/session'
 import WebPay from './webPay.vue'
 import PayFail from './payFail.vue'
 import Landing from '@/pagesUrlSchemes/index.vue'
 import { reLaunch } from '@/platform/runtime'
 import { setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { rememberPayPage } from '@/pages/main/payPages'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import type { fakeUi } from '@/platform/ui'
 import { setLocationSetter } from '@/platform/payment'
 import { fakeHttp } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { settle, topEntry as top } from '@/testing/pageHarness'
+import { blankPage } from '@/testing/runtime'
+import { preparePages, settle, topEntry as top } from '@/testing/pageHarness'
 
 let statuses: unknown[]
 let http: ReturnType<typeof fakeHttp>
@@ -20,19 +19,17 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageBackend()
   setTabStorageBackend()
-  ui = fakeUi(true)
-  setUiKit(ui)
-  startSession('t')
   statuses = [1, 2]
-  http = fakeHttp(() => ({ data: { status: statuses.length > 1 ? statuses.shift() : statuses[0] } }))
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
+  const built = {
     'pagesPay/pay/webPay': WebPay,
     'pagesPay/pay/payFail': PayFail,
     'pagesUrlSchemes/index': Landing,
     'pagesOrder/order/orderList': blankPage('orders'),
     'pagesUsercenter/usercenter/myspread': blankPage('spread'),
-  })
+  }
+  ;({ http, ui } = preparePages(built, {
+    answers: () => ({ data: { status: statuses.length > 1 ? statuses.shift() : statuses[0] } }),
+  }))
 })
 afterEach(() => {
   vi.clearAllTimers()

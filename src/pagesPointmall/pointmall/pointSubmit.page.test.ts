@@ -235,12 +235,23 @@ describe('point order submission page', () => {
     expect(top()).toBe('pagesSpu/spu/spuNotFound')
   })
 
-  it('a failed goods request leaves the page with the address and an empty total', async () => {
-    const { page } = await open({ sku: 500 })
-    expect(top()).toBe(SUBMIT + '?skuId=7002')
-    expect(page().find('.total-point').text()).toBe('')
-    expect(page().find('.receiver').exists()).toBe(true)
-  })
+  it.each([500, 'fail'])(
+    'a goods request answered %j shows the failure state and sends nothing; the retry brings the form',
+    async (failure) => {
+      const answers: Answers = { sku: failure }
+      const { page, posts } = await open(answers)
+      expect(top()).toBe(SUBMIT + '?skuId=7002')
+      expect(page().find('.submit').exists()).toBe(false)
+      expect(page().find('.total-point').exists()).toBe(false)
+      answers.sku = goods
+      await page().find('[data-load="failed"] button').trigger('click')
+      await settle()
+      expect(page().find('.total-point').text()).toBe('20')
+      await page().find('.submit').trigger('click')
+      await settle()
+      expect(posts()).toHaveLength(1)
+    },
+  )
 })
 
 describe('point order success page', () => {

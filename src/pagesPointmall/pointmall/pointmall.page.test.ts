@@ -190,6 +190,24 @@ describe('points mall page', () => {
     await settle()
     expect(page().exists()).toBe(true)
   })
+
+  it.each<[string, unknown]>([
+    ['a refusal', { code: 500, message: '系统繁忙' }],
+    ['rows that are no list', { code: 200, data: {} }],
+  ])('goods answered with %s show the failed footer, not "暂无数据"; its tap lists the goods', async (_, refused) => {
+    let goodsAnswer = refused
+    const base = mallAnswer(() => [sku(2)])
+    const { page } = await open(
+      (req, q) => (req.url.includes('pointskulist') && goodsAnswer ? { data: goodsAnswer } : base(req, q)),
+      ['/' + MALL],
+    )
+    expect(page().text()).not.toContain('暂无数据')
+    expect(page().find('.load-more').attributes('data-status')).toBe('failed')
+    goodsAnswer = null
+    await page().find('.load-more button').trigger('click')
+    await settle()
+    expect(page().findAll('.sku-card')).toHaveLength(1)
+  })
 })
 
 describe('point goods detail page', () => {

@@ -3,10 +3,11 @@ import { startSession } from '@/core/session'
 import SeckillSettlement from './seckillSettlement.vue'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import type { fakeUi } from '@/platform/ui'
 import type { HttpRequest } from '@/platform/http'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { preparePages } from '@/testing/pageHarness'
 
 const PAGE = '/pagesSettlement/settlement/seckillSettlement'
 const address = { id: 7, name: '林', mobile: '138', address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }
@@ -31,25 +32,23 @@ const at = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '').s
 
 beforeEach(() => {
   setStorageBackend()
-  ui = fakeUi()
-  setUiKit(ui)
-  startSession('t')
   settlement = { data: settled() }
   order = { data: { result: '1', orderMoney: 99.5, orderCode: 'TV9' } }
-  http = fakeHttp((req) => {
-    if (at(req, 'seckill/app/settlement')) return settlement
-    if (at(req, 'seckill/app/seckill/path')) return { data: 'p123' }
-    if (at(req, 'seckill/app/seckill/order')) return typeof order === 'function' ? order() : order
-    return { data: {} }
-  })
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
+  const built = {
     'pagesSettlement/settlement/seckillSettlement': SeckillSettlement,
     'pagesSpu/spu/seckillEnd': blankPage('end'),
     'pagesSpu/spu/seckillSpuDetail': blankPage('sale'),
     'pagesPay/pay/pay': blankPage('pay'),
     'pagesAccount/account/addressList': blankPage('book'),
-  })
+  }
+  ;({ http, ui } = preparePages(built, {
+    answers: (req) => {
+      if (at(req, 'seckill/app/settlement')) return settlement
+      if (at(req, 'seckill/app/seckill/path')) return { data: 'p123' }
+      if (at(req, 'seckill/app/seckill/order')) return typeof order === 'function' ? order() : order
+      return { data: {} }
+    },
+  }))
 })
 
 async function open(p: Record<string, unknown> = { addressId: 0, skuId: 3001, num: 1, marketingId: 1 }) {
@@ -79,6 +78,18 @@ describe('flash-sale settlement', () => {
     settlement = { data: body }
     await open()
     expect(top().route).toBe('pagesSpu/spu/seckillEnd')
+  })
+
+  it('a settlement answer that is no JSON shows the failed state on the page; the retry shows the settlement', async () => {
+    settlement = { data: '<html>busy</html>' }
+    await open()
+    expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
+    expect(document.querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+    settlement = { data: settled() }
+    ;(document.querySelector('.load-retry') as HTMLElement).click()
+    for (let i = 0; i < 4; i++) await flush()
+    expect(document.querySelector('[data-load="failed"]')).toBeNull()
+    expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
   })
 
   it('back from the end page with the sale still over, the shopper returns to the product page', async () => {

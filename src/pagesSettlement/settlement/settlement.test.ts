@@ -4,10 +4,11 @@ import Settlement from './settlement.vue'
 import { clearAddressChoice, handOverAddress } from '@/core/addressChoice'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import { setStorageBackend } from '@/platform/storage'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import type { fakeUi } from '@/platform/ui'
 import type { HttpRequest } from '@/platform/http'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { preparePages } from '@/testing/pageHarness'
 
 const PAGE = '/pagesSettlement/settlement/settlement'
 
@@ -52,26 +53,24 @@ const isPath = (req: HttpRequest, p: string) => req.url.replace(/^.*?\/api\//, '
 
 beforeEach(() => {
   setStorageBackend()
-  ui = fakeUi()
-  setUiKit(ui)
   clearAddressChoice()
-  startSession('t')
   settlementAnswer = { data: settlementBody() }
   submitAnswer = { data: { result: 1, needPay: 0, orderMoney: 12.5, orderCode: 'TV1', orderId: 77 } }
-  http = fakeHttp((req) => {
-    if (isPath(req, 'order/app/settlement')) return settlementAnswer
-    if (isPath(req, 'order/app/order')) return typeof submitAnswer === 'function' ? submitAnswer() : submitAnswer
-    if (isPath(req, 'customer/app/customerdetail'))
-      return { data: { kaquanTotalPoint: 500, kaQuanPointProportion: 100 } }
-    return { data: {} }
-  })
-  setupRuntime({
-    'pages/index/index': blankPage('home'),
+  const built = {
     'pagesSettlement/settlement/settlement': Settlement,
     'pagesPay/pay/pay': blankPage('pay'),
     'pagesPay/pay/noPaySuccess': blankPage('noPay'),
     'pagesAccount/account/addressList': blankPage('book'),
-  })
+  }
+  ;({ http, ui } = preparePages(built, {
+    answers: (req) => {
+      if (isPath(req, 'order/app/settlement')) return settlementAnswer
+      if (isPath(req, 'order/app/order')) return typeof submitAnswer === 'function' ? submitAnswer() : submitAnswer
+      if (isPath(req, 'customer/app/customerdetail'))
+        return { data: { kaquanTotalPoint: 500, kaQuanPointProportion: 100 } }
+      return { data: {} }
+    },
+  }))
 })
 
 const params = (p: Record<string, unknown>) => '?params=' + encodeURIComponent(JSON.stringify(p))

@@ -161,14 +161,30 @@ describe('combination page', () => {
     expect(q('[data-role="total"]')?.textContent).toBe('合计：¥12.50')
   })
 
-  it.each([
-    ['an answer without id', { data: { name: 'x' } }],
-    ['a bare number', { data: 3 }],
-    ['HTTP 500', { statusCode: 500, data: null }],
-  ])('%s leaves an empty main row and ¥0.00', async (_name, answer) => {
-    answers['goods/app/spu/'] = answer
+  it('an answer without id says the product is not there, with no row and no buy button', async () => {
+    answers['goods/app/spu/'] = { data: { name: 'x' } }
     const { q } = await open()
-    expect(q('[data-role="total"]')?.textContent).toBe('合计：¥0.00')
-    expect(q('[data-role="main"] .name')?.textContent).toBe('')
+    expect(q('[data-load="empty"]')?.textContent).toBe('商品不存在')
+    expect(q('[data-role="main"]')).toBeNull()
+    expect(q('[data-action="buy"]')).toBeNull()
   })
+
+  it.each([
+    ['a bare number', { data: 3 }],
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+  ])(
+    '%s shows the failure state, no "¥0.00" row and no buy button; its retry shows the rows',
+    async (_name, answer) => {
+      answers['goods/app/spu/'] = answer
+      const { q, http } = await open()
+      expect(q('[data-role="total"]')).toBeNull()
+      expect(q('[data-action="buy"]')).toBeNull()
+      answers['goods/app/spu/'] = { data: sku(1, 12.5) }
+      q('[data-load="failed"] button')!.click()
+      await settle()
+      expect(q('[data-role="total"]')?.textContent).toBe('合计：¥12.50')
+      expect(http.paths().filter((p) => p.startsWith('order/app/cart/'))).toEqual([])
+    },
+  )
 })

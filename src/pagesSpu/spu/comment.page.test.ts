@@ -96,10 +96,22 @@ describe('comment page', () => {
     ['null', { data: null }],
     ['a bare number', { data: 4 }],
     ['HTTP 500', { statusCode: 500, data: null }],
-  ])('a summary of %s keeps the counts', async (_name, answer) => {
+  ])("a summary of %s shows no counts, not zeros; the failed footer's retry asks it again", async (_name, answer) => {
+    const summary = answers['customer/app/commentsummarize/']
+    const comments = answers['customer/app/comments/88/']
     answers['customer/app/commentsummarize/'] = answer
-    const { qa } = await open()
-    expect(qa('[data-role="tab-num"]').map((t) => t.textContent)).toEqual(['0', '0', '0', '0'])
+    answers['customer/app/comments/88/'] = { statusCode: 500, data: null }
+    const { q, qa, http } = await open()
+    expect(qa('[data-role="tab-num"]')).toEqual([])
+    expect(q('.load-more')?.getAttribute('data-status')).toBe('failed')
+
+    answers['customer/app/commentsummarize/'] = summary
+    answers['customer/app/comments/88/'] = comments
+    q('.load-more__retry')?.click()
+    await settle()
+    expect(http.paths().filter((p) => p.startsWith('customer/app/commentsummarize/'))).toHaveLength(2)
+    expect(qa('[data-role="tab-num"]').map((t) => t.textContent)).toEqual(['25', '23', '2', '0'])
+    expect(qa('[data-role="comment"]').length).toBeGreaterThan(0)
   })
 
   it('a bad sku id asks nothing and shows the empty state', async () => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { afterEach, describe, expect, it } from 'vitest'
+import { blankPage } from '@/testing/runtime'
+import { flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { preparePages } from '@/testing/pageHarness'
 import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
 import { query } from '@/core/url'
 import type { HttpRequest } from '@/platform/http'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { setUiKit } from '@/platform/ui'
 import FilterMask from './filterMask.vue'
 
 const routes = () => runtimeState.stack.map((e) => e.route)
@@ -20,16 +21,19 @@ const catalogue = [
 type Answers = { agg?: FakeAnswer; cat?: FakeAnswer }
 
 function start(answers: Answers = {}) {
-  const http = fakeHttp((req: HttpRequest) => {
-    if (req.url.includes('searchaggregations'))
-      return answers.agg ?? { data: { aggRes: { 颜色: ['红', '蓝'], 品牌: ['A'] } } }
-    if (req.url.includes('goods/app/category')) return answers.cat ?? { data: catalogue }
-    return { data: {} }
-  })
-  const { wrapper } = setupRuntime({
+  const built = {
     'pagesSpu/spu/filterMask': FilterMask,
     'pagesSpu/spu/filterMaskCheck': blankPage('check'),
     'pagesSpu/spu/spuList': blankPage('list'),
+  }
+  const { http, wrapper } = preparePages(built, {
+    login: false,
+    answers: (req: HttpRequest) => {
+      if (req.url.includes('searchaggregations'))
+        return answers.agg ?? { data: { aggRes: { 颜色: ['红', '蓝'], 品牌: ['A'] } } }
+      if (req.url.includes('goods/app/category')) return answers.cat ?? { data: catalogue }
+      return { data: {} }
+    },
   })
   return { http, wrapper }
 }
@@ -61,7 +65,6 @@ async function open(q: string) {
 const rows = (wrapper: ReturnType<typeof start>['wrapper']) =>
   wrapper.findAll('.filter-row').map((r) => [r.find('.filter-name').text(), r.find('.filter-value').text()])
 
-beforeEach(() => setUiKit(fakeUi()))
 afterEach(() => setUiKit())
 
 describe('filter page', () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { afterEach, describe, expect, it } from 'vitest'
+import { blankPage } from '@/testing/runtime'
+import { flush } from '@/testing/fakeHttp'
+import { preparePages } from '@/testing/pageHarness'
 import { reLaunch, runtimeState } from '@/platform/runtime'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { setUiKit } from '@/platform/ui'
 import { query } from '@/core/url'
 import { buildCateTree } from './filterState'
 import FilterMaskCheck from './filterMaskCheck.vue'
@@ -20,11 +21,11 @@ const tree = buildCateTree([
 const chosenB = [{ id: 12, parentId: 1, name: 'b', checked: true, parentName: 'A' }]
 
 function start() {
-  const http = fakeHttp()
-  const { wrapper } = setupRuntime({
+  const built = {
     'pagesSpu/spu/filterMaskCheck': FilterMaskCheck,
     'pagesSpu/spu/filterMask': blankPage('filter-page'),
-  })
+  }
+  const { http, wrapper } = preparePages(built, { answers: {}, login: false })
   return { http, wrapper }
 }
 
@@ -59,7 +60,6 @@ async function confirm(wrapper: ReturnType<typeof start>['wrapper']) {
   return top().query
 }
 
-beforeEach(() => setUiKit(fakeUi()))
 afterEach(() => setUiKit())
 
 describe('choice page', () => {

@@ -1,37 +1,29 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
-import { fakeUi, setUiKit } from '@/platform/ui'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { navigateBack, navigateTo, runtimeState } from '@/platform/runtime'
+import { setUiKit } from '@/platform/ui'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle, topEntry } from '@/testing/pageHarness'
 import groupRule from './groupRule.vue'
 import tryRule from './tryRule.vue'
 import preSaleRule from './preSaleRule.vue'
 import seckillEnd from './seckillEnd.vue'
 import { preSaleRuleOf, queryRule } from './ruleText'
 
-const settle = async () => {
-  for (let i = 0; i < 4; i++) await flush()
-}
-
 async function open(...urls: string[]) {
-  setUiKit(fakeUi())
-  const { wrapper } = setupRuntime({
-    'pages/index/index': blankPage('home'),
+  const built = {
     'pagesSpu/spu/spuDetail': blankPage('spu-detail'),
     'pagesSettlement/settlement/seckillSettlement': blankPage('seckill-settlement'),
     'pagesSpu/spu/groupRule': groupRule,
     'pagesSpu/spu/tryRule': tryRule,
     'pagesSpu/spu/preSaleRule': preSaleRule,
     'pagesSpu/spu/seckillEnd': seckillEnd,
-  })
-  const [first, ...rest] = urls
-  await reLaunch(first)
-  for (const url of rest) await navigateTo(url)
-  await settle()
+  }
+  const { wrapper } = await openPages(built, urls, { login: false })
   return wrapper
 }
 
-const topRoute = () => runtimeState.stack[runtimeState.stack.length - 1]?.route
+const topRoute = () => topEntry()?.route
 
 afterEach(() => setUiKit())
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { flush } from '@/testing/fakeHttp'
+import { preparePages } from '@/testing/pageHarness'
 import { navigateBack, reLaunch, runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
@@ -9,14 +10,13 @@ import Search from './search.vue'
 const top = () => runtimeState.stack[runtimeState.stack.length - 1]
 let ui: ReturnType<typeof fakeUi>
 
-function start() {
-  fakeHttp()
-  const { wrapper } = setupRuntime({
+function start(kit = ui) {
+  const built = {
     'pagesSpu/spu/search': Search,
     'pagesSpu/spu/spuList': blankPage('list'),
     'pagesStore/store/searchStoreList': blankPage('stores'),
-  })
-  return wrapper
+  }
+  return preparePages(built, { ui: kit, answers: {}, login: false }).wrapper
 }
 
 async function search(wrapper: ReturnType<typeof start>, keyword: string) {
@@ -123,8 +123,7 @@ describe('search page', () => {
 
   it('a cancelled question keeps the history', async () => {
     setStorageSync('searchRecords', JSON.stringify(['茶']))
-    setUiKit(fakeUi(false))
-    const wrapper = start()
+    const wrapper = start(fakeUi(false))
     await reLaunch('/pagesSpu/spu/search')
     await flush()
     await wrapper.find('.history-clear').trigger('click')

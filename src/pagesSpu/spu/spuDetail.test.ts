@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { App } from '@/app'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage } from '@/testing/runtime'
+import { preparePages } from '@/testing/pageHarness'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { getStorageSync, setStorageBackend } from '@/platform/storage'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
@@ -122,21 +123,17 @@ async function enterPrice(action: string, price: string): Promise<HTMLInputEleme
 beforeEach(() => {
   overrides = {}
   setStorageBackend()
-  App.globalData.isLogin = false
   App.globalData.userType = 1
-  ui = fakeUi()
-  setUiKit(ui)
-  http = fakeHttp(answer)
   setPositionSource(() => Promise.resolve({ longitude: 113.9, latitude: 22.5 }))
-  setupRuntime({
+  const built = {
     'pagesSpu/spu/spuDetail': SpuDetail,
     'pagesSpu/spu/spuNotFound': SpuNotFound,
     'pagesSpu/spu/spuList': blankPage('list'),
-    'pages/index/index': blankPage('home'),
     'pagesLogin/login/login': blankPage('login'),
     'pagesSettlement/settlement/settlement': blankPage('settlement'),
     'pagesUsercenter/usercenter/myspreadrecruit': blankPage('recruit'),
-  })
+  }
+  ;({ http, ui } = preparePages(built, { answers: answer, login: false }))
 })
 
 afterEach(() => {
@@ -160,6 +157,29 @@ describe('product page', () => {
     expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥12.50')
     expect(chip('blue').classList.contains('dim')).toBe(true)
     expect(q('[data-role="chosen"]')?.textContent).toBe(' red M')
+  })
+
+  it('a value tap refreshes in place and a recommendation tap swaps the product, each writing its sku in the address', async () => {
+    let release: () => void = () => undefined
+    overrides['goods/app/spu/102'] = () =>
+      new Promise<FakeAnswer>((r) => (release = () => r({ data: product(102) }))) as never
+    overrides['search/es/recommend'] = () => ({
+      data: { datas: [103, 101, 101, 101, 101, 101].map((skuId) => ({ skuId })) },
+    })
+    await open('/pagesSpu/spu/spuDetail?skuId=101&recommendCode=R1')
+    chip('M').click()
+    await settle()
+    // still drawn while the sku is asked
+    expect(q('[data-load="loading"]')).toBeNull()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+    expect(top().query).toEqual({ skuId: '102', recommendCode: 'R1' })
+    release()
+    await settle()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥12.50')
+    q('.tile')!.click()
+    await settle()
+    expect(top().query).toEqual({ skuId: '103', recommendCode: 'R1' })
+    expect(http.paths()).toContain('goods/app/spu/103?shareCode=')
   })
 
   it('a tap that matches no sku keeps the sku shown', async () => {

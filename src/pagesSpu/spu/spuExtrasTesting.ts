@@ -1,18 +1,13 @@
-// Test set-up of the flash-sale, trial, comment and combination pages: answers by path prefix, the shown page.
+// Test set-up of the flash-sale, trial, comment and combination pages on the shared page harness:
+// the stand-in pages around them, and the shown page's elements.
 import type { Component } from 'vue'
-import { App } from '@/app'
-import type { HttpRequest } from '@/platform/http'
-import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
-import { dispatch } from '@/platform/runtime/router'
-import { setStorageBackend, setStorageSync } from '@/platform/storage'
-import { fakeUi, setUiKit } from '@/platform/ui'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { setStorageBackend } from '@/platform/storage'
+import { blankPage } from '@/testing/runtime'
+import { openPages, settle as settleRounds, type Answers } from '@/testing/pageHarness'
 
-export type Answers = Record<string, FakeAnswer | ((req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>)>
+export { leaveAndReturn, reachBottom, top, type Answers } from '@/testing/pageHarness'
 
 const STUBS = {
-  'pages/index/index': blankPage('home'),
   'pages/shoppingcart/shoppingcart': blankPage('cart'),
   'pagesSpu/spu/spuNotFound': blankPage('not-found'),
   'pagesSpu/spu/spuDetail': blankPage('spu-detail'),
@@ -24,59 +19,19 @@ const STUBS = {
   'pagesIndex/index/storeIndex': blankPage('store-index'),
 }
 
-export async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush()
-}
+export const settle = (rounds = 6) => settleRounds(rounds)
 
-/** The longest matching prefix answers; anything else gets {}. */
-export function answerBy(answers: Answers) {
-  const prefixes = () => Object.keys(answers).sort((a, b) => b.length - a.length)
-  return fakeHttp((req) => {
-    const path = req.url.replace(/^.*?\/api\//, '')
-    const hit = prefixes().find((p) => path.startsWith(p))
-    if (hit === undefined) return { data: {} }
-    const a = answers[hit]
-    return typeof a === 'function' ? a(req) : a
-  })
-}
-
-/** Mounts the page among stand-ins, logged in or not, and opens `url`. */
+/** Mounts the page among stand-ins on a fresh device, logged in or not, and opens `url`. */
 export async function openPage(path: string, page: Component, url: string, answers: Answers, loggedIn = false) {
   setStorageBackend()
-  Object.assign(App.globalData, { isLogin: loggedIn, token: loggedIn ? 't' : '' })
-  // the device keeps the token the tab holds
-  setStorageSync('token', App.globalData.token)
-  const ui = fakeUi()
-  setUiKit(ui)
-  const http = answerBy(answers)
-  setupRuntime({ ...STUBS, [path]: page })
-  await reLaunch(url)
-  await settle()
+  const { http, ui, toasts } = await openPages({ [path]: page }, [url], { answers, login: loggedIn, stubs: STUBS })
+  await settle(2)
   const shown = () => document.querySelector(`.rt-page[data-route="${path}"]`) as HTMLElement | null
   return {
     http,
     ui,
-    toasts: () => ui.calls.toasts.map((t) => t.title),
+    toasts,
     q: (sel: string) => shown()?.querySelector(sel) as HTMLElement | null,
     qa: (sel: string) => [...(shown()?.querySelectorAll<HTMLElement>(sel) ?? [])],
   }
-}
-
-/** The shown page as path and query. */
-export function top(): string {
-  const e = runtimeState.stack[runtimeState.stack.length - 1]
-  return e ? e.route + (e.rawQuery ? '?' + e.rawQuery : '') : ''
-}
-
-export function reachBottom() {
-  const e = runtimeState.stack[runtimeState.stack.length - 1]
-  if (e) dispatch(e, 'reachBottom')
-}
-
-/** Leaves for another page and comes back: one hide and one show. */
-export async function leaveAndReturn() {
-  await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
-  await settle()
-  await navigateBack()
-  await settle()
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { blankPage, setupRuntime } from '@/testing/runtime'
-import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { blankPage } from '@/testing/runtime'
+import { flush, type FakeAnswer } from '@/testing/fakeHttp'
+import { preparePages } from '@/testing/pageHarness'
 import { reLaunch, runtimeState } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setAppLinkOpener } from '@/platform/appLink'
@@ -28,13 +29,13 @@ const bodyOf = (req: HttpRequest): Record<string, any> =>
 function start(
   answer: (body: Record<string, any>, req: HttpRequest) => FakeAnswer | Promise<FakeAnswer> = () => page(1, 3),
 ) {
-  const http = fakeHttp((req) => answer(bodyOf(req), req))
-  const { wrapper } = setupRuntime({
+  const built = {
     'pagesSpu/spu/spuList': SpuList,
     'pagesSpu/spu/filterMask': blankPage('filter-page'),
     'pagesSpu/spu/spuDetail': blankPage('detail'),
     'pagesIndex/index/storeIndex': blankPage('store-index'),
-  })
+  }
+  const { http, wrapper } = preparePages(built, { ui, answers: (req) => answer(bodyOf(req), req), login: false })
   const bodies = () => http.calls.filter((c) => c.url.includes('searchspu')).map(bodyOf)
   return { http, wrapper, bodies }
 }
@@ -150,6 +151,24 @@ describe('product list', () => {
     await open()
     expect(wrapper.find('.list-empty').text()).toBe('暂无数据')
     expect(wrapper.find('.load-more').exists()).toBe(false)
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '系统繁忙' } }],
+    ['datas that is no list', { data: { datas: {} } }],
+    ['a bare number', { data: 5 }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+  ])('after %s the footer says failed, not "暂无数据"; its tap asks again', async (_n, answer) => {
+    let failing = true
+    const { bodies, wrapper } = start((b) => (failing ? answer : page(b.pageNum * 10 + 1, 2)))
+    await open()
+    expect(wrapper.find('.list-empty').exists()).toBe(false)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+    failing = false
+    await wrapper.find('.load-more button').trigger('click')
+    await flush()
+    expect(bodies().map((b) => b.pageNum)).toEqual([0, 0])
+    expect(skus(wrapper)).toHaveLength(2)
   })
 
   it('a new keyword after scrolling asks from page 0 and replaces the list', async () => {
@@ -287,7 +306,7 @@ describe('product list', () => {
     ['null', { data: null }],
     ['a bare number', { data: 5 }],
     ['a record without results', { data: { datas: 'x' } }],
-  ])('after %s keeps the typed keyword and stays usable', async (name, answer) => {
+  ])('after %s keeps the typed keyword and stays usable', async (_name, answer) => {
     let bad = true
     const { wrapper, bodies } = start(() => (bad ? answer : page(1, 1)))
     await open()
@@ -295,12 +314,11 @@ describe('product list', () => {
     await wrapper.find('[data-tab="1"]').trigger('click')
     await flush()
     expect((wrapper.find('.list-search-input').element as HTMLInputElement).value).toBe('typed')
-    const failed = name === 'HTTP 500' || name === 'a failure'
-    // a failed page says so: the bottom asks nothing more
+    // a failed, refused or malformed page says so: the bottom asks nothing more
     await bottom()
     expect(bodies()).toHaveLength(2)
-    if (!failed) expect(wrapper.find('.list-empty').exists()).toBe(true)
-    else expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
+    expect(wrapper.find('.list-empty').exists()).toBe(false)
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('failed')
     bad = false
     await wrapper.find('[data-tab="2"]').trigger('click')
     await flush()

@@ -121,12 +121,6 @@ export function searchBody(s: SpuListState, pageNum: number, brand: string): Rec
   }
 }
 
-/** The results of a search answer; anything else reads as none. */
-export function resultsOf(body: unknown): SpuResult[] {
-  const datas = body && typeof body === 'object' ? (body as { datas?: unknown }).datas : undefined
-  return Array.isArray(datas) ? datas.filter((r): r is SpuResult => !!r && typeof r === 'object') : []
-}
-
 /** The dropdown rows 0 to 2: sort list and the catalogue key of the first tab's label. */
 export const DROPDOWN_SORTS: { sortItems: SortItem[]; label: string }[] = [
   { sortItems: [], label: 'zonghe' },

@@ -155,7 +155,8 @@ describe('trial product page', () => {
     answers['marketing/app/tryspudetail/'] = answer
     const { q } = await open()
     expect(top().split('?')[0]).toBe(route)
-    if (route === PATH) expect(q('[data-action="apply"]')?.textContent?.trim()).toBe('立即申请')
+    // a trial that failed to load offers no 立即申请: nothing can be sent for it
+    if (route === PATH) expect(q('[data-action="apply"]')).toBeNull()
   })
 
   it.each([
@@ -172,6 +173,7 @@ describe('trial product page', () => {
     await settle()
     expect(q('[data-load="failed"]')).toBeNull()
     expect(q('[data-role="name"]')?.textContent).toBe('Tea')
+    expect(q('[data-action="apply"]')?.textContent?.trim()).toBe('立即申请')
   })
 
   it('a failure on a later show keeps the trial shown', async () => {

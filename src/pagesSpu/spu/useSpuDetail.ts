@@ -3,7 +3,7 @@ import { App } from '@/app'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
 import { getSystemInfoSync } from '@/platform/system'
-import { onLoad, onShow, onUnload, switchTab } from '@/platform/runtime'
+import { onLoad, onShow, onUnload, replaceQuery, switchTab, usePageEntry } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { useSection } from '@/static/language'
 import { querySkuSpecs, querySpuSpecs } from '@/services/spu'
@@ -36,6 +36,7 @@ export function useSpuDetail() {
     onProduct: [] as ((seq: number) => void)[],
   }
 
+  const self = usePageEntry()
   const entry = useSpuShareEntry(state)
   const record = useSpuRecord(state, life, showSpu)
   const { current } = record
@@ -45,7 +46,8 @@ export function useSpuDetail() {
     ticked: () => state.productType === '3',
     onSku: (found) => {
       state.skuId = String(found)
-      void record.querySpuDetail(found)
+      writeAddress()
+      void record.querySpuDetail(found, true)
     },
   })
   const marketing = useSpuMarketing(state, current)
@@ -101,9 +103,17 @@ export function useSpuDetail() {
     } else init()
   }
 
+  /** The sku shown is the one of the address, so a reload or a shared link shows it too. */
+  function writeAddress() {
+    const q: Record<string, string> = { ...entry.openingQuery() }
+    delete q.scene
+    replaceQuery({ ...q, skuId: state.skuId }, self)
+  }
+
   function toSpuDetail(skuId: unknown) {
     if (!isPlainId(skuId)) return
     state.skuId = String(skuId)
+    writeAddress()
     state.loading = true
     void record.querySpuDetail(skuId as Id)
   }

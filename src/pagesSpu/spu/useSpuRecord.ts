@@ -15,8 +15,11 @@ export function useSpuRecord(state: SpuState, life: PageLife, show: (seq: number
   /** The load `seq` is still the last one, on a living page. */
   const current = (seq: number) => life.isAlive() && seq === loadSeq
 
-  /** An answer without a product leads to the not-found page, a failure to the failed state. */
-  function querySpuDetail(id: Id | string) {
+  /**
+   * An answer without a product leads to the not-found page, a failure to the failed state. `inPlace`: another sku
+   * of the product shown, asked without a page-wide loading state (the page and its scroll stay).
+   */
+  function querySpuDetail(id: Id | string, inPlace = false) {
     if (!isPlainId(id)) {
       ++loadSeq
       state.loading = false
@@ -24,13 +27,12 @@ export function useSpuRecord(state: SpuState, life: PageLife, show: (seq: number
       return life.notFound()
     }
     let seq = 0
-    return productLoad.run(
-      () => {
-        seq = ++loadSeq
-        return askSpuDetail(id, state.shareCode)
-      },
-      (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
-    )
+    const ask = () => {
+      seq = ++loadSeq
+      return askSpuDetail(id, state.shareCode)
+    }
+    const settle = (answer: unknown) => (current(seq) ? showSpu(seq, answer) : 'data')
+    return inPlace ? productLoad.refresh(ask, settle) : productLoad.run(ask, settle)
   }
 
   function showSpu(seq: number, answer: unknown): LoadOutcome {

@@ -120,7 +120,8 @@ export function useTrySpuDetail() {
   }
 
   async function applyTrySku() {
-    if (applyLock.busy) return
+    // nothing goes out for a trial that has not loaded (the failure state's retry is the way on)
+    if (applyLock.busy || trialLoad.status !== 'data') return
     if (!state.isCanApply) {
       if (state.isCanBuyNow) buyNow()
       return

@@ -1,5 +1,5 @@
 // The evaluation of a store order's outlet: the answer of a submission and the rows shown above the form.
-import { isRecord } from '@/core/guards'
+import { hasRefusalCode, isRecord } from '@/core/guards'
 import { shown, type OutletRecord } from '@/components/outlet/outletRecord'
 
 export const MAX_DESC = 250
@@ -36,10 +36,14 @@ export function outletRows(outlet: OutletRecord, texts: Record<string, unknown>)
   }))
 }
 
-/** The evaluation record of an answer: {score, desc}; null when it holds neither. */
-export function storeEvaluationOf(body: unknown): { score?: number | string; desc?: string } | null {
-  if (!isRecord(body)) return null
-  if (body.score === undefined && body.desc === undefined) return null
+/**
+ * The evaluation record of an answer: {score, desc}; 'empty' for a lawful answer that holds neither (the order is
+ * not evaluated yet) or for no answer at all; null for a refusal or a body that is no record.
+ */
+export function storeEvaluationOf(body: unknown): { score?: number | string; desc?: string } | 'empty' | null {
+  if (body === null || body === undefined || body === '') return 'empty'
+  if (!isRecord(body) || hasRefusalCode(body)) return null
+  if (body.score === undefined && body.desc === undefined) return 'empty'
   return {
     score: typeof body.score === 'number' || typeof body.score === 'string' ? body.score : undefined,
     desc: typeof body.desc === 'string' ? body.desc : '',

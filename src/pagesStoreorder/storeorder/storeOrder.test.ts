@@ -87,7 +87,9 @@ describe('store evaluation', () => {
       { score: 2, desc: '' },
     ],
     [{ score: 4 }, { score: 4, desc: '' }],
-    [{}, null],
-    [null, null],
+    [{}, 'empty'],
+    [null, 'empty'],
+    [{ code: 500, message: '忙' }, null],
+    [7, null],
   ])('an evaluation answer %j reads %j', (body, record) => expect(storeEvaluationOf(body)).toEqual(record))
 })

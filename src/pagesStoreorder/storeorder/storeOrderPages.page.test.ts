@@ -346,19 +346,38 @@ describe('store order evaluation', () => {
     expect(top()).toBe('pagesStoreorder/storeorder/toStoreEvaluation?storeId=303&orderCode=S8003')
   })
 
-  it('an outlet that fails to load leaves "暂无" rows; the evaluation can still be sent', async () => {
-    const http = fakeHttp((req) => (req.method === 'POST' ? { data: 0 } : { statusCode: 500, data: null }))
+  it.each([7, { code: 500, message: '忙' }, 'HTTP 500', 'a time-out'])(
+    'an outlet answered %j shows the failed state over the form, which keeps its text and still sends; retry shows the outlet',
+    async (bad) => {
+      let failing = true
+      const http = fakeHttp((req) => {
+        if (req.method === 'POST') return { data: 0 }
+        if (!failing) return { data: outlet }
+        return bad === 'HTTP 500' ? { statusCode: 500, data: null } : bad === 'a time-out' ? 'fail' : { data: bad }
+      })
     const { wrapper, toasts } = await openPages(pages, [URL])
-    expect(wrapper.findAll('.outlet-row').map((r) => r.text())).toEqual([
-      '门店地址：暂无',
-      '联系电话：暂无',
-      '营业时间：暂无',
-      '公交线路：暂无',
-    ])
+      expect(wrapper.find('.to-store-evaluation [data-load="failed"]').text()).toBe('请求失败，点击重新加载')
+      expect(wrapper.findAll('.outlet-row')).toHaveLength(0)
+      await wrapper.find('.desc').setValue('好')
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
     expect(toasts()).toContain('评价失败')
+
+      failing = false
+      await wrapper.find('.load-retry').trigger('click')
+      await settle()
+      expect(wrapper.findAll('.outlet-row').map((r) => r.text())[0]).toBe('门店地址：解放路')
+      expect((wrapper.find('.desc').element as HTMLTextAreaElement).value).toBe('好')
+    },
+  )
+
+  it.each([null, {}])('an outlet answered %j shows no outlet and no failure', async (none) => {
+    fakeHttp((req) => (req.method === 'POST' ? { data: 0 } : { data: none }))
+    const { wrapper } = await openPages(pages, [URL])
+    expect(wrapper.findAll('.outlet-row')).toHaveLength(0)
+    expect(wrapper.find('.to-store-evaluation [data-load]').exists()).toBe(false)
+    expect(wrapper.find('.submit').exists()).toBe(true)
   })
 })
 
@@ -383,7 +402,7 @@ describe('store evaluation view', () => {
     expect(wrapper.find('.outlet-row').text()).toBe('门店地址：暂无')
   })
 
-  it.each([...MALFORMED, 'HTTP 500', 'a time-out'])(
+  it.each([7, { code: 500, message: '忙' }, 'HTTP 500', 'a time-out'])(
     'an evaluation answer %j shows the failed state under the outlet; retry shows the evaluation',
     async (body) => {
       let failing = true
@@ -402,6 +421,17 @@ describe('store evaluation view', () => {
       await settle()
       expect(wrapper.find('.desc').text()).toBe('很好')
       expect(http.paths().filter((p) => p.startsWith('customer/app/outlet'))).toHaveLength(1)
+    },
+  )
+
+  it.each([{}, null])(
+    'a lawful empty answer %j (not evaluated yet) shows the empty note, not the failure',
+    async (body) => {
+      fakeHttp((req) => ({ data: req.url.includes('storeevaluation') ? body : outlet }))
+      const { wrapper } = await openPages(pages, [URL])
+      expect(wrapper.find('[data-load="failed"]').exists()).toBe(false)
+      expect(wrapper.find('[data-load="empty"]').text()).toBe('暂无')
+      expect(wrapper.find('.desc').exists()).toBe(false)
     },
   )
 

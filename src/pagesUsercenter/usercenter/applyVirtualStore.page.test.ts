@@ -161,9 +161,7 @@ describe('online-store application', () => {
 
   it.each<[string, FakeAnswer]>([
     ['null', { data: null }],
-    ['a number', { data: 5 }],
-    ['a refusal', { data: { code: 500, message: 'x', data: refused } }],
-    ['HTTP 500', { statusCode: 500, data: null }],
+    ['an envelope without a record', { data: { code: 200, message: '' } }],
   ])('starts empty when the record comes as %s', async (_, answer) => {
     backend(answer)
     await openPages(pages, [CENTRE, FORM])
@@ -171,4 +169,28 @@ describe('online-store application', () => {
     expect(field('contactPhone').value).toBe('13900139000')
     expect(page().querySelector('.cert-picker')?.textContent?.trim()).toBe('')
   })
+
+  it.each<[string, FakeAnswer]>([
+    ['a number', { data: 5 }],
+    ['a refusal', { data: { code: 500, message: 'x', data: refused } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+  ])(
+    'shows the failed state and sends nothing when the record comes as %s; the retry fills the form',
+    async (_, answer) => {
+      let failing = true
+      const http = backend({ data: { code: 200, data: refused } }, (req) =>
+        req.method === 'POST' ? { data: 1 } : failing ? answer : undefined,
+      )
+      await openPages(pages, [CENTRE, FORM])
+      expect(page().querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      expect(page().querySelector('.submit-btn')).toBeNull()
+
+      failing = false
+      await tap('.load-retry')
+      await settle()
+      expect(field('storeName').value).toBe('被拒网店')
+      expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(0)
+    },
+  )
 })

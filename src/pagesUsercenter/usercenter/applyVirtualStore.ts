@@ -65,6 +65,17 @@ export function storeInfoOf(body: unknown): StoreInfo | null {
   return record
 }
 
+/**
+ * How the application answer reads: the earlier application; 'none' for no body or a 200 envelope without one
+ * (a first application starts empty); null for any other answer, which the page shows as failed.
+ */
+export function storeInfoAnswer(body: unknown): StoreInfo | 'none' | null {
+  const record = storeInfoOf(body)
+  if (record) return record
+  if (body === null || body === undefined || body === '') return 'none'
+  return isOk(body) && (body.data === undefined || body.data === null) ? 'none' : null
+}
+
 /** The certificate type at the position `isMerge` names; null for another value. */
 export function certTypeOf(isMerge: unknown): CertType | null {
   return CERT_TYPES.find((c) => c.key === asText(isMerge).trim()) ?? null

@@ -15,9 +15,12 @@ describe('referral coupons of an order', () => {
 
   it.each([
     [{ code: 200, data: { records: [{ couponCode: 'a' }] } }, [{ couponCode: 'a' }]],
-    [{ code: 500, message: 'x', data: { records: [{}] } }, []],
-    [{ code: 200 }, []],
-    [null, []],
+    [{ code: 200, data: { records: [] } }, []],
+    [{ code: 200, data: {} }, []],
+    [{ code: 500, message: 'x', data: { records: [{}] } }, null],
+    [{ code: 200, data: { records: 'x' } }, null],
+    [{ code: 200 }, null],
+    [null, null],
   ])('lists the coupons of %j', (body, list) => expect(couponsOf(body)).toEqual(list))
 
   it.each([

@@ -5,11 +5,12 @@ import { codeText } from '@/static/language'
 import type { Section } from '@/static/language/types'
 import { numberOf } from './memberValues'
 
-/** The coupons of an answer: `records` of `data` on code 200 (number or text); an empty list otherwise. */
-export function couponsOf(body: unknown): ReferralCoupon[] {
-  if (!isOk(body) || !isRecord(body.data)) return []
+/** The coupons of an answer: `records` of `data` on code 200 (number or text); null for a refused or malformed one. */
+export function couponsOf(body: unknown): ReferralCoupon[] | null {
+  if (!isOk(body) || !isRecord(body.data)) return null
   const records = body.data.records
-  return Array.isArray(records) ? (records.filter(isRecord) as ReferralCoupon[]) : []
+  if (records === undefined || records === null) return []
+  return Array.isArray(records) ? (records.filter(isRecord) as ReferralCoupon[]) : null
 }
 
 /** The rule text of a `couponInstructions` answer (code 200 as number or text); null when there is none. */

@@ -3,7 +3,7 @@ import { setUiKit } from '@/platform/ui'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import myspreadpayorder from './myspreadpayorder.vue'
-import { openPages, settle, tap, texts, top } from '@/testing/pageHarness'
+import { openPages, tap, texts, top } from '@/testing/pageHarness'
 
 const pages = {
   'pagesUsercenter/usercenter/myspreadpayorder': myspreadpayorder,
@@ -74,12 +74,20 @@ describe('membership fee order', () => {
     expect(top()).toBe('pagesPay/pay/pay' + query)
   })
 
-  it.each(['1', '', 'x'])('does nothing for the customer type %j', async (type) => {
+  it('does nothing for the customer type "1"', async () => {
+    const http = backend(rule({ membershipFeeSwitch: true, membershipFee: 10 }))
+    await openPages(pages, [FEE + '?customerType=1'])
+    await tap('.pay-btn')
+    expect(top()).toBe('pagesUsercenter/usercenter/myspreadpayorder?customerType=1')
+    expect(http.paths().some((p) => p.includes('submitOrder'))).toBe(false)
+  })
+
+  it.each(['', 'x'])('an unknown customer type %j asks nothing and offers no fee and no button', async (type) => {
     const http = backend(rule({ membershipFeeSwitch: true, membershipFee: 10 }))
     await openPages(pages, [FEE + '?customerType=' + type])
-    await tap('.pay-btn')
-    expect(top()).toBe('pagesUsercenter/usercenter/myspreadpayorder?customerType=' + type)
-    expect(http.paths().some((p) => p.includes('submitOrder'))).toBe(false)
+    expect(http.paths()).toEqual([])
+    expect(texts('.fee-total')).toEqual([])
+    expect(texts('.pay-btn')).toEqual([])
   })
 
   it.each<[string, FakeAnswer]>([
@@ -87,11 +95,20 @@ describe('membership fee order', () => {
     ['a refusal', { data: { code: 500, message: 'x', data: { membershipFeeSwitch: true, membershipFee: 1 } } }],
     ['a number', { data: 7 }],
     ['HTTP 500', { statusCode: 500, data: null }],
-  ])('shows no fee and a total of 0 when the rule comes as %s', async (_, answer) => {
-    backend(answer)
-    await openPages(pages, [FEE + '?customerType=4'])
-    expect(texts('.fee-amount')).toEqual([])
-    expect(texts('.fee-total')).toEqual(['¥ 0'])
-    await settle()
-  })
+    ['no answer', 'fail'],
+  ])(
+    'shows the failure state, no "¥ 0" and no button when the rule comes as %s; the retry brings them',
+    async (_, answer) => {
+      let failing = true
+      const http = fakeHttp(() => (failing ? answer : rule({ membershipFeeSwitch: true, membershipFee: 10 })))
+      await openPages(pages, [FEE + '?customerType=4'])
+      expect(texts('.fee-total')).toEqual([])
+      expect(texts('.pay-btn')).toEqual([])
+      expect(http.paths().some((p) => p.includes('submitOrder'))).toBe(false)
+      failing = false
+      await tap('[data-load="failed"] button')
+      expect(texts('.fee-total')).toEqual(['¥ 10'])
+      expect(texts('.pay-btn')).toHaveLength(1)
+    },
+  )
 })

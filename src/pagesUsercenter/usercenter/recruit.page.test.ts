@@ -169,12 +169,15 @@ describe('recruitment page', () => {
     ['a number', { data: 3 }],
     ['HTTP 500', { statusCode: 500, data: null }],
     ['a network failure', 'fail'],
-  ])('keeps the form usable when the areas come as %s', async (_, answer) => {
-    backend({ 'system/app/areas': answer })
+  ])('when the areas come as %s the picker says so with a retry; the rest of the form stays', async (_, answer) => {
+    let areas = answer
+    backend({ 'system/app/areas': () => areas })
     await openPages(pages, [RECRUIT])
-    expect(page().querySelector('.area-loading')).toBeNull()
-    expect(page().querySelector('.area-picker')).not.toBeNull()
+    expect(page().querySelector('.area-picker')).toBeNull()
     expect(input().value).toBe('REF001')
+    areas = { data: AREAS }
+    await tap('[data-load="failed"] button')
+    expect(page().querySelector('.area-picker')).not.toBeNull()
   })
 
   it('still offers the areas when the prefill fails', async () => {

@@ -44,16 +44,30 @@ describe('application status', () => {
     expect(top()).toBe('pagesUsercenter/usercenter/myspreadapply')
   })
 
+  it.each<[string, FakeAnswer]>([['approved', customer({ distributionStatus: '2' })]])(
+    'shows nothing when the record is %s',
+    async (_, answer) => {
+      fakeHttp(() => answer)
+      await openPages(pages, [INFO])
+      expect(page().querySelector('.review-block')).toBeNull()
+      expect(page().querySelector('[data-load="failed"]')).toBeNull()
+    },
+  )
+
   it.each<[string, FakeAnswer]>([
-    ['approved', customer({ distributionStatus: '2' })],
     ['null', { data: null }],
     ['a number', { data: 4 }],
+    ['a refusal', { data: { code: 500, message: '忙' } }],
     ['HTTP 500', { statusCode: 500, data: null }],
     ['a failure', 'fail'],
-  ])('shows nothing when the record is %s', async (_, answer) => {
+  ])('shows the failure state when the record is %s; its retry shows the status', async (_, failure) => {
+    let answer = failure
     fakeHttp(() => answer)
     await openPages(pages, [INFO])
     expect(page().querySelector('.review-block')).toBeNull()
+    answer = customer({ distributionStatus: 1 })
+    await tap('[data-load="failed"] button')
+    expect(text('.review-title')).toBe('正在审核，请耐心等待')
   })
 })
 

@@ -23,7 +23,6 @@ import {
   top,
   type Answers,
 } from '@/testing/pageHarness'
-import { DEFAULT_AVATAR } from './spreadCentre'
 
 const pages = {
   'pagesUsercenter/usercenter/myspread': myspread,
@@ -94,24 +93,48 @@ describe('distributor centre', () => {
     )
   })
 
-  it.each([[null], [{}], [7], ['fail' as const], [{ statusCode: 500, data: null }]])(
-    'stays usable with default texts when every answer is %j',
+  it.each([[null], [{}], [7], ['<html>'], ['fail' as const], [{ statusCode: 500, data: null }]])(
+    'shows the failed state, not zeros, when every answer is %j; the retry shows the card',
     async (answer) => {
-      fakeHttp(() =>
-        answer === 'fail'
-          ? 'fail'
-          : answer && typeof answer === 'object' && 'statusCode' in answer
-            ? answer
-            : { data: answer },
-      )
+      let failing = true
+      const good = centreAnswers()
+      fakeHttp((req) => {
+        if (!failing) {
+          const reply = good[pathOf(req).split('?')[0]]
+          return reply && typeof reply === 'object' ? reply : { data: {} }
+        }
+        if (answer === 'fail') return 'fail'
+        return answer && typeof answer === 'object' && 'statusCode' in answer ? answer : { data: answer }
+      })
       await openPages(pages, [CENTRE])
-      expect(page().querySelector<HTMLImageElement>('.avatar')?.getAttribute('src')).toBe(DEFAULT_AVATAR)
-      expect(texts('.level-performance .theme')).toEqual(['¥0()'])
-      expect(texts('.income-today b')).toEqual(['0.00'])
-      expect(texts('.card-buttons button')).toEqual([])
-      expect(texts('.menu-cell')).toHaveLength(6)
+      expect(texts('[data-load="failed"]')).toEqual(['请求失败，点击重新加载'])
+      expect(page().querySelector('.level-performance')).toBeNull()
+      expect(page().querySelector('.menu')).toBeNull()
+
+      failing = false
+      await tap('.load-retry')
+      await settle()
+      expect(texts('.card .name')).toEqual(['分销达人'])
+      expect(texts('.level-performance .theme')).toEqual(['¥3680.5(12)'])
     },
   )
+
+  it('keeps the card and the figures when the answers of a later show fail', async () => {
+    let failing = false
+    const good = centreAnswers()
+    fakeHttp((req) => {
+      if (failing) return { statusCode: 500, data: null }
+      const reply = good[pathOf(req).split('?')[0]]
+      return reply && typeof reply === 'object' ? reply : { data: {} }
+    })
+    await openPages(pages, [CENTRE])
+    failing = true
+    await tap('[data-entry="page_16"]')
+    await navigateBack()
+    await settle()
+    expect(texts('[data-load="failed"]')).toEqual([])
+    expect(texts('.income-today b')).toEqual(['18.60'])
+  })
 
   it.each([
     ['5', 'pagesUsercenter/usercenter/applyVirtualStore?pageType=0&mobile=13900139000'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  centreOf,
   commissionOf,
   customerOf,
   okData,
@@ -28,6 +29,17 @@ describe('distributor centre answers', () => {
     [42, null],
   ])('takes statistics only from code 200 with data: %j', (body, data) => {
     expect(okData(body)).toEqual(data)
+  })
+
+  it.each([
+    [{ distributionName: 'a' }, { code: 200, data: { totalPrice: 5 } }, true],
+    [{}, { code: 200, data: {} }, true],
+    ['<html>', { code: 200, data: {} }, false],
+    [null, { code: 200, data: {} }, false],
+    [{ distributionName: 'a' }, { code: 500, message: 'x' }, false],
+    [{ distributionName: 'a' }, { code: 200 }, false],
+  ])('shows the centre for the record %j and the statistics %j: %s', (customer, statistics, shown) => {
+    expect(centreOf(customer, statistics) !== null).toBe(shown)
   })
 
   it('reads the application state and the withdrawable commission', () => {

@@ -37,6 +37,19 @@ export function okData<T extends object>(body: unknown): T | null {
   return body.data as T
 }
 
+/**
+ * The card and the figures of the centre from their two answers; null when either is no answer to show (the
+ * customer body no record, the statistics no code-200 envelope with data), which the page shows as failed.
+ */
+export function centreOf(
+  customerBody: unknown,
+  statisticsBody: unknown,
+): { customer: DistributionCustomer; statistics: DistributionStatistics } | null {
+  const statistics = okData<DistributionStatistics>(statisticsBody)
+  if (!isRecord(customerBody) || !statistics) return null
+  return { customer: customerOf(customerBody), statistics }
+}
+
 /** The withdrawable commission of a customer record. */
 export function commissionOf(body: CustomerRecord): unknown {
   return body.commissionSurplus

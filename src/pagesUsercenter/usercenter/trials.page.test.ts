@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/platform/runtime'
 import { setMediaKit, type MediaKit } from '@/platform/media'
 import { setUiKit } from '@/platform/ui'
-import { fakeHttp } from '@/testing/fakeHttp'
+import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import userTry from './userTry.vue'
 import submitTryReport from './submitTryReport.vue'
@@ -274,6 +274,22 @@ describe('trial report detail', () => {
     await openPages(pages, [LIST, DETAIL])
     await settle()
     expect(top()).toBe('pagesUsercenter/usercenter/userTry')
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+    ['a bare number', { data: 7 }],
+  ])('%s shows the failure state; its retry shows the report', async (_, failure) => {
+    let answer = failure
+    const http = fakeHttp(() => answer)
+    await openPages(pages, [DETAIL])
+    expect(page().querySelector('.rate-row')).toBeNull()
+    answer = { data: { satisfaction: 5, advice: '好用', feel: '', pics: '' } }
+    await tap('[data-load="failed"] button')
+    expect(texts('.advice')).toEqual(['好用'])
+    expect(http.calls).toHaveLength(2)
   })
 
   it('a bad id asks nothing and shows the empty page', async () => {

@@ -117,6 +117,32 @@ describe('referral coupons of an order', () => {
   })
 })
 
+describe('referral coupons that fail', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+  ])('%s shows the failure state, not the end note; its retry lists the coupons', async (_, failure) => {
+    let coupons = failure
+    answering((p) => (p.startsWith('marketing/app/memberCoupon/memberCouponDetail') ? coupons : undefined))
+    await openPages(pages, ['/pagesUsercenter/usercenter/couponsDetail?orderNo=SO1'])
+    expect(texts('.no-more')).toEqual([])
+    coupons = { data: { code: 200, data: { records: [{ couponCode: 'A', status: 1, value: 10 }] } } }
+    await tap('[data-load="failed"] button')
+    expect(texts('.tag')).toEqual(['可用'])
+  })
+
+  it('a lawful empty list shows the end note', async () => {
+    answering((p) =>
+      p.startsWith('marketing/app/memberCoupon/memberCouponDetail')
+        ? { data: { code: 200, data: { records: [] } } }
+        : undefined,
+    )
+    await openPages(pages, ['/pagesUsercenter/usercenter/couponsDetail?orderNo=SO1'])
+    expect(texts('.no-more')).toEqual(['——没有更多数据——'])
+  })
+})
+
 describe('bank cards and the withdrawal', () => {
   it('lists the cards grouped and hands the chosen card over without its full number', async () => {
     answering((p) =>
@@ -136,6 +162,21 @@ describe('bank cards and the withdrawal', () => {
     expect(top()).toContain('pagesUsercenter/usercenter/myspreadcashapply?data=')
     expect(decodeURIComponent(top())).not.toContain('6222020200112233445')
     expect(texts('.card-line')).toEqual(['工行（3445）'])
+  })
+
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['no answer', 'fail'],
+  ])('%s shows the failure state beside the add tile; its retry lists the cards', async (_, failure) => {
+    let cards = failure
+    answering((p) => (p.startsWith('customer/app/customer-bank-card') ? cards : undefined))
+    await openPages(pages, ['/pagesUsercenter/usercenter/myspreadcashlist'])
+    expect(texts('.card-row')).toEqual([])
+    expect(texts('.add-tile')).toHaveLength(1)
+    cards = { data: { code: 200, data: [{ id: 301, accountNo: '6222020200112233445', bankName: '工行(ICBC)' }] } }
+    await tap('[data-load="failed"] button')
+    expect(texts('.bank-label')).toEqual(['工行'])
   })
 
   const APPLY =

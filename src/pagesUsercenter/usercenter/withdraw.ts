@@ -5,6 +5,9 @@ import { numberOf } from './memberValues'
 import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { lastFour, type CardHandOver } from './bankCard'
 import { formOutcome, type FormOutcome } from './formAnswer'
+import { commissionOf } from './spreadCentre'
+import type { CustomerRecord } from '@/services/account'
+import type { Result } from '@/services/answer'
 
 export interface ChosenCard extends Partial<CardHandOver> {
   showAccountNo: string
@@ -30,6 +33,19 @@ export function chosenCardOf(data: unknown): ChosenCard | null {
 export function serviceChargeOf(body: unknown): unknown {
   const data = isOk(body) ? dataRecord(body) : null
   return data ? (data.serviceCharge ?? null) : null
+}
+
+/**
+ * The withdrawable commission and the charge of one withdrawal from their two answers; null when either is no
+ * answer to check an amount against.
+ */
+export function boundsOf(
+  customer: Result<CustomerRecord>,
+  charge: unknown,
+): { commission: unknown; serviceCharge: unknown } | null {
+  const serviceCharge = serviceChargeOf(charge)
+  if (!customer.ok || serviceCharge === null) return null
+  return { commission: commissionOf(customer.data) ?? 0, serviceCharge }
 }
 
 export type AmountRefusal = 'empty' | 'notMoney' | 'notAboveCharge' | 'aboveBound'

@@ -15,9 +15,12 @@ export {
   isBuilt,
   runtimeState,
   setOpenGuard,
+  replaceQuery,
+  currentPageScope,
+  outsidePages,
 } from './router'
 export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'
-export type { HistoryAdapter } from './history'
-export { parseQuery, splitUrl, tolerantDecode } from './url'
+export type { BrowserWindow, HistoryAdapter, HistoryMark } from './history'
+export { formatQuery, parseQuery, splitUrl, tolerantDecode } from './url'
 export { default as RuntimeRoot } from './RuntimeRoot.vue'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { blankPage, setupRuntime } from '@/testing/runtime'
+import { blankPage, runtimeOptionsFor, setupRuntime } from '@/testing/runtime'
 import { flush } from '@/testing/fakeHttp'
 import {
   navigateBack,
@@ -19,6 +19,9 @@ import {
   setOpenGuard,
 } from '.'
 import { parseQuery } from './url'
+import { fakeUi, setUiKit, showLoading } from '../ui'
+import type { HistoryMark } from './history'
+import { configureRuntime } from './router'
 
 const log: string[] = []
 const traced = (name: string) =>
@@ -123,6 +126,21 @@ describe('page stack', () => {
     })
   })
 
+  it.each([
+    ['shows', true],
+    ['does not show', false],
+  ])('a page that unloads while the loading indicator %s leaves none behind', async (_, shown) => {
+    const ui = fakeUi()
+    setUiKit(ui)
+    setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+    if (shown) showLoading()
+    await navigateBack()
+    expect(ui.calls.loading).toBe(0)
+    setUiKit()
+  })
+
   it('sets the title of the top page', async () => {
     setupRuntime(built())
     await reLaunch('/pagesSpu/spu/search')
@@ -142,41 +160,41 @@ describe('query parsing', () => {
   ])('%s', (text, out) => expect(parseQuery(text)).toEqual(out))
 })
 
-/** The runtime over a history whose typed addresses the test gives; records what it writes there. */
-async function typingRuntime() {
-  const { configureRuntime } = await import('./router')
-  let listener: (depth: number | null, url: string) => void = () => undefined
+/** A history whose typed addresses the test gives; records what the runtime writes there. */
+function typingHistory() {
+  let listener: (mark: HistoryMark | null, url: string) => void = () => undefined
+  let at = ''
   const urls: string[] = []
   const adapter = {
     initial: () => '',
     push: async (u: string) => void urls.push('push ' + u),
     replace: async (u: string) => void urls.push('replace ' + u),
     back: async () => undefined,
+    current: () => ({ mark: null, url: at }),
     listen: (cb: typeof listener) => void (listener = cb),
   }
+  const typed = (url: string) => listener(null, (at = url))
+  return { adapter, typed, urls }
+}
+
+/** The runtime over a typing history, with the stand-in pages. */
+function typingRuntime() {
+  const history = typingHistory()
   setupRuntime(built())
-  const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
-  configureRuntime(
-    {
-      pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
-      entryPagePath: ENTRY_PAGE_PATH,
-      loaders: Object.fromEntries(Object.entries(built()).map(([p, c]) => [p, async () => ({ default: c })])),
-    },
-    adapter,
-  )
-  return { typed: (depth: number | null, url: string) => listener(depth, url), urls }
+  configureRuntime(runtimeOptionsFor(built()), history.adapter)
+  return history
 }
 
 describe('addresses typed into the browser', () => {
   it('open the page they name on top of the stack, and ignore what is no page', async () => {
-    const { typed, urls } = await typingRuntime()
+    const { typed, urls } = typingRuntime()
     await reLaunch('/pages/index/index')
-    typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
+    typed('pagesSpu/spu/spuDetail?skuId=5')
     await flush()
     await flush()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
     expect(urls.at(-1)).toBe('replace pagesSpu/spu/spuDetail?skuId=5')
-    typed(null, 'nowhere')
+    typed('nowhere')
     await flush()
     await flush()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
@@ -202,10 +220,10 @@ describe('addresses typed into the browser', () => {
     })
 
     it('for a typed address', async () => {
-      const { typed } = await typingRuntime()
+      const { typed } = typingRuntime()
       setOpenGuard(toSearch)
       await reLaunch('/pages/index/index')
-      typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
+      typed('pagesSpu/spu/spuDetail?skuId=5')
       await flush()
       await flush()
       expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
@@ -213,20 +231,10 @@ describe('addresses typed into the browser', () => {
   })
 
   it('a typed address whose page fails to load leaves the stack as it was', async () => {
-    const { configureRuntime } = await import('./router')
-    let typed: (depth: number | null, url: string) => void = () => undefined
-    const adapter = {
-      initial: () => '',
-      push: async () => undefined,
-      replace: async () => undefined,
-      back: async () => undefined,
-      listen: (cb: typeof typed) => void (typed = cb),
-    }
-    const { pages, windowOf, isTabPage, ENTRY_PAGE_PATH } = await import('@/app.config')
+    const { adapter, typed } = typingHistory()
     configureRuntime(
       {
-        pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
-        entryPagePath: ENTRY_PAGE_PATH,
+        ...runtimeOptionsFor({}),
         loaders: {
           'pages/index/index': async () => ({ default: blankPage('home') }),
           'pagesSpu/spu/spuDetail': () => Promise.reject(new Error('chunk failed')),
@@ -235,7 +243,7 @@ describe('addresses typed into the browser', () => {
       adapter,
     )
     await reLaunch('/pages/index/index')
-    typed(null, 'pagesSpu/spu/spuDetail?skuId=5')
+    typed('pagesSpu/spu/spuDetail?skuId=5')
     await flush()
     await flush()
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index'])

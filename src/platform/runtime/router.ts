@@ -1,8 +1,9 @@
 // The page stack: push, replace, back, switch-tab and re-launch, with page lifecycles.
 import { markRaw, nextTick, reactive, type Component } from 'vue'
-import type { NavFailure, PageEntry, PageHooks, RuntimeOptions, RuntimePage } from './types'
-import { parseQuery, splitUrl } from './url'
-import { memoryHistory, type HistoryAdapter } from './history'
+import type { NavFailure, PageEntry, PageHooks, PageScope, RuntimeOptions, RuntimePage } from './types'
+import { formatQuery, parseQuery, splitUrl } from './url'
+import { memoryHistory, type HistoryAdapter, type HistoryMark } from './history'
+import { endLoading } from '../ui'
 
 interface RuntimeState {
   /** the page stack, bottom first; the top is shown */
@@ -19,6 +20,21 @@ let pageIndex = new Map<string, RuntimePage>()
 let historyAdapter: HistoryAdapter = memoryHistory()
 let nextId = 1
 let busy: Promise<unknown> = Promise.resolve()
+/** Tells the entries of this load from those of an earlier one (before a reload) in the browser's history. */
+let loadKey = newLoadKey()
+type Arrival = { mark: HistoryMark | null; url: string }
+/** The latest entry the browser moved to, while its move waits its turn; moves in a row keep only the last. */
+let arrival: Arrival | null = null
+/** The entry whose move is being handled. */
+let landing: Arrival | null = null
+/** The page whose code runs now (a lifecycle hook, its setup); otherwise the top page is the one acting. */
+let acting: PageEntry | typeof NO_PAGE | null = null
+/** Work for the session rather than a page (see `outsidePages`). */
+const NO_PAGE = 'no page'
+
+function newLoadKey(): string {
+  return Date.now().toString(36) + '.' + Math.random().toString(36).slice(2, 10)
+}
 
 /** Gives another address to show instead of an address opened from outside, or null to show it. */
 export type OpenGuard = (url: string) => string | null
@@ -41,14 +57,25 @@ export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter)
   historyAdapter = adapter ?? memoryHistory()
   runtimeState.stack = []
   runtimeState.tabs = []
-  historyAdapter.listen((depth, url) => {
-    const top = runtimeState.stack.length - 1
-    if (depth === null) {
-      void serial(() => adopt(url))
-      return
-    }
-    if (depth >= top) return
-    void serial(() => popPages(top - depth, false))
+  loadKey = newLoadKey()
+  arrival = null
+  landing = null
+  acting = null
+  historyAdapter.listen((mark, url) => {
+    const waiting = arrival !== null
+    arrival = { mark, url }
+    if (waiting) return
+    void serial(async () => {
+      const next = arrival
+      arrival = null
+      if (!next) return
+      landing = next
+      try {
+        await arrive(next.mark, next.url)
+      } finally {
+        landing = null
+      }
+    }).catch((e: unknown) => console.warn('[runtime] history move', e))
   })
 }
 
@@ -80,7 +107,8 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
   return next
 }
 
-async function makeEntry(api: string, url: string, mustBeTab: boolean | null): Promise<PageEntry> {
+/** `reuse`: the id of the history entry the page opens on, when no mounted page holds it. */
+async function makeEntry(api: string, url: string, mustBeTab: boolean | null, reuse = 0): Promise<PageEntry> {
   const { route, rawQuery } = splitUrl(url)
   const page = pageIndex.get(route)
   if (!page) return fail(api, `page "${route}" is not found`)
@@ -93,8 +121,9 @@ async function makeEntry(api: string, url: string, mustBeTab: boolean | null): P
   }
   const mod = await loader()
   const component = ((mod as { default?: Component }).default ?? mod) as Component
+  const free = reuse > 0 && !mountedEntries().some((e) => e.id === reuse)
   return reactive({
-    id: nextId++,
+    id: free ? reuse : nextId++,
     route,
     query: parseQuery(rawQuery),
     rawQuery,
@@ -109,6 +138,7 @@ async function makeEntry(api: string, url: string, mustBeTab: boolean | null): P
     },
     el: null,
     loaded: false,
+    scope: markRaw(new AbortController()),
   }) as PageEntry
 }
 
@@ -116,23 +146,67 @@ function urlOf(entry: PageEntry): string {
   return entry.route + (entry.rawQuery ? '?' + entry.rawQuery : '')
 }
 
+function markFor(entry: PageEntry, depth: number): HistoryMark {
+  const below = depth > 0 ? (runtimeState.stack[depth - 1]?.id ?? 0) : 0
+  return { key: loadKey, id: entry.id, depth, below, route: entry.route, rawQuery: entry.rawQuery }
+}
+
+const pushHistory = (entry: PageEntry, depth: number) => historyAdapter.push(urlOf(entry), markFor(entry, depth))
+const replaceHistory = (entry: PageEntry, depth: number) => historyAdapter.replace(urlOf(entry), markFor(entry, depth))
+
 function call<K extends keyof PageHooks>(
   entry: PageEntry | undefined,
   hook: K,
   ...args: Parameters<PageHooks[K][number]>
 ) {
   if (!entry) return
-  for (const fn of [...entry.hooks[hook]]) {
-    try {
-      ;(fn as (...a: unknown[]) => void)(...args)
-    } catch (e) {
-      console.error(`[runtime] ${hook} of ${entry.route}`, e)
+  const before = acting
+  acting = entry
+  try {
+    for (const fn of [...entry.hooks[hook]]) {
+      try {
+        ;(fn as (...a: unknown[]) => void)(...args)
+      } catch (e) {
+        console.error(`[runtime] ${hook} of ${entry.route}`, e)
+      }
     }
+  } finally {
+    acting = before
   }
 }
 
 export function topEntry(): PageEntry | undefined {
   return runtimeState.stack[runtimeState.stack.length - 1]
+}
+
+/** The page mounting now acts until its set-up ends (the rest of this turn). */
+export function settingUp(entry: PageEntry): void {
+  acting = entry
+  queueMicrotask(() => {
+    if (acting === entry) acting = null
+  })
+}
+
+/**
+ * The page the calling code works for: the page whose hook or set-up runs, else the page on screen; null before
+ * any page opens. Requests made now belong to it.
+ */
+export function currentPageScope(): PageScope | null {
+  if (acting === NO_PAGE) return null
+  const entry = acting ?? topEntry()
+  if (!entry) return null
+  return { signal: entry.scope.signal, onScreen: () => topEntry() === entry && !entry.scope.signal.aborted }
+}
+
+/** Runs `work` for no page: what it asks (synchronously) is answered even after the page on screen has gone. */
+export function outsidePages<T>(work: () => T): T {
+  const before = acting
+  acting = NO_PAGE
+  try {
+    return work()
+  } finally {
+    acting = before
+  }
 }
 
 export function attachElement(entry: PageEntry, el: HTMLElement | null): void {
@@ -154,6 +228,8 @@ function showAgain(entry: PageEntry | undefined) {
 
 function unload(entry: PageEntry) {
   call(entry, 'unload')
+  entry.scope.abort()
+  endLoading()
 }
 
 function popPages(n: number, syncHistory: boolean): Promise<void> {
@@ -166,21 +242,63 @@ function popPages(n: number, syncHistory: boolean): Promise<void> {
   return syncHistory ? historyAdapter.back(count) : Promise.resolve()
 }
 
-/** An address typed into the browser: opened as a new page on the entry the browser made for it. */
-async function adopt(url: string): Promise<void> {
+/**
+ * The browser has moved on while this move was opening (its report may still be on the way): it gives way,
+ * drawing and writing nothing.
+ */
+function overtaken(): boolean {
+  if (arrival !== null) return true
+  if (!landing) return false
+  const now = historyAdapter.current()
+  const was = landing.mark
+  if (!was) return now.mark !== null || now.url !== landing.url
+  return now.mark?.key !== was.key || now.mark.id !== was.id || now.mark.depth !== was.depth
+}
+
+/**
+ * The browser moved to an entry (back, forward, several in a row, a typed address): the screen shows that
+ * entry's page. A page still on the stack is returned to as it was; the entry right above the top of this load
+ * (a forward from the top) opens on top; any other entry (an earlier load's, one dropped from the stack) opens alone from
+ * its address, as a deep link does.
+ */
+async function arrive(mark: HistoryMark | null, url: string): Promise<void> {
+  if (!mark) return adopt(url)
+  const stack = runtimeState.stack
+  const target = mark.route + (mark.rawQuery ? '?' + mark.rawQuery : '')
+  if (mark.key === loadKey) {
+    const at = stack.findIndex((e) => e.id === mark.id)
+    if (at >= 0) return popPages(stack.length - 1 - at, false)
+    const top = topEntry()
+    if (top && mark.below === top.id && mark.depth === stack.length) return adopt(target, mark.id)
+  }
+  const { route } = splitUrl(target)
+  const page = pageIndex.get(route)
+  if (!page || !isBuilt(route)) return showTopAgain()
+  return page.isTab
+    ? relaunchInner('switchTab', route, true, true)
+    : relaunchInner('reLaunch', guarded(target), false, true)
+}
+
+/** An entry that names no page of the app: it gets the address of the page on screen. */
+async function showTopAgain(): Promise<void> {
+  const current = topEntry()
+  if (current && !overtaken()) await replaceHistory(current, runtimeState.stack.length - 1)
+}
+
+/**
+ * An address typed into the browser (or a forward): opened as a new page on the entry the browser is on. A
+ * forward keeps the entry's id, so the entries above it still stand on it.
+ */
+async function adopt(url: string, id = 0): Promise<void> {
   const { route } = splitUrl(url)
   const page = pageIndex.get(route)
-  if (!page || !isBuilt(route)) {
-    // not a page of the app: show the current page's address again
-    const current = topEntry()
-    if (current) await historyAdapter.replace(urlOf(current), runtimeState.stack.length - 1)
-    return
-  }
-  if (page.isTab) return relaunchInner('switchTab', route, true, false)
-  const entry = await makeEntry('navigateTo', guarded(url), false)
+  if (!page || !isBuilt(route)) return showTopAgain()
+  if (page.isTab) return relaunchInner('switchTab', route, true, true)
+  const entry = await makeEntry('navigateTo', guarded(url), false, id)
+  if (overtaken()) return
   call(topEntry(), 'hide')
   runtimeState.stack.push(entry)
-  await historyAdapter.replace(urlOf(entry), runtimeState.stack.length - 1)
+  await replaceHistory(entry, runtimeState.stack.length - 1)
 }
 
 export function navigateTo(url: string): Promise<void> {
@@ -189,7 +307,7 @@ export function navigateTo(url: string): Promise<void> {
     const below = topEntry()
     call(below, 'hide')
     runtimeState.stack.push(entry)
-    await historyAdapter.push(urlOf(entry), runtimeState.stack.length - 1)
+    await pushHistory(entry, runtimeState.stack.length - 1)
   })
 }
 
@@ -203,7 +321,7 @@ export function redirectTo(url: string): Promise<void> {
       else unload(old)
     }
     stack.push(entry)
-    await historyAdapter.replace(urlOf(entry), stack.length - 1)
+    await replaceHistory(entry, stack.length - 1)
   })
 }
 
@@ -217,12 +335,17 @@ export function navigateBack(delta = 1): Promise<void> {
   })
 }
 
-async function relaunchInner(api: string, url: string, tabOnly: boolean | null, traverse = true): Promise<void> {
+/**
+ * Drops the stack for one page. `fromBrowser`: the browser is already on the entry for it (a move through
+ * history, a typed address), so there is no traversal back, and a newer move wins over this one.
+ */
+async function relaunchInner(api: string, url: string, tabOnly: boolean | null, fromBrowser = false): Promise<void> {
   const { route } = splitUrl(url)
   const page = pageIndex.get(route)
   if (!page) return fail(api, `page "${route}" is not found`)
   const keep = page.isTab ? runtimeState.tabs.find((t) => t.route === route) : undefined
   const entry = keep ?? (await makeEntry(api, page.isTab ? route : url, tabOnly))
+  if (fromBrowser && overtaken()) return
   const stack = runtimeState.stack
   const depth = stack.length - 1
   const removed = stack.splice(0, stack.length)
@@ -234,9 +357,24 @@ async function relaunchInner(api: string, url: string, tabOnly: boolean | null, 
   if (page.isTab && !keep) runtimeState.tabs.push(entry)
   stack.push(entry)
   if (keep) showAgain(entry)
-  // the browser's own entry (a typed address) is kept as it is: no traversal back
-  if (traverse && depth > 0) await historyAdapter.back(depth)
-  await historyAdapter.replace(urlOf(entry), 0)
+  if (!fromBrowser && depth > 0) await historyAdapter.back(depth)
+  await replaceHistory(entry, 0)
+}
+
+/**
+ * Shows another record on the page in place: its entry's query becomes `query` (the address too when it is the
+ * page on screen), without a new history entry, so a reload or a shared link opens that record.
+ */
+export function replaceQuery(
+  query: Record<string, string | number>,
+  entry: PageEntry | null | undefined = topEntry(),
+): void {
+  if (!entry || entry.scope.signal.aborted) return
+  const rawQuery = formatQuery(query)
+  entry.query = parseQuery(rawQuery)
+  entry.rawQuery = rawQuery
+  const at = runtimeState.stack.indexOf(entry)
+  if (at >= 0 && at === runtimeState.stack.length - 1) void replaceHistory(entry, at)
 }
 
 export function switchTab(url: string): Promise<void> {

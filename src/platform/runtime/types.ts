@@ -62,6 +62,14 @@ export interface PageEntry {
   /** scroll container, set by the page host */
   el: HTMLElement | null
   loaded: boolean
+  /** aborted when the page unloads: what its requests bring back after that is dropped */
+  scope: AbortController
+}
+
+/** The page a piece of work was started for: whether it still lives, and whether it is the one on screen. */
+export interface PageScope {
+  readonly signal: AbortSignal
+  onScreen(): boolean
 }
 
 export interface NavFailure {

@@ -36,3 +36,10 @@ export function splitUrl(url: string): ParsedUrl {
   const rawQuery = q < 0 ? '' : text.slice(q + 1)
   return { route: path.replace(/^\/+/, ''), rawQuery }
 }
+
+/** The query text of a record, each name and value percent-encoded. */
+export function formatQuery(query: Record<string, string | number>): string {
+  return Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&')
+}

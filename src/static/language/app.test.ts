@@ -10,7 +10,7 @@ const wt = wtGroup.app
 describe('app section', () => {
   it('has the same keys, order and kinds of value in both locales', () => {
     expect(shapeDifferences(cnGroup, wtGroup)).toEqual([])
-    expect(Object.keys(cn)).toHaveLength(415)
+    expect(Object.keys(cn)).toHaveLength(416)
   })
 
   it.each([

@@ -513,4 +513,5 @@ export const app: Section = {
   tuihuoshuliang: '退货数量',
   qiehuanbuju: '切换布局',
   shanchujilu: '删除记录',
+  wangluoyichang: '网络异常，请稍后重试',
 }

@@ -513,4 +513,5 @@ export const app: Section = {
   tuihuoshuliang: '退貨數量',
   qiehuanbuju: '切換佈局',
   shanchujilu: '刪除記錄',
+  wangluoyichang: '網絡異常，請稍後重試',
 }
