@@ -19,3 +19,20 @@ describe('whenIdle', () => {
     expect(setTimeout).toHaveBeenCalledWith(fn, 200)
   })
 })
+
+describe('whenIdle before the document has loaded', () => {
+  it('waits for the load first', () => {
+    let loaded: (() => void) | undefined
+    const requestIdleCallback = vi.fn((fn: () => void) => (fn(), 1))
+    const fn = vi.fn()
+    whenIdle(fn, 2000, {
+      requestIdleCallback,
+      setTimeout: vi.fn(),
+      document: { readyState: 'interactive' },
+      addEventListener: (_type, listener) => (loaded = listener),
+    })
+    expect(fn).not.toHaveBeenCalled()
+    loaded?.()
+    expect(fn).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,12 +1,20 @@
-// Work for when the browser idles: after the current page has drawn and settled.
+// Work for when the browser idles: after the document has loaded (its first pictures included) and the
+// current page has drawn and settled, so that nothing it does competes with the first screen.
 
 type IdleHost = {
   requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number
   setTimeout: (fn: () => void, ms: number) => unknown
+  document?: { readyState: string }
+  addEventListener?: (type: 'load', fn: () => void, opts: { once: boolean }) => void
 }
 
-/** Runs `fn` once the browser idles (within `timeout` ms at the latest). */
+/** Runs `fn` once the document has loaded and the browser idles (within `timeout` ms of that at the latest). */
 export function whenIdle(fn: () => void, timeout = 2000, host: IdleHost = globalThis as unknown as IdleHost): void {
-  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => fn(), { timeout })
-  else host.setTimeout(fn, 200)
+  const idle = () => {
+    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => fn(), { timeout })
+    else host.setTimeout(fn, 200)
+  }
+  if (host.document && host.document.readyState !== 'complete' && host.addEventListener)
+    host.addEventListener('load', idle, { once: true })
+  else idle()
 }
