@@ -1,38 +1,45 @@
 import { describe, expect, it, vi } from 'vitest'
-import { whenIdle } from './idle'
+import { SETTLE_MS, whenIdle } from './idle'
+
+const timers = () => {
+  const due: (() => void)[] = []
+  const setTimeout = vi.fn((fn: () => void) => void due.push(fn))
+  return { setTimeout, run: () => due.splice(0).forEach((fn) => fn()) }
+}
 
 describe('whenIdle', () => {
-  it('waits for the browser to idle, with a deadline', () => {
+  it('leaves the first screen its pictures, then waits for the browser to idle, with a deadline', () => {
+    const t = timers()
     const requestIdleCallback = vi.fn((fn: () => void) => (fn(), 1))
-    const setTimeout = vi.fn()
     const fn = vi.fn()
-    whenIdle(fn, 1500, { requestIdleCallback, setTimeout })
+    whenIdle(fn, 1500, { requestIdleCallback, setTimeout: t.setTimeout })
+    expect(t.setTimeout).toHaveBeenCalledWith(expect.any(Function), SETTLE_MS)
+    expect(fn).not.toHaveBeenCalled()
+    t.run()
     expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 1500 })
     expect(fn).toHaveBeenCalledTimes(1)
-    expect(setTimeout).not.toHaveBeenCalled()
   })
 
-  it('falls back to a short timer where the browser has no idle callback', () => {
-    const setTimeout = vi.fn()
+  it('runs after the settling time where the browser has no idle callback', () => {
+    const t = timers()
     const fn = vi.fn()
-    whenIdle(fn, 1500, { setTimeout })
-    expect(setTimeout).toHaveBeenCalledWith(fn, 200)
+    whenIdle(fn, 1500, { setTimeout: t.setTimeout })
+    t.run()
+    expect(fn).toHaveBeenCalledTimes(1)
   })
-})
 
-describe('whenIdle before the document has loaded', () => {
-  it('waits for the load first', () => {
+  it('counts the settling time from the load when the document is still loading', () => {
+    const t = timers()
     let loaded: (() => void) | undefined
-    const requestIdleCallback = vi.fn((fn: () => void) => (fn(), 1))
     const fn = vi.fn()
     whenIdle(fn, 2000, {
-      requestIdleCallback,
-      setTimeout: vi.fn(),
+      setTimeout: t.setTimeout,
       document: { readyState: 'interactive' },
       addEventListener: (_type, listener) => (loaded = listener),
     })
-    expect(fn).not.toHaveBeenCalled()
+    expect(t.setTimeout).not.toHaveBeenCalled()
     loaded?.()
+    t.run()
     expect(fn).toHaveBeenCalledTimes(1)
   })
 })

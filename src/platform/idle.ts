@@ -8,12 +8,19 @@ type IdleHost = {
   addEventListener?: (type: 'load', fn: () => void, opts: { once: boolean }) => void
 }
 
-/** Runs `fn` once the document has loaded and the browser idles (within `timeout` ms of that at the latest). */
+/** How long after the load the first screen is left to fetch its pictures before idle work may start. */
+export const SETTLE_MS = 1500
+
+/**
+ * Runs `fn` once the document has loaded, the first screen has had `SETTLE_MS` for its pictures, and the
+ * browser idles (within `timeout` ms of that at the latest).
+ */
 export function whenIdle(fn: () => void, timeout = 2000, host: IdleHost = globalThis as unknown as IdleHost): void {
-  const idle = () => {
-    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => fn(), { timeout })
-    else host.setTimeout(fn, 200)
-  }
+  const idle = () =>
+    host.setTimeout(() => {
+      if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => fn(), { timeout })
+      else fn()
+    }, SETTLE_MS)
   if (host.document && host.document.readyState !== 'complete' && host.addEventListener)
     host.addEventListener('load', idle, { once: true })
   else idle()

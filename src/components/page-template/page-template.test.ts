@@ -27,6 +27,12 @@ async function draw(list: unknown, scope: string | number = '0') {
   return wrapper
 }
 
+/** After a tap: the floors' dispatcher loads with the first one. */
+async function tapped() {
+  await vi.dynamicImportSettled()
+  await settle()
+}
+
 const ad = (n: number, extra: Record<string, unknown> = {}) => ({ image: `/img/${n}`, ...extra })
 
 beforeEach(() => {
@@ -69,7 +75,7 @@ describe('page-template drawing', () => {
     expect(tiles).toHaveLength(1)
     expect(tiles[0].classes()).toContain('pt-big')
     await tiles[0].trigger('click')
-    await settle()
+    await tapped()
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=1001')
   })
 
@@ -158,7 +164,7 @@ describe('page-template drawing', () => {
   it('opens store venues in a store scope', async () => {
     const w = await draw([{ template: '6', adverts: [ad(1, { action: 'couponList' })] }], 12)
     await w.find('[data-floor="6"] img').trigger('click')
-    await settle()
+    await tapped()
     expect(top()).toBe('pagesMarketing/marketing/coupon?storeId=12')
   })
 
