@@ -251,11 +251,11 @@ export default [
     rules: { 'vue/no-v-html': 'off' },
   },
 
-  // --- the decimal library only in core/money.ts; the kit's toasts and dialogs only in platform/ui.ts (and the dialog it loads on first use) ---
+  // --- the decimal library only in core/money.ts; the kit's toasts and dialogs only in platform/ui.ts (and the dialog and toasts it loads) ---
   { rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL, NO_KIT_TOASTS) } },
   { files: ['src/core/money.ts'], rules: { 'no-restricted-imports': restrictedImports(NO_KIT_TOASTS) } },
   {
-    files: ['src/platform/ui.ts', 'src/platform/dialog.ts'],
+    files: ['src/platform/ui.ts', 'src/platform/dialog.ts', 'src/platform/toast.ts'],
     rules: { 'no-restricted-imports': restrictedImports(NO_DECIMAL) },
   },
 

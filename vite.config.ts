@@ -17,8 +17,8 @@ export default defineConfig({
     // pages opened by address load on their own; the others with their package
     pagePackages(fileURLToPath(new URL('./src', import.meta.url)), OWN_CHUNK_PAGES),
     ...(process.env.VITEST ? [] : [vantStyles()]),
-    // the home tab: its page, its floors and the default locale's common section
-    preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/app\.ts$/]),
+    // the home tab: its page, its floors and the default locale's start texts
+    preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/start\.ts$/]),
     // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
     deepLinkPreload(OWN_CHUNK_PAGES),
     precompress(),
@@ -36,6 +36,8 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // endpoint paths and other imported constants are written into the chunks that use them
+      optimization: { inlineConst: { mode: 'all', pass: 2 } },
       output: {
         // one chunk per page package: pages/<pkg>/... stay together
         codeSplitting: {
@@ -96,9 +98,12 @@ const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue
 const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
 const SETTLEMENT_PAGE = [srcFile('src/pagesSettlement/settlement/settlement.vue')]
 const DIALOG = [srcFile('src/platform/dialog.ts')]
+const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
 
 /** "shell" for a module start-up or the home tab reaches through static imports. */
 function firstScreenChunk(id: string, ctx: ChunkingContext) {
+  // the chunks take the endpoint paths they use inlined; the whole table loads after the first screen
+  if (id === ENDPOINT_PATHS) return null
   return staticallyReached('first', FIRST_SCREEN, ctx).has(id) ? 'shell' : null
 }
 

@@ -1,68 +1,101 @@
-// Benchmark: first-load sizes (gzip) and Lighthouse figures of the main road. It fails nothing.
+// Benchmark: first-load sizes, Lighthouse medians, first-open times and scaling ratios. It fails nothing.
 //
 // First load = index.html + what the home tab loads before its first paint: the entry, its static imports
 // and preloads, and the chunks of the home page and its floors (read from the build's manifest).
-// Lighthouse (mobile preset, simulated throttling) runs against the development backend twice: served
-// without compression (DEV_COMPRESS=0 for the server) and as the server serves by default.
+// Lighthouse (mobile preset, simulated throttling) runs three times per page against the development backend,
+// served as the server serves by default (compressed); the median is printed.
+// BENCH_BASE=<checkout with a built dist> measures that build too, interleaved with this one, so before and
+// after figures come from one run. BENCH_NO_BUILD skips this checkout's build; BENCH_NO_LIGHTHOUSE stops after
+// the sizes; BENCH_RUNS sets the runs per figure (3).
 import { readFileSync, readdirSync, existsSync, mkdtempSync, rmSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { gzipSync, brotliCompressSync, constants as zlib } from 'node:zlib'
+import { join, resolve } from 'node:path'
 import { tmpdir } from 'node:os'
 import { execSync, spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import { CHROMIUM_FLAGS } from './chromiumFlags.mjs'
 
-if (!process.env.BENCH_NO_BUILD || !existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' })
-const gz = (file) => gzipSync(readFileSync(file)).length
+const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const TARGETS = [
+  ...(process.env.BENCH_BASE ? [{ name: 'before', dir: resolve(process.env.BENCH_BASE) }] : []),
+  { name: process.env.BENCH_BASE ? 'after' : 'this build', dir: process.cwd() },
+]
+for (const t of TARGETS) {
+  const own = t.dir === process.cwd()
+  if ((own && !process.env.BENCH_NO_BUILD) || !existsSync(join(t.dir, 'dist/index.html')))
+    execSync('npx vite build', { stdio: 'inherit', cwd: t.dir })
+}
+
+const gz = (buf) => gzipSync(buf).length
+const br = (buf) => brotliCompressSync(buf, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
+const median = (xs) => {
+  const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
+  if (!v.length) return NaN
+  return v.length % 2 ? v[(v.length - 1) / 2] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2
+}
 
 // ---- sizes ----
-const HOME_SOURCES = [
-  /^src\/static\/language\/zh-CN\/app\.ts$/, // the default locale's common section
-  /^src\/pages\/index\/index\.vue$/,
-  /^src\/components\/page-template\/[^/]+\.vue$/,
-]
-const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].find((f) => existsSync(f))
-const manifest = manifestFile ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
+const HOME_SOURCES = [/^src\/pages\/index\/index\.vue$/]
 
-function firstLoadFiles() {
-  const html = readFileSync('dist/index.html', 'utf8')
+function firstLoadFiles(dir) {
+  const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].map((f) => join(dir, f)).find(existsSync)
+  const manifest = manifestFile ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
+  const html = readFileSync(join(dir, 'dist/index.html'), 'utf8')
   const files = new Set(
     [...html.matchAll(/(?:src|href)="\/mobile\/(assets\/[^"]+\.(?:js|css|woff2))"/g)].map((m) => m[1]),
   )
   if (!manifest) return files
-  // the chunks the home tab needs before its first paint: its page and the floors' components, with their
-  // static imports; lazy imports inside them (dynamicImports) are not followed
+  // the chunks the home tab needs before its first paint: its page with its static imports (the floors'
+  // components among them); lazy imports inside them (dynamicImports) are not followed
+  const seen = new Set()
   const visit = (key) => {
     const entry = manifest[key]
-    if (!entry || files.has('seen:' + key)) return
-    files.add('seen:' + key)
+    if (!entry || seen.has(key)) return
+    seen.add(key)
     files.add(entry.file)
     for (const css of entry.css ?? []) files.add(css)
     for (const imp of entry.imports ?? []) visit(imp)
   }
+  // the default locale's start texts: their own module, or (in older builds) the common section's
+  const start = ['src/static/language/zh-CN/start.ts', 'src/static/language/zh-CN/app.ts'].find((k) => manifest[k])
+  if (start) visit(start)
   for (const key of Object.keys(manifest)) {
     if (manifest[key].isEntry || HOME_SOURCES.some((re) => re.test(manifest[key].src ?? key))) visit(key)
   }
-  return new Set([...files].filter((f) => !f.startsWith('seen:')))
+  return files
 }
 
-const first = [...firstLoadFiles()].sort()
-const totals = { js: gz('dist/index.html'), css: 0, font: 0 }
-console.log('First load (index.html and what the home tab loads before its first paint), gzip:')
-console.log(`  ${'index.html'.padEnd(52)} ${kb(totals.js)}`)
-for (const f of first) {
-  const size = gz(join('dist', f))
-  const kind = f.endsWith('.css') ? 'css' : f.endsWith('.js') ? 'js' : 'font'
-  totals[kind] += size
-  console.log(`  ${f.padEnd(52)} ${kb(size)}`)
+function sizes(dir, print) {
+  const first = [...firstLoadFiles(dir)].sort()
+  const html = readFileSync(join(dir, 'dist/index.html'))
+  const totals = { js: { gz: gz(html), br: br(html) }, css: { gz: 0, br: 0 }, font: { gz: 0, br: 0 } }
+  if (print) console.log(`  ${'index.html'.padEnd(52)} ${kb(totals.js.gz).padStart(9)} ${kb(totals.js.br).padStart(9)}`)
+  for (const f of first) {
+    const buf = readFileSync(join(dir, 'dist', f))
+    const kind = f.endsWith('.css') ? 'css' : f.endsWith('.js') ? 'js' : 'font'
+    const size = { gz: gz(buf), br: br(buf) }
+    totals[kind].gz += size.gz
+    totals[kind].br += size.br
+    if (print) console.log(`  ${f.padEnd(52)} ${kb(size.gz).padStart(9)} ${kb(size.br).padStart(9)}`)
+  }
+  return { totals, first }
 }
-console.log(`  ${'JS (with index.html)'.padEnd(52)} ${kb(totals.js)}`)
-console.log(`  ${'CSS'.padEnd(52)} ${kb(totals.css)}`)
-console.log('Other chunks:')
+
+console.log('First load (index.html and what the home tab loads before its first paint):')
+console.log(`  ${''.padEnd(52)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`)
+const own = sizes(process.cwd(), true)
+console.log('Other chunks (gzip):')
 for (const f of readdirSync('dist/assets').sort()) {
-  if (/\.(br|gz)$/.test(f) || first.includes('assets/' + f)) continue
-  console.log(`  ${f.padEnd(52)} ${kb(gz(join('dist/assets', f)))}`)
+  if (/\.(br|gz)$/.test(f) || own.first.includes('assets/' + f)) continue
+  console.log(`  ${f.padEnd(52)} ${kb(gz(readFileSync(join('dist/assets', f))))}`)
+}
+console.log('\nFirst load totals:                  JS gzip  JS brotli   CSS gzip CSS brotli')
+for (const t of TARGETS) {
+  const { totals } = t.dir === process.cwd() ? own : sizes(t.dir, false)
+  console.log(
+    `  ${t.name.padEnd(32)} ${kb(totals.js.gz).padStart(9)} ${kb(totals.js.br).padStart(10)} ${kb(totals.css.gz).padStart(10)} ${kb(totals.css.br).padStart(10)}`,
+  )
 }
 
 // ---- Lighthouse ----
@@ -85,11 +118,13 @@ const freePort = () =>
     })
   })
 
-async function startBackend(compress) {
+/** The development backend of a checkout, serving its build compressed. */
+async function startBackend(dir) {
   const port = await freePort()
-  const child = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
+  const child = spawn(join(dir, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
+    cwd: dir,
     detached: true,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEV_COMPRESS: compress ? '1' : '0' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEV_COMPRESS: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   await new Promise((resolve, reject) => {
@@ -159,26 +194,74 @@ const PAGES = [
     url: '/mobile/#/pagesSettlement/settlement/settlement?params=' + encodeURIComponent(settleParams),
     member: true,
   },
+  { name: 'cart', url: '/mobile/#/pages/shoppingcart/shoppingcart', member: true },
+  { name: 'order list', url: '/mobile/#/pagesOrder/order/orderList?status=-1', member: true },
+  { name: 'category', url: '/mobile/#/pages/category/category', member: false },
+  { name: 'agreement', url: '/mobile/#/pages/index/index', member: false, firstStart: true },
 ]
 
-for (const compress of [false, true]) {
-  const backend = await startBackend(compress)
-  console.log(`\nLighthouse 12 mobile, ${compress ? 'as the server serves by default' : 'served without compression'}:`)
-  console.log('  page         perf  a11y    FCP ms    LCP ms   TBT ms    CLS')
-  try {
-    const token = await memberToken(backend.origin)
+const backends = []
+try {
+  for (const t of TARGETS) {
+    const backend = await startBackend(t.dir)
+    backends.push({ ...t, ...backend, token: await memberToken(backend.origin) })
+  }
+  const results = new Map() // `${target}|${page}` → runs
+  for (let run = 0; run < RUNS; run++) {
     for (const p of PAGES) {
-      const storage = { agreement_status: 'true', ...(p.member ? { token } : {}) }
-      try {
-        const r = await runPage(backend.origin, p.url, storage)
-        console.log(
-          `  ${p.name.padEnd(12)} ${String(r.perf).padStart(4)}  ${String(r.a11y).padStart(4)}  ${String(r.fcp).padStart(8)}  ${String(r.lcp).padStart(8)}  ${String(r.tbt).padStart(7)}  ${r.cls.padStart(5)}`,
-        )
-      } catch (e) {
-        console.log(`  ${p.name.padEnd(12)} failed: ${e instanceof Error ? e.message : e}`)
+      for (const b of backends) {
+        const storage = {
+          ...(p.firstStart ? {} : { agreement_status: 'true' }),
+          ...(p.member ? { token: b.token } : {}),
+        }
+        const key = `${b.name}|${p.name}`
+        try {
+          const r = await runPage(b.origin, p.url, storage)
+          results.set(key, [...(results.get(key) ?? []), r])
+        } catch (e) {
+          console.log(`  ${b.name} ${p.name} run ${run + 1} failed: ${e instanceof Error ? e.message : e}`)
+        }
       }
     }
-  } finally {
-    backend.stop()
   }
+  console.log(`\nLighthouse 12 mobile, median of ${RUNS} (agreement: a first start with the agreement showing):`)
+  console.log('  build        page         perf  a11y    FCP ms    LCP ms   TBT ms    CLS')
+  for (const p of PAGES) {
+    for (const b of backends) {
+      const runs = results.get(`${b.name}|${p.name}`) ?? []
+      const m = (f) => median(runs.map((r) => Number(r[f])))
+      console.log(
+        `  ${b.name.padEnd(12)} ${p.name.padEnd(12)} ${String(m('perf')).padStart(4)}  ${String(m('a11y')).padStart(4)}  ${String(Math.round(m('fcp'))).padStart(8)}  ${String(Math.round(m('lcp'))).padStart(8)}  ${String(Math.round(m('tbt'))).padStart(7)}  ${m('cls').toFixed(3).padStart(5)}`,
+      )
+    }
+  }
+
+  // ---- first opens and scaling, in one browser per probe ----
+  const probes = await import('./benchProbes.mjs')
+  const figures = new Map()
+  for (let run = 0; run < RUNS; run++) {
+    for (const probe of probes.PROBES) {
+      for (const b of backends) {
+        const key = `${b.name}|${probe.name}`
+        try {
+          const value = await probes.runProbe(probe, { chromePath, origin: b.origin, token: b.token })
+          figures.set(key, [...(figures.get(key) ?? []), value])
+        } catch (e) {
+          console.log(`  ${b.name} ${probe.name} run ${run + 1} failed: ${e instanceof Error ? e.message : e}`)
+        }
+      }
+    }
+  }
+  console.log(`\nFirst opens (tap to content, CPU 4× slower) and scaling ratios, median of ${RUNS}:`)
+  for (const probe of probes.PROBES) {
+    for (const b of backends) {
+      const runs = figures.get(`${b.name}|${probe.name}`) ?? []
+      const detail = runs.length ? probe.detail?.(runs) : ''
+      console.log(
+        `  ${b.name.padEnd(12)} ${probe.name.padEnd(40)} ${probe.format(median(runs.map((r) => r.value)))}${detail ? '   ' + detail : ''}`,
+      )
+    }
+  }
+} finally {
+  for (const b of backends) b.stop()
 }

@@ -1,12 +1,14 @@
 // Start-up: the store, the installed tools, the runtime and the application object.
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import { createPinia } from 'pinia'
 import Root from './App.vue'
 import { App } from './app'
-import { installGlobals } from './core/install'
+import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
-import { browserHistory, configureRuntime, start } from './platform/runtime'
-import { runtimeOptions } from './pageRegistry'
+import { browserHistory, configureRuntime, start, topEntry } from './platform/runtime'
+import { whenIdle } from './platform/idle'
+import { loadToasts } from './platform/ui'
+import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
 const pinia = createPinia()
@@ -14,8 +16,9 @@ root.use(pinia)
 installGlobals(root)
 root.use(i18nPlugin)
 
-configureRuntime(runtimeOptions(), browserHistory())
-// the first screen waits for its texts (the common section; pages load the rest with their chunk);
+const options = runtimeOptions(() => installApiTable(root))
+configureRuntime(options, browserHistory())
+// the first screen waits for its texts (the start texts; pages load the rest with their chunk);
 // without them (a failed load) it still starts
 void loadLocale(getLocale(), 'start')
   .catch(() => undefined)
@@ -23,4 +26,14 @@ void loadLocale(getLocale(), 'start')
     root.mount('#app')
     App.onLaunch()
     void start()
+    // what the first screen left out, and the pages likely opened next, load when the browser idles
+    whenIdle(() => {
+      void installApiTable(root).catch(() => undefined)
+      void loadToasts().catch(() => undefined)
+    })
+    watch(
+      () => topEntry()?.route,
+      (route) => route && whenIdle(() => prefetchLikelyNext(route, options.loaders)),
+      { immediate: true },
+    )
   })

@@ -4,44 +4,67 @@ import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.conf
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
 
-import { pageModule, pagePaths } from 'virtual:page-packages'
+import { pageModule } from 'virtual:page-packages'
 
-// the tab pages one by one; the other packages through one loader each
-const modules: Record<string, () => Promise<{ default: Component }>> = {
-  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!**/components/**']),
-  ...Object.fromEntries(
-    Object.entries(pagePaths).flatMap(([pkg, files]) =>
-      files.map((file) => [`./${pkg}/${file}.vue`, () => pageModule(`${pkg}/${file}`)]),
-    ),
-  ),
-}
+type PageModule = () => Promise<{ default: Component }>
 
-export function pageLoaders(found: Record<string, () => Promise<{ default: Component }>> = modules) {
+// the main package's pages one by one; the other packages' through one loader each
+const mainPages: Record<string, PageModule> = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  '!**/components/**',
+])
+
+/** A loader for every page of the page list (a main-package page only where its file exists). */
+export function pageLoaders(
+  found: Record<string, PageModule> = mainPages,
+  inPackage: (path: string) => ReturnType<PageModule> = pageModule,
+) {
   const loaders: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(found)) {
-    const path = file.replace(/^\.\//, '').replace(/\.vue$/, '')
-    if (pages.includes(path)) loaders[path] = load
+  for (const path of pages) {
+    if (!path.startsWith('pages/')) loaders[path] = () => inPackage(path)
+    else if (found[`./${path}.vue`]) loaders[path] = found[`./${path}.vue`]
   }
   return loaders
 }
 
-/** Every page but the entry page (which shows only the common section) loads with the whole catalogue. */
-export function withTexts(loaders: Record<string, PageLoader>, entryPagePath: string): Record<string, PageLoader> {
+/**
+ * Every page but the entry page (which shows only the start texts) loads with the whole catalogue and whatever
+ * else `ready` brings (the installed endpoint table).
+ */
+export function withTexts(
+  loaders: Record<string, PageLoader>,
+  entryPagePath: string,
+  ready: () => Promise<unknown> = () => Promise.resolve(),
+): Record<string, PageLoader> {
   const wrapped: Record<string, PageLoader> = {}
   for (const [path, load] of Object.entries(loaders)) {
     wrapped[path] =
       path === entryPagePath
         ? load
-        : () => Promise.all([load(), loadLocale(getLocale()).catch(() => undefined)]).then(([page]) => page)
+        : () =>
+            Promise.all([load(), loadLocale(getLocale()).catch(() => undefined), ready().catch(() => undefined)]).then(
+              ([page]) => page,
+            )
   }
   return wrapped
 }
 
-export function runtimeOptions(): RuntimeOptions {
+/** The pages a shopper likely opens next from a page: their chunks (and texts) load when the browser idles there. */
+export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
+  'pages/index/index': ['pagesSpu/spu/spuDetail'],
+  'pagesSpu/spu/spuDetail': ['pagesSettlement/settlement/settlement'],
+}
+
+/** Loads the likely next pages of `route` through their loaders (each loads once; a failed one is asked again on its open). */
+export function prefetchLikelyNext(route: string, loaders: Record<string, PageLoader>): void {
+  for (const next of LIKELY_NEXT[route] ?? []) void loaders[next]?.().catch(() => undefined)
+}
+
+export function runtimeOptions(ready?: () => Promise<unknown>): RuntimeOptions {
   return {
     pages: pages.map((path) => ({ path, window: windowOf(path), isTab: isTabPage(path) })),
     entryPagePath: ENTRY_PAGE_PATH,
-    loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH),
+    loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH, ready),
     titleOf,
   }
 }

@@ -19,9 +19,8 @@ describe('tableCode', () => {
   const load = (code: string, imported: (spec: string) => unknown) =>
     new Function(
       '__import',
-      code.replace(/export /g, '').replace(/import\(/g, '__import(') + '\nreturn { pagePaths, pageModule }',
+      code.replace(/export /g, '').replace(/import\(/g, '__import(') + '\nreturn { pageModule }',
     )((spec: string) => Promise.resolve(imported(spec))) as {
-      pagePaths: Record<string, string[]>
       pageModule: (path: string) => Promise<{ default: unknown }>
     }
 
@@ -31,11 +30,12 @@ describe('tableCode', () => {
     ['pagesSpu/spu/spuDetail', 'pagesGone/x/y'],
   )
 
-  it('lists the pages by package, leaving out packages without pages', () => {
-    expect(load(code, () => ({})).pagePaths).toEqual({
-      pagesSpu: ['spu/groupDetail', 'spu/spuDetail'],
-      pagesOrder: ['order/list'],
-    })
+  it('refuses a page of a package without pages, of no package, or missing from its package', async () => {
+    const { pageModule } = load(code, () => ({ default: { 'order/list': 'list page' } }))
+    await expect(pageModule('pagesEmpty/x/y')).rejects.toThrow('no page pagesEmpty/x/y')
+    await expect(pageModule('pagesGone/x/y')).rejects.toThrow('no page')
+    await expect(pageModule('pagesOrder/order/gone')).rejects.toThrow('no page pagesOrder/order/gone')
+    expect(code).not.toContain('pagesEmpty')
   })
 
   it("loads a page through its package's module, and an own page from its file", async () => {

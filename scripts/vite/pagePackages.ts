@@ -1,6 +1,6 @@
 // One loader per page package rather than one per page, so the shell holds a short table.
 //
-// `virtual:page-packages` exports `pagePaths` (the pages that have a file, by package) and `pageModule(path)`.
+// `virtual:page-packages` exports `pageModule(path)`; the page list says which pages there are.
 // A package's pages load together through a module placed in the package's folder, which imports them all;
 // the pages in `own` (opened first by address, with a chunk of their own) keep a loader each.
 import { readdirSync, statSync } from 'node:fs'
@@ -33,7 +33,7 @@ function listDir(d: string): string[] {
   }
 }
 
-/** The table module's code: the packages' page lists and loaders, and the own pages' loaders. */
+/** The table module's code: the loaders of the packages that have pages, and the own pages' loaders. */
 export function tableCode(srcDir: string, packages: Record<string, string[]>, own: readonly string[]): string {
   const paths: Record<string, string[]> = {}
   const loaders: string[] = []
@@ -46,13 +46,18 @@ export function tableCode(srcDir: string, packages: Record<string, string[]>, ow
     .filter((path) => paths[path.split('/')[0]]?.includes(path.slice(path.indexOf('/') + 1)))
     .map((path) => `${JSON.stringify(path)}:()=>import(${JSON.stringify(join(srcDir, path) + '.vue')})`)
   return [
-    `export const pagePaths = ${JSON.stringify(paths)}`,
     `const packages = {${loaders.join(',')}}`,
     `const own = {${ownLoaders.join(',')}}`,
     `export function pageModule(path) {`,
     `  if (own[path]) return own[path]()`,
     `  const at = path.indexOf('/')`,
-    `  return packages[path.slice(0, at)]().then((m) => ({ default: m.default[path.slice(at + 1)] }))`,
+    `  const load = packages[path.slice(0, at)]`,
+    `  if (!load) return Promise.reject(new Error('no page ' + path))`,
+    `  return load().then((m) => {`,
+    `    const page = m.default[path.slice(at + 1)]`,
+    `    if (!page) throw new Error('no page ' + path)`,
+    `    return { default: page }`,
+    `  })`,
     `}`,
   ].join('\n')
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import source from './api.ts?raw'
+import source from './apiPaths.ts?raw'
 import { $api, isApiKey, type ApiKey } from './api'
 
 const keys = Object.keys($api) as ApiKey[]
@@ -14,7 +14,7 @@ describe('$api', () => {
   })
 
   it('defines every key once (sendmobilecode only with its later value)', () => {
-    const defined = [...source.matchAll(/^ {2}([A-Za-z0-9_]+): '/gm)].map((m) => m[1])
+    const defined = [...source.matchAll(/^export const ([A-Za-z0-9_]+) = '/gm)].map((m) => m[1])
     expect(defined).toHaveLength(267)
     expect(new Set(defined).size).toBe(267)
   })

@@ -2,11 +2,8 @@
 // masked numbers, platform predicates and the picture upload.
 import { getCurrentPages, type CurrentPage } from '@/platform/runtime'
 import { raiseToast as showToast } from './toast'
-import { uploadForm, localFileName, type LocalFile } from '@/platform/upload'
-import { DEFAULT_TIMEOUT } from '@/platform/http'
+import type { LocalFile } from '@/platform/upload'
 import { money } from './money'
-import { getOssFileParam, getRandomImageName, type OssPolicy } from './ossUpload'
-import { to } from './to'
 import { textAt } from '@/static/language'
 
 // ---- platform predicates (this build is the phone app)
@@ -183,74 +180,13 @@ export function setShareH5(share: ShareH5 | null | undefined): void {
 // ---- picture upload
 
 /** The toast of a failed picture upload, in the current script. */
-export const uploadFailedText = () => textAt('commonTexts.uploadFailed')
-
-function uploadFailed(): void {
-  showToast({ title: uploadFailedText(), icon: 'none', mask: true, duration: 1500 })
-}
-
-function policyOf(answer: unknown): OssPolicy | null {
-  const data = (answer as { data?: unknown } | null)?.data
-  if (!isPlainRecord(data) || typeof data.host !== 'string' || !/^https?:\/\//i.test(data.host)) return null
-  return data as OssPolicy
-}
-
-const fieldText = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
-
-function storedName(text: unknown): string {
-  let body: unknown = text
-  if (typeof text === 'string') {
-    try {
-      body = JSON.parse(text)
-    } catch {
-      return ''
-    }
-  }
-  const filename = (body as { data?: { filename?: unknown } } | null)?.data?.filename
-  return typeof filename === 'string' ? filename : ''
-}
-
-export class UploadError extends Error {
-  constructor(readonly errMsg: string) {
-    super(errMsg)
-    this.name = 'UploadError'
-  }
-}
+export { UploadError, uploadFailedText } from './uploadError'
 
 /**
- * Uploads a local picture to object storage and resolves with the stored file name.
- * A failed policy request rejects with its failure (the request wrapper has already told the user);
- * any later failure shows a toast and rejects.
+ * Uploads a local picture to object storage and resolves with the stored file name (the upload's code loads
+ * with the first upload: see fileUpload.ts).
  */
 export async function uploadFile(file: LocalFile): Promise<string> {
-  const [err, answer] = await to(getOssFileParam())
-  if (err !== null) throw err
-  const policy = policyOf(answer)
-  if (!policy) {
-    uploadFailed()
-    throw new UploadError('uploadFile:fail no upload policy')
-  }
-  const dir = fieldText(policy.dir)
-  const fields: [string, string][] = [
-    ['policy', fieldText(policy.policy)],
-    ['signature', fieldText(policy.signature)],
-    ['ossaccessKeyId', fieldText(policy.accessKeyId)],
-    ['key', `${dir}/${getRandomImageName(localFileName(file))}`],
-    ['dir', dir],
-    ['host', fieldText(policy.host)],
-    ['callback', fieldText(policy.callback)],
-  ]
-  let res
-  try {
-    res = await uploadForm({ url: policy.host!, fields, name: 'file', file, timeout: DEFAULT_TIMEOUT })
-  } catch (e) {
-    uploadFailed()
-    throw e
-  }
-  const name = res.statusCode === 200 ? storedName(res.data) : ''
-  if (!name) {
-    uploadFailed()
-    throw new UploadError(`uploadFile:fail ${res.statusCode}`)
-  }
-  return name
+  const { uploadPicture } = await import('./fileUpload')
+  return uploadPicture(file)
 }

@@ -1,6 +1,5 @@
 // Tools installed on every page and component.
 import type { App as VueApp } from 'vue'
-import { $api } from './api'
 import { to } from './to'
 import { $utils } from './utils'
 import { useAppStore } from './store'
@@ -10,5 +9,14 @@ export function installGlobals(app: VueApp): void {
   Object.defineProperty(props, '$store', { get: () => useAppStore(), configurable: true })
   props.$to = to
   props.$utils = $utils
-  props.$api = $api
+}
+
+let tableLoad: Promise<void> | null = null
+
+/** Installs `$api` on every page once its chunk has loaded (the pages' loaders wait for it; the first screen does not). */
+export function installApiTable(app: VueApp): Promise<void> {
+  tableLoad ??= import('./api').then(({ $api }) => {
+    ;(app.config.globalProperties as Record<string, unknown>).$api = $api
+  })
+  return tableLoad
 }

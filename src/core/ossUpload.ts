@@ -1,6 +1,6 @@
 // Object-storage upload: the policy from the backend and random object names.
 import { apiRequest } from './request'
-import { $api } from './api'
+import * as $api from './apiPaths'
 
 /** The `data` of the policy answer. */
 export interface OssPolicy {

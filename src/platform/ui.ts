@@ -1,6 +1,5 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
-import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 import { platformText } from './texts'
 
 export interface ToastOptions {
@@ -50,17 +49,30 @@ export const sheetState = reactive({
 
 export const DEFAULT_TOAST_MS = 1500
 
+let toastLoad: Promise<typeof import('./toast')> | null = null
+/** The kit's toasts, loaded once; calls made meanwhile run in their order when it has come. */
+export function loadToasts(): Promise<typeof import('./toast')> {
+  toastLoad ??= import('./toast').catch((err: unknown) => {
+    toastLoad = null
+    throw err
+  })
+  return toastLoad
+}
+const withToasts = (fn: (kit: typeof import('./toast')) => void) => void loadToasts().then(fn, () => undefined)
+
 const vantUi: UiKit = {
   showToast({ title, icon = 'none', mask = false, duration = DEFAULT_TOAST_MS }) {
     if (!title) return
-    vantToast({
-      message: title,
-      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
-      forbidClick: mask,
-      duration,
-    })
+    withToasts((t) =>
+      t.showToast({
+        message: title,
+        type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
+        forbidClick: mask,
+        duration,
+      }),
+    )
   },
-  hideToast: () => closeToast(),
+  hideToast: () => withToasts((t) => t.closeToast()),
   showModal({
     title = '',
     content = '',
@@ -87,9 +99,9 @@ const vantUi: UiKit = {
       )
   },
   showLoading(opts) {
-    showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 })
+    withToasts((t) => t.showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 }))
   },
-  hideLoading: () => closeToast(),
+  hideLoading: () => withToasts((t) => t.closeToast()),
   showActionSheet({ itemList }) {
     return new Promise((resolve, reject) => {
       sheetState.items = itemList

@@ -1,6 +1,6 @@
 // The member's account: the customer record, names, passwords, pay password, phone binding, codes,
 // real name, log-off, registration and mobile checks, and the e-mail codes, checks and password reset.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { hasRefusalCode, isRecord } from '@/core/guards'

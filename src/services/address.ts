@@ -1,5 +1,5 @@
 // The address book: the member's delivery addresses, and the area list of the region picker.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'

@@ -1,5 +1,5 @@
 // After-sales: refund and return applications, the records they make and the return's logistics.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { isRecord, names, rowsOf, textOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'

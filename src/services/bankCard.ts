@@ -1,5 +1,5 @@
 // Withdrawals to a bank card: the member's cards, binding a card with its SMS code, the charge, the withdrawal.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { isOk, rowsOf } from '@/core/guards'

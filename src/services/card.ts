@@ -1,5 +1,5 @@
 // The card-voucher service.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { isOk } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { judged, type Result } from './answer'

@@ -1,6 +1,6 @@
 // The shopping cart: adding a sku, the count shown on the cart badge, and the cart tab's lines (the list,
 // quantities, promotions of a line and deletion).
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { rowsOf, textOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'

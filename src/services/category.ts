@@ -1,5 +1,5 @@
 // The platform's product catalogue and the stores' own categories.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'

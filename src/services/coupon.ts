@@ -1,5 +1,5 @@
 // The member's coupons and red envelopes, claiming by code, the referral coupons of an order.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { rowsOf } from '@/core/guards'

@@ -1,6 +1,6 @@
 // The distribution programme: the distributor's records, applications, recruitment, customers, orders,
 // goods, commission, the membership fee and the online store.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { dataRecord, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
@@ -229,7 +229,13 @@ export const applyDistribution = (distributionName: string) =>
 export type InviteCodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
 
 /** The referrer's invitation code, or the customer service's. */
-export const queryInviteCode = (source: InviteCodeSource) => apiRequest<Answer<InviteCodeAnswer>>($api[source])
+const INVITE_CODE_PATHS: Record<InviteCodeSource, string> = {
+  queryPushCode: $api.queryPushCode,
+  queryCustomerServiceCode: $api.queryCustomerServiceCode,
+}
+
+export const queryInviteCode = (source: InviteCodeSource) =>
+  apiRequest<Answer<InviteCodeAnswer>>(INVITE_CODE_PATHS[source])
 
 /** Provinces with their cities and districts, sent bare. */
 export const queryStoresByCity = (pushCode: string, cityId: string | number) =>

@@ -1,6 +1,6 @@
 // Help and articles: help categories and entries, article columns and articles, and the agreement texts
 // (registration, service terms, privacy terms, distributor agreement).
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readDataRows, readList, readRecord, type Result } from './answer'
@@ -61,6 +61,13 @@ export function queryArticle(id: string | number): Promise<Result<HelpText>> {
 }
 
 /** An agreement: the HTML text itself. */
+const AGREEMENT_PATHS: Record<AgreementKey, string> = {
+  RegisterProtocol: $api.RegisterProtocol,
+  serviceProtocol: $api.serviceProtocol,
+  userPrivacyProtocol: $api.userPrivacyProtocol,
+  distributorAgreement: $api.distributorAgreement,
+}
+
 export function queryAgreement(key: AgreementKey) {
-  return apiRequest<string>($api[key], { method: 'GET' })
+  return apiRequest<string>(AGREEMENT_PATHS[key], { method: 'GET' })
 }

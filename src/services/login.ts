@@ -1,5 +1,5 @@
 // Logging in: the account answer.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { judged, readRecord, type Result } from './answer'
 

@@ -1,5 +1,5 @@
 // The venues: coupons and red envelopes to receive, flash sales, and the pre-sale, group and trial venues.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { ListAnswer } from './answer'

@@ -1,5 +1,5 @@
 // The member: customer detail and counts, sign-in, points, pre-deposit, browsing, collections, letters.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import type { PricedSku } from '@/core/appUtil'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'

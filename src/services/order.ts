@@ -1,6 +1,6 @@
 // Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations, the tracking address and the
 // parcel tracking.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { isOk, isRecord, names, rowsOf, textOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'

@@ -1,7 +1,7 @@
 // Outlets: outlets near a place or selling a sku, an outlet's record, the area map of the outlet picker, an
 // outlet's skus, reservations, the outlet cart,
 // and the outlet settlement with its order.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'

@@ -1,6 +1,6 @@
 // Payments: the pay channels offered, the pre-pay of an order or a fee (the wallet pays with it), and the
 // payment results asked afterwards.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query } from '@/core/url'
 import { judged, readDataRows, type Answer, type Result } from './answer'

@@ -1,5 +1,5 @@
 // The point mall: its banner, categories and goods, a goods' detail, and the point order.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { isRecord } from '@/core/guards'
 import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'

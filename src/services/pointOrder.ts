@@ -1,5 +1,5 @@
 // Point orders: the list, the detail, the receipt and the tracking address.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { isRecord, names } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'

@@ -1,5 +1,5 @@
 // Points of the interchange: the member's total, the channels and channel accounts, authorisation, exchange.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readRecord, type Answer, type ListAnswer, type Result } from './answer'

@@ -1,6 +1,6 @@
 // Settlements and orders: the mall settlement and its order, the flash-sale settlement, its one-time path and
 // its order.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import type { Amount } from '@/core/money'
 import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'

@@ -1,5 +1,5 @@
 // The mini-program code of a share link: a scene for the link, then the code picture of that scene.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import type { Answer } from './answer'
 

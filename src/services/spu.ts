@@ -1,6 +1,6 @@
 // Products: the product record and its specifications, the things shown around it (store, freight, outlets,
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'

@@ -1,5 +1,5 @@
 // Stores: a store's record and the store lists (by keyword, near a position).
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import type { PricedSku } from '@/core/appUtil'
 import { isRecord } from '@/core/guards'
 import { bareRows, pageRows } from '@/core/paging'

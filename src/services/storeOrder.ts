@@ -1,5 +1,5 @@
 // Store orders (bought at an outlet) with their outlet evaluations, and the member's reservations.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'

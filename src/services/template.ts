@@ -1,5 +1,5 @@
 // Page templates: the home and store index floors and the thematic pages.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { judged, readRecord, type Result } from './answer'

@@ -1,5 +1,5 @@
 // Trials: the trial of a sku, applying for it and its report list; the member's applications and their reports.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { hasRefusalCode, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'

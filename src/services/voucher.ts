@@ -1,5 +1,5 @@
 // Card vouchers of the wallet and the card-voucher orders.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Answer } from './answer'

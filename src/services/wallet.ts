@@ -1,5 +1,5 @@
 // The wallet bill: pay records, paged, and one record's detail.
-import { $api } from '@/core/api'
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import type { Answer } from './answer'

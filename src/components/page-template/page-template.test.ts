@@ -1,15 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { blankPage } from '@/testing/runtime'
 import { openPages, settle, top } from '@/testing/pageHarness'
 import { App } from '@/app'
+import { mount } from '@vue/test-utils'
 import PageTemplate from './page-template.vue'
+import PtCarouselStill from './PtCarouselStill.vue'
 import type { Floor } from './types'
 
 let floors: unknown = []
 let storeId: string | number = '0'
 const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: floors as Floor[], storeId }) })
 
+/** The template drawn, its carousels' swipe loaded. */
 async function draw(list: unknown, scope: string | number = '0') {
   floors = list
   storeId = scope
@@ -18,7 +21,16 @@ async function draw(list: unknown, scope: string | number = '0') {
     'pagesSpu/spu/spuDetail': blankPage('spu'),
     'pagesMarketing/marketing/coupon': blankPage('coupon'),
   }
-  return (await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })).wrapper
+  const { wrapper } = await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })
+  await vi.dynamicImportSettled()
+  await settle()
+  return wrapper
+}
+
+/** After a tap: the floors' dispatcher loads with the first one. */
+async function tapped() {
+  await vi.dynamicImportSettled()
+  await settle()
 }
 
 const ad = (n: number, extra: Record<string, unknown> = {}) => ({ image: `/img/${n}`, ...extra })
@@ -63,7 +75,7 @@ describe('page-template drawing', () => {
     expect(tiles).toHaveLength(1)
     expect(tiles[0].classes()).toContain('pt-big')
     await tiles[0].trigger('click')
-    await settle()
+    await tapped()
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=1001')
   })
 
@@ -122,6 +134,21 @@ describe('page-template drawing', () => {
     expect(w.find('.pt-banner').attributes('style')).toContain('aspect-ratio: 5')
   })
 
+  it("a carousel's stand-in shows the first slide alone and passes its tap on", async () => {
+    const still = mount(PtCarouselStill<{ n: number }>, {
+      props: { slides: [{ n: 1 }, { n: 2 }] },
+      slots: { default: ({ slide }: { slide: { n: number } }) => h('img', { src: `/img/${slide.n}` }) },
+    })
+    expect(still.findAll('img').map((i) => i.attributes('src'))).toEqual(['/img/1'])
+    await still.find('[data-advert]').trigger('click')
+    expect(still.emitted('tap')).toEqual([[{ n: 1 }]])
+    expect(
+      mount(PtCarouselStill, { props: { slides: [] } })
+        .find('[data-advert]')
+        .exists(),
+    ).toBe(false)
+  })
+
   it('leaves the tiles of kind "7" and "9" their width and aspect', async () => {
     const w = await draw([
       { template: '7', adverts: [ad(1), ad(2)] },
@@ -137,7 +164,7 @@ describe('page-template drawing', () => {
   it('opens store venues in a store scope', async () => {
     const w = await draw([{ template: '6', adverts: [ad(1, { action: 'couponList' })] }], 12)
     await w.find('[data-floor="6"] img').trigger('click')
-    await settle()
+    await tapped()
     expect(top()).toBe('pagesMarketing/marketing/coupon?storeId=12')
   })
 

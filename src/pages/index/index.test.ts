@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { blankPage } from '@/testing/runtime'
 import { openPages, routes, settle } from '@/testing/pageHarness'
@@ -58,6 +58,8 @@ describe('home tab', () => {
     let answer: FakeAnswer = { data: floors }
     const { http, wrapper } = await open(() => answer)
     await wrapper.find('[data-advert]').trigger('click')
+    // the floors' tap dispatcher loads with the first tap
+    await vi.dynamicImportSettled()
     await settle()
     expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
     answer = { statusCode: 500, data: null }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reachedGifts, workOutTotals } from './cartTotals'
+import { createStoreTotals, reachedGifts, workOutTotals } from './cartTotals'
 import { group, line, store } from './cartFixtures'
 
 /** One chosen line of the given subtotal inside a promotion group of the kind and tiers. */
@@ -84,5 +84,54 @@ describe('workOutTotals', () => {
       groupCart('4', { fullDowns: [{ fullPrice: 'x', price: 5 }, { price: 3 }, { fullPrice: 1, price: -4 }] }, 20),
     )
     expect(totals).toMatchObject({ discountPrice: 0, allPrice: 20 })
+  })
+})
+
+describe('createStoreTotals', () => {
+  const cart = () => [
+    store(1, [line({ cartId: 1, price: 1.37, num: 2, checked: true })]),
+    store(
+      2,
+      [line({ cartId: 2, price: '10.01', checked: true })],
+      [
+        group({
+          id: 9,
+          marketingType: '4',
+          fullDowns: [{ fullPrice: 30, price: 3 }],
+          skus: [line({ cartId: 3, price: 15, num: 2, checked: true })],
+        }),
+      ],
+    ),
+  ]
+
+  it('adds up to the same totals as working out the whole cart, after any sequence of changes', () => {
+    const carts = cart()
+    const kept = createStoreTotals()
+    expect(kept.workOut(carts)).toEqual(workOutTotals(carts))
+    carts[1].marketings[0].skus[0].checked = false
+    expect(kept.workOut(carts, carts[1])).toEqual(workOutTotals(carts))
+    carts[0].normalSkus[0].num = 5
+    expect(kept.workOut(carts, carts[0])).toEqual(workOutTotals(carts))
+    expect(kept.workOut(carts).allPrice).toBe(16.86)
+  })
+
+  it('works out only the store named as changed, keeping the other stores as they were', () => {
+    const carts = cart()
+    const kept = createStoreTotals()
+    kept.workOut(carts)
+    const otherPart = kept.partOf(carts[1])
+    // a change in store 2 left unannounced stays out of the totals until that store is named
+    carts[1].normalSkus[0].checked = false
+    expect(kept.workOut(carts, carts[0]).allPrice).toBe(39.75)
+    expect(kept.partOf(carts[1])).toBe(otherPart)
+    expect(kept.workOut(carts, carts[1])).toMatchObject({ allPrice: 29.74, marketingPrice: { '9': 3 } })
+  })
+
+  it('works out a reloaded cart afresh (new store records)', () => {
+    const kept = createStoreTotals()
+    kept.workOut(cart())
+    const next = cart()
+    next[0].normalSkus[0].checked = false
+    expect(kept.workOut(next)).toEqual(workOutTotals(next))
   })
 })

@@ -157,6 +157,8 @@ describe('account page', () => {
     }))
     ;(page().querySelector('.picture') as HTMLElement).click()
     await settle()
+    // the upload's code loads with the first upload
+    await vi.dynamicImportSettled()
     await settle()
     const put = http.calls.find((c) => c.method === 'PUT')
     expect(put?.data).toMatchObject({ image: 'https://oss.test/d/me.png' })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPages, routes, settle } from '@/testing/pageHarness'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { navigateBack } from '@/platform/runtime'
@@ -69,6 +69,8 @@ describe('link page', () => {
     )
     const tiles = wrapper.findAll('[data-advert]')
     await tiles[0].trigger('click')
+    // the floors' tap dispatcher loads with the first tap
+    await vi.dynamicImportSettled()
     await settle()
     expect(frames()).toEqual(['https://one.test/a'])
     await navigateBack()

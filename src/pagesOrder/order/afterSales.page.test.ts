@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Stepper } from 'vant'
 import { navigateBack, navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
@@ -158,6 +158,9 @@ describe('return application', () => {
     expect(wrapper.find('.uploader-title').text()).toBe('上传凭证(最多上传三张)')
     pics.choose(['a', 'b', 'c', 'd'])
     await wrapper.find('.add-picture').trigger('click')
+    await settle()
+    // the upload's code loads with the first upload
+    await vi.dynamicImportSettled()
     await settle()
     expect(wrapper.findAll('.picture')).toHaveLength(3)
     expect(wrapper.find('.add-picture').exists()).toBe(false)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { setMediaKit } from '@/platform/media'
 import { setUploadClient, type UploadRequest } from '@/platform/upload'
@@ -179,6 +179,8 @@ describe('order evaluation', () => {
     const { wrapper, posted, toasts } = await open()
     pics.choose(['p1', 'p2', 'p3', 'p4', 'p5', 'p6'])
     await wrapper.find('.sku-item .add-picture').trigger('click')
+    // the upload's code loads with the first upload
+    await vi.dynamicImportSettled()
     await settle()
     expect(wrapper.findAll('.sku-item')[0].findAll('.picture')).toHaveLength(5)
     expect(wrapper.findAll('.sku-item')[0].find('.add-picture').exists()).toBe(false)
@@ -199,6 +201,8 @@ describe('order evaluation', () => {
     const { wrapper, posted, toasts } = await open()
     pics.choose(['a1', 'a2', 'a3'])
     await wrapper.find('.sku-item .add-picture').trigger('click')
+    // the upload's code loads with the first upload
+    await vi.dynamicImportSettled()
     await settle()
     await pics.release('a1')
     const first = () => wrapper.findAll('.sku-item')[0]

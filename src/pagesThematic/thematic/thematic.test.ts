@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { blankPage } from '@/testing/runtime'
 import { openPages, settle, top } from '@/testing/pageHarness'
 import { type FakeAnswer } from '@/testing/fakeHttp'
@@ -32,6 +32,8 @@ describe('thematic page', () => {
     expect(wrapper.find('.nav-title').text()).toBe('售前须知')
     expect(document.title).toBe('春日专题')
     await wrapper.find('[data-advert]').trigger('click')
+    // the floors' tap dispatcher loads with the first tap
+    await vi.dynamicImportSettled()
     await settle()
     expect(top()).toBe(target)
   })
@@ -40,6 +42,8 @@ describe('thematic page', () => {
     let answer: FakeAnswer = { data: { floors: skuFloor, storeId: 0, name: 'x' } }
     const { http, wrapper } = await open(() => answer, ['/pagesThematic/thematic/thematic?id=7'])
     await wrapper.find('[data-advert]').trigger('click')
+    // the floors' tap dispatcher loads with the first tap
+    await vi.dynamicImportSettled()
     await settle()
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=2001')
     answer = { statusCode: 500, data: null }

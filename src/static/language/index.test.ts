@@ -308,13 +308,16 @@ const OWN_SECTIONS = [
 ]
 
 // sections added after those, for pages that had none
-const ADDED = 'myspread_old couponsDetail myBill cashDetails myCardVoucher myTicketPackages wraparound kqOrder bankCard card'.split(' ')
+const ADDED =
+  'myspread_old couponsDetail myBill cashDetails myCardVoucher myTicketPackages wraparound kqOrder bankCard card'.split(
+    ' ',
+  )
 
 describe('the catalogues', () => {
   it.each([
     ['zh-CN', zhCN],
     ['zh-WT', zhWT],
-  ])('%s lists the 91 sections in catalogue order, then the added ones and the app\'s own', (_name, catalogue) => {
+  ])("%s lists the 91 sections in catalogue order, then the added ones and the app's own", (_name, catalogue) => {
     expect(ORDER).toHaveLength(91)
     expect(Object.keys(catalogue)).toEqual([...ORDER, ...ADDED, ...OWN_SECTIONS])
     for (const name of Object.keys(catalogue)) expect(typeof catalogue[name]).toBe('object')

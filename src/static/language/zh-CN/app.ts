@@ -1,7 +1,11 @@
 // Common section: texts shared by many pages and the common code tables (simplified Chinese).
 import type { Section } from '../types'
+import { app as homeStart } from './start'
+
+export { shell } from './start'
 
 export const app: Section = {
+  ...homeStart,
   tips_1: '请输入',
   tips_2: '请选择',
   tips_3: '请同意条款并勾选',
@@ -62,7 +66,6 @@ export const app: Section = {
   register_tips_11: '邮箱验证码错误',
   wode: '我的',
   zhanghu: '账户',
-  xiaoxi: '消息',
   dianjidenglu: '点击登录',
   xinbanben: '有新版本更新',
   chakandingdan: '查看全部订单',
@@ -121,7 +124,6 @@ export const app: Section = {
   gwcTips_6: '购物车有已下架商品',
   gwcTips_7: '库存不足',
   zanwushuju: '暂无数据',
-  sousuoTips: '请输入关键字搜索',
   shouye: '首页',
   guanzhushu: '关注数',
   dianpushouye: '店铺首页',
@@ -512,32 +514,4 @@ export const app: Section = {
   qiehuanbuju: '切换布局',
   shanchujilu: '删除记录',
   wangluoyichang: '网络异常，请稍后重试',
-}
-
-// ---- the app's own texts
-// What start-up draws besides the home: the tab bar, the tab pages' titles and the texts of the page frame.
-export const shell: Section = {
-  tab_index: '首页',
-  tab_category: '分类',
-  tab_cart: '购物车',
-  tab_mine: '我的',
-  title_default: 'Orlune商城',
-  title_index: '首页',
-  title_category: '商品分类',
-  title_cart: '购物车',
-  title_mine: '我的',
-  back: '返回',
-  pullToRefresh: '下拉刷新',
-  releaseToRefresh: '释放刷新',
-  refreshing: '刷新中…',
-  confirm: '确定',
-  cancel: '取消',
-  openInBrowser: '在浏览器中打开',
-  linkRefused: '无法打开该链接',
-  loading: '正在加载...',
-  loadFailed: '请求失败，点击重新加载',
-  loadMore: '上拉显示更多',
-  noMore: '没有更多数据了',
-  missingParam: '缺少参数',
-  badLink: '链接地址无效',
 }

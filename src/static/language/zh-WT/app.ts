@@ -1,7 +1,11 @@
 // Common section: texts shared by many pages and the common code tables (traditional Chinese, Hong Kong).
 import type { Section } from '../types'
+import { app as homeStart } from './start'
+
+export { shell } from './start'
 
 export const app: Section = {
+  ...homeStart,
   tips_1: '請輸入',
   tips_2: '請選擇',
   tips_3: '請同意條款並勾選',
@@ -62,7 +66,6 @@ export const app: Section = {
   register_tips_11: '郵箱驗證碼錯誤',
   wode: '我的',
   zhanghu: '賬戶',
-  xiaoxi: '消息',
   dianjidenglu: '點擊登錄',
   xinbanben: '有新版本更新',
   chakandingdan: '查看全部訂單',
@@ -121,7 +124,6 @@ export const app: Section = {
   gwcTips_6: '購物車有已下架商品',
   gwcTips_7: '庫存不足',
   zanwushuju: '暫無數據',
-  sousuoTips: '請輸入關鍵字搜索',
   shouye: '首頁',
   guanzhushu: '關註數',
   dianpushouye: '店鋪首頁',
@@ -512,32 +514,4 @@ export const app: Section = {
   qiehuanbuju: '切換佈局',
   shanchujilu: '刪除記錄',
   wangluoyichang: '網絡異常，請稍後重試',
-}
-
-// ---- the app's own texts
-// What start-up draws besides the home: the tab bar, the tab pages' titles and the texts of the page frame.
-export const shell: Section = {
-  tab_index: '首頁',
-  tab_category: '分類',
-  tab_cart: '購物車',
-  tab_mine: '我的',
-  title_default: 'Orlune商城',
-  title_index: '首頁',
-  title_category: '商品分類',
-  title_cart: '購物車',
-  title_mine: '我的',
-  back: '返回',
-  pullToRefresh: '下拉刷新',
-  releaseToRefresh: '釋放刷新',
-  refreshing: '刷新中…',
-  confirm: '確定',
-  cancel: '取消',
-  openInBrowser: '在瀏覽器中打開',
-  linkRefused: '無法打開該鏈接',
-  loading: '正在加載...',
-  loadFailed: '請求失敗，點擊重新加載',
-  loadMore: '上拉顯示更多',
-  noMore: '沒有更多數據了',
-  missingParam: '缺少參數',
-  badLink: '鏈接地址無效',
 }
