@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { blankPage } from '@/testing/runtime'
 import { openPages, page, settle, topEntry as top } from '@/testing/pageHarness'
 import { type FakeAnswer } from '@/testing/fakeHttp'
@@ -67,8 +67,8 @@ describe('store home page', () => {
   it('opens the coupon venue of this store from an icon-row advert', async () => {
     const { wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1')
     await wrapper.find('[data-floor="5"] [data-advert]').trigger('click')
-    await settle()
-    expect(top().route).toBe('pagesMarketing/marketing/coupon')
+    // the floors' tap dispatcher loads with the first tap
+    await vi.waitFor(() => expect(top().route).toBe('pagesMarketing/marketing/coupon'))
     expect(top().query).toEqual({ storeId: '1' })
   })
 
@@ -76,7 +76,7 @@ describe('store home page', () => {
     const answers: Answers = {}
     const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1', answers)
     await wrapper.find('.store-search').trigger('click')
-    await settle()
+    await vi.waitFor(() => expect(top().route).toBe('pagesSpu/spu/search'))
     answers.info = { statusCode: 500, data: null }
     answers.floors = { statusCode: 500, data: null }
     await navigateBack()
