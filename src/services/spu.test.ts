@@ -99,3 +99,16 @@ describe('reading recommendations', () => {
     expect(spu.readRecommendRows(body)).toBeNull()
   })
 })
+
+describe('reading comments', () => {
+  it('keeps the comment records of the list', () => {
+    expect(spu.readCommentRows({ data: [{ comment: 'ok' }, 'x', null] })).toEqual([{ comment: 'ok' }])
+    expect(spu.readCommentRows({ code: 200, data: [] })).toEqual([])
+  })
+  it.each([[[{ comment: 'ok' }]], [null], [{ data: { comment: 'ok' } }], [{ code: 500, message: 'no' }]])(
+    '%j holds no list',
+    (body) => {
+      expect(spu.readCommentRows(body)).toBeNull()
+    },
+  )
+})

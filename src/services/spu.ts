@@ -6,7 +6,15 @@ import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, readRecord, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
+import {
+  judged,
+  readDataRows,
+  readRecord,
+  type Answer,
+  type ListAnswer,
+  type Result,
+  type ResultNumber,
+} from './answer'
 
 export type { Amount }
 
@@ -254,9 +262,19 @@ export function querySkuComments(skuId: Key, level: Key, pageNum: number, pageSi
   })
 }
 
-/** The comment counts of a sku by level. */
-export function queryCommentSummarize(skuId: Key) {
-  return apiRequest<Record<string, unknown>>($api.QueryCommentSummarize + '/' + seg(skuId))
+/** The comment records of an answer {data: [...]}; null when it holds no list. */
+export function readCommentRows(body: unknown): CommentRecord[] | null {
+  return readDataRows(body, (row) => row as CommentRecord)
+}
+
+/** `querySkuComments` with its rows read. */
+export function querySkuCommentRows(skuId: Key, level: Key, pageNum: number, pageSize: number) {
+  return judged(querySkuComments(skuId, level, pageNum, pageSize), readCommentRows)
+}
+
+/** The comment counts of a sku by level (fields unchecked); a body that is no record is a refusal. */
+export function queryCommentSummarize(skuId: Key): Promise<Result<Record<string, unknown>>> {
+  return judged(apiRequest<unknown>($api.QueryCommentSummarize + '/' + seg(skuId)), readRecord<Record<string, unknown>>)
 }
 
 // ---- favourites and browsing
