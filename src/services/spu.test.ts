@@ -112,3 +112,26 @@ describe('reading comments', () => {
     },
   )
 })
+
+describe('reading marketing', () => {
+  it('keeps the product records of a combination and its flag as sent', () => {
+    expect(spu.readCombination({ hasCombination: true, spuDetails: [{ id: 1, price: 2 }, 7, null] })).toEqual({
+      hasCombination: true,
+      spuDetails: [{ id: 1, price: 2 }],
+    })
+    expect(spu.readCombination({ hasCombination: 'yes', spuDetails: 'x' })).toEqual({
+      hasCombination: 'yes',
+      spuDetails: [],
+    })
+  })
+  it.each([[null], [[{ id: 1 }]], ['x']])('combination %j is no record', (body) => {
+    expect(spu.readCombination(body)).toBeNull()
+  })
+  it('a panic buy names its marketing', () => {
+    expect(spu.readPanicBuy({ id: 0, startTime: 'a' })).toEqual({ id: 0, startTime: 'a' })
+    expect(spu.readPanicBuy({ id: '' })).toEqual({ id: '' })
+  })
+  it.each([[null], [{}], [{ id: null }], [[{ id: 1 }]]])('panic buy %j is none', (body) => {
+    expect(spu.readPanicBuy(body)).toBeNull()
+  })
+})

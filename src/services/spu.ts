@@ -9,6 +9,7 @@ import type { Amount } from '@/core/money'
 import {
   judged,
   readDataRows,
+  readList,
   readRecord,
   type Answer,
   type ListAnswer,
@@ -107,9 +108,10 @@ export interface CombinationSpu {
   skuBatchList?: BatchTier[]
 }
 
-export interface Combination {
+/** A combination answer as read: its flag as sent and its product records. */
+export interface Combination<T extends object = SpuRecord> {
   hasCombination?: unknown
-  spuDetails?: SpuRecord[]
+  spuDetails: T[]
 }
 
 /** The store's name, scores and service number. */
@@ -229,9 +231,9 @@ export function queryRecommendedSkus(typeIds: readonly unknown[]): Promise<Resul
   return judged(answer, readRecommendRows)
 }
 
-/** The open groups of a group-buy marketing on a sku. */
-export function queryGroupOrders(marketingId: Key, skuId: Key) {
-  return apiRequest<GroupOrder[]>($api.QueryGroupOrders + query({ marketingId, skuId }))
+/** The open groups of a group-buy marketing on a sku; an answer that is no list is a refusal. */
+export function queryGroupOrders(marketingId: Key, skuId: Key): Promise<Result<GroupOrder[]>> {
+  return judged(apiRequest<unknown>($api.QueryGroupOrders + query({ marketingId, skuId })), readList<GroupOrder>)
 }
 
 /** 1 when the member may join the group. */
@@ -239,13 +241,26 @@ export function checkIsInGroup(groupId: Key) {
   return apiRequest<ResultNumber>($api.CheckIsInGroup + '/' + seg(groupId))
 }
 
-export function queryPanicBuyMarketing(skuId: Key) {
-  return apiRequest<PanicBuy>($api.QueryPanicBuyMarketing + '/' + seg(skuId))
+/** The panic-buy record of an answer: a record with an id; null for anything else. */
+export function readPanicBuy(body: unknown): PanicBuy | null {
+  return isRecord(body) && body.id !== undefined && body.id !== null ? ({ ...body } as PanicBuy) : null
+}
+
+/** The panic buy running on a sku; an answer without one is a refusal. */
+export function queryPanicBuyMarketing(skuId: Key): Promise<Result<PanicBuy>> {
+  return judged(apiRequest<unknown>($api.QueryPanicBuyMarketing + '/' + seg(skuId)), readPanicBuy)
+}
+
+/** The combination of an answer record, its product records kept; null for a body that is no record. */
+export function readCombination(body: unknown): Combination<Record<string, unknown>> | null {
+  if (!isRecord(body)) return null
+  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails) }
 }
 
 /** The skus sold in combination with a sku. */
-export function queryCombination(skuId: Key) {
-  return apiRequest<Combination>($api.QueryCombination + '/' + seg(skuId))
+export function queryCombination<T extends object = SpuRecord>(skuId: Key): Promise<Result<Combination<T>>> {
+  const answer = apiRequest<unknown>($api.QueryCombination + '/' + seg(skuId))
+  return judged(answer, (body) => readCombination(body) as Combination<T> | null)
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
