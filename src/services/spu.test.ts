@@ -135,3 +135,12 @@ describe('reading marketing', () => {
     expect(spu.readPanicBuy(body)).toBeNull()
   })
 })
+
+describe('reading the nearest outlet', () => {
+  it('keeps an outlet record with an id', () => {
+    expect(spu.readNearStore({ id: 0, storeName: 'a' })).toEqual({ id: 0, storeName: 'a' })
+  })
+  it.each([[null], [{}], [{ id: '' }], [{ id: null }], [[{ id: 1 }]]])('%j names none', (body) => {
+    expect(spu.readNearStore(body)).toBeNull()
+  })
+})

@@ -314,9 +314,19 @@ export function calculateFreight(skuId: Key, storeId: Key, cityId: Key, num: Key
   return apiRequest<number>([$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/'))
 }
 
-/** The outlet nearest to a position that sells a sku in a city. */
-export function queryOneOnSaleStore(where: { skuId: Key; cityId: Key; longitude: number; latitude: number }) {
-  return apiRequest<NearStore>($api.QueryOneOnSaleStore + query(where))
+/** The outlet of an answer: a record with a non-empty id; null for anything else. */
+export function readNearStore(body: unknown): NearStore | null {
+  return isRecord(body) && body.id !== undefined && body.id !== null && body.id !== '' ? (body as NearStore) : null
+}
+
+/** The outlet nearest to a position that sells a sku in a city; an answer naming none is a refusal. */
+export function queryOneOnSaleStore(where: {
+  skuId: Key
+  cityId: Key
+  longitude: number
+  latitude: number
+}): Promise<Result<NearStore>> {
+  return judged(apiRequest<unknown>($api.QueryOneOnSaleStore + query(where)), readNearStore)
 }
 
 // ---- product list and search
