@@ -190,7 +190,6 @@ const READS_BODIES = [
   'src/pagesMyIntegral/myIntegral/checkPhone.ts',
   'src/pagesMyIntegral/myIntegral/integral.ts',
   'src/pagesSpu/spu/filterState.ts',
-  'src/pagesSpu/spu/spuLogic.ts',
   'src/pagesSpu/spu/useSpuBuy.ts',
   'src/pagesSpu/spu/useSpuDetail.ts',
   'src/pagesSpu/spu/useSpuDistributor.ts',
