@@ -144,3 +144,15 @@ describe('reading the nearest outlet', () => {
     expect(spu.readNearStore(body)).toBeNull()
   })
 })
+
+describe('reading aggregations', () => {
+  it('keeps each value list as texts, in order', () => {
+    expect(spu.readAggregations({ 品牌: ['a', 2, null, NaN], 颜色: 'red', 尺码: [] })).toEqual({
+      品牌: ['a', '2'],
+      尺码: [],
+    })
+  })
+  it.each([[null], [['a']], ['x']])('%j gives none', (v) => {
+    expect(spu.readAggregations(v)).toEqual({})
+  })
+})

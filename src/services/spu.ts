@@ -346,9 +346,30 @@ export function searchResults(body: unknown): SpuResult[] | null {
   return Array.isArray(datas) ? rowsOf<SpuResult>(datas) : null
 }
 
-/** The brands and attributes found for a search (sent as a JSON text), to filter by. */
-export function searchAggregations(body: string) {
-  return apiRequest<{ aggRes?: unknown }>($api.SearchAggregations, { method: 'POST', data: body })
+/** Attribute name to its values, in the aggregation answer's order. */
+export type Aggregations = Record<string, string[]>
+
+/** A text or a finite number. */
+export const isScalar = (v: unknown): v is string | number =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+
+/** The texts and numbers of a list as texts; anything that is no list gives []. */
+export function textsOf(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter(isScalar).map(String) : []
+}
+
+/** The value lists of an aggregation record, as texts; {} for anything that is no record. */
+export function readAggregations(v: unknown): Aggregations {
+  const out: Aggregations = {}
+  if (!isRecord(v)) return out
+  for (const [name, values] of Object.entries(v)) if (Array.isArray(values)) out[name] = textsOf(values)
+  return out
+}
+
+/** The brands and attributes found for a search (sent as a JSON text), to filter by; none for an answer without. */
+export function searchAggregations(body: string): Promise<Result<Aggregations>> {
+  const answer = apiRequest<unknown>($api.SearchAggregations, { method: 'POST', data: body })
+  return judged(answer, (b) => readAggregations(isRecord(b) ? b.aggRes : undefined))
 }
 
 // ---- distributors' prices and share links
