@@ -147,9 +147,9 @@ describe('reading the nearest outlet', () => {
 
 describe('reading aggregations', () => {
   it('keeps each value list as texts, in order', () => {
-    expect(spu.readAggregations({ 品牌: ['a', 2, null, NaN], 颜色: 'red', 尺码: [] })).toEqual({
-      品牌: ['a', '2'],
-      尺码: [],
+    expect(spu.readAggregations({ brand: ['a', 2, null, NaN], colour: 'red', size: [] })).toEqual({
+      brand: ['a', '2'],
+      size: [],
     })
   })
   it.each([[null], [['a']], ['x']])('%j gives none', (v) => {
