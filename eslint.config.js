@@ -189,7 +189,6 @@ const READS_BODIES = [
   'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
   'src/pagesMyIntegral/myIntegral/checkPhone.ts',
   'src/pagesMyIntegral/myIntegral/integral.ts',
-  'src/pagesSpu/spu/useSpuDistributor.ts',
   'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
   'src/pagesUsercenter/usercenter/browsing.ts',
   'src/pagesUsercenter/usercenter/commission.ts',

@@ -156,3 +156,16 @@ describe('reading aggregations', () => {
     expect(spu.readAggregations(v)).toEqual({})
   })
 })
+
+describe('reading a share link', () => {
+  it.each([
+    [{ code: 200, data: { shareCode: 'ab' } }, { shareCode: 'ab' }],
+    [{ code: '200', data: { shareCode: 42 } }, { shareCode: '42' }],
+    [{ code: 200, data: null }, { shareCode: '' }],
+    [{ code: 500, message: 'no', data: { shareCode: 'ab' } }, null],
+    [{ data: { shareCode: 'ab' } }, null],
+    ['<html>', null],
+  ])('%j gives %j', (body, link) => {
+    expect(spu.readShareLink(body)).toEqual(link)
+  })
+})

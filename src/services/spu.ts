@@ -2,7 +2,7 @@
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import { $api } from '@/core/api'
 import { apiRequest } from '@/core/request'
-import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textOf } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
@@ -384,11 +384,27 @@ export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string) {
   return apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId }))
 }
 
-export function setReplacePrice(body: { recommendStoreId: string; skuId: string; saleBase: unknown }) {
-  return apiRequest<Answer>($api.setReplacePrice, { method: 'POST', data: body })
+/** The price for a customer is set: an answer with code 200; anything else is a refusal. */
+export function setReplacePrice(body: {
+  recommendStoreId: string
+  skuId: string
+  saleBase: unknown
+}): Promise<Result<Answer>> {
+  const answer = apiRequest<unknown>($api.setReplacePrice, { method: 'POST', data: body })
+  return judged(answer, (b) => (isOk(b) ? (b as Answer) : null))
+}
+
+/** A registered share link: its share code as text ('' when the answer names none). */
+export interface ShareLink {
+  shareCode: string
+}
+
+/** The share link of an answer with code 200; null for anything else. */
+export function readShareLink(body: unknown): ShareLink | null {
+  return isOk(body) ? { shareCode: textOf(dataRecord(body)?.shareCode) } : null
 }
 
 /** A share link at the distributor's price; the answer carries its share code. */
 export function getShareUrl(body: { recommendStoreId: string; skuId: string; salePrice: unknown }) {
-  return apiRequest<Answer<{ shareCode?: unknown }>>($api.getShareUrl, { method: 'POST', data: body })
+  return judged(apiRequest<unknown>($api.getShareUrl, { method: 'POST', data: body }), readShareLink)
 }
