@@ -1,4 +1,5 @@
 // The three-level area tree of the region pickers, from the backend's area list.
+import { isRecord } from './guards'
 
 /** One node; the value carries the ids of every level: "p-0-0", "p-c-0", "p-c-d". */
 export interface AreaNode {
@@ -37,4 +38,9 @@ export function buildAreaTree(body: unknown): AreaNode[] | null {
     if (cities.length) province.children = cities
     return province
   })
+}
+
+/** A stored tree, accepted only when it has the tree's shape. */
+export function isAreaTree(value: unknown): value is AreaNode[] {
+  return Array.isArray(value) && value.length > 0 && value.every((n) => isRecord(n) && typeof n.value === 'string')
 }

@@ -99,3 +99,73 @@ describe('reading recommendations', () => {
     expect(spu.readRecommendRows(body)).toBeNull()
   })
 })
+
+describe('reading comments', () => {
+  it('keeps the comment records of the list', () => {
+    expect(spu.readCommentRows({ data: [{ comment: 'ok' }, 'x', null] })).toEqual([{ comment: 'ok' }])
+    expect(spu.readCommentRows({ code: 200, data: [] })).toEqual([])
+  })
+  it.each([[[{ comment: 'ok' }]], [null], [{ data: { comment: 'ok' } }], [{ code: 500, message: 'no' }]])(
+    '%j holds no list',
+    (body) => {
+      expect(spu.readCommentRows(body)).toBeNull()
+    },
+  )
+})
+
+describe('reading marketing', () => {
+  it('keeps the product records of a combination and its flag as sent', () => {
+    expect(spu.readCombination({ hasCombination: true, spuDetails: [{ id: 1, price: 2 }, 7, null] })).toEqual({
+      hasCombination: true,
+      spuDetails: [{ id: 1, price: 2 }],
+    })
+    expect(spu.readCombination({ hasCombination: 'yes', spuDetails: 'x' })).toEqual({
+      hasCombination: 'yes',
+      spuDetails: [],
+    })
+  })
+  it.each([[null], [[{ id: 1 }]], ['x']])('combination %j is no record', (body) => {
+    expect(spu.readCombination(body)).toBeNull()
+  })
+  it('a panic buy names its marketing', () => {
+    expect(spu.readPanicBuy({ id: 0, startTime: 'a' })).toEqual({ id: 0, startTime: 'a' })
+    expect(spu.readPanicBuy({ id: '' })).toEqual({ id: '' })
+  })
+  it.each([[null], [{}], [{ id: null }], [[{ id: 1 }]]])('panic buy %j is none', (body) => {
+    expect(spu.readPanicBuy(body)).toBeNull()
+  })
+})
+
+describe('reading the nearest outlet', () => {
+  it('keeps an outlet record with an id', () => {
+    expect(spu.readNearStore({ id: 0, storeName: 'a' })).toEqual({ id: 0, storeName: 'a' })
+  })
+  it.each([[null], [{}], [{ id: '' }], [{ id: null }], [[{ id: 1 }]]])('%j names none', (body) => {
+    expect(spu.readNearStore(body)).toBeNull()
+  })
+})
+
+describe('reading aggregations', () => {
+  it('keeps each value list as texts, in order', () => {
+    expect(spu.readAggregations({ brand: ['a', 2, null, NaN], colour: 'red', size: [] })).toEqual({
+      brand: ['a', '2'],
+      size: [],
+    })
+  })
+  it.each([[null], [['a']], ['x']])('%j gives none', (v) => {
+    expect(spu.readAggregations(v)).toEqual({})
+  })
+})
+
+describe('reading a share link', () => {
+  it.each([
+    [{ code: 200, data: { shareCode: 'ab' } }, { shareCode: 'ab' }],
+    [{ code: '200', data: { shareCode: 42 } }, { shareCode: '42' }],
+    [{ code: 200, data: null }, { shareCode: '' }],
+    [{ code: 500, message: 'no', data: { shareCode: 'ab' } }, null],
+    [{ data: { shareCode: 'ab' } }, null],
+    ['<html>', null],
+  ])('%j gives %j', (body, link) => {
+    expect(spu.readShareLink(body)).toEqual(link)
+  })
+})

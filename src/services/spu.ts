@@ -2,11 +2,20 @@
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
-import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textOf } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, readRecord, type Answer, type ListAnswer, type Result, type ResultNumber } from './answer'
+import {
+  judged,
+  readDataRows,
+  readList,
+  readRecord,
+  type Answer,
+  type ListAnswer,
+  type Result,
+  type ResultNumber,
+} from './answer'
 
 export type { Amount }
 
@@ -99,9 +108,10 @@ export interface CombinationSpu {
   skuBatchList?: BatchTier[]
 }
 
-export interface Combination {
+/** A combination answer as read: its flag as sent and its product records. */
+export interface Combination<T extends object = SpuRecord> {
   hasCombination?: unknown
-  spuDetails?: SpuRecord[]
+  spuDetails: T[]
 }
 
 /** The store's name, scores and service number. */
@@ -221,9 +231,9 @@ export function queryRecommendedSkus(typeIds: readonly unknown[]): Promise<Resul
   return judged(answer, readRecommendRows)
 }
 
-/** The open groups of a group-buy marketing on a sku. */
-export function queryGroupOrders(marketingId: Key, skuId: Key) {
-  return apiRequest<GroupOrder[]>($api.QueryGroupOrders + query({ marketingId, skuId }))
+/** The open groups of a group-buy marketing on a sku; an answer that is no list is a refusal. */
+export function queryGroupOrders(marketingId: Key, skuId: Key): Promise<Result<GroupOrder[]>> {
+  return judged(apiRequest<unknown>($api.QueryGroupOrders + query({ marketingId, skuId })), readList<GroupOrder>)
 }
 
 /** 1 when the member may join the group. */
@@ -231,13 +241,26 @@ export function checkIsInGroup(groupId: Key) {
   return apiRequest<ResultNumber>($api.CheckIsInGroup + '/' + seg(groupId))
 }
 
-export function queryPanicBuyMarketing(skuId: Key) {
-  return apiRequest<PanicBuy>($api.QueryPanicBuyMarketing + '/' + seg(skuId))
+/** The panic-buy record of an answer: a record with an id; null for anything else. */
+export function readPanicBuy(body: unknown): PanicBuy | null {
+  return isRecord(body) && body.id !== undefined && body.id !== null ? ({ ...body } as PanicBuy) : null
+}
+
+/** The panic buy running on a sku; an answer without one is a refusal. */
+export function queryPanicBuyMarketing(skuId: Key): Promise<Result<PanicBuy>> {
+  return judged(apiRequest<unknown>($api.QueryPanicBuyMarketing + '/' + seg(skuId)), readPanicBuy)
+}
+
+/** The combination of an answer record, its product records kept; null for a body that is no record. */
+export function readCombination(body: unknown): Combination<Record<string, unknown>> | null {
+  if (!isRecord(body)) return null
+  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails) }
 }
 
 /** The skus sold in combination with a sku. */
-export function queryCombination(skuId: Key) {
-  return apiRequest<Combination>($api.QueryCombination + '/' + seg(skuId))
+export function queryCombination<T extends object = SpuRecord>(skuId: Key): Promise<Result<Combination<T>>> {
+  const answer = apiRequest<unknown>($api.QueryCombination + '/' + seg(skuId))
+  return judged(answer, (body) => readCombination(body) as Combination<T> | null)
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
@@ -254,9 +277,19 @@ export function querySkuComments(skuId: Key, level: Key, pageNum: number, pageSi
   })
 }
 
-/** The comment counts of a sku by level. */
-export function queryCommentSummarize(skuId: Key) {
-  return apiRequest<Record<string, unknown>>($api.QueryCommentSummarize + '/' + seg(skuId))
+/** The comment records of an answer {data: [...]}; null when it holds no list. */
+export function readCommentRows(body: unknown): CommentRecord[] | null {
+  return readDataRows(body, (row) => row as CommentRecord)
+}
+
+/** `querySkuComments` with its rows read. */
+export function querySkuCommentRows(skuId: Key, level: Key, pageNum: number, pageSize: number) {
+  return judged(querySkuComments(skuId, level, pageNum, pageSize), readCommentRows)
+}
+
+/** The comment counts of a sku by level (fields unchecked); a body that is no record is a refusal. */
+export function queryCommentSummarize(skuId: Key): Promise<Result<Record<string, unknown>>> {
+  return judged(apiRequest<unknown>($api.QueryCommentSummarize + '/' + seg(skuId)), readRecord<Record<string, unknown>>)
 }
 
 // ---- favourites and browsing
@@ -281,9 +314,19 @@ export function calculateFreight(skuId: Key, storeId: Key, cityId: Key, num: Key
   return apiRequest<number>([$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/'))
 }
 
-/** The outlet nearest to a position that sells a sku in a city. */
-export function queryOneOnSaleStore(where: { skuId: Key; cityId: Key; longitude: number; latitude: number }) {
-  return apiRequest<NearStore>($api.QueryOneOnSaleStore + query(where))
+/** The outlet of an answer: a record with a non-empty id; null for anything else. */
+export function readNearStore(body: unknown): NearStore | null {
+  return isRecord(body) && body.id !== undefined && body.id !== null && body.id !== '' ? (body as NearStore) : null
+}
+
+/** The outlet nearest to a position that sells a sku in a city; an answer naming none is a refusal. */
+export function queryOneOnSaleStore(where: {
+  skuId: Key
+  cityId: Key
+  longitude: number
+  latitude: number
+}): Promise<Result<NearStore>> {
+  return judged(apiRequest<unknown>($api.QueryOneOnSaleStore + query(where)), readNearStore)
 }
 
 // ---- product list and search
@@ -303,9 +346,30 @@ export function searchResults(body: unknown): SpuResult[] | null {
   return Array.isArray(datas) ? rowsOf<SpuResult>(datas) : null
 }
 
-/** The brands and attributes found for a search (sent as a JSON text), to filter by. */
-export function searchAggregations(body: string) {
-  return apiRequest<{ aggRes?: unknown }>($api.SearchAggregations, { method: 'POST', data: body })
+/** Attribute name to its values, in the aggregation answer's order. */
+export type Aggregations = Record<string, string[]>
+
+/** A text or a finite number. */
+export const isScalar = (v: unknown): v is string | number =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+
+/** The texts and numbers of a list as texts; anything that is no list gives []. */
+export function textsOf(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter(isScalar).map(String) : []
+}
+
+/** The value lists of an aggregation record, as texts; {} for anything that is no record. */
+export function readAggregations(v: unknown): Aggregations {
+  const out: Aggregations = {}
+  if (!isRecord(v)) return out
+  for (const [name, values] of Object.entries(v)) if (Array.isArray(values)) out[name] = textsOf(values)
+  return out
+}
+
+/** The brands and attributes found for a search (sent as a JSON text), to filter by; none for an answer without. */
+export function searchAggregations(body: string): Promise<Result<Aggregations>> {
+  const answer = apiRequest<unknown>($api.SearchAggregations, { method: 'POST', data: body })
+  return judged(answer, (b) => readAggregations(isRecord(b) ? b.aggRes : undefined))
 }
 
 // ---- distributors' prices and share links
@@ -320,11 +384,27 @@ export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string) {
   return apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId }))
 }
 
-export function setReplacePrice(body: { recommendStoreId: string; skuId: string; saleBase: unknown }) {
-  return apiRequest<Answer>($api.setReplacePrice, { method: 'POST', data: body })
+/** The price for a customer is set: an answer with code 200; anything else is a refusal. */
+export function setReplacePrice(body: {
+  recommendStoreId: string
+  skuId: string
+  saleBase: unknown
+}): Promise<Result<Answer>> {
+  const answer = apiRequest<unknown>($api.setReplacePrice, { method: 'POST', data: body })
+  return judged(answer, (b) => (isOk(b) ? (b as Answer) : null))
+}
+
+/** A registered share link: its share code as text ('' when the answer names none). */
+export interface ShareLink {
+  shareCode: string
+}
+
+/** The share link of an answer with code 200; null for anything else. */
+export function readShareLink(body: unknown): ShareLink | null {
+  return isOk(body) ? { shareCode: textOf(dataRecord(body)?.shareCode) } : null
 }
 
 /** A share link at the distributor's price; the answer carries its share code. */
 export function getShareUrl(body: { recommendStoreId: string; skuId: string; salePrice: unknown }) {
-  return apiRequest<Answer<{ shareCode?: unknown }>>($api.getShareUrl, { method: 'POST', data: body })
+  return judged(apiRequest<unknown>($api.getShareUrl, { method: 'POST', data: body }), readShareLink)
 }

@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach } from '@/testing/serviceCalls'
 import * as trial from './trial'
 
@@ -49,4 +49,25 @@ describe('trial service', () => {
     ['marketing/app/tryreport/9', () => trial.queryTryReport('9'), 'GET', 'marketing/app/tryreport/9', {}],
     ['marketing/app/tryreport/%239', () => trial.queryTryReport('#9'), 'GET', 'marketing/app/tryreport/%239', {}],
   ])
+})
+
+describe('reading reports', () => {
+  it('splits a picture text into records and keeps the records of the list', () => {
+    expect(trial.readTryReports({ data: [{ pics: 'a,b' }, { pics: '' }, null, 3] })).toEqual([
+      { pics: [{ url: 'a' }, { url: 'b' }] },
+      { pics: '' },
+    ])
+    expect(trial.readTryReports({ data: [{ pics: [{ url: 'a' }, 'b', null, { url: '' }] }] })).toEqual([
+      { pics: [{ url: 'a' }, { url: 'b' }] },
+    ])
+    expect(trial.readTryReports({ data: 'x' })).toEqual([])
+  })
+  it.each([[null], [[]], ['x']])('%j is no answer record', (body) => {
+    expect(trial.readTryReports(body)).toBeNull()
+  })
+  it('a page with a refusal code or without rows fails', () => {
+    expect(trial.readTryReportPage({ code: 200, data: [{ pics: 'a' }] })).toEqual([{ pics: [{ url: 'a' }] }])
+    expect(trial.readTryReportPage({ code: 500, data: [] })).toBeNull()
+    expect(trial.readTryReportPage(null)).toBeNull()
+  })
 })

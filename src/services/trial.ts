@@ -1,9 +1,10 @@
 // Trials: the trial of a sku, applying for it and its report list; the member's applications and their reports.
 import * as $api from '@/core/apiPaths'
-import { hasRefusalCode, isRecord } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { judged, readRecord, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
 import { judgeRecord } from '@/core/loadState'
 import type { Amount } from '@/core/money'
 
@@ -72,6 +73,21 @@ export interface TryReportListRow {
   pics?: string
 }
 
+/** A report row as read: a non-empty `pics` text split into picture records. */
+export interface TryReportRow {
+  customerName?: string
+  satisfaction?: number | string
+  submitTime?: string
+  advice?: string
+  pics?: string | { url: string }[]
+}
+
+/** The member's application for a trial. */
+export interface TrySkuApply {
+  hasApply?: unknown
+  status?: unknown
+}
+
 // ---- the trial of a sku
 
 /** A trial as the backend has it; `sku: null` when it has none for the code (an empty answer, a record without sku). */
@@ -89,13 +105,40 @@ export function queryTrySpuDetail(tryCode: Id): Promise<Result<TrialAnswer>> {
   return judged(apiRequest<unknown>($api.QueryTrySpuDetail + '/' + seg(tryCode)), readTrial)
 }
 
-/** The member's application for the trial of a sku, if any. */
-export function queryTrySkuApply(skuId: Id) {
-  return apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId))
+/** The member's application for the trial of a sku, if any; a body that is no record is a refusal. */
+export function queryTrySkuApply(skuId: Id): Promise<Result<TrySkuApply>> {
+  return judged(apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId)), readRecord<TrySkuApply>)
 }
 
 export function queryTryReportList(tryId: string, pageNum: number, pageSize: number) {
   return apiRequest<ListAnswer<TryReportListRow>>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
+}
+
+/** The picture addresses of a `pics` text joined by ",", empty pieces dropped. */
+export const splitPics = (pics: string): string[] => pics.split(',').filter((u) => u !== '')
+
+const pictureUrl = (p: unknown) => String(isRecord(p) ? (p.url ?? '') : (p ?? ''))
+
+/** A row's pictures as records: a non-empty `pics` text split, a list's entries (records or addresses) kept. */
+function withPictureRecords(row: TryReportRow): TryReportRow {
+  const pics: unknown = row.pics
+  if (Array.isArray(pics)) return { ...row, pics: pics.map(pictureUrl).flatMap((url) => (url === '' ? [] : [{ url }])) }
+  return typeof pics === 'string' && pics !== '' ? { ...row, pics: splitPics(pics).map((url) => ({ url })) } : row
+}
+
+/** The report rows of a list page, pictures as records; null for a refused or malformed page. */
+export function readTryReportPage(body: unknown): TryReportRow[] | null {
+  return pageRows<TryReportRow>(body)?.map(withPictureRecords) ?? null
+}
+
+/** The report rows of an answer record (none when its `data` is no list); null for a body that is no record. */
+export function readTryReports(body: unknown): TryReportRow[] | null {
+  return isRecord(body) ? rowsOf<TryReportRow>(body.data).map(withPictureRecords) : null
+}
+
+/** The first reports of a trial, read. */
+export function queryTryReports(tryId: string, pageNum: number, pageSize: number): Promise<Result<TryReportRow[]>> {
+  return judged(queryTryReportList(tryId, pageNum, pageSize), readTryReports)
 }
 
 /** 1 applied; other numbers name the refusal. */

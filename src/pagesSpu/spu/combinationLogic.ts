@@ -1,7 +1,7 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
-import { isRecord, rowsOf } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import { mul, sum } from '@/core/money'
-import type { BatchTier, CombinationSpu } from '@/services/spu'
+import type { BatchTier, Combination, CombinationSpu } from '@/services/spu'
 import { listOf, type Amount } from './spuTypes'
 import type { Id } from '@/core/specMatrix'
 
@@ -38,7 +38,7 @@ export function getMainSku(spu: CombinationSpu): CombinationRow {
   if (isBatch(spu)) {
     limitBatchNum = spu.limitBatchNum ?? 1
     price = getBatchPrice(limitBatchNum, spu.skuBatchList)
-  } else if (isRecord(spu.memberPrice) && isSet(spu.memberPrice.memberPrice)) {
+  } else if (spu.memberPrice && typeof spu.memberPrice === 'object' && isSet(spu.memberPrice.memberPrice)) {
     price = spu.memberPrice.price ?? 0
   }
   return {
@@ -91,10 +91,12 @@ export function buyList(main: CombinationRow, rows: readonly CombinationRow[]): 
   return [main, ...rows.filter((r) => r.isCheck)].map((r) => ({ skuId: r.skuId, num: rowQuantity(r) }))
 }
 
-/** The rows of a combination answer, or null when it brings none (the rows shown before stay). */
-export function combinationRows(answer: unknown): { raw: CombinationSpu[]; rows: CombinationRow[] } | null {
-  if (!isRecord(answer) || !isSet(answer.hasCombination)) return null
-  const raw = listOf<CombinationSpu>(answer.spuDetails).filter(isRecord)
+/** The rows of a combination, or null when it brings none (the rows shown before stay). */
+export function combinationRows(
+  combination: Combination<CombinationSpu>,
+): { raw: CombinationSpu[]; rows: CombinationRow[] } | null {
+  if (!isSet(combination.hasCombination)) return null
+  const raw = combination.spuDetails
   return raw.length ? { raw, rows: raw.map(getCombination) } : null
 }
 

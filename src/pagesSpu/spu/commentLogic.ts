@@ -1,7 +1,6 @@
 // The comment page's tabs: the level each asks and the counts of the summary.
 import type { CommentRecord } from '@/services/spu'
-import { listOf } from './spuTypes'
-import { isRecord } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 
 export interface CommentTab {
   name: string
@@ -18,28 +17,22 @@ const countText = (v: unknown) => (typeof v === 'number' || (typeof v === 'strin
 
 /** The catalogue's tabs as fresh records (the catalogue itself is frozen). */
 export function initialTabs(catalogueTabs: unknown): CommentTab[] {
-  return listOf<Record<string, unknown>>(catalogueTabs)
-    .filter(isRecord)
-    .map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
+  return rowsOf(catalogueTabs).map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
 }
 
-/** The tabs of a summary answer; null when the body is no record (the counts stay). */
-export function summaryTabs(answer: unknown, text: (key: string) => string): CommentTab[] | null {
-  if (!isRecord(answer)) return null
-  return COUNT_FIELDS.map((field, i) => ({ name: text(NAME_KEYS[i]), num: countText(answer[field]) }))
+/** The tabs of a summary's counts. */
+export function summaryTabs(counts: Record<string, unknown>, text: (key: string) => string): CommentTab[] {
+  return COUNT_FIELDS.map((field, i) => ({ name: text(NAME_KEYS[i]), num: countText(counts[field]) }))
 }
 
 export type CommentRowRecord = CommentRecord
 
 /** The picture addresses of a row. */
 export const picUrls = (row: CommentRowRecord): string[] =>
-  listOf<{ url?: unknown }>(row.commentPics)
-    .filter(isRecord)
+  rowsOf<{ url?: unknown }>(row.commentPics)
     .map((p) => String(p.url ?? ''))
     .filter((u) => u !== '')
 
 /** The shop's replies of a row. */
 export const replies = (row: CommentRowRecord): string[] =>
-  listOf<{ reply?: unknown }>(row.commentReplies)
-    .filter(isRecord)
-    .map((r) => String(r.reply ?? ''))
+  rowsOf<{ reply?: unknown }>(row.commentReplies).map((r) => String(r.reply ?? ''))

@@ -1,7 +1,9 @@
 // The product filter state that travels between the product list, the filter page and the choice page
 // in the page query: its records, guarded parsing and the query of each hop.
-import { isRecord } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import { readJson } from '@/core/url'
+import { readRecord } from '@/services/answer'
+import { isScalar, readAggregations, textsOf, type Aggregations } from '@/services/spu'
 import { textAt } from '@/static/language'
 
 export type Scalar = string | number
@@ -31,7 +33,7 @@ export interface FirstCategory extends CategoryRecord {
 export type CateTree = FirstCategory[] | 'undefined'
 
 /** Attribute name to its values, in the aggregation answer's order. */
-export type AggRes = Record<string, string[]>
+export type AggRes = Aggregations
 
 /** The store record of a store's list. */
 export interface StoreRecord {
@@ -69,14 +71,10 @@ export const NO_TREE = 'undefined'
 
 // ---- guarded reading
 
-const isScalar = (v: unknown): v is Scalar => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
-
 /** Parses a JSON text of the query; anything unreadable gives undefined. */
 export const parseJson = readJson
 
-export function asTexts(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter(isScalar).map(String) : []
-}
+export const asTexts = textsOf
 
 export function asIds(v: unknown): Scalar[] {
   return Array.isArray(v) ? v.filter(isScalar) : []
@@ -84,11 +82,10 @@ export function asIds(v: unknown): Scalar[] {
 
 /** Attribute choices with a text name and at least one value; at most one per name. */
 export function asAttributes(v: unknown): AttributeChoice[] {
-  if (!Array.isArray(v)) return []
   const seen = new Set<string>()
   const out: AttributeChoice[] = []
-  for (const row of v) {
-    if (!isRecord(row) || typeof row.name !== 'string' || seen.has(row.name)) continue
+  for (const row of rowsOf(v)) {
+    if (typeof row.name !== 'string' || seen.has(row.name)) continue
     const values = asTexts(row.values)
     if (values.length === 0) continue
     seen.add(row.name)
@@ -98,24 +95,19 @@ export function asAttributes(v: unknown): AttributeChoice[] {
 }
 
 export function asCategories(v: unknown): CategoryRecord[] {
-  return Array.isArray(v) ? v.filter(isRecord).map((r) => ({ ...r }) as CategoryRecord) : []
+  return rowsOf(v).map((r) => ({ ...r }) as CategoryRecord)
 }
 
 /** A category tree from a query or the text "undefined"; an unreadable one counts as none. */
 export function asTree(v: unknown): CateTree {
   if (!Array.isArray(v)) return NO_TREE
-  return v.filter(isRecord).map((r) => ({ ...r, second: asCategories(r.second) }) as FirstCategory)
+  return rowsOf(v).map((r) => ({ ...r, second: asCategories(r.second) }) as FirstCategory)
 }
 
-export function asAggRes(v: unknown): AggRes {
-  const out: AggRes = {}
-  if (!isRecord(v)) return out
-  for (const [name, values] of Object.entries(v)) if (Array.isArray(values)) out[name] = asTexts(values)
-  return out
-}
+export const asAggRes = readAggregations
 
 export function asStoreRecord(v: unknown): StoreRecord {
-  return isRecord(v) ? ({ ...v } as StoreRecord) : {}
+  return { ...readRecord<StoreRecord>(v) }
 }
 
 const textOr = (v: unknown, fallback: Scalar): Scalar => (typeof v === 'string' ? v : fallback)

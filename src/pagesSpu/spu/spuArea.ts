@@ -1,8 +1,9 @@
 // The delivery area of the product page: the area tree, the first area, the position's area and the ids.
-import { isRecord } from '@/core/guards'
-import { buildAreaTree, type AreaNode } from '@/core/areaTree'
+import { buildAreaTree, isAreaTree, type AreaNode } from '@/core/areaTree'
+import type { PlaceNames } from '@/services/geocode'
 
-export type { AreaNode }
+export type { AreaNode, PlaceNames }
+export { isAreaTree }
 
 export interface ChosenArea {
   value: string
@@ -12,11 +13,6 @@ export interface ChosenArea {
 /** The picker's tree from the backend's areas (values "p-0-0", "p-c-0", "p-c-d"); null for no areas. */
 export const areaTree = buildAreaTree
 
-/** A stored tree, accepted only when it has the tree's shape. */
-export function isAreaTree(value: unknown): value is AreaNode[] {
-  return Array.isArray(value) && value.length > 0 && value.every((n) => isRecord(n) && typeof n.value === 'string')
-}
-
 const pick = (n: AreaNode | undefined): ChosenArea | undefined => (n ? { value: n.value, text: n.text } : undefined)
 
 /** The first province, its first city and that city's first district. */
@@ -25,12 +21,6 @@ export function defaultArea(tree: AreaNode[]): ChosenArea[] {
   const c = p?.children?.[0]
   const d = c?.children?.[0]
   return [pick(p), pick(c), pick(d)].filter((x): x is ChosenArea => !!x)
-}
-
-export interface PlaceNames {
-  province?: unknown
-  city?: unknown
-  district?: unknown
 }
 
 const named = (v: unknown): v is string => typeof v === 'string' && v !== ''

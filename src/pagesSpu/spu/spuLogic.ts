@@ -1,7 +1,7 @@
 // What the product page shows: entry keys, price lines, marketing rows, countdowns, pages of recommendations.
 import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
-import { isRecord, rowsOf } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import { mul, restOf } from '@/core/money'
 import { readJsonParam } from '@/core/url'
 import { spuTexts } from './spuTexts'
@@ -46,11 +46,11 @@ export function sceneUuid(scene: string): string {
 const typeIs = (m: Marketing, ...types: string[]) => types.includes(String(m?.type ?? ''))
 
 export function findPreSale(spu: SpuRecord): Marketing | null {
-  return listOf<Marketing>(spu.marketings).find((m) => isRecord(m) && typeIs(m, '7', '8')) ?? null
+  return rowsOf<Marketing>(spu.marketings).find((m) => typeIs(m, '7', '8')) ?? null
 }
 
 export function findGroup(spu: SpuRecord): Marketing | null {
-  return listOf<Marketing>(spu.marketings).find((m) => isRecord(m) && typeIs(m, '10')) ?? null
+  return rowsOf<Marketing>(spu.marketings).find((m) => typeIs(m, '10')) ?? null
 }
 
 export interface PromotionRow {
@@ -60,8 +60,7 @@ export interface PromotionRow {
 
 /** The first three marketings: kind name, then the first gift's name (full gift) or the description. */
 export function promotionRows(spu: SpuRecord, marketType: unknown): PromotionRow[] {
-  return listOf<Marketing>(spu.marketings)
-    .filter(isRecord)
+  return rowsOf<Marketing>(spu.marketings)
     .slice(0, 3)
     .map((m) => ({
       kind: codeText(marketType, m.type),

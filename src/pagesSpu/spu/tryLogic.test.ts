@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  applyAnswerKey,
-  applyButton,
-  reportPics,
-  tryPhase,
-  trySettlementParams,
-  tryTimePrompt,
-  withPictureRecords,
-} from './tryLogic'
+import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, tryTimePrompt } from './tryLogic'
 
 const now = new Date(2027, 0, 10, 12).getTime()
 const coming = ['2027-01-11 09:00:00', '2027-01-20 09:00:00'] as const
@@ -63,9 +55,5 @@ describe('answers and hand-overs', () => {
     expect(reportPics('a,b,,c')).toEqual(['a', 'b', 'c'])
     expect(reportPics([{ url: 'a' }])).toEqual(['a'])
     expect(reportPics('')).toEqual([])
-    expect(withPictureRecords([{ pics: 'a,b' }, { pics: '' }, null, 3])).toEqual([
-      { pics: [{ url: 'a' }, { url: 'b' }] },
-      { pics: '' },
-    ])
   })
 })

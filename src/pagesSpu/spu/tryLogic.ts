@@ -1,7 +1,8 @@
 // The trial page's rules: its phase by the device clock, the button by the application, answers and hand-overs.
 import { dateMs } from './spuLogic'
-import { listOf } from './spuTypes'
-import { isRecord } from '@/core/guards'
+import { splitPics, type TryReportRow, type TrySkuApply } from '@/services/trial'
+
+export type { TryReportRow }
 
 export type TryPhase = 'coming' | 'running' | 'ended'
 
@@ -10,11 +11,6 @@ export function tryPhase(startTime: unknown, endTime: unknown, now: number = Dat
   if (dateMs(startTime) > now) return 'coming'
   if (dateMs(endTime) > now) return 'running'
   return 'ended'
-}
-
-export interface ApplyRecord {
-  hasApply?: unknown
-  status?: unknown
 }
 
 export interface ApplyButton {
@@ -26,8 +22,8 @@ export interface ApplyButton {
 }
 
 /** The bottom button for a phase and the shopper's application. */
-export function applyButton(phase: TryPhase, apply: unknown): ApplyButton {
-  const record = isRecord(apply) ? (apply as ApplyRecord) : {}
+export function applyButton(phase: TryPhase, apply: TrySkuApply | null): ApplyButton {
+  const record = apply ?? {}
   const applied = record.hasApply === true || record.hasApply === 'true' || record.hasApply === 1
   const status = record.status === undefined || record.status === null ? '' : String(record.status)
   if (phase === 'coming') return { titleKey: 'tips_1', isCanApply: false }
@@ -69,29 +65,8 @@ export function trySettlementParams(skuId: unknown) {
   return { ids: '', addressId: 0, skuInfo: String(skuId ?? '') + ',1', isGroup: 0, groupId: 0 }
 }
 
-/** The picture addresses of a report: its `pics` text split at ",", empty pieces dropped. */
-export function reportPics(pics: unknown): string[] {
-  if (Array.isArray(pics))
-    return pics.map((p) => String(isRecord(p) ? (p.url ?? '') : (p ?? ''))).filter((u) => u !== '')
-  if (typeof pics !== 'string') return []
-  return pics.split(',').filter((u) => u !== '')
-}
-
-export interface TryReportRow {
-  customerName?: string
-  satisfaction?: number | string
-  submitTime?: string
-  advice?: string
-  pics?: string | { url: string }[]
-}
-
-/** Report rows of a list page, each non-empty `pics` text turned into picture records. */
-export function withPictureRecords(rows: unknown): TryReportRow[] {
-  return listOf<TryReportRow>(rows)
-    .filter(isRecord)
-    .map((row) =>
-      typeof row.pics === 'string' && row.pics !== ''
-        ? { ...row, pics: reportPics(row.pics).map((url) => ({ url })) }
-        : row,
-    )
+/** The picture addresses of a report: its picture records, or its `pics` text split at ",". */
+export function reportPics(pics: TryReportRow['pics']): string[] {
+  if (Array.isArray(pics)) return pics.map((p) => p.url).filter((u) => u !== '')
+  return typeof pics === 'string' ? splitPics(pics) : []
 }

@@ -21,8 +21,7 @@ import {
   type PlaceNames,
 } from './spuArea'
 import { calculateFreight as askFreight, queryOneOnSaleStore as askOutlet, type NearStore } from '@/services/spu'
-import { reverseGeocode } from './geocode'
-import { isRecord } from '@/core/guards'
+import { reverseGeocode } from '@/services/geocode'
 import type { SpuPage } from './useSpuDetail'
 
 export type { NearStore }
@@ -107,8 +106,7 @@ export function useSpuArea(page: SpuPage) {
       askOutlet({ skuId: skuId as Id, cityId: cityId as Id, longitude: area.longitude, latitude: area.latitude }),
     )
     if (!alive || err !== null) return
-    area.nearStore =
-      isRecord(answer) && answer.id !== undefined && answer.id !== null && answer.id !== '' ? answer : null
+    area.nearStore = answer?.ok ? answer.data : null
   }
 
   function addressChange(value: ChosenArea[]) {

@@ -14,7 +14,7 @@ import { addShoppingCart as askAddCart } from '@/services/cart'
 import * as spuService from '@/services/spu'
 import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
 import { spuTexts } from './spuTexts'
-import { isRecord } from '@/core/guards'
+import type { GroupOrder } from './spuTypes'
 import type { SpuPage } from './useSpuDetail'
 import { useSpuDistributor } from './useSpuDistributor'
 
@@ -125,8 +125,8 @@ export function useSpuBuy(page: SpuPage) {
     void App.navigateTo('Settlement', jsonQuery('params', groupParams(state.spu, state.num, groupId)))
   }
 
-  async function toGroupDetail(group: unknown) {
-    if (!isRecord(group) || !isPlainId(group.groupId)) return
+  async function toGroupDetail(group: GroupOrder | null | undefined) {
+    if (!group || !isPlainId(group.groupId)) return
     const [err, answer] = await to(spuService.checkIsInGroup(group.groupId as string))
     if (err !== null) return
     if (answer === 1 || answer === '1') {

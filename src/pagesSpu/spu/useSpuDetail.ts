@@ -13,7 +13,7 @@ import { loadNum } from './spuLogic'
 import { createSpuState } from './spuState'
 import { toStoreIndex } from './storeLink'
 import { type SpuRecord } from './spuTypes'
-import { isRecord } from '@/core/guards'
+import { readRecord } from '@/services/answer'
 import { useSpecChoice } from './useSpecChoice'
 import { useSpuBrowse } from './useSpuBrowse'
 import { useSpuCounts } from './useSpuCounts'
@@ -81,7 +81,7 @@ export function useSpuDetail() {
 
   function loadSetFont() {
     const section = i18n.value as Record<string, unknown>
-    state.marketType = isRecord(section.marketType) ? { ...(section.marketType as Record<string, string>) } : {}
+    state.marketType = { ...readRecord<Record<string, string>>(section.marketType) }
     state.tabs = sectionTabs(section)
   }
 

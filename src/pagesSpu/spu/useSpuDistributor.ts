@@ -2,7 +2,7 @@
 // and the share link registered at that price.
 import { App } from '@/app'
 import { toFixed } from '@/core/appUtil'
-import { dataRecord, isOk, isRecord, isRefusal } from '@/core/guards'
+import { isRefusal } from '@/core/guards'
 import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
@@ -72,7 +72,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
         spuService.setReplacePrice({ recommendStoreId: state.recommendStoreId, skuId: state.skuId, saleBase: price }),
       )
       hideLoading()
-      if (err === null && isOk(answer)) App.showToast(text('set_replace_success'))
+      if (err === null && answer?.ok) App.showToast(text('set_replace_success'))
     } finally {
       pricing = false
     }
@@ -100,10 +100,9 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
     )
     hideLoading()
     if (err !== null) return laterToast((err as { errMsg?: unknown })?.errMsg, 6000)
-    if (!isOk(answer)) return laterToast(isRecord(answer) ? answer.message : '', 3000)
-    const code = dataRecord(answer)?.shareCode
+    if (!answer?.ok) return laterToast(answer?.ok === false ? answer.message : '', 3000)
     state.spu = { ...state.spu, shareSalePrice: price }
-    state.shareCode = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    state.shareCode = answer.data.shareCode
     void page.querySpuDetail()
     if (await setShareParam(state.shareCode, price)) state.isShare = true
   }

@@ -10,8 +10,6 @@ import {
 } from '@/services/spu'
 import { findGroup, findPreSale, panicCountdown } from './spuLogic'
 import type { SpuState } from './spuState'
-import { listOf, type GroupOrder, type SpuRecord } from './spuTypes'
-import { isRecord } from '@/core/guards'
 import { useTicker } from './useTicker'
 
 export function useSpuMarketing(state: SpuState, current: (seq: number) => boolean) {
@@ -35,7 +33,7 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
     if (!isPlainId(marketingId) || !isPlainId(skuId)) return
     const [err, answer] = await to(queryGroupOrders(marketingId as Id, skuId as Id))
     if (!current(seq) || err !== null) return
-    const list = listOf<GroupOrder>(answer).filter(isRecord)
+    const list = answer?.ok ? answer.data : []
     state.groupOrderInfos = list.length ? list : null
   }
 
@@ -44,7 +42,7 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
     if (!isPlainId(id)) return
     const [err, answer] = await to(askPanicBuy(id as Id))
     if (!current(seq) || err !== null) return
-    state.panicBuyMarketing = isRecord(answer) && answer.id !== undefined && answer.id !== null ? { ...answer } : null
+    state.panicBuyMarketing = answer?.ok ? answer.data : null
     panicCountDown()
   }
 
@@ -68,8 +66,9 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
     if (!isPlainId(id)) return
     const [err, answer] = await to(askCombination(id as Id))
     if (!current(seq) || err !== null) return
-    const list = isRecord(answer) ? listOf<SpuRecord>(answer.spuDetails).filter(isRecord) : []
-    const has = isRecord(answer) && answer.hasCombination === true && list.length > 0
+    const combination = answer?.ok ? answer.data : null
+    const list = combination?.spuDetails ?? []
+    const has = combination?.hasCombination === true && list.length > 0
     state.hasCombination = has
     state.combinations = has ? list : []
   }

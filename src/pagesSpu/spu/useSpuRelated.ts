@@ -2,10 +2,8 @@
 import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
-import { queryRecommendedSkus, querySkuComments as askComments } from '@/services/spu'
+import { queryRecommendedSkus, querySkuCommentRows } from '@/services/spu'
 import type { SpuState } from './spuState'
-import { listOf, type CommentRow } from './spuTypes'
-import { isRecord } from '@/core/guards'
 
 export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
   async function queryRecommend(seq: number, typeId: unknown) {
@@ -18,9 +16,9 @@ export function useSpuRelated(state: SpuState, current: (seq: number) => boolean
   async function querySkuComments(seq: number) {
     const id = state.spu.id
     if (!isPlainId(id)) return
-    const [err, answer] = await to(askComments(id as Id, 1, 0, 2))
-    if (!current(seq) || err !== null || !isRecord(answer) || !Array.isArray(answer.data)) return
-    state.comments = listOf<CommentRow>(answer.data).filter(isRecord).slice(0, 2)
+    const [err, answer] = await to(querySkuCommentRows(id as Id, 1, 0, 2))
+    if (!current(seq) || err !== null || !answer?.ok) return
+    state.comments = answer.data.slice(0, 2)
   }
 
   return { queryRecommend, querySkuComments }

@@ -12,7 +12,7 @@ import { previewImage as preview } from '@/platform/media'
 import { textOf, useSection } from '@/static/language'
 import {
   applyTrySku as askApplyTrySku,
-  queryTryReportList as askTryReportList,
+  queryTryReports,
   queryTrySkuApply as askTrySkuApply,
   queryTrySpuDetail as askTrySpuDetail,
   type TrialAnswer,
@@ -25,8 +25,7 @@ import { usePageLife } from './pageLife'
 import { dateMs } from './spuLogic'
 import { jsonQuery } from './spuBuy'
 import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
-import { listOf, type StoreSummary } from './spuTypes'
-import { isRecord } from '@/core/guards'
+import type { StoreSummary } from './spuTypes'
 import { toStoreIndex } from './storeLink'
 import { storeSummaryOf } from './storeSummary'
 
@@ -104,7 +103,7 @@ export function useTrySpuDetail() {
     const [err, answer] = App.globalData.isLogin ? await to(askTrySkuApply(id as string)) : [null, null]
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
-    const button = applyButton(phase, answer)
+    const button = applyButton(phase, answer?.ok ? answer.data : null)
     state.applyTitle = text(button.titleKey)
     state.isCanApply = button.isCanApply
     // set, never cleared while the page lives
@@ -114,9 +113,9 @@ export function useTrySpuDetail() {
 
   async function queryTryReportList(seq: number) {
     if (!isPlainId(state.tryId)) return
-    const [err, answer] = await to(askTryReportList(state.tryId, 0, 10))
-    if (!current(seq) || err !== null || !isRecord(answer)) return
-    state.tryReportList = listOf<TryReportRow>(answer.data).filter(isRecord)
+    const [err, answer] = await to(queryTryReports(state.tryId, 0, 10))
+    if (!current(seq) || err !== null || !answer?.ok) return
+    state.tryReportList = answer.data
   }
 
   async function queryStoreInfo(seq: number) {

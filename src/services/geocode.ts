@@ -1,8 +1,14 @@
 // Reverse geocoding of the device position through the map web service (its host and key are settings).
 import { request } from '@/platform/http'
 import type { Position } from '@/platform/location'
-import type { PlaceNames } from './spuArea'
 import { isRecord } from '@/core/guards'
+
+/** The names of a position's province, city and district, as the service sends them. */
+export interface PlaceNames {
+  province?: unknown
+  city?: unknown
+  district?: unknown
+}
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>
 
