@@ -184,8 +184,6 @@ const READS_BODIES = [
   'src/components/page-template/floors.ts',
   'src/components/page-template/navigateUrl.ts',
   'src/pages/main/pay.ts',
-  'src/pagesMarketing/marketing/seckill.ts',
-  'src/pagesMarketing/marketing/venuePaging.ts',
   'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
   'src/pagesMyIntegral/myIntegral/checkPhone.ts',
   'src/pagesMyIntegral/myIntegral/integral.ts',
