@@ -185,8 +185,6 @@ const READS_BODIES = [
   'src/components/page-template/navigateUrl.ts',
   'src/pages/main/pay.ts',
   'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
-  'src/pagesMyIntegral/myIntegral/checkPhone.ts',
-  'src/pagesMyIntegral/myIntegral/integral.ts',
   'src/pagesSpu/spu/combinationLogic.ts',
   'src/pagesSpu/spu/commentLogic.ts',
   'src/pagesSpu/spu/filterState.ts',
