@@ -184,7 +184,6 @@ const READS_BODIES = [
   'src/components/page-template/floors.ts',
   'src/components/page-template/navigateUrl.ts',
   'src/pages/main/pay.ts',
-  'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
   'src/pagesSpu/spu/combinationLogic.ts',
   'src/pagesSpu/spu/commentLogic.ts',
   'src/pagesSpu/spu/filterState.ts',
