@@ -3,12 +3,13 @@ import { defineComponent, h } from 'vue'
 import { blankPage } from '@/testing/runtime'
 import { openPages, settle, top } from '@/testing/pageHarness'
 import { App } from '@/app'
+import { readFloors } from '@/services/template'
 import PageTemplate from './page-template.vue'
-import type { Floor } from './types'
 
 let floors: unknown = []
 let storeId: string | number = '0'
-const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: floors as Floor[], storeId }) })
+// the floors as the template service hands them on
+const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: readFloors(floors), storeId }) })
 
 async function draw(list: unknown, scope: string | number = '0') {
   floors = list
