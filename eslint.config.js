@@ -181,7 +181,6 @@ const TOAST_FUNCTIONS = [
 // Pages and components use the records their services read; only services judge a body's shape. The files
 // listed still read bodies themselves: each leaves the list once its service gives it typed results.
 const READS_BODIES = [
-  'src/pages/main/pay.ts',
   'src/pagesSpu/spu/combinationLogic.ts',
   'src/pagesSpu/spu/commentLogic.ts',
   'src/pagesSpu/spu/filterState.ts',
