@@ -181,14 +181,6 @@ const TOAST_FUNCTIONS = [
 // Pages and components use the records their services read; only services judge a body's shape. The files
 // listed still read bodies themselves: each leaves the list once its service gives it typed results.
 const READS_BODIES = [
-  'src/components/page-template/floors.ts',
-  'src/components/page-template/navigateUrl.ts',
-  'src/pages/main/pay.ts',
-  'src/pagesMarketing/marketing/seckill.ts',
-  'src/pagesMarketing/marketing/venuePaging.ts',
-  'src/pagesMyCardVoucher/myCardVoucher/bill.ts',
-  'src/pagesMyIntegral/myIntegral/checkPhone.ts',
-  'src/pagesMyIntegral/myIntegral/integral.ts',
   'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
   'src/pagesUsercenter/usercenter/browsing.ts',
   'src/pagesUsercenter/usercenter/commission.ts',

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   applyPage,
-  bareRows,
   loadCounter,
   nextPage,
   pageRows,
@@ -84,14 +83,4 @@ describe('a list answer that may leave its rows out', () => {
     ['data that is no list', { data: 'x' }, null],
     ['null', null, null],
   ])('%s', (_, body, rows) => expect(sparsePageRows(body)).toEqual(rows))
-})
-
-describe('a bare list answer', () => {
-  it.each([
-    ['rows', [{ id: 1, name: '茶' }, 'x'], [{ id: 1, name: '茶' }]],
-    ['an empty list', [], []],
-    ['a refusal', { code: 500, message: '忙' }, null],
-    ['a record', {}, null],
-    ['nothing', null, null],
-  ])('%s', (_, body, rows) => expect(bareRows(body)).toEqual(rows))
 })

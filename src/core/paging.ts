@@ -75,8 +75,3 @@ function readPage<T extends object>(body: unknown, absentIsEmpty: boolean): T[] 
   if (Array.isArray(data)) return rowsOf<T>(data)
   return absentIsEmpty && (data === undefined || data === null) ? [] : null
 }
-
-/** The rows of an answer that is a bare list; null for anything else (a refusal record, nothing, nonsense). */
-export function bareRows<T extends object>(body: unknown): T[] | null {
-  return Array.isArray(body) ? rowsOf<T>(body) : null
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, judge, readDataRows, readRecord, readResultNumber } from './answer'
+import { dataOf, judge, readDataRows, readList, readRecord, readResultNumber } from './answer'
 
 describe('judging a body', () => {
   it('gives the record the reader takes', () => {
@@ -42,4 +42,14 @@ describe('list rows', () => {
   it.each([null, {}, { data: {} }, [{ id: 1 }], { code: 500, message: 'x' }])('%j holds no list', (body) => {
     expect(readDataRows(body, (r) => r)).toBeNull()
   })
+})
+
+describe('a bare list answer', () => {
+  it.each([
+    ['rows', [{ id: 1, name: '茶' }, 'x'], [{ id: 1, name: '茶' }]],
+    ['an empty list', [], []],
+    ['a refusal', { code: 500, message: '忙' }, null],
+    ['a record', {}, null],
+    ['nothing', null, null],
+  ])('%s', (_, body, rows) => expect(readList(body)).toEqual(rows))
 })

@@ -81,6 +81,11 @@ export function readOkData<T extends object>(body: unknown): T | null {
   return isOk(body) && isRecord(body.data) ? (body.data as T) : null
 }
 
+/** The reader of an envelope {code: 200, data: [...]} (200 as number or text): its records. */
+export function readOkRows<T extends object>(body: unknown): T[] | null {
+  return isOk(body) && Array.isArray(body.data) ? rowsOf<T>(body.data) : null
+}
+
 /** The records of a bare list answer; null when the answer is no list. */
 export function readList<T extends object>(body: unknown): T[] | null {
   return Array.isArray(body) ? rowsOf<T>(body) : null

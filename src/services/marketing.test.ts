@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest'
 import { itSends } from '@/testing/serviceCalls'
 import {
   claimCoupon,
@@ -12,6 +13,8 @@ import {
   querySeckillPic,
   querySeckillScenes,
   queryStoreSeckillList,
+  readBanner,
+  readSeckillScenes,
 } from './marketing'
 
 const page = { storeId: '5', cateId: 0, pageNum: 1, pageSize: 10 }
@@ -54,3 +57,32 @@ itSends([
   ['the trial banner', () => queryCateVenuePic('try', 0), ['GET', 'marketing/app/try/marketingsetting/0']],
   ['the pre-sale rule', () => queryPreSaleRule(), ['GET', 'marketing/app/presale/rule']],
 ])
+
+describe('answers', () => {
+  it.each([
+    [{ mobilePic: 'a.png' }, 'a.png'],
+    [{ mobilePic: '' }, null],
+    [{}, null],
+    ['a.png', null],
+  ])('banner of %j', (body, pic) => expect(readBanner(body)).toBe(pic))
+
+  it.each([
+    ['nothing', null, 'empty'],
+    ['an empty text', '', 'empty'],
+    ['a record without fields', {}, 'empty'],
+    ['a refusal', { code: 500, message: 'x' }, null],
+    ['a list', [{ secen: 'a' }], null],
+    ['a banner without scenes', { mobilePic: 'b.png' }, { mobilePic: 'b.png', scenes: [] }],
+    [
+      'scenes, odd rows dropped and fields as text',
+      { mobilePic: 7, secenes: [{ secen: '10:00', status: 1, seckillTime: 10 }, 'x', {}] },
+      {
+        mobilePic: '7',
+        scenes: [
+          { secen: '10:00', status: '1', seckillTime: '10' },
+          { secen: '', status: '', seckillTime: '' },
+        ],
+      },
+    ],
+  ])('scenes of %s', (_, body, read) => expect(readSeckillScenes(body)).toEqual(read))
+})

@@ -2,7 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { ListAnswer } from './answer'
+import { hasRefusalCode, isRecord, rowsOf, textOf } from '@/core/guards'
+import { judged, type ListAnswer, type Result } from './answer'
 
 type Value = string | number | null | undefined
 
@@ -109,8 +110,39 @@ export function claimRedEnvelope(id: string | number) {
   return apiRequest<ReceiveResult>($api.ReceiveRedEnvelope + '/' + seg(id), { method: 'PUT', data: undefined })
 }
 
-export function querySeckillScenes() {
-  return apiRequest<SeckillSceneDetail>($api.QuerySeckillSceneDetail)
+/** A flash-sale scene as the venue shows it. */
+export interface SeckillScene {
+  /** the scene's label */
+  secen: string
+  /** "1" running, "0" coming */
+  status: string
+  /** the scene's key for the list request */
+  seckillTime: string
+}
+
+export interface SeckillScenes {
+  mobilePic: string
+  scenes: SeckillScene[]
+}
+
+/**
+ * The banner and the scenes; 'empty' for the empty answer (nothing, or a record without fields); null for a
+ * refusal or a body that is no record.
+ */
+export function readSeckillScenes(body: unknown): SeckillScenes | 'empty' | null {
+  if (body === null || body === undefined || body === '' || (isRecord(body) && Object.keys(body).length === 0))
+    return 'empty'
+  if (!isRecord(body) || hasRefusalCode(body)) return null
+  const scenes = rowsOf(body.secenes).map((s) => ({
+    secen: textOf(s.secen),
+    status: textOf(s.status),
+    seckillTime: textOf(s.seckillTime),
+  }))
+  return { mobilePic: textOf(body.mobilePic), scenes }
+}
+
+export function querySeckillScenes(): Promise<Result<SeckillScenes | 'empty'>> {
+  return judged(apiRequest<SeckillSceneDetail>($api.QuerySeckillSceneDetail), readSeckillScenes)
 }
 
 /** The mall's flash sales of one scene. */
@@ -123,8 +155,15 @@ export function queryStoreSeckillList(storeId: string | number, pageNum: number,
   return apiRequest<ListAnswer<SeckillRow>>($api.QueryStoreSeckillList + query({ pageNum, pageSize, storeId }))
 }
 
-export function querySeckillPic(storeId: string | number) {
-  return apiRequest<VenuePicture>($api.QuerySeckillPic + '/' + seg(storeId))
+/** The banner address of a picture answer {mobilePic}, or null when there is none. */
+export function readBanner(body: unknown): string | null {
+  if (!isRecord(body)) return null
+  return typeof body.mobilePic === 'string' && body.mobilePic !== '' ? body.mobilePic : null
+}
+
+/** A store's flash-sale banner; no banner counts as a refusal. */
+export function querySeckillPic(storeId: string | number): Promise<Result<string>> {
+  return judged(apiRequest<VenuePicture>($api.QuerySeckillPic + '/' + seg(storeId)), readBanner)
 }
 
 /** The venues with a banner, category tabs and a goods list. */
@@ -143,8 +182,9 @@ export interface CateVenueQuery {
   pageSize: number
 }
 
-export function queryCateVenuePic(kind: CateVenueKind, storeId: string | number) {
-  return apiRequest<VenuePicture>(CATE_VENUES[kind].pic + '/' + seg(storeId))
+/** A venue's banner; no banner counts as a refusal. */
+export function queryCateVenuePic(kind: CateVenueKind, storeId: string | number): Promise<Result<string>> {
+  return judged(apiRequest<VenuePicture>(CATE_VENUES[kind].pic + '/' + seg(storeId)), readBanner)
 }
 
 export function queryCateVenueCates(kind: CateVenueKind, storeId: string | number) {

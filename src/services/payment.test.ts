@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as payment from './payment'
 
@@ -40,4 +40,41 @@ const cases: ServiceCase[] = [
 
 describe('payment service', () => {
   itSendsEach(cases)
+})
+
+describe('payment answers', () => {
+  it.each([
+    [
+      'accepted',
+      { code: 200, data: { orderCode: 'A1' } },
+      { accepted: true, data: { orderCode: 'A1' }, message: null },
+    ],
+    [
+      'refused, its record kept',
+      { code: '500', message: '订单已支付', data: { orderCode: 'A1' } },
+      { accepted: false, data: { orderCode: 'A1' }, message: '订单已支付' },
+    ],
+    ['a message that is no text', { code: 500, message: 3 }, { accepted: false, data: {}, message: null }],
+    [
+      'an orderInfo that is no record',
+      { code: 200, data: { orderInfo: 'x' } },
+      { accepted: true, data: { orderInfo: null }, message: null },
+    ],
+    ['nothing', null, { accepted: false, data: {}, message: null }],
+  ])('a pre-pay %s', (_, body, read) => expect(payment.readPrePay(body)).toEqual(read))
+
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    ['{"a":1}', { a: 1 }],
+    ['[1]', null],
+    ['not json', null],
+    [7, null],
+  ])('pay parameters of %j', (value, read) => expect(payment.readPayParams(value)).toEqual(read))
+
+  it.each([
+    [{ code: 200, data: { payStatus: 'SUC' } }, true],
+    [{ code: 200, data: { payStatus: 'WAIT' } }, false],
+    [{ data: 'SUC' }, false],
+    [null, false],
+  ])('payment result %j paid: %s', (body, paid) => expect(payment.readPaid(body)).toBe(paid))
 })

@@ -1,6 +1,7 @@
 // Payments: the pay channels offered, the pre-pay of an order or a fee (the wallet pays with it), and the
 // payment results asked afterwards.
 import * as $api from '@/core/apiPaths'
+import { isOk, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query } from '@/core/url'
 import { judged, readDataRows, type Answer, type Result } from './answer'
@@ -53,15 +54,51 @@ export function queryPayWays(): Promise<Result<PayWay[]>> {
   return judged(answer, (body) => readDataRows(body, (row) => row as PayWay))
 }
 
+/**
+ * A pre-pay answer as the launcher takes it: accepted with code 200; the channel's record (empty when the body
+ * holds none, `orderInfo` a record or null), also for a refusal; a refusal's `message` when it sent a text.
+ */
+export interface PrePayAnswer {
+  accepted: boolean
+  data: PrePayRecord
+  message: string | null
+}
+
+export function readPrePay(body: unknown): PrePayAnswer {
+  const raw = isRecord(body) && isRecord(body.data) ? (body.data as PrePayRecord) : {}
+  const data = raw.orderInfo === undefined || isRecord(raw.orderInfo) ? raw : { ...raw, orderInfo: null }
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message : null
+  return { accepted: isOk(body), data, message }
+}
+
+/** The parameters a channel is handed, as a record or its JSON text; null for anything else. */
+export function readPayParams(value: unknown): Record<string, any> | null {
+  if (isRecord(value)) return value
+  if (typeof value !== 'string') return null
+  try {
+    const r = JSON.parse(value) as unknown
+    return isRecord(r) ? r : null
+  } catch {
+    return null
+  }
+}
+
+/** Whether a payment result answer says paid: `data.payStatus` "SUC"; anything else is unpaid. */
+export function readPaid(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.data) && body.data.payStatus === 'SUC'
+}
+
 /** Pre-pays an order (or, with `fee`, a distribution fee). */
 export function prePay(body: PrePayBody, fee = false) {
   const path = fee ? $api.distributionPrePayOrder : $api.prePayOrder
   return apiRequest<Answer<PrePayRecord>>(path, { method: 'POST', data: body })
 }
 
-export function queryPayResult(orderCode: string) {
-  return apiRequest<Answer<PayResultRecord>>($api.payOrderCheckResult + query({ orderCode }), {
+/** Whether the payment of an order code is done; every answer reads as paid or not. */
+export function queryPayResult(orderCode: string): Promise<Result<boolean>> {
+  const answer = apiRequest<unknown>($api.payOrderCheckResult + query({ orderCode }), {
     method: 'POST',
     data: undefined,
   })
+  return judged(answer, readPaid)
 }

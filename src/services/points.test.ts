@@ -1,12 +1,16 @@
+import { describe, expect, it } from 'vitest'
 import { itSends } from '@/testing/serviceCalls'
+import { readOkData, readOkRows } from './answer'
 import {
   authorizeChannel,
   exchangePoints,
+  judgeWrite,
   queryChannelAccount,
   queryChannelAccounts,
   queryChannelSources,
   queryMyPoints,
   queryPointOrderCounts,
+  readTotal,
   sendPhoneCode,
 } from './points'
 
@@ -26,3 +30,31 @@ itSends([
   ['an exchange', () => exchangePoints(exchange), ['POST', 'kaquan/app/integral/exchange', exchange]],
   ['a code', () => sendPhoneCode('138#1'), ['POST', 'system/app/register/sendsmscodecommon/86/138%231']],
 ])
+
+describe('interchange answers', () => {
+  it('reads envelopes only with code 200', () => {
+    expect(readTotal({ code: 200, data: 5 })).toBe('5')
+    expect(readTotal({ code: '200', data: 5 })).toBe('5')
+    expect(readTotal({ code: 200 })).toBe('')
+    expect(readTotal({ code: 500, data: 5 })).toBeNull()
+    expect(readTotal(5)).toBeNull()
+    expect(readOkRows({ code: 200, data: [{ a: 1 }, null] })).toEqual([{ a: 1 }])
+    expect(readOkRows({ code: 200, data: {} })).toBeNull()
+    expect(readOkRows({ code: 500, data: [] })).toBeNull()
+    expect(readOkData({ code: 200, data: [] })).toBeNull()
+  })
+
+  it.each([
+    [{ code: 500, message: '验证码错误' }, ''],
+    [{ code: 0, message: '验证码错误' }, '验证码错误'],
+    [{ message: '失败' }, '失败'],
+    [{ code: 500 }, ''],
+    [null, ''],
+  ])('the page itself shows the message of %j: %j', (body, message) => {
+    expect(judgeWrite(body)).toMatchObject({ ok: false, message })
+  })
+
+  it.each([{ code: 200 }, { code: '200', message: 'ok' }])('%j is done', (body) => {
+    expect(judgeWrite(body)).toEqual({ ok: true, data: true })
+  })
+})

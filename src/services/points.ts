@@ -1,8 +1,9 @@
 // Points of the interchange: the member's total, the channels and channel accounts, authorisation, exchange.
 import * as $api from '@/core/apiPaths'
+import { codeOf, isOk, isRecord, isRefusal, textOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readRecord, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, readOkRows, readRecord, type Answer, type Result } from './answer'
 
 /** A channel the platform exchanges points with. */
 export interface ChannelSource {
@@ -43,38 +44,55 @@ export interface ChannelAuthRequest {
   channelInfoId: string
 }
 
+/** The total of an envelope with code 200, as text ('' when it holds none); null for any other answer. */
+export function readTotal(body: unknown): string | null {
+  return isOk(body) ? textOf(body.data) : null
+}
+
 /** The member's platform points total. */
-export function queryMyPoints() {
-  return apiRequest<Answer<number | string>>($api.myIntegral)
+export function queryMyPoints(): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.myIntegral), readTotal)
 }
 
 /** The channels that can be authorised. */
-export function queryChannelSources() {
-  return apiRequest<ListAnswer<ChannelSource>>($api.allIntegralSource)
+export function queryChannelSources(): Promise<Result<ChannelSource[]>> {
+  return judged(apiRequest<unknown>($api.allIntegralSource), readOkRows<ChannelSource>)
 }
 
 /** The member's accounts at the channels. */
-export function queryChannelAccounts() {
-  return apiRequest<ListAnswer<ChannelAccount>>($api.allIntegral)
+export function queryChannelAccounts(): Promise<Result<ChannelAccount[]>> {
+  return judged(apiRequest<unknown>($api.allIntegral), readOkRows<ChannelAccount>)
 }
 
-export function queryChannelAccount(channelInfoId: string | number) {
-  return apiRequest<Answer<ChannelAccount>>($api.integralById + '/' + seg(channelInfoId))
+export function queryChannelAccount(channelInfoId: string | number): Promise<Result<ChannelAccount>> {
+  return judged(apiRequest<unknown>($api.integralById + '/' + seg(channelInfoId)), readOkData<ChannelAccount>)
 }
 
 export function queryPointOrderCounts(): Promise<Result<PointOrderCounts>> {
   return judged(apiRequest<unknown>($api.QueryPointOrderMessageCount), readRecord<PointOrderCounts>)
 }
 
-export function authorizeChannel(request: ChannelAuthRequest) {
-  return apiRequest<Answer>(
-    $api.channelAuth + query({ code: request.code, mobile: request.mobile, channelInfoId: request.channelInfoId }),
-    { method: 'POST' },
-  )
+/**
+ * The answer of a write: done with code 200. A refusal's message is only what the page has to show itself:
+ * the request wrapper toasts the `message` of a body whose `code` is set and not 200 (nor 0), so that one
+ * comes back as ''.
+ */
+export function judgeWrite(body: unknown): Result<true> {
+  if (isOk(body)) return { ok: true, data: true }
+  const message = isRecord(body) && !isRefusal(body) && typeof body.message === 'string' ? body.message : ''
+  return { ok: false, message, code: codeOf(body) }
 }
 
-export function exchangePoints(request: ExchangeRequest) {
-  return apiRequest<Answer>($api.integralExchange, { method: 'POST', data: request })
+/** A refusal's message is shown by the request wrapper. */
+export function authorizeChannel(request: ChannelAuthRequest): Promise<Result<true>> {
+  return apiRequest<unknown>(
+    $api.channelAuth + query({ code: request.code, mobile: request.mobile, channelInfoId: request.channelInfoId }),
+    { method: 'POST' },
+  ).then(judgeWrite)
+}
+
+export function exchangePoints(request: ExchangeRequest): Promise<Result<true>> {
+  return apiRequest<unknown>($api.integralExchange, { method: 'POST', data: request }).then(judgeWrite)
 }
 
 /** A text-message code to a mainland phone; the answer is an envelope or the bare result 1. */

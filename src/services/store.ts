@@ -2,10 +2,10 @@
 import * as $api from '@/core/apiPaths'
 import type { PricedSku } from '@/core/appUtil'
 import { isRecord } from '@/core/guards'
-import { bareRows, pageRows } from '@/core/paging'
+import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, type ListAnswer, type Result } from './answer'
+import { judged, readList, type ListAnswer, type Result } from './answer'
 
 /** The store record (answer of `StoreInfo`). */
 export interface StoreRecord {
@@ -65,14 +65,14 @@ export function queryStoreInfo(storeId: string | number): Promise<Result<StoreRe
 function storeRow(row: StoreRow & { skus?: unknown }): StoreRow {
   const { skus, ...rest } = row
   const out: StoreRow = { ...rest }
-  const goods = bareRows<StoreGoods>(skus)
+  const goods = readList<StoreGoods>(skus)
   if (goods) out.skus = goods
   return out
 }
 
 /** The rows of an answer that is a bare list (nearby stores); null for a refused or malformed one. */
 export function readStoreRows(body: unknown): StoreRow[] | null {
-  return bareRows<StoreRow>(body)?.map(storeRow) ?? null
+  return readList<StoreRow>(body)?.map(storeRow) ?? null
 }
 
 /** The rows of the search answer's `data` list; null for a refused or malformed one. */

@@ -1,13 +1,20 @@
 // App-wide settings: custom links and the unread chat count.
+import { dataRecord, isOk } from '@/core/guards'
 import { apiRequest } from '@/core/request'
-import type { Answer } from './answer'
+import { judged, type Result } from './answer'
 
 /** Unread customer-service messages: a bare number. */
 export function getUndealCount(): Promise<number> {
   return apiRequest('system/app/undealCount')
 }
 
-/** A custom link: `data.url` when `code` is 200. */
-export function getCustomUrl(): Promise<Answer<{ url?: string }>> {
-  return apiRequest('system/app/getCustomUrl')
+/** The address of a custom-link answer: a non-empty `data.url` text when `code` is 200; null otherwise. */
+export function readCustomUrl(body: unknown): string | null {
+  const url = isOk(body) ? dataRecord(body)?.url : undefined
+  return typeof url === 'string' && url !== '' ? url : null
+}
+
+/** A custom link; an answer without its address is a refusal. */
+export function getCustomUrl(): Promise<Result<string>> {
+  return judged(apiRequest<unknown>('system/app/getCustomUrl'), readCustomUrl)
 }

@@ -1,8 +1,9 @@
 // Page templates: the home and store index floors and the thematic pages.
 import * as $api from '@/core/apiPaths'
+import { isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, readRecord, type Result } from './answer'
+import { judged, type Result } from './answer'
 
 export interface AdvertTexts {
   /** label, or the product name of a product tile */
@@ -44,12 +45,38 @@ export interface ThematicAnswer {
   name?: string
 }
 
+/** A `texts` that is no record reads as none. */
+function withTexts<T extends { texts?: unknown }>(row: T): T {
+  return row.texts === undefined || row.texts === null || isRecord(row.texts) ? row : { ...row, texts: null }
+}
+
+/**
+ * The floors of a template as they are drawn: floor records only, each with its advert records only (none when
+ * `adverts` is no list); anything that is no list gives none.
+ */
+export function readFloors(value: unknown): Floor[] {
+  return rowsOf<Floor>(value).map((floor) => {
+    const adverts = rowsOf<Advert>(floor.adverts).map(withTexts)
+    return withTexts({ ...floor, adverts })
+  })
+}
+
+/** The floor list of a home template answer; null for a body that is no list. */
+export function readIndexTemplate(body: unknown): Floor[] | null {
+  return Array.isArray(body) ? readFloors(body) : null
+}
+
+/** The thematic record, its floors read as a template's; null for a body that is no record. */
+export function readThematicAnswer(body: unknown): ThematicAnswer | null {
+  return isRecord(body) ? { ...(body as ThematicAnswer), floors: readFloors(body.floors) } : null
+}
+
 /** The home template of a store scope ("0": the platform); the answer body is the floor list itself. */
-export function queryIndexTemplate(storeId: string | number) {
-  return apiRequest<Floor[]>($api.AppIndexTemplate + '/' + seg(storeId))
+export function queryIndexTemplate(storeId: string | number): Promise<Result<Floor[]>> {
+  return judged(apiRequest<unknown>($api.AppIndexTemplate + '/' + seg(storeId)), readIndexTemplate)
 }
 
 /** The thematic record; a body that is no record is a refusal. */
 export function queryThematicTemplate(id: string | number): Promise<Result<ThematicAnswer>> {
-  return judged(apiRequest<unknown>($api.AppThematic + '/' + seg(id)), readRecord<ThematicAnswer>)
+  return judged(apiRequest<unknown>($api.AppThematic + '/' + seg(id)), readThematicAnswer)
 }

@@ -1,5 +1,6 @@
+import { describe, expect, it } from 'vitest'
 import { itSends } from '@/testing/serviceCalls'
-import { queryBill, queryBillRecord } from './wallet'
+import { queryBill, queryBillRecord, readBillPage, readUseDetail } from './wallet'
 
 itSends([
   [
@@ -14,3 +15,28 @@ itSends([
   ],
   ['a record', () => queryBillRecord('7 8'), ['GET', 'payment/app/getPayOrderRecordDetail/7%208']],
 ])
+
+describe('readUseDetail', () => {
+  it.each([
+    ['{"add":"a","deduct":"d"}', { add: 'a', deduct: 'd' }],
+    [{ add: 'a' }, { add: 'a' }],
+    ['[1]', {}],
+    ['null', {}],
+    [7, {}],
+    [undefined, {}],
+  ])('%j', (raw, result) => {
+    expect(readUseDetail(raw)).toEqual(result)
+  })
+})
+
+describe('readBillPage', () => {
+  it('reads the records and page count of an envelope with code 200', () => {
+    expect(readBillPage({ code: 200, data: { records: [{ id: 1 }, null], pages: 3 } })).toEqual({
+      records: [{ id: 1 }],
+      pages: 3,
+    })
+  })
+  it.each([null, 5, {}, { code: 500, data: { records: [] } }, { code: 200 }])('%j adds nothing', (body) => {
+    expect(readBillPage(body)).toBeNull()
+  })
+})

@@ -1,5 +1,6 @@
 // The wallet bill: pay records, paged, and one record's detail.
 import * as $api from '@/core/apiPaths'
+import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import type { Answer } from './answer'
@@ -32,6 +33,30 @@ export interface PayOrderRecord {
   convertCode?: string
   convertChannel?: string
   convertTime?: string
+}
+
+/** `useDetail` in either form (JSON text or object); an empty record when missing or unreadable. */
+export function readUseDetail(raw: unknown): UseDetail {
+  let value = raw
+  if (typeof raw === 'string') {
+    try {
+      value = JSON.parse(raw)
+    } catch {
+      return {}
+    }
+  }
+  return isRecord(value) ? (value as UseDetail) : {}
+}
+
+/** What a bill page adds: the records and the page count of an envelope with code 200 and data. */
+export function readBillPage(body: unknown): { records: PayOrderRecord[]; pages: number } | null {
+  const data = isOk(body) ? dataRecord(body) : null
+  if (!data) return null
+  const n = Number(data.pages)
+  return {
+    records: rowsOf<PayOrderRecord>(data.records),
+    pages: Number.isFinite(n) && n > 0 ? Math.floor(n) : 0,
+  }
 }
 
 export interface BillQuery {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asFloors, drawFloors, floorKind, floorRatio, SIZES, spacerHeight } from './floors'
+import { drawFloors, floorKind, floorRatio, SIZES, spacerHeight } from './floors'
 
 describe('floors', () => {
   it.each<[unknown, string | null]>([
@@ -42,11 +42,6 @@ describe('floors', () => {
     })
     expect(SIZES.wideHeight).toBeCloseTo(237.6166, 4)
     expect(SIZES.quarterHeight).toBeCloseTo(267.7842, 4)
-  })
-
-  it('keeps only floor records of a template answer', () => {
-    expect(asFloors([{ template: '1' }, null, 3])).toEqual([{ template: '1' }])
-    expect(asFloors({ floors: [] })).toEqual([])
   })
 
   it('marks only the first carousel for an eager first picture', () => {

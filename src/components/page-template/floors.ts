@@ -1,6 +1,5 @@
 // How floors are drawn: kind by the exact `template` text, adverts, and sizes on a 750-unit width.
 import type { Advert, Floor } from './types'
-import { isRecord } from '@/core/guards'
 
 /** The width constant of every floor size: the window is 750 units wide. */
 export const SCREEN_WIDTH = '750'
@@ -37,21 +36,21 @@ export function floorKind(template: unknown): FloorKind | null {
 
 /** The floor's `ratio` when it is a positive number (or numeric text); null gives no set height. */
 export function floorRatio(floor: Floor): number | null {
-  const raw = isRecord(floor.texts) ? floor.texts.ratio : undefined
+  const raw = floor.texts?.ratio
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
   return Number.isFinite(n) && n > 0 ? n : null
 }
 
 /** A spacer's height in px; a missing or bad height takes no space. */
 export function spacerHeight(advert: Advert): number {
-  const raw = isRecord(advert.texts) ? advert.texts.height : undefined
+  const raw = advert.texts?.height
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
 /** A text field of an advert's texts, '' when missing or not a text. */
 export function advertText(advert: Advert, field: 'name' | 'goodstype' | 'describe'): string {
-  const value = isRecord(advert.texts) ? advert.texts[field] : undefined
+  const value = advert.texts?.[field]
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
@@ -68,24 +67,17 @@ export interface DrawnFloor {
   eagerFirst: boolean
 }
 
-/** The floors that draw something, in list order; anything that is no floor record is skipped. */
-export function drawFloors(floors: unknown): DrawnFloor[] {
-  if (!Array.isArray(floors)) return []
+/** The floors that draw something (a known kind and an advert), in list order. */
+export function drawFloors(floors: readonly Floor[] | null | undefined): DrawnFloor[] {
   const drawn: DrawnFloor[] = []
   let carouselSeen = false
-  floors.forEach((floor: unknown, key) => {
-    if (!isRecord(floor)) return
+  ;(floors ?? []).forEach((floor, key) => {
     const kind = floorKind(floor.template)
-    const adverts = Array.isArray(floor.adverts) ? (floor.adverts as unknown[]).filter(isRecord) : []
+    const adverts = floor.adverts ?? []
     if (!kind || adverts.length === 0) return
     const eagerFirst = kind === '1' && !carouselSeen
     if (kind === '1') carouselSeen = true
-    drawn.push({ key, kind, adverts: adverts as Advert[], ratio: floorRatio(floor as Floor), eagerFirst })
+    drawn.push({ key, kind, adverts, ratio: floorRatio(floor), eagerFirst })
   })
   return drawn
-}
-
-/** Accepts a template answer: a list of floors, anything else gives none. */
-export function asFloors(body: unknown): Floor[] {
-  return Array.isArray(body) ? (body.filter(isRecord) as Floor[]) : []
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createNavigator, isUrlInterface, type ActionHost } from './navigateUrl'
 import type { Advert } from './types'
+import { judge } from '@/services/answer'
+import { readCustomUrl } from '@/services/system'
 
 function recordingHost(opts: { login?: boolean; customUrl?: () => Promise<unknown> } = {}) {
   const calls: string[] = []
@@ -13,7 +15,11 @@ function recordingHost(opts: { login?: boolean; customUrl?: () => Promise<unknow
     toast: (text) => void calls.push(`toast ${text}`),
     getCustomUrl: () => {
       calls.push('getCustomUrl')
-      return opts.customUrl ? opts.customUrl() : Promise.resolve({ code: 200, data: { url: 'https://custom.test/p' } })
+      // the backend's answer as the system service reads it
+      const body = opts.customUrl
+        ? opts.customUrl()
+        : Promise.resolve({ code: 200, data: { url: 'https://custom.test/p' } })
+      return body.then((b) => judge(b, readCustomUrl))
     },
     openWeb: (url) => void calls.push(`web ${url}`),
   }

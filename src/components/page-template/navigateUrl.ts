@@ -1,10 +1,10 @@
 // The action of a tapped advert: a web link, an article or help item, a keyword search, a named action,
 // or a wallet entry chosen by the advert's name. The host carries out the navigation.
 import type { RouteName } from '@/core/routes'
+import type { Result } from '@/services/answer'
 import { query } from '@/core/url'
 import { webAddress } from '@/platform/webview'
 import type { Advert, StoreScope } from './types'
-import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { textAt } from '@/static/language'
 
 export interface ActionHost {
@@ -16,7 +16,8 @@ export interface ActionHost {
   switchTab(url: string): void
   toLogin(): void
   toast(text: string): void
-  getCustomUrl(): Promise<unknown>
+  /** the address of the member's custom link */
+  getCustomUrl(): Promise<Result<string>>
   /** shows an outside address in the app's web-view page */
   openWeb(url: string): void
 }
@@ -115,11 +116,8 @@ export function createNavigator(host: ActionHost) {
     if (askingCustomUrl) return
     askingCustomUrl = true
     try {
-      const body = await host.getCustomUrl()
-      const data = isOk(body) ? dataRecord(body) : null
-      if (!data) return
-      const url = data.url
-      if (typeof url === 'string' && url !== '') openWeb(host, url)
+      const answer = await host.getCustomUrl()
+      if (answer.ok) openWeb(host, answer.data)
     } catch {
       // the request wrapper has told the shopper
     } finally {
@@ -128,7 +126,7 @@ export function createNavigator(host: ActionHost) {
   }
 
   function navigateUrl(advert: Advert | null | undefined, storeId: StoreScope): Promise<void> {
-    if (!isRecord(advert)) return Promise.resolve()
+    if (!advert) return Promise.resolve()
     const type = advert.actionType === null || advert.actionType === undefined ? '' : String(advert.actionType)
     const url = textField(advert, 'url')
     if (type === '5' && url) {
@@ -150,10 +148,8 @@ export function createNavigator(host: ActionHost) {
       NAMED_ACTIONS[action](host, advert, storeId)
       return Promise.resolve()
     }
-    if (isRecord(advert.texts)) {
-      const name = textField(advert, 'name')
-      if (Object.prototype.hasOwnProperty.call(WALLET, name)) host.navigateTo(WALLET[name])
-    }
+    const name = textField(advert, 'name')
+    if (Object.prototype.hasOwnProperty.call(WALLET, name)) host.navigateTo(WALLET[name])
     return Promise.resolve()
   }
 

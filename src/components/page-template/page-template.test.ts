@@ -4,13 +4,14 @@ import { blankPage } from '@/testing/runtime'
 import { openPages, settle, top } from '@/testing/pageHarness'
 import { App } from '@/app'
 import { mount } from '@vue/test-utils'
+import { readFloors } from '@/services/template'
 import PageTemplate from './page-template.vue'
 import PtCarouselStill from './PtCarouselStill.vue'
-import type { Floor } from './types'
 
 let floors: unknown = []
 let storeId: string | number = '0'
-const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: floors as Floor[], storeId }) })
+// the floors as the template service hands them on
+const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: readFloors(floors), storeId }) })
 
 /** The template drawn, its carousels' swipe loaded. */
 async function draw(list: unknown, scope: string | number = '0') {

@@ -3,9 +3,15 @@
 // followed by the payment question, which asks the backend whether the order is paid.
 import { App } from '@/app'
 import { queryOrderDetail } from '@/services/order'
-import { prePay, queryPayResult, type PrePayBody, type PrePayRecord } from '@/services/payment'
+import {
+  prePay,
+  queryPayResult,
+  readPayParams,
+  readPrePay,
+  type PrePayBody,
+  type PrePayRecord,
+} from '@/services/payment'
 import { to } from '@/core/to'
-import { isOk, isRecord } from '@/core/guards'
 import { isPlainId, query } from '@/core/url'
 import * as runtime from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
@@ -163,12 +169,13 @@ export async function launchPay(
     return undefined
   }
 
-  const [err, answer] = await to(prePay(body, isFeeType(type)))
-  const data: PrePayRecord = isRecord(answer) && isRecord(answer.data) ? answer.data : {}
+  const [err, reply] = await to(prePay(body, isFeeType(type)))
+  const answer = readPrePay(reply)
+  const data = answer.data
   launcher.orderCode = typeof data.orderCode === 'string' ? data.orderCode : ''
   if (err) return undefined
-  if (!isOk(answer)) {
-    if (isRecord(answer) && typeof answer.message === 'string') toast(answer.message)
+  if (!answer.accepted) {
+    if (answer.message !== null) toast(answer.message)
     return undefined
   }
   const ctx: PayContext = { type, orderCode: launcher.orderCode || (orderCode ?? ''), orderId }
@@ -212,7 +219,7 @@ const CHANNELS: Partial<Record<PayOpens, Channel>> = {
       return 1
     }),
   miniCashier: async (data, ctx) => {
-    await channel(() => wakeWxMiniAppServices(isRecord(data.orderInfo) ? data.orderInfo.rc_Result : undefined, ctx))
+    await channel(() => wakeWxMiniAppServices(data.orderInfo?.rc_Result, ctx))
     return undefined
   },
 }
@@ -299,20 +306,9 @@ export function upopAppPay(tokenId: string): Promise<1> {
   })
 }
 
-function parsed(v: unknown): Record<string, any> | null {
-  if (isRecord(v)) return v
-  if (typeof v !== 'string') return null
-  try {
-    const r = JSON.parse(v) as unknown
-    return isRecord(r) ? r : null
-  } catch {
-    return null
-  }
-}
-
 /** The platform's WeChat Pay request with the five parameters; resolves when paid. */
 export function miniPay(parameters: unknown): Promise<void> {
-  const p = parsed(parameters) ?? {}
+  const p = readPayParams(parameters) ?? {}
   const params: WxPayParams = {
     timeStamp: p.timeStamp,
     nonceStr: p.nonceStr,
@@ -327,7 +323,7 @@ export function miniPay(parameters: unknown): Promise<void> {
 export function wxPay(parameters: unknown): Promise<boolean> {
   const api = paymentAdapters().wechatJsApi()
   if (!api) return Promise.reject(new PaymentUnavailable('wechat web payment'))
-  const p = parsed(parameters) ?? {}
+  const p = readPayParams(parameters) ?? {}
   return new Promise<boolean>((resolve) => {
     api.config({
       debug: false,
@@ -368,7 +364,7 @@ export async function wakeWxMiniAppServices(rcResult: unknown, ctx: PayContext):
     return
   }
   const weixin = Array.isArray(services) ? services.find((s) => s && s.id === 'weixin') : undefined
-  const rc = typeof rcResult === 'string' ? parsed(rcResult) : null
+  const rc = typeof rcResult === 'string' ? readPayParams(rcResult) : null
   if (!weixin || !rc || typeof rc.original_id !== 'string') return
   await new Promise<void>((resolve) => {
     weixin.launchMiniProgram(
@@ -392,9 +388,9 @@ async function checkPaid(ctx: PayContext): Promise<CheckResult> {
     return PAID_STATES.includes(String(order.data.status)) ? 'paid' : 'unpaid'
   }
   // fees, outlet orders, and orders that came without an id: by the order code
-  const [err, answer] = await to(queryPayResult(ctx.orderCode))
+  const [err, paid] = await to(queryPayResult(ctx.orderCode))
   if (err) return 'failed'
-  return isRecord(answer) && isRecord(answer.data) && answer.data.payStatus === 'SUC' ? 'paid' : 'unpaid'
+  return paid?.ok && paid.data ? 'paid' : 'unpaid'
 }
 
 function toOrderDetail(ctx: PayContext) {

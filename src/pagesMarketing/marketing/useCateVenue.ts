@@ -5,10 +5,10 @@ import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
 import { useSection } from '@/static/language'
 import { queryCateVenueCates, queryCateVenueGoods, queryCateVenuePic, type CateVenueKind } from '@/services/marketing'
-import { bannerOf } from './venuePaging'
 import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
-import { bareRows, loadCounter } from '@/core/paging'
+import { loadCounter } from '@/core/paging'
+import { dataOf, readList } from '@/services/answer'
 
 export interface CateVenueConfig {
   section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'
@@ -40,14 +40,14 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
   const shows = loadCounter()
 
   async function loadBanner(store: string, show: number) {
-    const [err, body] = await to(queryCateVenuePic(config.kind, store))
-    const pic = err === null ? bannerOf(body) : null
+    const [err, answer] = await to(queryCateVenuePic(config.kind, store))
+    const pic = err === null && answer ? dataOf(answer) : null
     if (pic !== null && shows.isCurrent(show)) venue.banner = pic
   }
 
   async function loadCates(store: string, show: number) {
     const [err, body] = await to(queryCateVenueCates(config.kind, store))
-    const rows = err === null ? bareRows<{ id?: VenueCate['id']; name?: unknown }>(body) : null
+    const rows = err === null ? readList<{ id?: VenueCate['id']; name?: unknown }>(body) : null
     if (rows !== null && shows.isCurrent(show)) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
   }
 

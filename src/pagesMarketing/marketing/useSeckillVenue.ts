@@ -4,11 +4,11 @@ import { App } from '@/app'
 import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
 import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
-import { bannerOf } from './venuePaging'
 import { querySeckillPic, queryStoreSeckillList, type SeckillRow } from '@/services/marketing'
 import { seckillSpuQuery, venueStoreId } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
 import { loadCounter } from '@/core/paging'
+import { dataOf } from '@/services/answer'
 
 /** `fromQuery`: the store venue takes the query's store id; the platform venue is store 0. */
 export function useSeckillVenue(title: () => string, fromQuery: boolean) {
@@ -17,8 +17,8 @@ export function useSeckillVenue(title: () => string, fromQuery: boolean) {
   const shows = loadCounter()
 
   async function loadSeckillPic(store: string, show: number) {
-    const [err, body] = await to(querySeckillPic(store))
-    const pic = err === null ? bannerOf(body) : null
+    const [err, answer] = await to(querySeckillPic(store))
+    const pic = err === null && answer ? dataOf(answer) : null
     if (pic !== null && shows.isCurrent(show)) venue.storeSeckillImage = pic
   }
 

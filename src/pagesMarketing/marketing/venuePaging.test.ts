@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { applyPage, initialPaging, loadCounter, nextPage } from '@/core/paging'
-import { bannerOf } from './venuePaging'
 
 describe('paging', () => {
   it('25 rows: pages of 10, 10 and 5, then an empty page ends the list', () => {
@@ -36,13 +35,4 @@ describe('paging', () => {
     expect(loads.isCurrent(first)).toBe(false)
     expect(loads.isCurrent(loads.start())).toBe(true)
   })
-})
-
-describe('answers', () => {
-  it.each([
-    [{ mobilePic: 'a.png' }, 'a.png'],
-    [{ mobilePic: '' }, null],
-    [{}, null],
-    ['a.png', null],
-  ])('banner of %j', (body, pic) => expect(bannerOf(body)).toBe(pic))
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { billBody } from '@/services/wallet'
 import { cashDetails, myBill } from '@/static/language/zh-CN/cards'
-import { amountText, detailRows, kindOfQuery, readBillPage, readUseDetail, statusText } from './bill'
+import { amountText, detailRows, kindOfQuery, statusText } from './bill'
 
 describe('amountText', () => {
   it.each([
@@ -37,19 +37,6 @@ describe('amountText', () => {
   })
 })
 
-describe('readUseDetail', () => {
-  it.each([
-    ['{"add":"a","deduct":"d"}', { add: 'a', deduct: 'd' }],
-    [{ add: 'a' }, { add: 'a' }],
-    ['[1]', {}],
-    ['null', {}],
-    [7, {}],
-    [undefined, {}],
-  ])('%j', (raw, result) => {
-    expect(readUseDetail(raw)).toEqual(result)
-  })
-})
-
 describe('billBody', () => {
   it.each([
     [
@@ -80,18 +67,6 @@ describe('kindOfQuery', () => {
     [undefined, -1],
   ])('%j gives %j', (raw, kind) => {
     expect(kindOfQuery(raw)).toBe(kind)
-  })
-})
-
-describe('readBillPage', () => {
-  it('reads the records and page count of an envelope with code 200', () => {
-    expect(readBillPage({ code: 200, data: { records: [{ id: 1 }, null], pages: 3 } })).toEqual({
-      records: [{ id: 1 }],
-      pages: 3,
-    })
-  })
-  it.each([null, 5, {}, { code: 500, data: { records: [] } }, { code: 200 }])('%j adds nothing', (body) => {
-    expect(readBillPage(body)).toBeNull()
   })
 })
 

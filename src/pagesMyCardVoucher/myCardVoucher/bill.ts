@@ -1,6 +1,5 @@
 // The wallet bill: the amount texts of pay records, the list's filters and paging, the detail's rows.
-import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
-import type { PayOrderRecord, UseDetail } from '@/services/wallet'
+import { readUseDetail, type PayOrderRecord } from '@/services/wallet'
 import { codeText, textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
 
@@ -9,19 +8,6 @@ export function shown(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value)
   return ''
-}
-
-/** `useDetail` in either form (JSON text or object); an empty record when missing or unreadable. */
-export function readUseDetail(raw: unknown): UseDetail {
-  let value = raw
-  if (typeof raw === 'string') {
-    try {
-      value = JSON.parse(raw)
-    } catch {
-      return {}
-    }
-  }
-  return isRecord(value) ? (value as UseDetail) : {}
 }
 
 const WITH_POINTS = ['POINT_CONSUMPTION', 'POINT_GAIN', 'BLEND_CONSUMPTION']
@@ -53,17 +39,6 @@ export const KIND_BUTTONS: readonly number[] = [-1, 0, 1, 2]
 export function kindOfQuery(raw: unknown): number {
   const text = typeof raw === 'string' ? raw.trim() : ''
   return /^[0-2]$/.test(text) ? Number(text) : -1
-}
-
-/** What a list answer adds: the records and the page count of an envelope with code 200 and data. */
-export function readBillPage(body: unknown): { records: PayOrderRecord[]; pages: number } | null {
-  const data = isOk(body) ? dataRecord(body) : null
-  if (!data) return null
-  const n = Number(data.pages)
-  return {
-    records: rowsOf<PayOrderRecord>(data.records),
-    pages: Number.isFinite(n) && n > 0 ? Math.floor(n) : 0,
-  }
 }
 
 /** The value of the status row: the detail section's `payStatus` text of 2 or 4, else empty. */

@@ -2,11 +2,11 @@
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryChannelAccount, type ChannelAccount } from '@/services/points'
-import { envelopeRecord } from './integral'
+import { dataOf } from '@/services/answer'
 
 /** The account, or null when the id is not plain, the request fails or the envelope is refused. */
 export async function loadChannelAccount(channelInfoId: unknown): Promise<ChannelAccount | null> {
   if (!isPlainId(channelInfoId)) return null
-  const [err, body] = await to(queryChannelAccount(channelInfoId as string))
-  return err === null ? envelopeRecord<ChannelAccount>(body) : null
+  const [err, answer] = await to(queryChannelAccount(channelInfoId as string))
+  return err === null && answer ? dataOf(answer) : null
 }

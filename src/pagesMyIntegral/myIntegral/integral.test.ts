@@ -3,28 +3,14 @@ import {
   authorizationUrl,
   backCount,
   countOf,
-  envelopeData,
-  envelopeList,
-  envelopeRecord,
   exchangeUrl,
   ratioLine,
   successUrl,
 } from './integral'
-import { refusalMessage } from './checkPhone'
 import { gainOf, isWholeAmount, verdictOf } from './exchange'
 import { exchange, integralIndex } from '@/static/language/zh-CN/points'
 
 describe('interchange records', () => {
-  it('reads envelopes only with code 200', () => {
-    expect(envelopeData({ code: 200, data: 5 })).toBe(5)
-    expect(envelopeData({ code: '200', data: 5 })).toBe(5)
-    expect(envelopeData({ code: 500, data: 5 })).toBeUndefined()
-    expect(envelopeData(5)).toBeUndefined()
-    expect(envelopeList({ code: 200, data: [{ a: 1 }, null] })).toEqual([{ a: 1 }])
-    expect(envelopeList({ code: 200, data: {} })).toBeNull()
-    expect(envelopeRecord({ code: 200, data: [] })).toBeNull()
-  })
-
   it('runs the ratio line together', () => {
     expect(ratioLine({ channelName: '联通', convertProportion: 5 }, integralIndex)).toBe('1联通積分=5Zintra積分')
     expect(ratioLine({}, integralIndex)).toBe('1積分=Zintra積分')
@@ -57,16 +43,6 @@ describe('interchange records', () => {
     expect(countOf({ toDeliverCount: '2' }, 'toDeliverCount')).toBe(2)
     expect(countOf({ toDeliverCount: -1 }, 'toDeliverCount')).toBe(0)
     expect(countOf(null, 'toReceiptCount')).toBe(0)
-  })
-
-  it.each([
-    [{ code: 500, message: '验证码错误' }, ''],
-    [{ code: 0, message: '验证码错误' }, '验证码错误'],
-    [{ message: '失败' }, '失败'],
-    [{ code: 500 }, ''],
-    [null, ''],
-  ])('the page itself shows the message of %j: %j', (body, message) => {
-    expect(refusalMessage(body)).toBe(message)
   })
 })
 

@@ -1,34 +1,11 @@
-// Envelope reading of the points interchange, its row texts and the addresses between its pages.
-import { isOk, isRecord } from '@/core/guards'
+// The row texts of the points interchange and the addresses between its pages.
 import { query } from '@/core/url'
-import type { ChannelAccount, ChannelSource } from '@/services/points'
+import type { ChannelAccount, ChannelSource, PointOrderCounts } from '@/services/points'
 import { textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
 
 export const FOLDER = '/pagesMyIntegral/myIntegral/'
 export const INDEX_SOURCES = 15
-
-/** `data` of an envelope whose `code` is 200 (number or text); undefined otherwise. */
-export function envelopeData(body: unknown): unknown {
-  return isAccepted(body) ? (body as { data?: unknown }).data : undefined
-}
-
-/** An envelope whose `code` is 200. */
-export function isAccepted(body: unknown): boolean {
-  return isOk(body)
-}
-
-/** The records of an envelope's list; null when the envelope is refused or holds no list. */
-export function envelopeList<T>(body: unknown): T[] | null {
-  const data = envelopeData(body)
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : null
-}
-
-/** The record of an envelope; null when refused or not a record. */
-export function envelopeRecord<T>(body: unknown): T | null {
-  const data = envelopeData(body)
-  return isRecord(data) ? (data as T) : null
-}
 
 const show = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
@@ -62,7 +39,7 @@ export function backCount(value: unknown): number {
 }
 
 /** A count of the point orders: shown as a badge only above 0. */
-export function countOf(body: unknown, key: 'toDeliverCount' | 'toReceiptCount'): number {
-  const n = isRecord(body) ? Number(body[key]) : 0
+export function countOf(counts: PointOrderCounts | null, key: keyof PointOrderCounts): number {
+  const n = counts ? Number(counts[key]) : 0
   return Number.isFinite(n) && n > 0 ? n : 0
 }

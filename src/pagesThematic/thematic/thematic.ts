@@ -1,5 +1,4 @@
 // The thematic record: its floors, store scope and title.
-import { asFloors } from '@/components/page-template/floors'
 import type { Floor } from '@/components/page-template/types'
 import type { ThematicAnswer } from '@/services/template'
 
@@ -13,7 +12,7 @@ export interface Thematic {
 export function readThematic(record: ThematicAnswer): Thematic {
   const storeId = typeof record.storeId === 'number' || typeof record.storeId === 'string' ? record.storeId : ''
   return {
-    floors: asFloors(record.floors),
+    floors: record.floors ?? [],
     storeId,
     name: typeof record.name === 'string' ? record.name : '',
   }
