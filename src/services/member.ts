@@ -36,8 +36,7 @@ export interface VersionRecord {
 
 const get = <T>(path: string) => apiRequest<T>(path, { method: 'GET' })
 
-/** The number of unread letters, sent bare. */
-export const queryUnreadMessageCount = () => get<Code>($api.QueryUnReadMessageCount)
+export { queryUnreadMessageCount } from './unreadLetters'
 
 export const queryOrderCounts = (): Promise<Result<OrderCountRecord>> =>
   judged(get<unknown>($api.QueryOrderMessageCount), readRecord<OrderCountRecord>)
