@@ -204,7 +204,6 @@ const READS_BODIES = [
   'src/pagesSpu/spu/useSpuRelated.ts',
   'src/pagesSpu/spu/useTrySpuDetail.ts',
   'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
-  'src/pagesUsercenter/usercenter/browsing.ts',
   'src/pagesUsercenter/usercenter/commission.ts',
   'src/pagesUsercenter/usercenter/formAnswer.ts',
   'src/pagesUsercenter/usercenter/myspread_old.ts',

@@ -2,6 +2,7 @@
 import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readDataRows, readList, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
@@ -135,6 +136,12 @@ export interface MemberSkuRow {
 /** A row of a visitor's history: the sku's fields at the top level. */
 export interface VisitorSkuRow extends SkuRecord {
   skuId?: Id
+}
+
+/** The rows of a collections or history page, each `sku` a record or null; null for a refused or malformed page. */
+export function readMemberSkuRows(body: unknown): MemberSkuRow[] | null {
+  const rows = pageRows<Record<string, unknown>>(body)
+  return rows && rows.map((row) => ({ ...row, sku: isRecord(row.sku) ? (row.sku as SkuRecord) : null }))
 }
 
 export const queryBrowsingHistory = (pageNum: number, pageSize: number) =>
