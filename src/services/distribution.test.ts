@@ -110,4 +110,14 @@ describe('distribution service', () => {
     expect(() => d.bindRecommendCode('..')).toThrow(RangeError)
     expect(http.calls).toEqual([])
   })
+
+  it.each([
+    [{ data: [{ type: 5, districtResp: { cityName: 'c' } }] }, [{ type: 5, districtResp: { cityName: 'c' } }]],
+    [
+      { data: [{ districtResp: 'somewhere' }, { districtResp: [] }, {}, null] },
+      [{ districtResp: null }, { districtResp: null }, { districtResp: null }],
+    ],
+    [{ code: 401, message: 'no', data: [] }, null],
+    ['<html>', null],
+  ])('customer rows of %j', (body, rows) => expect(d.readCustomerRows(body)).toEqual(rows))
 })

@@ -3,6 +3,7 @@
 import { $api } from '@/core/api'
 import { dataRecord, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
+import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readOkData, readRecord, type Answer, type ListAnswer, type Result } from './answer'
@@ -243,6 +244,18 @@ export const checkInviteCode = (inviteCode: string) =>
 
 /** Which list: the direct customers or the lower-level members. */
 export type CustomerList = 'direct' | 'lower'
+
+/** The rows of a customer list page, each `districtResp` a record or null; null for a refused or malformed page. */
+export function readCustomerRows(body: unknown): CustomerRow[] | null {
+  const rows = pageRows<Record<string, unknown>>(body)
+  return (
+    rows &&
+    rows.map((row) => ({
+      ...row,
+      districtResp: isRecord(row.districtResp) ? (row.districtResp as CustomerRow['districtResp']) : null,
+    }))
+  )
+}
 
 /** A page of a customer list, filtered by a name. */
 export const queryCustomers = (kind: CustomerList, pageNum: number, pageSize: number, name: string) =>
