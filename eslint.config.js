@@ -210,7 +210,6 @@ const READS_BODIES = [
   'src/pagesUsercenter/usercenter/myspreadpayorder.ts',
   'src/pagesUsercenter/usercenter/recruitForm.ts',
   'src/pagesUsercenter/usercenter/spreadCentre.ts',
-  'src/pagesUsercenter/usercenter/walletCards.ts',
 ]
 const NO_BODY_GUARD = [
   'error',

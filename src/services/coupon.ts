@@ -1,8 +1,9 @@
 // The member's coupons and red envelopes, claiming by code, the referral coupons of an order.
 import { $api } from '@/core/api'
+import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { rowsOf } from '@/core/guards'
+import { isRecord, rowsOf } from '@/core/guards'
 import { judged, readOkData, type ListAnswer, type Result } from './answer'
 
 type Money = number | string
@@ -53,6 +54,22 @@ export interface ReferralCoupon {
 
 export const queryMemberCoupons = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<MemberCoupon>>($api.UserCouponList + query({ pageNum, pageSize }))
+
+/**
+ * The rows of a red-envelope page, each `redEnvelope` a record or null and `redEnvelopeStores` the records of
+ * its list; null for a refused or malformed page.
+ */
+export function readRedEnvelopeCodes(body: unknown): RedEnvelopeCode[] | null {
+  const rows = pageRows<Record<string, unknown>>(body)
+  return (
+    rows &&
+    rows.map((row) => ({
+      ...row,
+      redEnvelope: isRecord(row.redEnvelope) ? (row.redEnvelope as RedEnvelope) : null,
+      redEnvelopeStores: rowsOf<{ storeName?: string }>(row.redEnvelopeStores),
+    }))
+  )
+}
 
 export const queryRedEnvelopeCodes = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<RedEnvelopeCode>>($api.UserRedEnvelopeList + query({ pageNum, pageSize }))
