@@ -205,7 +205,6 @@ const READS_BODIES = [
   'src/pagesSpu/spu/useTrySpuDetail.ts',
   'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
   'src/pagesUsercenter/usercenter/commission.ts',
-  'src/pagesUsercenter/usercenter/formAnswer.ts',
   'src/pagesUsercenter/usercenter/myspread_old.ts',
   'src/pagesUsercenter/usercenter/myspreadpayorder.ts',
   'src/pagesUsercenter/usercenter/recruitForm.ts',
