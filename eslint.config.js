@@ -203,12 +203,10 @@ const READS_BODIES = [
   'src/pagesSpu/spu/useSpuMarketing.ts',
   'src/pagesSpu/spu/useSpuRelated.ts',
   'src/pagesSpu/spu/useTrySpuDetail.ts',
-  'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
   'src/pagesUsercenter/usercenter/commission.ts',
   'src/pagesUsercenter/usercenter/myspread_old.ts',
   'src/pagesUsercenter/usercenter/myspreadpayorder.ts',
   'src/pagesUsercenter/usercenter/recruitForm.ts',
-  'src/pagesUsercenter/usercenter/spreadCentre.ts',
 ]
 const NO_BODY_GUARD = [
   'error',

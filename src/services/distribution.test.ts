@@ -120,4 +120,42 @@ describe('distribution service', () => {
     [{ code: 401, message: 'no', data: [] }, null],
     ['<html>', null],
   ])('customer rows of %j', (body, rows) => expect(d.readCustomerRows(body)).toEqual(rows))
+
+  it.each([
+    [{ code: 200, data: { totalPrice: 5 } }, { totalPrice: 5 }],
+    [{ code: '200', data: { totalPrice: 5 } }, null],
+    [{ code: 200 }, null],
+    [{ code: 500, data: {} }, null],
+    [42, null],
+  ])('takes data only from the number 200 with a record: %j', (body, data) => {
+    expect(d.readNumberOkData(body)).toEqual(data)
+  })
+
+  it.each([
+    [
+      { code: 200, data: { storeName: 's' } },
+      { ok: true, data: { storeName: 's' } },
+    ],
+    [
+      { code: '200', data: { storeName: 's' } },
+      { ok: true, data: { storeName: 's' } },
+    ],
+    [
+      { code: 200, data: null },
+      { ok: true, data: null },
+    ],
+    [{ code: 200 }, { ok: true, data: null }],
+    [null, { ok: true, data: null }],
+    ['', { ok: true, data: null }],
+    [
+      { code: 500, data: {} },
+      { ok: false, message: '', code: '500' },
+    ],
+    [
+      { code: 200, data: 'x' },
+      { ok: false, message: '', code: '200' },
+    ],
+    [1, { ok: false, message: '', code: '' }],
+    [[], { ok: false, message: '', code: '' }],
+  ])('the store application of %j', (body, answer) => expect(d.readStoreInfo(body)).toEqual(answer))
 })

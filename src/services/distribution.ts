@@ -1,12 +1,12 @@
 // The distribution programme: the distributor's records, applications, recruitment, customers, orders,
 // goods, commission, the membership fee and the online store.
 import { $api } from '@/core/api'
-import { dataRecord, isRecord, names, rowsOf } from '@/core/guards'
+import { dataRecord, isOk, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readRecord, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
 
 // ---- records
 
@@ -209,8 +209,14 @@ export interface InviteCodeAnswer {
 export const queryDistributionCustomer = (): Promise<Result<DistributionCustomer>> =>
   judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readRecord<DistributionCustomer>)
 
-export const queryDistributionStatistics = () =>
-  apiRequest<Answer<DistributionStatistics>>($api.queryDistributionStatistics)
+/** The `data` record of an envelope whose `code` is the number 200 (not its text); null for any other body. */
+export function readNumberOkData<T extends object>(body: unknown): T | null {
+  return isRecord(body) && body.code === 200 && isRecord(body.data) ? (body.data as T) : null
+}
+
+/** The figures of the centre: a code-200 (the number) envelope with data; any other answer is a refusal. */
+export const queryDistributionStatistics = (): Promise<Result<DistributionStatistics>> =>
+  judged(apiRequest<unknown>($api.queryDistributionStatistics), readNumberOkData<DistributionStatistics>)
 
 export const queryBaseInfo = () => apiRequest<Answer<BaseInfo> & BaseInfo>($api.QueryBashInfo)
 
@@ -340,7 +346,26 @@ export const queryFeeRule = (customerType: string | number): Promise<Result<FeeR
 
 // ---- the online store
 
-export const queryStoreInfo = () => apiRequest<Answer<StoreInfo>>($api.getStoreInfo)
+/**
+ * The earlier application of a 200 envelope (200 as number or text); null for an empty body or a 200 envelope
+ * without one; a refusal for any other answer.
+ */
+export function readStoreInfo(body: unknown): Result<StoreInfo | null> {
+  const none =
+    body === null ||
+    body === undefined ||
+    body === '' ||
+    (isOk(body) && (body.data === undefined || body.data === null))
+  return recordOrMissing(body, readOkData<StoreInfo>, () => !none)
+}
+
+/** The online-store application of the member, for its form. */
+export const queryStoreInfo = (): Promise<Result<StoreInfo | null>> =>
+  apiRequest<unknown>($api.getStoreInfo).then(readStoreInfo)
+
+/** The application state the centre shows: a code-200 (the number) envelope with data; else a refusal. */
+export const queryStoreState = (): Promise<Result<{ status?: unknown; reason?: unknown }>> =>
+  judged(apiRequest<unknown>($api.getStoreInfo), readNumberOkData<{ status?: unknown; reason?: unknown }>)
 
 /** The answer is a bare 1 when the name is taken. */
 export const checkStoreName = (storeName: string) => apiRequest<number>($api.checkStoreName + query({ storeName }))
