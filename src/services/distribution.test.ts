@@ -158,4 +158,23 @@ describe('distribution service', () => {
     [1, { ok: false, message: '', code: '' }],
     [[], { ok: false, message: '', code: '' }],
   ])('the store application of %j', (body, answer) => expect(d.readStoreInfo(body)).toEqual(answer))
+
+  it.each([
+    [{ code: 200, data: { records: [{ a: 1 }] } }, [{ a: 1 }]],
+    [{ code: 200, data: { records: [] } }, []],
+    [{ code: 200, data: [] }, null],
+    [{ code: 500, message: 'x' }, null],
+    [null, null],
+  ])('reads the commission rows of %j', (body, rows) => expect(d.readCommissionRows(body)).toEqual(rows))
+
+  it('takes coupon statistics on code 200 with data only', async () => {
+    const answers = [
+      { code: 200, data: { couponCount: 3 } },
+      { code: 500, data: { couponCount: 3 } },
+    ]
+    const http = fakeHttp(() => ({ data: answers.shift() }))
+    await expect(d.queryCouponStatistics()).resolves.toEqual({ ok: true, data: { couponCount: 3 } })
+    await expect(d.queryCouponStatistics()).resolves.toMatchObject({ ok: false, code: '500' })
+    http.restore()
+  })
 })

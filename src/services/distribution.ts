@@ -325,12 +325,21 @@ const COMMISSION_ENDPOINTS: Record<CommissionList, string> = {
 }
 
 /** One page of a commission list: the page number twice, as `pageNum` and `current`. */
+/** The rows of a commission page, the `records` of its `data` (whatever its code); null without such a list. */
+export function readCommissionRows(body: unknown): CommissionRow[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  const records = isRecord(data) ? data.records : undefined
+  return Array.isArray(records) ? rowsOf<CommissionRow>(records) : null
+}
+
 export const queryCommissionRecords = (list: CommissionList, pageNum: number, pageSize: number) =>
   apiRequest<Answer<RecordsPage<CommissionRow>>>(
     COMMISSION_ENDPOINTS[list] + query({ pageNum, current: pageNum, pageSize }),
   )
 
-export const queryCouponStatistics = () => apiRequest<Answer<CouponStatistics>>($api.couponCount)
+/** The referral coupon statistics: the `data` record of a 200 envelope; any other answer is a refusal. */
+export const queryCouponStatistics = (): Promise<Result<CouponStatistics>> =>
+  judged(apiRequest<unknown>($api.couponCount), readOkData<CouponStatistics>)
 
 // ---- recharges and the membership fee
 
