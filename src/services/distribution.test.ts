@@ -177,4 +177,10 @@ describe('distribution service', () => {
     await expect(d.queryCouponStatistics()).resolves.toMatchObject({ ok: false, code: '500' })
     http.restore()
   })
+
+  it('reads the site base in data or at the top', () => {
+    expect(d.readSiteBase({ code: 200, data: { siteUrlWithBias: 'https://m.example/' } })).toBe('https://m.example/')
+    expect(d.readSiteBase({ siteUrlWithBias: 'https://m.example/' })).toBe('https://m.example/')
+    expect(d.readSiteBase({})).toBeNull()
+  })
 })

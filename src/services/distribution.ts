@@ -218,7 +218,16 @@ export function readNumberOkData<T extends object>(body: unknown): T | null {
 export const queryDistributionStatistics = (): Promise<Result<DistributionStatistics>> =>
   judged(apiRequest<unknown>($api.queryDistributionStatistics), readNumberOkData<DistributionStatistics>)
 
-export const queryBaseInfo = () => apiRequest<Answer<BaseInfo> & BaseInfo>($api.QueryBashInfo)
+/** The site base of a base-info answer (in `data`, or at the top); null when there is none. */
+export function readSiteBase(body: unknown): string | null {
+  if (!isRecord(body)) return null
+  const from: BaseInfo = isRecord(body.data) ? body.data : body
+  return typeof from.siteUrlWithBias === 'string' ? from.siteUrlWithBias : null
+}
+
+/** The site base; an answer without one is a refusal. */
+export const queryBaseInfo = (): Promise<Result<string>> =>
+  judged(apiRequest<unknown>($api.QueryBashInfo), readSiteBase)
 
 /** The number of spread customers, sent bare. */
 export const querySpreadCustomerCount = () => apiRequest<number>($api.QuerySpreadCustomerByCustomerIdCount)
