@@ -203,7 +203,6 @@ const READS_BODIES = [
   'src/pagesSpu/spu/useSpuMarketing.ts',
   'src/pagesSpu/spu/useSpuRelated.ts',
   'src/pagesSpu/spu/useTrySpuDetail.ts',
-  'src/pagesUsercenter/usercenter/recruitForm.ts',
 ]
 const NO_BODY_GUARD = [
   'error',

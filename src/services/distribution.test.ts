@@ -183,4 +183,21 @@ describe('distribution service', () => {
     expect(d.readSiteBase({ siteUrlWithBias: 'https://m.example/' })).toBe('https://m.example/')
     expect(d.readSiteBase({})).toBeNull()
   })
+
+  const codeEnvelope = (code: unknown) => ({ code: 200, message: '', data: { map: { code } } })
+  it.each([
+    [codeEnvelope('AB12'), 'AB12'],
+    [codeEnvelope(77), '77'],
+    [codeEnvelope(' C3 '), 'C3'],
+    [{ code: '200', data: { map: { code: 'X' } } }, 'X'],
+    [{ code: 500, data: { map: { code: 'X' } } }, ''],
+    [{ code: 200, data: { map: null } }, ''],
+    [{ code: 200, data: null }, ''],
+    [null, ''],
+    [5, ''],
+  ])('the invitation code of %j is %j', (body, code) => expect(d.readInviteCode(body)).toBe(code))
+
+  it.each([{ code: 500, data: [] }, { code: 200, data: null }, null, 3])('no stores in %j', (body) =>
+    expect(d.readStoreRows(body)).toBeNull(),
+  )
 })

@@ -244,16 +244,34 @@ export const applyDistribution = (distributionName: string) =>
 
 export type InviteCodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
 
-/** The referrer's invitation code, or the customer service's. */
-export const queryInviteCode = (source: InviteCodeSource) => apiRequest<Answer<InviteCodeAnswer>>($api[source])
+/** The `code` of `data.map` of a 200 envelope (a number as its text, trimmed); '' when there is none. */
+export function readInviteCode(body: unknown): string {
+  const map = readOkData<InviteCodeAnswer>(body)?.map
+  const code: unknown = isRecord(map) ? map.code : undefined
+  return typeof code === 'number' || typeof code === 'string' ? String(code).trim() : ''
+}
 
-/** Provinces with their cities and districts, sent bare. */
-export const queryStoresByCity = (pushCode: string, cityId: string | number) =>
-  apiRequest<ListAnswer<RecruitStore>>($api.listStoreByCityId + query({ pushCode, cityId }))
+/** The referrer's invitation code, or the customer service's; '' when the answer gives none. */
+export const queryInviteCode = (source: InviteCodeSource): Promise<Result<string>> =>
+  judged(apiRequest<unknown>($api[source]), readInviteCode)
+
+/** The stores of a city, for the recruitment form. */
+export const queryStoresByCity = (pushCode: string, cityId: string | number): Promise<Result<RecruitStore[]>> =>
+  judged(apiRequest<unknown>($api.listStoreByCityId + query({ pushCode, cityId })), readStoreRows)
+
+/** The stores of a 200 envelope whose `data` is a list (their records); any other answer is a refusal. */
+export function readStoreRows(body: unknown): RecruitStore[] | null {
+  return isOk(body) && Array.isArray(body.data) ? rowsOf<RecruitStore>(body.data) : null
+}
 
 /** `data` false: the code is refused. */
-export const checkInviteCode = (inviteCode: string) =>
-  apiRequest<Answer<boolean>>($api.checkInviteCode, { data: { inviteCode } })
+export const checkInviteCode = (inviteCode: string): Promise<Result<true>> =>
+  judged(apiRequest<unknown>($api.checkInviteCode, { data: { inviteCode } }), readCodeAccepted)
+
+/** A code is accepted by a 200 envelope whose `data` is not false; anything else is a refusal. */
+export function readCodeAccepted(body: unknown): true | null {
+  return isOk(body) && body.data !== false ? true : null
+}
 
 // ---- customers
 
