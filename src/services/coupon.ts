@@ -1,10 +1,9 @@
 // The member's coupons and red envelopes, claiming by code, the referral coupons of an order.
 import { $api } from '@/core/api'
-import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { isRecord, rowsOf } from '@/core/guards'
-import { judged, readOkData, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, readPageRows, type ListAnswer, type Result } from './answer'
 
 type Money = number | string
 type Code = number | string
@@ -60,15 +59,11 @@ export const queryMemberCoupons = (pageNum: number, pageSize: number) =>
  * its list; null for a refused or malformed page.
  */
 export function readRedEnvelopeCodes(body: unknown): RedEnvelopeCode[] | null {
-  const rows = pageRows<Record<string, unknown>>(body)
-  return (
-    rows &&
-    rows.map((row) => ({
-      ...row,
-      redEnvelope: isRecord(row.redEnvelope) ? (row.redEnvelope as RedEnvelope) : null,
-      redEnvelopeStores: rowsOf<{ storeName?: string }>(row.redEnvelopeStores),
-    }))
-  )
+  return readPageRows(body, (row) => ({
+    ...row,
+    redEnvelope: isRecord(row.redEnvelope) ? (row.redEnvelope as RedEnvelope) : null,
+    redEnvelopeStores: rowsOf<{ storeName?: string }>(row.redEnvelopeStores),
+  }))
 }
 
 export const queryRedEnvelopeCodes = (pageNum: number, pageSize: number) =>

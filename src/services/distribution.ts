@@ -3,10 +3,18 @@
 import { $api } from '@/core/api'
 import { dataRecord, isOk, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
-import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
+import {
+  judged,
+  readOkData,
+  readPageRows,
+  readRecord,
+  recordOrMissing,
+  type Answer,
+  type ListAnswer,
+  type Result,
+} from './answer'
 
 // ---- records
 
@@ -280,14 +288,10 @@ export type CustomerList = 'direct' | 'lower'
 
 /** The rows of a customer list page, each `districtResp` a record or null; null for a refused or malformed page. */
 export function readCustomerRows(body: unknown): CustomerRow[] | null {
-  const rows = pageRows<Record<string, unknown>>(body)
-  return (
-    rows &&
-    rows.map((row) => ({
-      ...row,
-      districtResp: isRecord(row.districtResp) ? (row.districtResp as CustomerRow['districtResp']) : null,
-    }))
-  )
+  return readPageRows(body, (row) => ({
+    ...row,
+    districtResp: isRecord(row.districtResp) ? (row.districtResp as CustomerRow['districtResp']) : null,
+  }))
 }
 
 /** A page of a customer list, filtered by a name. */

@@ -2,10 +2,9 @@
 import { $api } from '@/core/api'
 import type { PricedSku } from '@/core/appUtil'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
-import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readList, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readDataRows, readList, readPageRows, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
 
 type Id = string | number
 type Code = number | string
@@ -140,8 +139,7 @@ export interface VisitorSkuRow extends SkuRecord {
 
 /** The rows of a collections or history page, each `sku` a record or null; null for a refused or malformed page. */
 export function readMemberSkuRows(body: unknown): MemberSkuRow[] | null {
-  const rows = pageRows<Record<string, unknown>>(body)
-  return rows && rows.map((row) => ({ ...row, sku: isRecord(row.sku) ? (row.sku as SkuRecord) : null }))
+  return readPageRows(body, (row) => ({ ...row, sku: isRecord(row.sku) ? (row.sku as SkuRecord) : null }))
 }
 
 export const queryBrowsingHistory = (pageNum: number, pageSize: number) =>
