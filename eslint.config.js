@@ -178,20 +178,7 @@ const TOAST_FUNCTIONS = [
   'resetNotifyDefaultOptions',
 ]
 
-// Pages and components use the records their services read; only services judge a body's shape. The files
-// listed still read bodies themselves: each leaves the list once its service gives it typed results.
-const READS_BODIES = [
-  'src/pagesUsercenter/usercenter/applyVirtualStore.ts',
-  'src/pagesUsercenter/usercenter/browsing.ts',
-  'src/pagesUsercenter/usercenter/commission.ts',
-  'src/pagesUsercenter/usercenter/formAnswer.ts',
-  'src/pagesUsercenter/usercenter/myspread_old.ts',
-  'src/pagesUsercenter/usercenter/myspreadpayorder.ts',
-  'src/pagesUsercenter/usercenter/recruitForm.ts',
-  'src/pagesUsercenter/usercenter/spreadCentre.ts',
-  'src/pagesUsercenter/usercenter/spreadCustomer.ts',
-  'src/pagesUsercenter/usercenter/walletCards.ts',
-]
+// Pages and components use the records their services read; only services judge a body's shape.
 const NO_BODY_GUARD = [
   'error',
   {
@@ -304,7 +291,6 @@ export default [
   // --- no body judging in pages and components ---
   {
     files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
-    ignores: READS_BODIES,
     rules: { 'no-restricted-syntax': NO_BODY_GUARD },
   },
   // nothing imports a test file, so it can't sit on a cycle: skip the (costly) walk from tests

@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as address from './address'
 
@@ -24,8 +24,19 @@ const cases: ServiceCase[] = [
   ['update', () => address.updateAddress(body), 'PUT', 'customer/app/address', body],
   ['delete', () => address.deleteAddress('7'), 'DELETE', 'customer/app/address/7'],
   ['areas', () => address.queryAllAreas(), 'GET', 'system/app/areas'],
+  ['area records', () => address.queryAreaRecords(), 'GET', 'system/app/areas'],
 ]
 
 describe('address service', () => {
   itSendsEach(cases)
+
+  it('reads the area list into records, child lists included', () => {
+    const areas = [{ id: 1, child: [{ id: 11, child: [null, { id: 111 }] }, 'x'] }, 2, { id: 3, child: 'none' }]
+    expect(address.readAreaRecords(areas)).toEqual([
+      { id: 1, child: [{ id: 11, child: [{ id: 111 }] }] },
+      { id: 3, child: [] },
+    ])
+  })
+
+  it.each([null, {}, 5, 'x'])('reads no area list in %j', (body) => expect(address.readAreaRecords(body)).toBeNull())
 })

@@ -3,7 +3,8 @@ import * as $api from '@/core/apiPaths'
 import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { readList, recordOrMissing, type Result, type ResultNumber } from './answer'
+import { rowsOf } from '@/core/guards'
+import { judged, readList, recordOrMissing, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -76,3 +77,13 @@ export function deleteAddress(id: string | number) {
 export function queryAllAreas() {
   return apiRequest<AreaRecord[]>($api.QueryAllAreas, { method: 'GET' })
 }
+
+/** The records of a bare area list, each `child` the records of its list; null when the answer is no list. */
+export function readAreaRecords(body: unknown): AreaRecord[] | null {
+  const records = (list: unknown): AreaRecord[] =>
+    rowsOf<AreaRecord>(list).map((area) => (area.child === undefined ? area : { ...area, child: records(area.child) }))
+  return Array.isArray(body) ? records(body) : null
+}
+
+/** The area list read into records; an answer that is no list is a refusal. */
+export const queryAreaRecords = (): Promise<Result<AreaRecord[]>> => judged(queryAllAreas(), readAreaRecords)

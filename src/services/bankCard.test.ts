@@ -1,4 +1,5 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as b from './bankCard'
 
@@ -40,4 +41,34 @@ const cases: ServiceCase[] = [
 
 describe('bank card service', () => {
   itSendsEach(cases)
+})
+
+describe('form answers', () => {
+  const done = { ok: true, data: null }
+  // a binding carries its message under the number 500, a withdrawal under the text "400"
+  it.each([
+    [{ code: 200 }, 500, done],
+    [{ code: 500, message: '验证码错误' }, 500, { ok: false, message: '验证码错误', code: '500' }],
+    [{ code: '200' }, 500, { ok: false, message: '', code: '200' }],
+    [{ code: '500', message: 'm' }, 500, { ok: false, message: '', code: '500' }],
+    [null, 500, { ok: false, message: '', code: '' }],
+    [{ code: 200 }, '400', done],
+    [{ code: '400', message: '余额不足' }, '400', { ok: false, message: '余额不足', code: '400' }],
+    [{ code: '400' }, '400', { ok: false, message: '', code: '400' }],
+    [{ code: 400, message: '余额不足' }, '400', { ok: false, message: '', code: '400' }],
+    [5, '400', { ok: false, message: '', code: '' }],
+  ])('answer %j with message code %j', (body, messageCode, outcome) =>
+    expect(b.readFormAnswer(body, messageCode)).toEqual(outcome),
+  )
+
+  it('reads the binding and the withdrawal answers with their own message codes', async () => {
+    const http = fakeHttp(() => ({ statusCode: 200, data: { code: '400', message: 'm' } }))
+    await expect(b.bindBankCard(card)).resolves.toEqual({ ok: false, message: '', code: '400' })
+    await expect(b.submitWithdrawal({ money: '1', bankCardId: 1 })).resolves.toEqual({
+      ok: false,
+      message: 'm',
+      code: '400',
+    })
+    http.restore()
+  })
 })

@@ -2,8 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { isOk, rowsOf } from '@/core/guards'
-import { judged, type Answer, type Result } from './answer'
+import { isOk, isRecord, rowsOf } from '@/core/guards'
+import { judged, refusalOf, type Answer, type Result } from './answer'
 
 export interface BankCardRecord {
   id?: number | string
@@ -35,6 +35,16 @@ export interface AlipayWithdrawal {
   password: string
 }
 
+/**
+ * The answer to a card binding or a withdrawal: done for code 200 (the number); otherwise a refusal that keeps
+ * the backend's message only when its code is exactly `messageCode`, and has none ('') for anything else.
+ */
+export function readFormAnswer(body: unknown, messageCode: number | string): Result<null> {
+  if (isRecord(body) && body.code === 200) return { ok: true, data: null }
+  const refusal = refusalOf(body)
+  return isRecord(body) && body.code === messageCode ? refusal : { ...refusal, message: '' }
+}
+
 /** The cards of a 200 answer with its `data` list (their records); any other answer is a refusal. */
 export function readBankCards(body: unknown): BankCardRecord[] | null {
   return isOk(body) && Array.isArray(body.data) ? rowsOf<BankCardRecord>(body.data) : null
@@ -47,14 +57,19 @@ export const queryMyBankCards = (): Promise<Result<BankCardRecord[]>> =>
 export const sendCardSmsCode = (areaCode: string, phone: string) =>
   apiRequest<number>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(phone), { method: 'POST' })
 
-/** The form travels as a JSON text. */
-export const bindBankCard = (form: CardBinding) =>
-  apiRequest<Answer>($api.addBackCard, { method: 'POST', data: JSON.stringify(form) })
+/** The form travels as a JSON text; code 500 carries the message of a refused binding. */
+export const bindBankCard = (form: CardBinding): Promise<Result<null>> =>
+  apiRequest<unknown>($api.addBackCard, { method: 'POST', data: JSON.stringify(form) }).then((body) =>
+    readFormAnswer(body, 500),
+  )
 
 export const queryServiceCharge = () => apiRequest<Answer<{ serviceCharge?: number | string }>>($api.serviceCharge)
 
-export const submitWithdrawal = (withdrawal: Withdrawal) =>
-  apiRequest<Answer>($api.withdrawCommission, { method: 'POST', data: withdrawal })
+/** The code "400" (the text) carries the message of a refused withdrawal. */
+export const submitWithdrawal = (withdrawal: Withdrawal): Promise<Result<null>> =>
+  apiRequest<unknown>($api.withdrawCommission, { method: 'POST', data: withdrawal }).then((body) =>
+    readFormAnswer(body, '400'),
+  )
 
 /** The form travels as a JSON text; the answer is a bare number (1 done, -1…-5 a refusal). */
 export const submitAlipayWithdrawal = (form: AlipayWithdrawal) =>

@@ -64,4 +64,20 @@ describe('coupon service', () => {
   it.each(['.', '..'])('refuses the code %j, which would be read as a dot segment', async (code) => {
     await expect(Promise.resolve().then(() => coupon.claimCouponByCode(code))).rejects.toThrow(RangeError)
   })
+
+  it.each([
+    [
+      { data: [{ code: 'c', redEnvelope: { price: 5 }, redEnvelopeStores: [{ storeName: 'A' }, null, 'B', {}] }] },
+      [{ code: 'c', redEnvelope: { price: 5 }, redEnvelopeStores: [{ storeName: 'A' }, {}] }],
+    ],
+    [
+      { data: [{ redEnvelope: 'gone', redEnvelopeStores: 'A' }, { redEnvelope: [] }] },
+      [
+        { redEnvelope: null, redEnvelopeStores: [] },
+        { redEnvelope: null, redEnvelopeStores: [] },
+      ],
+    ],
+    [{ code: 500, data: [] }, null],
+    [null, null],
+  ])('red-envelope rows of %j', (body, rows) => expect(coupon.readRedEnvelopeCodes(body)).toEqual(rows))
 })

@@ -2,8 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { rowsOf } from '@/core/guards'
-import { judged, readOkData, type ListAnswer, type Result } from './answer'
+import { isRecord, rowsOf } from '@/core/guards'
+import { judged, readOkData, readPageRows, type ListAnswer, type Result } from './answer'
 
 type Money = number | string
 type Code = number | string
@@ -53,6 +53,18 @@ export interface ReferralCoupon {
 
 export const queryMemberCoupons = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<MemberCoupon>>($api.UserCouponList + query({ pageNum, pageSize }))
+
+/**
+ * The rows of a red-envelope page, each `redEnvelope` a record or null and `redEnvelopeStores` the records of
+ * its list; null for a refused or malformed page.
+ */
+export function readRedEnvelopeCodes(body: unknown): RedEnvelopeCode[] | null {
+  return readPageRows(body, (row) => ({
+    ...row,
+    redEnvelope: isRecord(row.redEnvelope) ? (row.redEnvelope as RedEnvelope) : null,
+    redEnvelopeStores: rowsOf<{ storeName?: string }>(row.redEnvelopeStores),
+  }))
+}
 
 export const queryRedEnvelopeCodes = (pageNum: number, pageSize: number) =>
   apiRequest<ListAnswer<RedEnvelopeCode>>($api.UserRedEnvelopeList + query({ pageNum, pageSize }))

@@ -110,4 +110,94 @@ describe('distribution service', () => {
     expect(() => d.bindRecommendCode('..')).toThrow(RangeError)
     expect(http.calls).toEqual([])
   })
+
+  it.each([
+    [{ data: [{ type: 5, districtResp: { cityName: 'c' } }] }, [{ type: 5, districtResp: { cityName: 'c' } }]],
+    [
+      { data: [{ districtResp: 'somewhere' }, { districtResp: [] }, {}, null] },
+      [{ districtResp: null }, { districtResp: null }, { districtResp: null }],
+    ],
+    [{ code: 401, message: 'no', data: [] }, null],
+    ['<html>', null],
+  ])('customer rows of %j', (body, rows) => expect(d.readCustomerRows(body)).toEqual(rows))
+
+  it.each([
+    [{ code: 200, data: { totalPrice: 5 } }, { totalPrice: 5 }],
+    [{ code: '200', data: { totalPrice: 5 } }, null],
+    [{ code: 200 }, null],
+    [{ code: 500, data: {} }, null],
+    [42, null],
+  ])('takes data only from the number 200 with a record: %j', (body, data) => {
+    expect(d.readNumberOkData(body)).toEqual(data)
+  })
+
+  it.each([
+    [
+      { code: 200, data: { storeName: 's' } },
+      { ok: true, data: { storeName: 's' } },
+    ],
+    [
+      { code: '200', data: { storeName: 's' } },
+      { ok: true, data: { storeName: 's' } },
+    ],
+    [
+      { code: 200, data: null },
+      { ok: true, data: null },
+    ],
+    [{ code: 200 }, { ok: true, data: null }],
+    [null, { ok: true, data: null }],
+    ['', { ok: true, data: null }],
+    [
+      { code: 500, data: {} },
+      { ok: false, message: '', code: '500' },
+    ],
+    [
+      { code: 200, data: 'x' },
+      { ok: false, message: '', code: '200' },
+    ],
+    [1, { ok: false, message: '', code: '' }],
+    [[], { ok: false, message: '', code: '' }],
+  ])('the store application of %j', (body, answer) => expect(d.readStoreInfo(body)).toEqual(answer))
+
+  it.each([
+    [{ code: 200, data: { records: [{ a: 1 }] } }, [{ a: 1 }]],
+    [{ code: 200, data: { records: [] } }, []],
+    [{ code: 200, data: [] }, null],
+    [{ code: 500, message: 'x' }, null],
+    [null, null],
+  ])('reads the commission rows of %j', (body, rows) => expect(d.readCommissionRows(body)).toEqual(rows))
+
+  it('takes coupon statistics on code 200 with data only', async () => {
+    const answers = [
+      { code: 200, data: { couponCount: 3 } },
+      { code: 500, data: { couponCount: 3 } },
+    ]
+    const http = fakeHttp(() => ({ data: answers.shift() }))
+    await expect(d.queryCouponStatistics()).resolves.toEqual({ ok: true, data: { couponCount: 3 } })
+    await expect(d.queryCouponStatistics()).resolves.toMatchObject({ ok: false, code: '500' })
+    http.restore()
+  })
+
+  it('reads the site base in data or at the top', () => {
+    expect(d.readSiteBase({ code: 200, data: { siteUrlWithBias: 'https://m.example/' } })).toBe('https://m.example/')
+    expect(d.readSiteBase({ siteUrlWithBias: 'https://m.example/' })).toBe('https://m.example/')
+    expect(d.readSiteBase({})).toBeNull()
+  })
+
+  const codeEnvelope = (code: unknown) => ({ code: 200, message: '', data: { map: { code } } })
+  it.each([
+    [codeEnvelope('AB12'), 'AB12'],
+    [codeEnvelope(77), '77'],
+    [codeEnvelope(' C3 '), 'C3'],
+    [{ code: '200', data: { map: { code: 'X' } } }, 'X'],
+    [{ code: 500, data: { map: { code: 'X' } } }, ''],
+    [{ code: 200, data: { map: null } }, ''],
+    [{ code: 200, data: null }, ''],
+    [null, ''],
+    [5, ''],
+  ])('the invitation code of %j is %j', (body, code) => expect(d.readInviteCode(body)).toBe(code))
+
+  it.each([{ code: 500, data: [] }, { code: 200, data: null }, null, 3])('no stores in %j', (body) =>
+    expect(d.readStoreRows(body)).toBeNull(),
+  )
 })

@@ -1,11 +1,20 @@
 // The distribution programme: the distributor's records, applications, recruitment, customers, orders,
 // goods, commission, the membership fee and the online store.
 import * as $api from '@/core/apiPaths'
-import { dataRecord, isRecord, names, rowsOf } from '@/core/guards'
+import { dataRecord, isOk, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readRecord, type Answer, type ListAnswer, type Result } from './answer'
+import {
+  judged,
+  readOkData,
+  readPageRows,
+  readRecord,
+  recordOrMissing,
+  type Answer,
+  type ListAnswer,
+  type Result,
+} from './answer'
 
 // ---- records
 
@@ -208,10 +217,25 @@ export interface InviteCodeAnswer {
 export const queryDistributionCustomer = (): Promise<Result<DistributionCustomer>> =>
   judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readRecord<DistributionCustomer>)
 
-export const queryDistributionStatistics = () =>
-  apiRequest<Answer<DistributionStatistics>>($api.queryDistributionStatistics)
+/** The `data` record of an envelope whose `code` is the number 200 (not its text); null for any other body. */
+export function readNumberOkData<T extends object>(body: unknown): T | null {
+  return isRecord(body) && body.code === 200 && isRecord(body.data) ? (body.data as T) : null
+}
 
-export const queryBaseInfo = () => apiRequest<Answer<BaseInfo> & BaseInfo>($api.QueryBashInfo)
+/** The figures of the centre: a code-200 (the number) envelope with data; any other answer is a refusal. */
+export const queryDistributionStatistics = (): Promise<Result<DistributionStatistics>> =>
+  judged(apiRequest<unknown>($api.queryDistributionStatistics), readNumberOkData<DistributionStatistics>)
+
+/** The site base of a base-info answer (in `data`, or at the top); null when there is none. */
+export function readSiteBase(body: unknown): string | null {
+  if (!isRecord(body)) return null
+  const from: BaseInfo = isRecord(body.data) ? body.data : body
+  return typeof from.siteUrlWithBias === 'string' ? from.siteUrlWithBias : null
+}
+
+/** The site base; an answer without one is a refusal. */
+export const queryBaseInfo = (): Promise<Result<string>> =>
+  judged(apiRequest<unknown>($api.QueryBashInfo), readSiteBase)
 
 /** The number of spread customers, sent bare. */
 export const querySpreadCustomerCount = () => apiRequest<number>($api.QuerySpreadCustomerByCustomerIdCount)
@@ -234,21 +258,47 @@ const INVITE_CODE_PATHS: Record<InviteCodeSource, string> = {
   queryCustomerServiceCode: $api.queryCustomerServiceCode,
 }
 
-export const queryInviteCode = (source: InviteCodeSource) =>
-  apiRequest<Answer<InviteCodeAnswer>>(INVITE_CODE_PATHS[source])
+/** The `code` of `data.map` of a 200 envelope (a number as its text, trimmed); '' when there is none. */
+export function readInviteCode(body: unknown): string {
+  const map = readOkData<InviteCodeAnswer>(body)?.map
+  const code: unknown = isRecord(map) ? map.code : undefined
+  return typeof code === 'number' || typeof code === 'string' ? String(code).trim() : ''
+}
 
-/** Provinces with their cities and districts, sent bare. */
-export const queryStoresByCity = (pushCode: string, cityId: string | number) =>
-  apiRequest<ListAnswer<RecruitStore>>($api.listStoreByCityId + query({ pushCode, cityId }))
+/** The referrer's invitation code, or the customer service's; '' when the answer gives none. */
+export const queryInviteCode = (source: InviteCodeSource): Promise<Result<string>> =>
+  judged(apiRequest<unknown>(INVITE_CODE_PATHS[source]), readInviteCode)
+
+/** The stores of a city, for the recruitment form. */
+export const queryStoresByCity = (pushCode: string, cityId: string | number): Promise<Result<RecruitStore[]>> =>
+  judged(apiRequest<unknown>($api.listStoreByCityId + query({ pushCode, cityId })), readStoreRows)
+
+/** The stores of a 200 envelope whose `data` is a list (their records); any other answer is a refusal. */
+export function readStoreRows(body: unknown): RecruitStore[] | null {
+  return isOk(body) && Array.isArray(body.data) ? rowsOf<RecruitStore>(body.data) : null
+}
 
 /** `data` false: the code is refused. */
-export const checkInviteCode = (inviteCode: string) =>
-  apiRequest<Answer<boolean>>($api.checkInviteCode, { data: { inviteCode } })
+export const checkInviteCode = (inviteCode: string): Promise<Result<true>> =>
+  judged(apiRequest<unknown>($api.checkInviteCode, { data: { inviteCode } }), readCodeAccepted)
+
+/** A code is accepted by a 200 envelope whose `data` is not false; anything else is a refusal. */
+export function readCodeAccepted(body: unknown): true | null {
+  return isOk(body) && body.data !== false ? true : null
+}
 
 // ---- customers
 
 /** Which list: the direct customers or the lower-level members. */
 export type CustomerList = 'direct' | 'lower'
+
+/** The rows of a customer list page, each `districtResp` a record or null; null for a refused or malformed page. */
+export function readCustomerRows(body: unknown): CustomerRow[] | null {
+  return readPageRows(body, (row) => ({
+    ...row,
+    districtResp: isRecord(row.districtResp) ? (row.districtResp as CustomerRow['districtResp']) : null,
+  }))
+}
 
 /** A page of a customer list, filtered by a name. */
 export const queryCustomers = (kind: CustomerList, pageNum: number, pageSize: number, name: string) =>
@@ -312,12 +362,21 @@ const COMMISSION_ENDPOINTS: Record<CommissionList, string> = {
 }
 
 /** One page of a commission list: the page number twice, as `pageNum` and `current`. */
+/** The rows of a commission page, the `records` of its `data` (whatever its code); null without such a list. */
+export function readCommissionRows(body: unknown): CommissionRow[] | null {
+  const data = isRecord(body) ? body.data : undefined
+  const records = isRecord(data) ? data.records : undefined
+  return Array.isArray(records) ? rowsOf<CommissionRow>(records) : null
+}
+
 export const queryCommissionRecords = (list: CommissionList, pageNum: number, pageSize: number) =>
   apiRequest<Answer<RecordsPage<CommissionRow>>>(
     COMMISSION_ENDPOINTS[list] + query({ pageNum, current: pageNum, pageSize }),
   )
 
-export const queryCouponStatistics = () => apiRequest<Answer<CouponStatistics>>($api.couponCount)
+/** The referral coupon statistics: the `data` record of a 200 envelope; any other answer is a refusal. */
+export const queryCouponStatistics = (): Promise<Result<CouponStatistics>> =>
+  judged(apiRequest<unknown>($api.couponCount), readOkData<CouponStatistics>)
 
 // ---- recharges and the membership fee
 
@@ -333,7 +392,26 @@ export const queryFeeRule = (customerType: string | number): Promise<Result<FeeR
 
 // ---- the online store
 
-export const queryStoreInfo = () => apiRequest<Answer<StoreInfo>>($api.getStoreInfo)
+/**
+ * The earlier application of a 200 envelope (200 as number or text); null for an empty body or a 200 envelope
+ * without one; a refusal for any other answer.
+ */
+export function readStoreInfo(body: unknown): Result<StoreInfo | null> {
+  const none =
+    body === null ||
+    body === undefined ||
+    body === '' ||
+    (isOk(body) && (body.data === undefined || body.data === null))
+  return recordOrMissing(body, readOkData<StoreInfo>, () => !none)
+}
+
+/** The online-store application of the member, for its form. */
+export const queryStoreInfo = (): Promise<Result<StoreInfo | null>> =>
+  apiRequest<unknown>($api.getStoreInfo).then(readStoreInfo)
+
+/** The application state the centre shows: a code-200 (the number) envelope with data; else a refusal. */
+export const queryStoreState = (): Promise<Result<{ status?: unknown; reason?: unknown }>> =>
+  judged(apiRequest<unknown>($api.getStoreInfo), readNumberOkData<{ status?: unknown; reason?: unknown }>)
 
 /** The answer is a bare 1 when the name is taken. */
 export const checkStoreName = (storeName: string) => apiRequest<number>($api.checkStoreName + query({ storeName }))

@@ -85,4 +85,18 @@ describe('member service', () => {
     await expect(member.queryPointTotal()).rejects.toEqual({ message: 'down' })
     http.restore()
   })
+
+  it.each([
+    [{ data: [{ skuId: 1, sku: { name: 'n' } }] }, [{ skuId: 1, sku: { name: 'n' } }]],
+    [
+      { data: [{ skuId: 2, sku: 'gone' }, { skuId: 3, sku: [1] }, { skuId: 4 }, 5] },
+      [
+        { skuId: 2, sku: null },
+        { skuId: 3, sku: null },
+        { skuId: 4, sku: null },
+      ],
+    ],
+    [{ code: 500, data: [] }, null],
+    [[{ skuId: 1 }], null],
+  ])('sku rows of %j', (body, rows) => expect(member.readMemberSkuRows(body)).toEqual(rows))
 })

@@ -4,7 +4,7 @@ import type { PricedSku } from '@/core/appUtil'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readList, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
+import { judged, readDataRows, readList, readPageRows, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
 
 type Id = string | number
 type Code = number | string
@@ -134,6 +134,11 @@ export interface MemberSkuRow {
 /** A row of a visitor's history: the sku's fields at the top level. */
 export interface VisitorSkuRow extends SkuRecord {
   skuId?: Id
+}
+
+/** The rows of a collections or history page, each `sku` a record or null; null for a refused or malformed page. */
+export function readMemberSkuRows(body: unknown): MemberSkuRow[] | null {
+  return readPageRows(body, (row) => ({ ...row, sku: isRecord(row.sku) ? (row.sku as SkuRecord) : null }))
 }
 
 export const queryBrowsingHistory = (pageNum: number, pageSize: number) =>

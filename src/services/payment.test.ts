@@ -31,6 +31,13 @@ const cases: ServiceCase[] = [
     zeroOrder,
   ],
   [
+    'zero-price fee submission',
+    () => payment.submitZeroPriceFee(zeroOrder),
+    'POST',
+    'payment/app/payCustomerOrder/submitOrder',
+    zeroOrder,
+  ],
+  [
     'result by order code, encoded',
     () => payment.queryPayResult('A 1&b'),
     'POST',

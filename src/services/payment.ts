@@ -1,7 +1,7 @@
 // Payments: the pay channels offered, the pre-pay of an order or a fee (the wallet pays with it), and the
 // payment results asked afterwards.
 import * as $api from '@/core/apiPaths'
-import { isOk, isRecord } from '@/core/guards'
+import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query } from '@/core/url'
 import { judged, readDataRows, type Answer, type Result } from './answer'
@@ -92,6 +92,14 @@ export function readPaid(body: unknown): boolean {
 export function prePay(body: PrePayBody, fee = false) {
   const path = fee ? $api.distributionPrePayOrder : $api.prePayOrder
   return apiRequest<Answer<PrePayRecord>>(path, { method: 'POST', data: body })
+}
+
+/** The `data` record of a pre-pay answer, whatever its code; null without one. */
+export const readPrePayRecord = (body: unknown) => dataRecord(body) as PrePayRecord | null
+
+/** A fee submission that costs nothing: the record of its answer; an answer without one is a refusal. */
+export function submitZeroPriceFee(body: PrePayBody): Promise<Result<PrePayRecord>> {
+  return judged(prePay(body, true), readPrePayRecord)
 }
 
 /** Whether the payment of an order code is done; every answer reads as paid or not. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { StoreInfo } from '@/services/distribution'
 import { codeText } from '@/static/language'
 import { applyVirtualStore } from '@/static/language/zh-CN/distribution'
-import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoOf } from './applyVirtualStore'
+import { readStoreInfo } from '@/services/distribution'
+import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoAnswer } from './applyVirtualStore'
 
 const complete: StoreInfo = {
   storeName: '店',
@@ -45,14 +46,24 @@ describe('storeCheck', () => {
     expect(storeCheck({ ...complete, contactPerson: '', contactPhone: '' }, CERT_TYPES[0])).toBeNull())
 })
 
-describe('storeInfoOf', () => {
+describe('storeInfoAnswer', () => {
+  const answerOf = (body: unknown) => storeInfoAnswer(readStoreInfo(body))
   it('keeps every field and reads the form fields as texts', () => {
-    const record = storeInfoOf({ code: 200, data: { storeName: 12, cardNo: null, status: '3', reason: 'r', id: 9 } })
+    const record = answerOf({ code: 200, data: { storeName: 12, cardNo: null, status: '3', reason: 'r', id: 9 } })
     expect(record).toMatchObject({ storeName: '12', cardNo: '', companyName: '', status: '3', reason: 'r', id: 9 })
   })
-  it.each([{ code: 200, data: null }, { code: 500, data: {} }, null, 1, []])('gives none for %j', (body) =>
-    expect(storeInfoOf(body)).toBeNull(),
-  )
+  it('leaves the record of the answer untouched', () => {
+    const data = { storeName: 12 }
+    answerOf({ code: 200, data })
+    expect(data).toEqual({ storeName: 12 })
+  })
+  it.each([
+    [{ code: 200, data: null }, 'none'],
+    [null, 'none'],
+    [{ code: 500, data: {} }, null],
+    [1, null],
+    [[], null],
+  ])('reads %j as %j', (body, read) => expect(answerOf(body)).toBe(read))
 })
 
 it.each([

@@ -1,5 +1,5 @@
 // The online-store application: the record, its form rows, certificate types and the submission checks.
-import { isOk, isRecord } from '@/core/guards'
+import { recordOrEmpty, type Result } from '@/services/answer'
 import type { StoreInfo } from '@/services/distribution'
 
 export type TextField =
@@ -56,24 +56,21 @@ export const CERT_TYPES: readonly CertType[] = [{ key: '0' }, { key: '1' }]
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** The member's record of a 200 envelope, its form fields as texts; null for any other answer. */
-export function storeInfoOf(body: unknown): StoreInfo | null {
-  if (!isOk(body) || !isRecord(body.data)) return null
-  const record: StoreInfo = structuredClone(body.data)
+/** A copy of the member's record, its form fields as texts. */
+export function storeFormOf(application: StoreInfo): StoreInfo {
+  const record: StoreInfo = structuredClone(application)
   for (const { field } of TEXT_ROWS) record[field] = asText(record[field])
   for (const { field } of [...PICTURE_ROWS, ...SEPARATE_ROWS]) record[field] = asText(record[field])
   return record
 }
 
 /**
- * How the application answer reads: the earlier application; 'none' for no body or a 200 envelope without one
- * (a first application starts empty); null for any other answer, which the page shows as failed.
+ * How the application answer reads: the earlier application for the form; 'none' when there is none (a first
+ * application starts empty); null for a refusal, which the page shows as failed.
  */
-export function storeInfoAnswer(body: unknown): StoreInfo | 'none' | null {
-  const record = storeInfoOf(body)
-  if (record) return record
-  if (body === null || body === undefined || body === '') return 'none'
-  return isOk(body) && (body.data === undefined || body.data === null) ? 'none' : null
+export function storeInfoAnswer(answer: Result<StoreInfo | null>): StoreInfo | 'none' | null {
+  const record = recordOrEmpty(answer)
+  return record === 'empty' ? 'none' : record && storeFormOf(record)
 }
 
 /** The certificate type at the position `isMerge` names; null for another value. */

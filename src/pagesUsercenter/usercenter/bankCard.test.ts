@@ -6,7 +6,6 @@ import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { sendCardSmsCode } from '@/services/bankCard'
 import {
   bankLabel,
-  bindOutcome,
   cardsOf,
   codeSent,
   firstEmptyKey,
@@ -90,14 +89,4 @@ describe('card binding', () => {
     ['1', false],
     [0, false],
   ])('code answer %j sent: %s', (answer, sent) => expect(codeSent(answer)).toBe(sent))
-
-  it.each([
-    [{ code: 200 }, { kind: 'done' }],
-    [
-      { code: 500, message: '验证码错误' },
-      { kind: 'message', text: '验证码错误' },
-    ],
-    [{ code: '200' }, { kind: 'failed' }],
-    [null, { kind: 'failed' }],
-  ])('binding answer %j', (body, outcome) => expect(bindOutcome(body)).toEqual(outcome))
 })

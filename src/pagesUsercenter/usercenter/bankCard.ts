@@ -2,7 +2,6 @@
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Result } from '@/services/answer'
 import type { BankCardRecord, CardBinding } from '@/services/bankCard'
-import { formOutcome, type FormOutcome } from './formAnswer'
 
 export interface BankCardRow extends BankCardRecord {
   showBankNum: string
@@ -101,8 +100,3 @@ export function phoneAccepted(areaCode: string, phone: string): boolean {
 
 /** The code was sent: the number 1 only. */
 export const codeSent = (answer: unknown) => answer === 1
-
-export type BindOutcome = FormOutcome
-
-/** The binding answer: code 200 done, code 500 its message, anything else a failure. */
-export const bindOutcome = (body: unknown): BindOutcome => formOutcome(body, 500)

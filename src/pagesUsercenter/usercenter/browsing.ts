@@ -1,6 +1,6 @@
 // Product rows of the collections and the browsing history, and the visitor's stored history.
 import { getBatchSkuPrice } from '@/core/appUtil'
-import { isRecord } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import { isPlainId } from '@/core/url'
 import type { MemberSkuRow, SkuRecord, VisitorSkuRow } from '@/services/member'
 import { shown } from './memberValues'
@@ -19,8 +19,7 @@ function card(skuId: unknown, sku: SkuRecord): SkuCardView {
 /** The card of a member row (its `sku`) or of a visitor row (the row itself). */
 export function skuCard(row: MemberSkuRow | VisitorSkuRow, member: boolean): SkuCardView {
   if (!member) return card(row.skuId, row as VisitorSkuRow)
-  const sku = (row as MemberSkuRow).sku
-  return card(row.skuId, isRecord(sku) ? sku : {})
+  return card(row.skuId, (row as MemberSkuRow).sku ?? {})
 }
 
 /**
@@ -29,8 +28,8 @@ export function skuCard(row: MemberSkuRow | VisitorSkuRow, member: boolean): Sku
  */
 export function storedSkuIds(entries: unknown): string | null {
   if (!Array.isArray(entries)) return null
-  const ids = entries
-    .map((entry) => (isRecord(entry) ? entry.skuId : undefined))
+  const ids = rowsOf<{ skuId?: unknown }>(entries)
+    .map((entry) => entry.skuId)
     .filter((id) => isPlainId(id))
     .map(String)
   return ids.length ? ids.join(',') : null

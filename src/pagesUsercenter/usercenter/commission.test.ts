@@ -3,16 +3,7 @@ import { setHttpClient } from '@/platform/http'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { queryCommissionRecords } from '@/services/distribution'
 import { myspreadrecord } from '@/static/language/zh-CN/distribution'
-import {
-  bonusStatus,
-  couponStatsOf,
-  couponsQuery,
-  figuresOf,
-  recordsPage,
-  referralTypeLabel,
-  tabListOf,
-  withdrawStatus,
-} from './commission'
+import { bonusStatus, couponsQuery, figuresOf, referralTypeLabel, tabListOf, withdrawStatus } from './commission'
 
 afterEach(() => setHttpClient())
 
@@ -29,14 +20,6 @@ describe('commission records', () => {
     await flush()
     expect(http.paths()).toEqual([`${path}?pageNum=2&current=2&pageSize=10`])
   })
-
-  it.each([
-    [{ code: 200, data: { records: [{ a: 1 }] } }, [{ a: 1 }]],
-    [{ code: 200, data: { records: [] } }, []],
-    [{ code: 200, data: [] }, null],
-    [{ code: 500, message: 'x' }, null],
-    [null, null],
-  ])('reads the rows of %j', (body, rows) => expect(recordsPage(body).data).toEqual(rows))
 
   it.each([
     ['STR_PUSH', '推销'],
@@ -75,11 +58,6 @@ describe('commission records', () => {
       lockCommission: 1,
       withdrawingAmount: 0,
     })
-  })
-
-  it('takes coupon statistics on code 200 with data only', () => {
-    expect(couponStatsOf({ code: 200, data: { couponCount: 3 } })).toEqual({ couponCount: 3 })
-    expect(couponStatsOf({ code: 500, data: { couponCount: 3 } })).toBeNull()
   })
 
   it('opens the coupons of a row only with an order number', () => {

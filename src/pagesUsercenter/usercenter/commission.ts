@@ -1,6 +1,5 @@
 // Commission records: the four tabs, their rows, the status tables and the figures of the head.
 import { toFixed } from '@/core/appUtil'
-import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { query } from '@/core/url'
 import type { CustomerRecord } from '@/services/account'
 import type { CommissionList, CommissionRow } from '@/services/distribution'
@@ -14,13 +13,6 @@ const TAB_LISTS: readonly CommissionList[] = ['referral', 'coupons', 'distributi
 
 /** The list a tab shows; the first for an unknown tab. */
 export const tabListOf = (tab: number): CommissionList => TAB_LISTS[tab] ?? TAB_LISTS[0]
-
-/** The rows of a tab's answer (`records` of `data`), wrapped as `{ data }` for the paged list. */
-export function recordsPage(body: unknown): { data: unknown[] | null } {
-  const data = isRecord(body) ? body.data : undefined
-  const records = isRecord(data) ? data.records : undefined
-  return { data: Array.isArray(records) ? records : null }
-}
 
 /** `type_15` for a sale the member pushed directly, `type_16` for anything else. */
 export const referralTypeLabel = (type: unknown, i18n: Section) =>
@@ -133,11 +125,6 @@ export const COUPON_STATS: readonly { field: string; label: string }[][] = [
 
 export const startCouponStats = (): Record<string, unknown> =>
   Object.fromEntries(COUPON_STATS.flat().map((s) => [s.field, 0]))
-
-/** The statistics of a `couponCount` answer: `data` on code 200; null otherwise. */
-export function couponStatsOf(body: unknown): Record<string, unknown> | null {
-  return isOk(body) ? dataRecord(body) : null
-}
 
 /** The query of the referral coupons of a row; null for a row without an order number. */
 export function couponsQuery(row: CommissionRow): string | null {

@@ -7,7 +7,6 @@ import {
   orderStatusText,
   pieceCommission,
   rateText,
-  siteBaseOf,
   unitPrice,
 } from './myspread_old'
 import { app } from '@/static/language/zh-CN/app'
@@ -63,12 +62,6 @@ describe('referrer and invitation', () => {
   ])('binding answer %j toasts %s', (answer, text) => {
     expect(bound(answer)).toBe(false)
     expect(bindRefusal(answer, texts)).toBe(text)
-  })
-
-  it('reads the site base in data or at the top', () => {
-    expect(siteBaseOf({ code: 200, data: { siteUrlWithBias: 'https://m.example/' } })).toBe('https://m.example/')
-    expect(siteBaseOf({ siteUrlWithBias: 'https://m.example/' })).toBe('https://m.example/')
-    expect(siteBaseOf({})).toBeNull()
   })
 
   it('builds the invitation link and its QR picture, also without a code', async () => {

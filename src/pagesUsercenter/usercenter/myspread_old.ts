@@ -1,5 +1,4 @@
 // The legacy distributor centre: spread orders with their commission, commission goods, referrer binding.
-import { isRecord } from '@/core/guards'
 import { exact, Exact } from '@/core/money'
 import { queryCommissionSkus, querySpreadOrders, type SpreadOrder, type SpreadOrderSku } from '@/services/distribution'
 import { codeText, textOf } from '@/static/language'
@@ -59,13 +58,6 @@ export function bindRefusal(answer: unknown, i18n: Section): string {
 }
 
 export const bound = (answer: unknown) => numberOf(answer) === 1
-
-/** The site base of a `QueryBashInfo` answer (in `data`, or at the top); null when there is none. */
-export function siteBaseOf(body: unknown): string | null {
-  if (!isRecord(body)) return null
-  const from = isRecord(body.data) ? body.data : body
-  return typeof from.siteUrlWithBias === 'string' ? from.siteUrlWithBias : null
-}
 
 /** The spread customer count: a bare number. */
 export const spreadCountOf = (body: unknown): number | null => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dataOf, judge, readOkData } from '@/services/answer'
+import { readPrePayRecord } from '@/services/payment'
 import {
   customerTypeOf,
   feeRows,
@@ -115,5 +116,5 @@ describe('zero price', () => {
     [{ code: 200, data: { zeroPriceFlag: 0 } }, false],
     [{ code: 200, data: null }, false],
     [null, false],
-  ])('%j done: %j', (body, done) => expect(zeroPriceDone(body)).toBe(done))
+  ])('%j done: %j', (body, done) => expect(zeroPriceDone(judge(body, readPrePayRecord))).toBe(done))
 })

@@ -1,10 +1,10 @@
 // The membership fee order: the fee rule of a customer type, its rows and exact total, the pay purpose,
 // the pay page's query and the body of a submission that costs nothing.
-import { isRecord } from '@/core/guards'
 import { sum } from '@/core/money'
 import { query } from '@/core/url'
 import type { FeeRule } from '@/services/distribution'
-import type { PrePayBody } from '@/services/payment'
+import type { Result } from '@/services/answer'
+import type { PrePayBody, PrePayRecord } from '@/services/payment'
 
 /** The fees in row order: switch field, amount field, label key of section `mySpreadPayOrder`. */
 export const FEES = [
@@ -106,7 +106,7 @@ export function zeroPriceBody(order: FeeOrder): PrePayBody {
   }
 }
 
-/** Whether the answer of a zero-price submission says it is done: `data.zeroPriceFlag` 1. */
-export function zeroPriceDone(body: unknown): boolean {
-  return isRecord(body) && isRecord(body.data) && String(body.data.zeroPriceFlag) === '1'
+/** Whether the answer of a zero-price submission says it is done: `zeroPriceFlag` 1. */
+export function zeroPriceDone(answer: Result<PrePayRecord>): boolean {
+  return answer.ok && String(answer.data.zeroPriceFlag) === '1'
 }

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import type { InviteCodeSource as CodeSource } from '@/services/distribution'
+import { readAreaRecords } from '@/services/address'
+import { judge, type Result } from '@/services/answer'
+import {
+  readCodeAccepted,
+  readInviteCode,
+  readStoreRows,
+  type InviteCodeSource as CodeSource,
+} from '@/services/distribution'
 import {
   cityIdOf,
   feeQuery,
-  inviteCodeOf,
   inviteRefusal,
   prefillInviteCode,
   recruitAreaTree,
@@ -15,27 +21,14 @@ import { myspreadapply } from '@/static/language/zh-CN/distribution'
 
 const INVITE_UNCHECKED = myspreadapply.tips_9 as string
 
-const envelope = (code: unknown) => ({ code: 200, message: '', data: { map: { code } } })
-
-describe('inviteCodeOf', () => {
-  it.each([
-    [envelope('AB12'), 'AB12'],
-    [envelope(77), '77'],
-    [{ code: '200', data: { map: { code: 'X' } } }, 'X'],
-    [{ code: 500, data: { map: { code: 'X' } } }, ''],
-    [{ code: 200, data: { map: null } }, ''],
-    [{ code: 200, data: null }, ''],
-    [null, ''],
-    [5, ''],
-  ])('%j gives %j', (body, code) => expect(inviteCodeOf(body)).toBe(code))
-})
+const envelope = (code: unknown) => judge({ code: 200, message: '', data: { map: { code } } }, readInviteCode)
 
 describe('prefillInviteCode', () => {
-  const asker = (answers: Partial<Record<CodeSource, [unknown, unknown]>>) => {
+  const asker = (answers: Partial<Record<CodeSource, [unknown, Result<string> | undefined]>>) => {
     const asked: CodeSource[] = []
     const ask = async (source: CodeSource) => {
       asked.push(source)
-      return answers[source] ?? [null, null]
+      return answers[source] ?? [null, undefined]
     }
     return { asked, ask }
   }
@@ -59,7 +52,7 @@ describe('prefillInviteCode', () => {
   it('falls back to the service code', async () => {
     const form = { inviteCode: '' }
     const { asked, ask } = asker({
-      queryPushCode: [null, { code: 200, data: {} }],
+      queryPushCode: [null, judge({ code: 200, data: {} }, readInviteCode)],
       queryCustomerServiceCode: [null, envelope('KF')],
     })
     await prefillInviteCode(form, '', ask)
@@ -76,7 +69,7 @@ describe('prefillInviteCode', () => {
 
   it('overwrites a code typed while the request was under way', async () => {
     const form = { inviteCode: '' }
-    await prefillInviteCode(form, undefined, async () => {
+    await prefillInviteCode(form, undefined, async (): Promise<[null, Result<string>]> => {
       form.inviteCode = 'TYPED'
       return [null, envelope('REF')]
     })
@@ -86,19 +79,17 @@ describe('prefillInviteCode', () => {
 
 describe('recruitAreaTree', () => {
   it('keeps provinces and cities with prefixed values, districts dropped', () => {
-    const tree = recruitAreaTree([
+    const areas = readAreaRecords([
       { id: 33, name: '浙江省', child: [{ id: 3301, name: '杭州市', child: [{ id: 330102, name: '上城区' }] }] },
       { id: 11, name: '北京市' },
       null,
       { name: 'no id' },
     ])
-    expect(tree).toEqual([
+    expect(recruitAreaTree(areas ?? [])).toEqual([
       { text: '浙江省', value: '033', children: [{ text: '杭州市', value: '003301' }] },
       { text: '北京市', value: '011' },
     ])
   })
-
-  it.each([null, {}, 5, 'x'])('gives no nodes for %j', (body) => expect(recruitAreaTree(body)).toEqual([]))
 })
 
 describe('cityIdOf', () => {
@@ -113,14 +104,10 @@ describe('cityIdOf', () => {
 
 describe('storeOptionsOf', () => {
   it('turns the stores into options', () => {
-    expect(storeOptionsOf({ code: 200, data: [{ id: 7, storeName: '西湖店' }, { storeName: 'no id' }] })).toEqual([
-      { value: '7', text: '西湖店' },
-    ])
-    expect(storeOptionsOf({ code: 200, data: [] })).toEqual([])
+    const stores = readStoreRows({ code: 200, data: [{ id: 7, storeName: '西湖店' }, { storeName: 'no id' }, 3] })
+    expect(storeOptionsOf(stores ?? [])).toEqual([{ value: '7', text: '西湖店' }])
+    expect(storeOptionsOf([])).toEqual([])
   })
-  it.each([{ code: 500, data: [] }, { code: 200, data: null }, null, 3])('keeps the options for %j', (body) =>
-    expect(storeOptionsOf(body)).toBeNull(),
-  )
 })
 
 describe('recruitCheck', () => {
@@ -145,7 +132,9 @@ describe('inviteRefusal', () => {
     [{}, INVITE_UNCHECKED],
     [null, INVITE_UNCHECKED],
     ['', INVITE_UNCHECKED],
-  ])('%j gives %j', (body, refusal) => expect(inviteRefusal(body, INVITE_UNCHECKED)).toBe(refusal))
+  ])('%j gives %j', (body, refusal) =>
+    expect(inviteRefusal(judge(body, readCodeAccepted), INVITE_UNCHECKED)).toBe(refusal),
+  )
 })
 
 it('sends the fee page a first application of a distribution member', () => {

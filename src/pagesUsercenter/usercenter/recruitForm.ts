@@ -1,8 +1,9 @@
 // The recruitment form: prefill of the invitation code, the province–city tree, the stores of a city,
 // the checks of the application and the query of the fee page.
-import { isOk, isRecord, messageOf } from '@/core/guards'
 import { query } from '@/core/url'
-import type { InviteCodeSource } from '@/services/distribution'
+import type { AreaRecord } from '@/services/address'
+import type { Result } from '@/services/answer'
+import type { InviteCodeSource, RecruitStore } from '@/services/distribution'
 
 /** One picker node: provinces carry "0" + id, cities "00" + id. */
 export interface RecruitNode {
@@ -28,13 +29,6 @@ export const INVITE_CODE_LIMIT = 20
 const idText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '')
 const nameText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-/** The `code` of `data.map` of a 200 envelope; '' when there is none. */
-export function inviteCodeOf(body: unknown): string {
-  if (!isOk(body)) return ''
-  const map = isRecord(body.data) ? body.data.map : undefined
-  return isRecord(map) ? idText(map.code) : ''
-}
-
 /**
  * Fills the invitation code: the shared code, else the referrer's, else the service code. Each step runs only
  * while the field is still empty; an answer with a code replaces whatever was typed meanwhile.
@@ -43,25 +37,25 @@ export function inviteCodeOf(body: unknown): string {
 export async function prefillInviteCode(
   form: Pick<RecruitForm, 'inviteCode'>,
   shareCode: string | undefined,
-  ask: (source: InviteCodeSource) => Promise<[unknown, unknown]>,
+  ask: (source: InviteCodeSource) => Promise<[unknown, Result<string> | undefined]>,
 ): Promise<boolean> {
   if (shareCode) form.inviteCode = shareCode.slice(0, INVITE_CODE_LIMIT)
   for (const source of ['queryPushCode', 'queryCustomerServiceCode'] as const) {
     if (form.inviteCode) return true
-    const [err, body] = await ask(source)
+    const [err, answer] = await ask(source)
     if (err !== null && err !== undefined) return false
-    const code = inviteCodeOf(body)
+    const code = answer?.ok ? answer.data : ''
     if (code) form.inviteCode = code.slice(0, INVITE_CODE_LIMIT)
   }
   return true
 }
 
-const withId = (list: unknown): Record<string, any>[] =>
-  Array.isArray(list) ? list.filter((a) => isRecord(a) && idText(a.id) !== '') : []
+const withId = <T extends { id?: unknown }>(list: readonly T[] | undefined): T[] =>
+  (list ?? []).filter((a) => idText(a.id) !== '')
 
-/** The province–city tree of `QueryAllAreas`; districts are left out. Anything but a list gives none. */
-export function recruitAreaTree(body: unknown): RecruitNode[] {
-  return withId(body).map((p) => {
+/** The province–city tree of the area records; districts and records without an id are left out. */
+export function recruitAreaTree(areas: readonly AreaRecord[]): RecruitNode[] {
+  return withId(areas).map((p) => {
     const cities = withId(p.child).map((c) => ({ text: nameText(c.name), value: '00' + idText(c.id) }))
     const node: RecruitNode = { text: nameText(p.name), value: '0' + idText(p.id) }
     if (cities.length) node.children = cities
@@ -77,10 +71,9 @@ export function cityIdOf(path: readonly { value?: unknown }[] | null | undefined
   return Number.isFinite(id) ? id : null
 }
 
-/** The store options of a 200 envelope whose `data` is a list; null for any other answer. */
-export function storeOptionsOf(body: unknown): StoreOption[] | null {
-  if (!isOk(body) || !Array.isArray(body.data)) return null
-  return withId(body.data).map((s) => ({ value: idText(s.id), text: nameText(s.storeName) }))
+/** The options of the stores that have an id. */
+export function storeOptionsOf(stores: readonly RecruitStore[]): StoreOption[] {
+  return withId(stores).map((s) => ({ value: idText(s.id), text: nameText(s.storeName) }))
 }
 
 /** The catalogue key (section `app`) of the first failing check, or null when the form may be sent. */
@@ -92,13 +85,9 @@ export function recruitCheck(form: RecruitForm): string | null {
   return null
 }
 
-/**
- * Null when `checkInviteCode` accepted the code (code 200, data not false), else the text to show: the answer's
- * message, or `unchecked` when it gives none.
- */
-export function inviteRefusal(body: unknown, unchecked: string): string | null {
-  if (isOk(body) && body.data !== false) return null
-  return messageOf(body) || unchecked
+/** Null when the code was accepted, else the text to show: the refusal's message, or `unchecked` without one. */
+export function inviteRefusal(answer: Result<unknown>, unchecked: string): string | null {
+  return answer.ok ? null : answer.message || unchecked
 }
 
 /** The fee page's query: always a first application of a distribution member. */

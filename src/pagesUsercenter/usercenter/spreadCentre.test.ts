@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { judge, readRecord } from '@/services/answer'
+import { readNumberOkData } from '@/services/distribution'
 import {
   centreOf,
   commissionOf,
   customerOf,
-  okData,
   showsFeeButton,
   showsStoreButton,
   storeButtonKey,
@@ -23,16 +23,6 @@ describe('distributor centre answers', () => {
   })
 
   it.each([
-    [{ code: 200, data: { totalPrice: 5 } }, { totalPrice: 5 }],
-    [{ code: '200', data: { totalPrice: 5 } }, null],
-    [{ code: 200 }, null],
-    [{ code: 500, data: {} }, null],
-    [42, null],
-  ])('takes statistics only from code 200 with data: %j', (body, data) => {
-    expect(okData(body)).toEqual(data)
-  })
-
-  it.each([
     [{ distributionName: 'a' }, { code: 200, data: { totalPrice: 5 } }, true],
     [{}, { code: 200, data: {} }, true],
     ['<html>', { code: 200, data: {} }, false],
@@ -40,15 +30,15 @@ describe('distributor centre answers', () => {
     [{ distributionName: 'a' }, { code: 500, message: 'x' }, false],
     [{ distributionName: 'a' }, { code: 200 }, false],
   ])('shows the centre for the record %j and the statistics %j: %s', (customer, statistics, shown) => {
-    expect(centreOf(judge(customer, readRecord), statistics) !== null).toBe(shown)
+    expect(centreOf(judge(customer, readRecord), judge(statistics, readNumberOkData)) !== null).toBe(shown)
   })
 
   it('reads the application state and the withdrawable commission', () => {
-    expect(storeStateOf({ code: 200, data: { status: 3, reason: '资料不全' } })).toEqual({
+    expect(storeStateOf(judge({ code: 200, data: { status: 3, reason: '资料不全' } }, readNumberOkData))).toEqual({
       status: '3',
       reason: '资料不全',
     })
-    expect(storeStateOf({ code: 500, message: 'x' })).toBeNull()
+    expect(storeStateOf(judge({ code: 500, message: 'x' }, readNumberOkData))).toBeNull()
     expect(commissionOf({ commissionSurplus: 12.5 })).toBe(12.5)
   })
 })

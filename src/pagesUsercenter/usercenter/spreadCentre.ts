@@ -3,7 +3,6 @@ import defaultAvatar from '@/static/img/defaultUserImg.svg'
 import type { CustomerRecord } from '@/services/account'
 import type { Result } from '@/services/answer'
 import type { DistributionCustomer, DistributionStatistics } from '@/services/distribution'
-import { isRecord } from '@/core/guards'
 
 /** The record before the first answer: neither button shows. */
 export const defaultCustomer = (): DistributionCustomer => ({ progressStatus: '', pushName: '', type: 0, status: 1 })
@@ -32,23 +31,16 @@ export function customerOf(answer: Result<DistributionCustomer>): DistributionCu
 /** The own recommend code kept on the device; '' when the record has none. */
 export const recommendCodeOf = (record: DistributionCustomer): string => text(record.selfRecommendCode)
 
-/** The `data` of an envelope whose `code` is the number 200 and that carries a data record; null otherwise. */
-export function okData<T extends object>(body: unknown): T | null {
-  if (!isRecord(body) || body.code !== 200 || !isRecord(body.data)) return null
-  return body.data as T
-}
-
 /**
- * The card and the figures of the centre from their two answers; null when either is no answer to show (the
- * customer body no record, the statistics no code-200 envelope with data), which the page shows as failed.
+ * The card and the figures of the centre from their two answers; null when either is refused, which the page
+ * shows as failed.
  */
 export function centreOf(
   customer: Result<DistributionCustomer>,
-  statisticsBody: unknown,
+  statistics: Result<DistributionStatistics>,
 ): { customer: DistributionCustomer; statistics: DistributionStatistics } | null {
-  const statistics = okData<DistributionStatistics>(statisticsBody)
-  if (!customer.ok || !statistics) return null
-  return { customer: customerOf(customer), statistics }
+  if (!customer.ok || !statistics.ok) return null
+  return { customer: customerOf(customer), statistics: statistics.data }
 }
 
 /** The withdrawable commission of a customer record. */
@@ -61,10 +53,9 @@ export interface StoreState {
   reason: string
 }
 
-/** The online-store application state of a `getStoreInfo` answer; null when it is not taken. */
-export function storeStateOf(body: unknown): StoreState | null {
-  const data = okData<{ status?: unknown; reason?: unknown }>(body)
-  return data ? { status: text(data.status), reason: text(data.reason) } : null
+/** The online-store application state of its answer; null when it is refused. */
+export function storeStateOf(answer: Result<{ status?: unknown; reason?: unknown }>): StoreState | null {
+  return answer.ok ? { status: text(answer.data.status), reason: text(answer.data.reason) } : null
 }
 
 export const showsFeeButton = (record: DistributionCustomer) => ['5', '7'].includes(text(record.status))

@@ -1,7 +1,6 @@
 // The distributor's customer lists: the type names each list gives, the place, and the push summary.
 import type { Section } from '@/static/language/types'
 import { codeText, textOf } from '@/static/language'
-import { isRecord } from '@/core/guards'
 import type { CustomerList, CustomerRow, PushCount } from '@/services/distribution'
 import { shown } from './memberValues'
 
@@ -26,7 +25,7 @@ export function typeName(type: unknown, list: CustomerList, i18n: Section): stri
 
 /** Province and city joined without a separator; '' without a place. */
 export function placeOf(row: CustomerRow): string {
-  const d = isRecord(row.districtResp) ? row.districtResp : {}
+  const d = row.districtResp ?? {}
   return shown(d.provinceName) + shown(d.cityName)
 }
 

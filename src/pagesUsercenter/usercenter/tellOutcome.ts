@@ -2,16 +2,16 @@
 import { App } from '@/app'
 import { showToast } from '@/platform/ui'
 import { BACK_DELAY_MS } from '@/components/verify/verifyForm'
-import type { FormOutcome } from './formAnswer'
+import type { Result } from '@/services/answer'
 
-/** Done: the done text, then back after the usual delay; otherwise the backend's message or the failure text.
- * True when done. */
-export function tellOutcome(outcome: FormOutcome, doneText: string, failText: string): boolean {
-  if (outcome.kind === 'done') {
+/** Done: the done text, then back after the usual delay; otherwise the backend's message or, without one, the
+ * failure text. True when done. */
+export function tellOutcome(outcome: Result<unknown>, doneText: string, failText: string): boolean {
+  if (outcome.ok) {
     App.showToast(doneText)
     App.navigateBack(BACK_DELAY_MS)
     return true
   }
-  showToast({ title: outcome.kind === 'message' ? outcome.text : failText, icon: 'none' })
+  showToast({ title: outcome.message || failText, icon: 'none' })
   return false
 }

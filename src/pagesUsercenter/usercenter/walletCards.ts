@@ -1,7 +1,6 @@
 // The member's coupons and red envelopes: what each card shows and where its detail goes.
 import { textOf as t } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { isRecord } from '@/core/guards'
 import type { MemberCoupon, RedEnvelopeCode } from '@/services/coupon'
 import { datePart, isCode, isUnusable, shown } from './memberValues'
 
@@ -31,7 +30,7 @@ export function couponCard(coupon: MemberCoupon, i18n: Section, now = Date.now()
 
 /** A red-envelope card; its own `endTime` judges it, the envelope's validity is shown. */
 export function envelopeCard(code: RedEnvelopeCode, i18n: Section, now = Date.now()): TicketView {
-  const envelope = isRecord(code.redEnvelope) ? code.redEnvelope : {}
+  const envelope = code.redEnvelope ?? {}
   return {
     greyed: isUnusable(code.status, code.endTime, now),
     amount: shown(envelope.price),
@@ -43,15 +42,14 @@ export function envelopeCard(code: RedEnvelopeCode, i18n: Section, now = Date.no
 
 /** The stores of a red envelope joined by "、", leaving out names that are missing or blank. */
 export function envelopeStores(code: RedEnvelopeCode): string {
-  const stores = Array.isArray(code.redEnvelopeStores) ? code.redEnvelopeStores : []
-  return stores
-    .filter((s) => isRecord(s) && typeof s.storeName === 'string' && s.storeName.trim() !== '')
+  return (code.redEnvelopeStores ?? [])
+    .filter((s) => typeof s.storeName === 'string' && s.storeName.trim() !== '')
     .map((s) => s.storeName as string)
     .join('、')
 }
 
 /** The query of the red-envelope detail page. */
 export function envelopeDetailQuery(code: RedEnvelopeCode): { desc: string; stores: string } {
-  const envelope = isRecord(code.redEnvelope) ? code.redEnvelope : {}
+  const envelope = code.redEnvelope ?? {}
   return { desc: shown(envelope.desc), stores: envelopeStores(code) }
 }

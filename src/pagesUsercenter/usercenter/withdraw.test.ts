@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   amountRefusal,
-  applyOutcome,
   chosenCardOf,
   isLegalAmount,
   legacyAnswerKey,
@@ -52,16 +51,6 @@ describe('withdrawal application', () => {
     [{ code: 200, data: {} }, null],
     [{ code: 500 }, null],
   ])('reads the charge of %j', (body, charge) => expect(serviceChargeOf(body)).toBe(charge))
-
-  it.each([
-    [{ code: 200 }, { kind: 'done' }],
-    [
-      { code: '400', message: '余额不足' },
-      { kind: 'message', text: '余额不足' },
-    ],
-    [{ code: 400, message: '余额不足' }, { kind: 'failed' }],
-    [5, { kind: 'failed' }],
-  ])('application answer %j', (body, outcome) => expect(applyOutcome(body)).toEqual(outcome))
 })
 
 describe('legacy withdrawal', () => {

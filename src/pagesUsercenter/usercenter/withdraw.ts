@@ -4,7 +4,6 @@ import { readJsonParam } from '@/core/url'
 import { numberOf } from './memberValues'
 import { dataRecord, isOk } from '@/core/guards'
 import { lastFour, type CardHandOver } from './bankCard'
-import { formOutcome, type FormOutcome } from './formAnswer'
 import { commissionOf } from './spreadCentre'
 import type { CustomerRecord } from '@/services/account'
 import type { Result } from '@/services/answer'
@@ -72,11 +71,6 @@ export function amountRefusal(num: string, commission: unknown, charge: unknown)
 function amountOf(v: unknown): number | string {
   return typeof v === 'number' || isDecimalText(v) ? (v as number | string) : 0
 }
-
-export type ApplyOutcome = FormOutcome
-
-/** The application answer: the number 200 done, the text "400" its message, anything else a failure. */
-export const applyOutcome = (body: unknown): ApplyOutcome => formOutcome(body, '400')
 
 // ---- the legacy form (Alipay account, pay password)
 
