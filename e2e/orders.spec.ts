@@ -15,7 +15,9 @@ test('after paying an order a member follows orders by status, opens one, cancel
 
   // a settled order paid from the wallet: the paid orders open, the new one first
   const params = { ids: '', addressId: 0, skuInfo: '4001,1', isGroup: 0, groupId: 0, isPresale: 0 }
-  await page.goto('/mobile/#/pagesSettlement/settlement/settlement?params=' + encodeURIComponent(JSON.stringify(params)))
+  await page.goto(
+    '/mobile/#/pagesSettlement/settlement/settlement?params=' + encodeURIComponent(JSON.stringify(params)),
+  )
   const settlement = page.locator('.rt-page[data-route="pagesSettlement/settlement/settlement"]')
   await expect(settlement.locator('.st-address')).toBeVisible()
   await settlement.locator('.st-submit').click()

@@ -21,9 +21,7 @@ export const marketings: SeedMarketing[] = [
     marketingType: '2',
     marketingDesc: '满2000元赠蓝牙耳机',
     skuIds: [1001, 1002, 1003],
-    fullGifts: [
-      { id: 211, fullPrice: 2000, giftSkuInfos: [{ url: img('Q2'), name: '山海 Q2 蓝牙耳机', num: 1 }] },
-    ],
+    fullGifts: [{ id: 211, fullPrice: 2000, giftSkuInfos: [{ url: img('Q2'), name: '山海 Q2 蓝牙耳机', num: 1 }] }],
   },
   {
     id: 31,

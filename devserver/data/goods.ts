@@ -54,9 +54,33 @@ export interface SeedSpu {
 export const img = (text: string) => `/api/dev/img/${encodeURIComponent(text)}`
 
 export const stores: SeedStore[] = [
-  { id: 0, storeName: 'Orlune自营', avgDescScore: 4.9, avgSellerScore: 4.8, avgLogisticsScore: 4.9, storeFollowNum: 1820, serviceQQ: '' },
-  { id: 1, storeName: '青禾生活馆', avgDescScore: 4.7, avgSellerScore: 4.6, avgLogisticsScore: 4.5, storeFollowNum: 356, serviceQQ: '800001' },
-  { id: 2, storeName: '山海数码', avgDescScore: 0, avgSellerScore: 0, avgLogisticsScore: 0, storeFollowNum: 12, serviceQQ: '' },
+  {
+    id: 0,
+    storeName: 'Orlune自营',
+    avgDescScore: 4.9,
+    avgSellerScore: 4.8,
+    avgLogisticsScore: 4.9,
+    storeFollowNum: 1820,
+    serviceQQ: '',
+  },
+  {
+    id: 1,
+    storeName: '青禾生活馆',
+    avgDescScore: 4.7,
+    avgSellerScore: 4.6,
+    avgLogisticsScore: 4.5,
+    storeFollowNum: 356,
+    serviceQQ: '800001',
+  },
+  {
+    id: 2,
+    storeName: '山海数码',
+    avgDescScore: 0,
+    avgSellerScore: 0,
+    avgLogisticsScore: 0,
+    storeFollowNum: 12,
+    serviceQQ: '',
+  },
 ]
 
 export const categories = [
@@ -293,7 +317,13 @@ export const skuMarketings: Record<number, SeedMarketing[]> = {
     { id: 61, type: '6', marketingDesc: '满99包邮' },
   ],
   6101: [{ id: 71, type: '7', depositPre: 0.3, endInMs: 10 * 86400000 }],
-  6301: [{ id: 101, type: '10', group: { groupNum: 3, limitNum: 5, price: 19.9, rule: '<p>3人成团，24小时内未成团自动退款。</p>' } }],
+  6301: [
+    {
+      id: 101,
+      type: '10',
+      group: { groupNum: 3, limitNum: 5, price: 19.9, rule: '<p>3人成团，24小时内未成团自动退款。</p>' },
+    },
+  ],
 }
 
 /** Panic buys by sku id: start and end as offsets from the server's start. */
@@ -302,7 +332,10 @@ export const panicBuys: Record<number, { id: number; startInMs: number; endInMs:
 }
 
 /** Coupons shown on a product, by spu id. */
-export const spuCoupons: Record<number, { couponFull?: { price: number; fullPrice: number }; couponFall?: { price: number } }[]> = {
+export const spuCoupons: Record<
+  number,
+  { couponFull?: { price: number; fullPrice: number }; couponFall?: { price: number } }[]
+> = {
   100: [{ couponFull: { price: 50, fullPrice: 500 } }, { couponFall: { price: 10 } }],
 }
 
@@ -312,9 +345,18 @@ export const spuLabels: Record<number, { name: string; color: string }[]> = {
 }
 
 /** Evaluations by sku id. */
-export const skuComments: Record<number, { userName: string; score: number; createTime: string; comment: string; pics: string[] }[]> = {
+export const skuComments: Record<
+  number,
+  { userName: string; score: number; createTime: string; comment: string; pics: string[] }[]
+> = {
   1001: [
-    { userName: '林**', score: 5, createTime: '2026-12-20 10:12:00', comment: '续航很好，手感轻。', pics: ['评价1', '评价2'] },
+    {
+      userName: '林**',
+      score: 5,
+      createTime: '2026-12-20 10:12:00',
+      comment: '续航很好，手感轻。',
+      pics: ['评价1', '评价2'],
+    },
     { userName: '周**', score: 4, createTime: '2026-12-18 21:40:00', comment: '屏幕清楚，物流快。', pics: [] },
     { userName: '王**', score: 3, createTime: '2026-12-10 09:00:00', comment: '还行。', pics: [] },
   ],

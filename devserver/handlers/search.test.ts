@@ -67,7 +67,11 @@ describe('search endpoints', () => {
   const backend = useDevServer()
 
   const post = async (path: string, body: string) => {
-    const res = await fetch(backend.base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } })
+    const res = await fetch(backend.base + path, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/json' },
+    })
     return { status: res.status, body: await res.json() }
   }
 

@@ -76,7 +76,9 @@ describe('RichText links', () => {
     ['javascript:alert(1)', 'pages/index/index', null],
   ])('an image-map area to %s opens %s', async (href, page, web) => {
     const w = mount(RichText, {
-      props: { nodes: `<img usemap="#m" src="p.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="${href}"></map>` },
+      props: {
+        nodes: `<img usemap="#m" src="p.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="${href}"></map>`,
+      },
       attachTo: document.body,
     })
     const area = w.element.querySelector('area') as Element

@@ -325,6 +325,8 @@ describe('uploadFile', () => {
   ])('shows a toast and rejects on %s', async (_name, res) => {
     uploadAnswer = res
     await expect(util.uploadFile('blob:x')).rejects.toBeTruthy()
-    expect(ui.calls.toasts).toEqual([expect.objectContaining({ title: util.uploadFailedText(), icon: 'none', mask: true })])
+    expect(ui.calls.toasts).toEqual([
+      expect.objectContaining({ title: util.uploadFailedText(), icon: 'none', mask: true }),
+    ])
   })
 })

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  applyPage,
-  loadCounter,
-  nextPage,
-  pageRows,
-  resetPaging,
-  sparsePageRows,
-  type PagedState,
-} from './paging'
+import { applyPage, loadCounter, nextPage, pageRows, resetPaging, sparsePageRows, type PagedState } from './paging'
 
 const fresh = (): PagedState => {
   const s: PagedState = { pageNum: 3, pageSize: 5, loadStatus: 'noMore', isEmpty: true }

@@ -25,4 +25,3 @@ export function useKitLocale(lang: KitLang): boolean {
   Locale.use(lang, pack)
   return true
 }
-

@@ -4,7 +4,17 @@ import type { PricedSku } from '@/core/appUtil'
 import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readList, readPageRows, readRecord, recordOrMissing, type Answer, type ListAnswer, type Result } from './answer'
+import {
+  judged,
+  readDataRows,
+  readList,
+  readPageRows,
+  readRecord,
+  recordOrMissing,
+  type Answer,
+  type ListAnswer,
+  type Result,
+} from './answer'
 
 type Id = string | number
 type Code = number | string

@@ -4,4 +4,5 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 
 /** The number of unread letters, sent bare. */
-export const queryUnreadMessageCount = () => apiRequest<number | string>($api.QueryUnReadMessageCount, { method: 'GET' })
+export const queryUnreadMessageCount = () =>
+  apiRequest<number | string>($api.QueryUnReadMessageCount, { method: 'GET' })

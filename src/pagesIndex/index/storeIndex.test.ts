@@ -195,7 +195,9 @@ describe('store home page', () => {
     delete answers.floors
     await wrapper.find('.load-retry').trigger('click')
     await settle()
-    expect(http.paths().filter((p) => p.startsWith('customer/app/storeinfo/') || p.startsWith('system/app/appindex/'))).toHaveLength(4)
+    expect(
+      http.paths().filter((p) => p.startsWith('customer/app/storeinfo/') || p.startsWith('system/app/appindex/')),
+    ).toHaveLength(4)
     expect(wrapper.find('[data-load]').exists()).toBe(false)
     expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
     expect(wrapper.findAll('[data-floor]')).toHaveLength(2)

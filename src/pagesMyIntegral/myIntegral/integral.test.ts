@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  authorizationUrl,
-  backCount,
-  countOf,
-  exchangeUrl,
-  ratioLine,
-  successUrl,
-} from './integral'
+import { authorizationUrl, backCount, countOf, exchangeUrl, ratioLine, successUrl } from './integral'
 import { gainOf, isWholeAmount, verdictOf } from './exchange'
 import { exchange, integralIndex } from '@/static/language/zh-CN/points'
 

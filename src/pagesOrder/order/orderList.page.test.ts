@@ -173,7 +173,12 @@ describe('order list', () => {
       const { wrapper, ui, toasts } = await openPages(pages, ['/pagesOrder/order/orderList'])
       await wrapper.find('.act-confirmReceipt').trigger('click')
       await settle()
-      expect(ui.calls.modals[0]).toMatchObject({ title: '提示', content: '是否確認收貨?', confirmText: '確認', cancelText: '取消' })
+      expect(ui.calls.modals[0]).toMatchObject({
+        title: '提示',
+        content: '是否確認收貨?',
+        confirmText: '確認',
+        cancelText: '取消',
+      })
       expect(toasts()).toContain(toast)
     } finally {
       setLocale('zh-Hans')

@@ -355,14 +355,14 @@ describe('store order evaluation', () => {
         if (!failing) return { data: outlet }
         return bad === 'HTTP 500' ? { statusCode: 500, data: null } : bad === 'a time-out' ? 'fail' : { data: bad }
       })
-    const { wrapper, toasts } = await openPages(pages, [URL])
+      const { wrapper, toasts } = await openPages(pages, [URL])
       expect(wrapper.find('.to-store-evaluation [data-load="failed"]').text()).toBe('请求失败，点击重新加载')
       expect(wrapper.findAll('.outlet-row')).toHaveLength(0)
       await wrapper.find('.desc').setValue('好')
-    await wrapper.find('.submit').trigger('click')
-    await settle()
-    expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
-    expect(toasts()).toContain('评价失败')
+      await wrapper.find('.submit').trigger('click')
+      await settle()
+      expect(http.calls.filter((c) => c.method === 'POST')).toHaveLength(1)
+      expect(toasts()).toContain('评价失败')
 
       failing = false
       await wrapper.find('.load-retry').trigger('click')

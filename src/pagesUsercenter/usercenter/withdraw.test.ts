@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  amountRefusal,
-  chosenCardOf,
-  isLegalAmount,
-  legacyAnswerKey,
-  legacyRefusal,
-  serviceChargeOf,
-} from './withdraw'
+import { amountRefusal, chosenCardOf, isLegalAmount, legacyAnswerKey, legacyRefusal, serviceChargeOf } from './withdraw'
 
 describe('withdrawal application', () => {
   it.each([
