@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
+import { logInAgreed } from './session'
 
 // Back, forward, reload and typed addresses: the screen always shows the page of the address.
 
@@ -14,13 +15,8 @@ const PAY = 'pagesPay/pay/pay'
 
 let token = ''
 
-test.beforeEach(async ({ page, request }) => {
-  token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
-  await page.addInitScript((t) => {
-    if (window !== window.top) return
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-  }, token)
+test.beforeEach(async ({ page }) => {
+  token = await logInAgreed(page)
 })
 
 const shownPage = (page: Page) => page.locator('.rt-page[aria-hidden="false"]')
