@@ -11,23 +11,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 /** Where Chinese text belongs: the catalogues, tests and the records only tests read. */
 const NOT_APP_TEXT = [/^src\/static\/language\//, /\.test\.ts$/, /^src\/testing\//, /Fixtures\.ts$/, /Testing\.ts$/]
 
-/** Chinese literals that are not texts of either script: [file, literal as written, why]. */
-const EXCEPTIONS: [string, string, string][] = [
-  ['src/app.config.ts', "'Talvessa平台'", 'the name the device shows for the app, the same in both scripts'],
-  // the names of the home's wallet floors as the backend sends them, each leading to its page
-  ['src/components/page-template/navigateUrl.ts', '收支明细', 'a value the backend sends'],
-  ['src/components/page-template/navigateUrl.ts', '扫一扫', 'a value the backend sends'],
-  ['src/components/page-template/navigateUrl.ts', '我的钱包', 'a value the backend sends'],
-  ['src/pagesOutlet/outlet/storeSettlement.ts', "'不设置取货时间'", 'the pick-up time the backend keeps for none'],
-  ['src/pagesOrder/order/express.ts', "'干线'", 'the status of trunk-line rows as the backend sends it'],
-  ['src/pagesSpu/spu/filterState.ts', "'品牌'", 'the attribute name of brands as the backend sends it'],
-  [
-    'src/pagesSpu/spu/filterState.ts',
-    "'分类'",
-    'the key of the category row passed between the filter pages, shown from the catalogue',
-  ],
-]
-
 describe('finding Chinese literals', () => {
   // [what, file name, source, the literals expected]
   const CASES: [string, string, string, string[]][] = [
@@ -62,18 +45,10 @@ describe('finding Chinese literals', () => {
 describe('the app writes no Chinese text outside the catalogues', () => {
   const files = sourceFiles(root, 'src').filter((f) => !NOT_APP_TEXT.some((re) => re.test(f)))
 
-  it('every exception still names a literal of its file', () => {
-    for (const [file, literal] of EXCEPTIONS) {
-      const found = hanLiterals(file, fs.readFileSync(path.join(root, file), 'utf8')).map((l) => l.text)
-      expect(found, file).toContain(literal)
-    }
-  })
-
   it.each(files)('%s', (file) => {
-    const allowed = EXCEPTIONS.filter(([f]) => f === file).map(([, literal]) => literal)
-    const found = hanLiterals(file, fs.readFileSync(path.join(root, file), 'utf8'))
-      .filter((l) => !allowed.includes(l.text))
-      .map((l) => `${file}:${l.line} ${l.text}`)
+    const found = hanLiterals(file, fs.readFileSync(path.join(root, file), 'utf8')).map(
+      (l) => `${file}:${l.line} ${l.text}`,
+    )
     expect(found).toEqual([])
   })
 })

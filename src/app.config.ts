@@ -3,7 +3,8 @@ import { PACKAGES } from './pageList'
 import type { WindowSettings } from './platform/runtime/types'
 import { $t } from './static/language'
 
-export const APP_NAME = 'Talvessa平台'
+export { APP_NAME } from './static/language/fixedValues'
+import { APP_NAME } from './static/language/fixedValues'
 export const ENTRY_PAGE_PATH = 'pages/index/index'
 export const NETWORK_TIMEOUT = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
 

@@ -25,7 +25,7 @@ export interface PricedSku {
   lowestBatchPrice?: number | string | null
 }
 
-/** The price text of a sku: its price, or for a batch sku its lowest batch price followed by "起". */
+/** The price text of a sku: its price, or for a batch sku its lowest batch price followed by the catalogue's "from". */
 export function getBatchSkuPrice(sku: PricedSku | null | undefined): string {
   if (!sku || typeof sku !== 'object' || Object.keys(sku).length === 0) return ''
   if (Number(sku.isBatchSku) === 1) return toFixed(sku.lowestBatchPrice) + textAt('commonTexts.qi')
@@ -61,7 +61,7 @@ export function downTime(endTime: string, now: number = Date.now()): string | nu
   return [hours, minutes, seconds].map(pad2).join(':')
 }
 
-/** "yyyy-MM-dd…" as "yyyy年MM月dd日". */
+/** "yyyy-MM-dd…" as the date with year, month and day marks. */
 export function updateTypeDate(date: string): string {
   const text = typeof date === 'string' ? date : ''
   const [y, m, d] = ['nian', 'yue', 'ri'].map((k) => textAt('commonTexts.' + k))

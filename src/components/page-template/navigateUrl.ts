@@ -6,6 +6,7 @@ import { query } from '@/core/url'
 import { webAddress } from '@/platform/webview'
 import type { Advert, StoreScope } from './types'
 import { textAt } from '@/static/language'
+import { WALLET_FLOORS } from '@/static/language/fixedValues'
 
 export interface ActionHost {
   isLogin(): boolean
@@ -29,7 +30,11 @@ export const badLinkText = () => textAt('shell.badLink')
 export const WEB_LINE = '/pagesIndex/index/webLine'
 const CATEGORY_TAB = '/pages/category/category'
 
-const WALLET: Record<string, RouteName> = { 收支明细: 'MyBill', 扫一扫: 'PayCode', 我的钱包: 'MyBankCard' }
+const WALLET: Record<string, RouteName> = {
+  [WALLET_FLOORS.bill]: 'MyBill',
+  [WALLET_FLOORS.payCode]: 'PayCode',
+  [WALLET_FLOORS.bankCard]: 'MyBankCard',
+}
 
 /** True when the query of the address (after the first "?", up to a second one) has the piece "interface=true". */
 export function isUrlInterface(url: unknown): boolean {

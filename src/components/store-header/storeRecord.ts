@@ -26,7 +26,7 @@ export function starValue(score: unknown): number {
   return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
 }
 
-/** The follower count as shown after "关注数"; nothing when missing. */
+/** The follower count as shown after the followers label; nothing when missing. */
 export function followText(followNum: unknown): string {
   return typeof followNum === 'number' || typeof followNum === 'string' ? String(followNum) : ''
 }

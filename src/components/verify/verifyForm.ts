@@ -125,7 +125,7 @@ export function firstFailure<F extends string>(checks: Check<F>[]): Check<F> | n
   return checks.find((c) => c.failed) ?? null
 }
 
-/** "请输入" followed by the catalogue text of a key. */
+/** The catalogue's "please enter" followed by the catalogue text of a key. */
 export function pleaseEnter(i18n: Section, key: string): string {
   return textOf(i18n.tips_1) + textOf(i18n[key])
 }

@@ -404,7 +404,7 @@ function toOrderDetail(ctx: PayContext) {
 
 const toSuccess = (ctx: PayContext) => App.redirectTo('PaySuccess', '?type=' + encodeURIComponent(ctx.type ?? ''))
 
-/** The payment question "确定支付了吗？", checked with the backend; asked again every second while unpaid. */
+/** The payment question ("have you paid?"), checked with the backend; asked again every second while unpaid. */
 export async function payShowModal(
   orderId: string | undefined,
   ctx: PayContext = { type: launcher.type, orderCode: launcher.orderCode, orderId },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chosenLines, keepChoice, toggleAll, toggleLine, toggleStore, type ChoiceState } from './cartChoice'
 import { storeLines } from './cartModel'
-import { readAnswer } from './cartFixtures'
+import { readAnswer } from '@/testing/cartFixtures'
 
 const state = (): ChoiceState => ({ shoppingCarts: readAnswer(), isAllCheck: false })
 const marks = (s: ChoiceState) => s.shoppingCarts.map((st) => [!!st.checked, storeLines(st).map((l) => !!l.checked)])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { applyQuantity, batchPrice, storeLines } from './cartModel'
-import { line, readAnswer } from './cartFixtures'
+import { line, readAnswer } from '@/testing/cartFixtures'
 
 describe('quantities', () => {
   const tiers = [

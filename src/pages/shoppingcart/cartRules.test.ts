@@ -10,7 +10,7 @@ import {
   oneLineToast,
   stockWarning,
 } from './cartRules'
-import { group, line, store } from './cartFixtures'
+import { group, line, store } from '@/testing/cartFixtures'
 
 const batch = line({ cartId: 1, isBatchSku: '1', limitBatchNum: 10, num: 10, stock: 500 })
 const limited = line({ cartId: 2, limitStock: 5, num: 5 })

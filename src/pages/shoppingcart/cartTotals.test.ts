@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createStoreTotals, reachedGifts, workOutTotals } from './cartTotals'
-import { group, line, store } from './cartFixtures'
+import { group, line, store } from '@/testing/cartFixtures'
 
 /** One chosen line of the given subtotal inside a promotion group of the kind and tiers. */
 const groupCart = (kind: string, tiers: Record<string, unknown>, subtotal: number) => [

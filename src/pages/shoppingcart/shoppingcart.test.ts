@@ -8,7 +8,7 @@ import { fakeUi, setUiKit } from '@/platform/ui'
 import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { runtimeState, switchTab } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
-import { cartAnswer } from './cartFixtures'
+import { cartAnswer } from '@/testing/cartFixtures'
 
 const CART = 'pages/shoppingcart/shoppingcart'
 const top = () => {

@@ -50,7 +50,7 @@ export function isMarked(row: AddressRecord, mode: BookMode): boolean {
   return same(row.id, mode.settlementParams.addressId) || same(row.id, mode.addressId)
 }
 
-/** "[默认]" shows unless `isDefault` is exactly the text "0". */
+/** The default mark shows unless `isDefault` is exactly the text "0". */
 export const showsDefaultTag = (row: AddressRecord) => row.isDefault !== '0'
 
 export type Choice =

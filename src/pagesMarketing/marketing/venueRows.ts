@@ -43,7 +43,7 @@ export function couponIssuer(row: CouponRow, ownText: string): string {
   return String(row.storeId ?? '') === '0' ? ownText : text(row.storeName)
 }
 
-/** "满" + threshold + "元使用" for a full reduction, else "使用立减". */
+/** The catalogue's threshold texts around the threshold for a full reduction, else its "instant reduction" text. */
 export function couponCondition(row: CouponRow, useText: string, cutText: string): string {
   return isFullReduction(row) ? textAt('commonTexts.man') + text(row.couponFull?.fullPrice) + useText : cutText
 }

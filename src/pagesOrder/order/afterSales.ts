@@ -23,7 +23,7 @@ export function backOrderButtons(status: unknown): BackOrderButton[] {
 
 export const isReturn = (record: Pick<BackOrderRecord, 'type'>) => codeOf(record.type) === '2'
 
-/** The label of the reason row: "退款原因" for a refund (type "1"), "退货原因" for any other record. */
+/** The label of the reason row: the refund reason for a refund (type "1"), the return reason for any other record. */
 export const reasonLabelKey = (record: Pick<BackOrderRecord, 'type'>) =>
   codeOf(record.type) === '1' ? 'page_1' : 'page_2'
 

@@ -3,10 +3,9 @@ import type { TrackRow } from '@/services/order'
 import { textOf as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
 import { textAt } from '@/static/language'
+import { TRUNK_LINE } from '@/static/language/fixedValues'
 
 export const SIGNED = '3'
-/** the status of trunk-line rows, as the backend sends it */
-const TRUNK = '干线'
 
 export interface TimelineItem {
   heading: string
@@ -16,12 +15,12 @@ export interface TimelineItem {
   highlight: boolean
 }
 
-/** One item per row; a run of trunk-line rows reads as one stage under the heading "运输中" on its first row. */
+/** One item per row; a run of trunk-line rows reads as one stage under the in-transit heading on its first row. */
 export function timeline(list: readonly TrackRow[], curState: string): TimelineItem[] {
   const signed = sameCode(curState, SIGNED)
-  const marked = list.findIndex((row) => row.status === TRUNK)
+  const marked = list.findIndex((row) => row.status === TRUNK_LINE)
   return list.map((row, index) => {
-    const trunk = row.status === TRUNK
+    const trunk = row.status === TRUNK_LINE
     return {
       heading: trunk ? (index === marked ? textAt('orderTexts.inTransit') : '') : text(row.status),
       time: text(row.time),

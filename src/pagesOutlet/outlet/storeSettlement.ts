@@ -14,8 +14,9 @@ import type {
 
 export type { OutletSettlement, SettlementLine, StoreSettlementAnswer }
 
-/** The pick-up time sent for the first choice, "no pick-up time", as the backend keeps it. */
-export const NO_PICKUP_TIME = '不设置取货时间'
+import { NO_PICKUP_TIME } from '@/static/language/fixedValues'
+
+export { NO_PICKUP_TIME }
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

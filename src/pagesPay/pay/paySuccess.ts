@@ -33,7 +33,7 @@ export function distributionTip(type: number | string): string | null {
   }
 }
 
-/** Where "查看订单" leads: the outlet orders for type 3, the mall orders otherwise. */
+/** Where "view orders" leads: the outlet orders for type 3, the mall orders otherwise. */
 export function ordersRoute(type: number | string): { route: 'OrderList' | 'StoreOrderList'; query: string } {
   return String(type) === '3'
     ? { route: 'StoreOrderList', query: '?status=-1' }

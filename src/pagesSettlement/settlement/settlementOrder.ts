@@ -207,7 +207,7 @@ export function pointsRefusal(c: PointsCheck): string | null {
   return checkoutText('pointsWrong')
 }
 
-/** The amount of the mixed-payment popup's points ("可兌換：" …元). */
+/** The amount of the mixed-payment popup's points (the exchangeable label, the amount, the yuan unit). */
 export function pointsWorth(value: string | null, proportion: unknown): string {
   const p = Number(proportion)
   return toFixed(p > 0 ? div(value, p) : 0)

@@ -1,5 +1,6 @@
 // The product filter state that travels between the product list, the filter page and the choice page
 // in the page query: its records, guarded parsing and the query of each hop.
+import { BRAND_ATTRIBUTE, CATEGORY_ROW } from '@/static/language/fixedValues'
 import { rowsOf } from '@/core/guards'
 import { readJson } from '@/core/url'
 import { readRecord } from '@/services/answer'
@@ -61,10 +62,9 @@ export interface FilterState {
   storeInfo: StoreRecord
 }
 
-/** The attribute name of brands, as the backend names it. */
-export const BRAND = '品牌'
-/** The row name of the category tree: the key the filter pages pass between them (shown from the catalogue). */
-export const CATEGORY = '分类'
+/** The attribute name of brands, and the row name of the category tree, as the backend names them. */
+export const BRAND = BRAND_ATTRIBUTE
+export const CATEGORY = CATEGORY_ROW
 /** What a row without a choice shows, in the current script. */
 export const allText = () => textAt('storefrontTexts.all')
 export const NO_TREE = 'undefined'
@@ -149,7 +149,7 @@ export function getAggNameList(aggRes: AggRes): string[] {
   return [BRAND, ...Object.keys(aggRes).filter((name) => name !== BRAND)]
 }
 
-/** The chosen values of a name joined by ","; "全部" when none is chosen. */
+/** The chosen values of a name joined by ","; the catalogue's "all" when none is chosen. */
 export function getSelected(name: string, attributes: readonly AttributeChoice[]): string {
   const found = attributes.find((a) => a.name === name)
   return found && found.values.length ? found.values.join(',') : allText()

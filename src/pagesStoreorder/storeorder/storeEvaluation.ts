@@ -24,7 +24,7 @@ export function storeEvaluationOutcome(
   return { back: false, tip: t('tips_4') }
 }
 
-/** The four outlet rows: label key and value, "暂无" (page_5) for an empty one. */
+/** The four outlet rows: label key and value, "none" (page_5) for an empty one. */
 export function outletRows(outlet: OutletRecord, texts: Record<string, unknown>): { label: string; value: string }[] {
   const none = typeof texts.page_5 === 'string' ? texts.page_5 : ''
   const rows: [string, unknown][] = [

@@ -1,6 +1,6 @@
 // Small cart records for the tests of the cart page and its modules.
 import { readCart } from '@/services/cart'
-import type { CartLine, CartMarketing, CartStore } from './cartModel'
+import type { CartLine, CartMarketing, CartStore } from '@/pages/shoppingcart/cartModel'
 
 export function line(fields: Partial<CartLine> & { cartId: number }): CartLine {
   return {
