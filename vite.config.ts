@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { readdirSync } from 'node:fs'
 import { precompress } from './scripts/vite/precompress'
 import { vantStyles } from './scripts/vite/vantStyles'
 import { preloadChunks } from './scripts/vite/preloadChunks'
@@ -96,7 +97,11 @@ function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): 
 
 const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue')]
 const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
-const SETTLEMENT_PAGE = [srcFile('src/pagesSettlement/settlement/settlement.vue')]
+// the main package, the order and checkout pages and the home floors: what they reach stays out of the product
+// page's chunk, so they do not fetch it
+const MAIN_PAGES = readdirSync(srcFile('src'), { recursive: true, encoding: 'utf8' })
+  .filter((f) => /^(pages|pagesOrder|pagesSettlement|components\/page-template)\//.test(f) && f.endsWith('.vue'))
+  .map((f) => srcFile('src/' + f))
 const DIALOG = [srcFile('src/platform/dialog.ts')]
 const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
 
@@ -113,11 +118,10 @@ function dialogChunk(id: string, ctx: ChunkingContext) {
   return staticallyReached('dialog', DIALOG, ctx).has(id) ? 'dialog' : null
 }
 
-/** The product page and what only it needs, apart from the rest of its package (its first paint waits on it). */
+/** The product page and what it needs that no main page needs, apart from the rest of its package. */
 function productPageChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
-  // what the checkout shares with it stays out, so the checkout does not fetch the product page
-  if (staticallyReached('settlement', SETTLEMENT_PAGE, ctx).has(id)) return null
+  if (staticallyReached('main', MAIN_PAGES, ctx).has(id)) return null
   return staticallyReached('product', PRODUCT_PAGE, ctx).has(id) ? 'spuDetail' : null
 }
 
