@@ -67,7 +67,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/testing/locales.ts'],
+    setupFiles: ['src/testing/locales.ts', 'src/testing/freshStore.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
   },

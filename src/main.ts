@@ -1,6 +1,5 @@
-// Start-up: the store, the installed tools, the runtime and the application object.
+// Start-up: the installed tools, the runtime and the application object.
 import { createApp, watch } from 'vue'
-import { createPinia } from 'pinia'
 import Root from './App.vue'
 import { App } from './app'
 import { installApiTable, installGlobals } from './core/install'
@@ -11,8 +10,6 @@ import { loadToasts } from './platform/ui'
 import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
-const pinia = createPinia()
-root.use(pinia)
 installGlobals(root)
 root.use(i18nPlugin)
 

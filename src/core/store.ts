@@ -1,5 +1,5 @@
-// The shared state store: theme colour and feature switches.
-import { defineStore } from 'pinia'
+// The shared state store: theme colour and feature switches, one reactive record for the whole app.
+import { reactive } from 'vue'
 
 export const DEFAULT_THEME = '#ffc927'
 
@@ -10,13 +10,28 @@ export interface SwitchRecord {
   [keyword: string]: boolean | null
 }
 
-export const useAppStore = defineStore('app', {
-  state: () => ({
-    themeColor: `--themeColor: ${DEFAULT_THEME}`,
-    themeColorValue: DEFAULT_THEME,
-    configSwitch: { BLEND_PAY: null, EMAIL_SWITCH: null, ID_CARD_AUTH_SWITCH: null } as SwitchRecord,
-  }),
+export interface AppState {
+  themeColor: string
+  themeColorValue: string
+  configSwitch: SwitchRecord
+}
+
+const initialState = (): AppState => ({
+  themeColor: `--themeColor: ${DEFAULT_THEME}`,
+  themeColorValue: DEFAULT_THEME,
+  configSwitch: { BLEND_PAY: null, EMAIL_SWITCH: null, ID_CARD_AUTH_SWITCH: null },
 })
+
+const state = reactive(initialState())
+
+export function useAppStore(): AppState {
+  return state
+}
+
+/** Back to the values of a fresh start (tests begin each case from it). */
+export function resetAppStore(): void {
+  Object.assign(state, initialState())
+}
 
 const HEX = /^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/
 const RGB = /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:[01](?:\.\d+)?|\.\d+|\d{1,3}%)\s*)?\)$/

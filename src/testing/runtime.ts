@@ -1,7 +1,7 @@
 // Test set-up of the page runtime with a few stand-in pages, mounted in jsdom.
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetAppStore } from '@/core/store'
 import { configureRuntime, RuntimeRoot, memoryHistory, type RuntimeOptions } from '@/platform/runtime'
 import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from '@/app.config'
 import { i18nPlugin } from '@/static/language'
@@ -25,14 +25,13 @@ let mounted: { unmount(): void } | null = null
 
 export function setupRuntime(built: Record<string, Component>, startUrl = '') {
   mounted?.unmount()
-  const pinia = createPinia()
-  setActivePinia(pinia)
+  resetAppStore()
   const history = memoryHistory(startUrl)
   configureRuntime(runtimeOptionsFor(built), history)
   const wrapper = mount(RuntimeRoot, {
     attachTo: document.body,
-    global: { plugins: [pinia, i18nPlugin, { install: installGlobals }] },
+    global: { plugins: [i18nPlugin, { install: installGlobals }] },
   })
   mounted = wrapper
-  return { wrapper, history, pinia }
+  return { wrapper, history }
 }
