@@ -7,8 +7,16 @@ import { vantStyles } from './scripts/vite/vantStyles'
 import { preloadChunks } from './scripts/vite/preloadChunks'
 import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
 import { pagePackages } from './scripts/vite/pagePackages'
+import { LANGUAGE_KEY } from './src/static/language/codes'
 
 const OWN_CHUNK_PAGES = ['pagesSpu/spu/spuDetail', 'pagesSettlement/settlement/settlement']
+// the tabs and the order list, opened by address on a reload or a shared link
+const DEEP_LINKED_MAIN_PAGES = [
+  'pages/category/category',
+  'pages/shoppingcart/shoppingcart',
+  'pages/usercenter/usercenter',
+  'pagesOrder/order/orderList',
+]
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
 export default defineConfig({
@@ -21,7 +29,14 @@ export default defineConfig({
     // the home tab: its page, its floors and the default locale's start texts
     preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/start\.ts$/]),
     // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
-    deepLinkPreload(OWN_CHUNK_PAGES),
+    deepLinkPreload({
+      pages: [...OWN_CHUNK_PAGES, ...DEEP_LINKED_MAIN_PAGES],
+      entryPage: 'pages/index/index',
+      catalogues: {
+        storageKey: LANGUAGE_KEY,
+        modules: { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' },
+      },
+    }),
     precompress(),
   ],
   define: {
@@ -50,6 +65,7 @@ export default defineConfig({
             // the modal dialog (loaded when the first one opens) with the kit's pieces only it and later pages use
             { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
             { name: productPageChunk, debugName: 'product-page', priority: 9 },
+            { name: mainSharedChunk, debugName: 'main-shared', priority: 8 },
             {
               name: (id: string) => packageChunk(id),
               debugName: 'page-package',
@@ -102,6 +118,17 @@ const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
 const MAIN_PAGES = readdirSync(srcFile('src'), { recursive: true, encoding: 'utf8' })
   .filter((f) => /^(pages|pagesOrder|pagesSettlement|components\/page-template)\//.test(f) && f.endsWith('.vue'))
   .map((f) => srcFile('src/' + f))
+// the pages shoppers open most beyond home: what two or more of them share goes in one chunk
+const MAIN_FLOW = [
+  'src/pagesSpu/spu/spuDetail.vue',
+  'src/pages/shoppingcart/shoppingcart.vue',
+  'src/pagesSettlement/settlement/settlement.vue',
+  'src/pagesOrder/order/orderList.vue',
+  'src/pages/usercenter/usercenter.vue',
+  'src/pages/category/category.vue',
+].map(srcFile)
+// the home floors load after its first paint and take only what they need
+const HOME_FLOORS = [srcFile('src/components/page-template/PtCarousel.vue')]
 const DIALOG = [srcFile('src/platform/dialog.ts')]
 const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
 
@@ -123,6 +150,14 @@ function productPageChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
   if (staticallyReached('main', MAIN_PAGES, ctx).has(id)) return null
   return staticallyReached('product', PRODUCT_PAGE, ctx).has(id) ? 'spuDetail' : null
+}
+
+/** What two or more pages of the main flow share beyond start-up, as one chunk rather than many small ones. */
+function mainSharedChunk(id: string, ctx: ChunkingContext) {
+  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  if (staticallyReached('floors', HOME_FLOORS, ctx).has(id)) return null
+  const sharing = MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id)).length
+  return sharing >= 2 ? 'mainShared' : null
 }
 
 function packageChunk(id: string): string | null {

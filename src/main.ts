@@ -13,7 +13,7 @@ const root = createApp(Root)
 installGlobals(root)
 root.use(i18nPlugin)
 
-const options = runtimeOptions(() => installApiTable(root))
+const options = runtimeOptions()
 configureRuntime(options, browserHistory())
 // the first screen waits for its texts (the start texts; pages load the rest with their chunk);
 // without them (a failed load) it still starts

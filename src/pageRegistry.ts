@@ -29,7 +29,7 @@ export function pageLoaders(
 
 /**
  * Every page but the entry page (which shows only the start texts) loads with the whole catalogue and whatever
- * else `ready` brings (the installed endpoint table).
+ * else `ready` brings.
  */
 export function withTexts(
   loaders: Record<string, PageLoader>,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deepLinkMap, deepLinkScript, pagePathOf, type ChunkInfo } from './deepLinkPreload'
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []): ChunkInfo => ({
@@ -24,8 +24,13 @@ const chunks: ChunkInfo[] = [
     ['/p/src/pagesOrder/order/orderList.vue', '/p/src/pagesOrder/order/orderDetail.vue'],
     ['assets/NavBar.js'],
   ),
+  chunk('assets/zh-CN.js', ['/p/src/static/language/zh-CN/index.ts'], ['assets/start.js', 'assets/order.js']),
+  chunk('assets/zh-WT.js', ['/p/src/static/language/zh-WT/index.ts'], ['assets/order.js']),
+  chunk('assets/order.js', ['/p/src/static/language/sectionOrder.ts']),
+  chunk('assets/start.js', ['/p/src/static/language/zh-CN/start.ts']),
 ]
-const linked = (file: string) => file === 'assets/shell.js'
+const catalogues = { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' }
+const linked = (file: string) => file === 'assets/shell.js' || file === 'assets/start.js'
 
 describe('pagePathOf', () => {
   it.each([
@@ -66,35 +71,63 @@ describe('deepLinkMap', () => {
     ])
   })
 
+  it("lists each catalogue's files once beside the pages'", () => {
+    const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues)
+    const files = (value: string) => map.texts[value].map((i) => map.files[i]).sort()
+    expect(files('')).toEqual(['assets/order.js', 'assets/zh-CN.js'])
+    expect(files('zh-Hant-HK')).toEqual(['assets/order.js', 'assets/zh-WT.js'])
+    expect(new Set(map.files).size).toBe(map.files.length)
+  })
+
   it('leaves out pages not asked for', () => {
     expect(deepLinkMap(chunks, ['pagesUsercenter/usercenter/message'], linked).groups).toEqual([])
   })
 })
 
 describe('deepLinkScript', () => {
-  const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked)
+  const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues)
   const run = (hash: string) => {
     window.location.hash = hash
-    new Function(deepLinkScript(map, '/mobile/'))()
+    new Function(deepLinkScript(map, '/mobile/', 'pages/index/index', 'language_key'))()
     return [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('href')])
   }
+  const hrefs = (hash: string) => run(hash).map(([, , href]) => href)
   afterEach(() => {
     document.head.innerHTML = ''
     window.location.hash = ''
+    localStorage.clear()
+    vi.restoreAllMocks()
   })
 
-  it("preloads the named page's modules and sheets", () => {
+  it("preloads the named page's modules and sheets, and the default catalogue", () => {
     expect(run('#/pagesSpu/spu/spuDetail?skuId=2002').sort()).toEqual([
       ['modulepreload', null, '/mobile/assets/NavBar.js'],
+      ['modulepreload', null, '/mobile/assets/order.js'],
       ['modulepreload', null, '/mobile/assets/spuDetail.js'],
+      ['modulepreload', null, '/mobile/assets/zh-CN.js'],
       ['preload', 'style', '/mobile/assets/NavBar.css'],
       ['preload', 'style', '/mobile/assets/spuDetail.css'],
     ])
   })
 
-  it('adds nothing for another page or no address', () => {
-    expect(run('#/pagesOrder/order/orderList')).toEqual([])
+  it.each([
+    ['zh-Hant-HK', ['/mobile/assets/order.js', '/mobile/assets/zh-WT.js']],
+    ['zh-Hans', ['/mobile/assets/order.js', '/mobile/assets/zh-CN.js']],
+    ['nonsense', ['/mobile/assets/order.js', '/mobile/assets/zh-CN.js']],
+  ])('another page with the stored script %s gets its catalogue only', (stored, files) => {
+    localStorage.setItem('language_key', stored)
+    expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(files)
+  })
+
+  it('the default catalogue when storage cannot be read', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied')
+    })
+    expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(['/mobile/assets/order.js', '/mobile/assets/zh-CN.js'])
+  })
+
+  it('adds nothing for the entry page or no address', () => {
+    expect(run('#/pages/index/index')).toEqual([])
     expect(run('')).toEqual([])
-    expect(run('#/pagesSpu/spu')).toEqual([])
   })
 })

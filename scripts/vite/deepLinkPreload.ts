@@ -1,6 +1,7 @@
 // A page opened by its address (`#/<page path>?…`) starts its own chunks beside the entry: at build, a small
 // inline script in index.html maps each page to the chunks and sheets it needs beyond what index.html links,
-// and adds preload links for the page the address names before the shell has run.
+// and adds preload links for the page the address names before the shell has run. Any page but the entry page
+// also gets the catalogue of the script the shopper chose (stored under `storageKey`), which it loads with.
 import type { Plugin } from 'vite'
 import { bundleHtmlPlugin } from './bundleHtml'
 
@@ -13,6 +14,19 @@ export interface ChunkInfo {
   css: string[]
 }
 
+/** The catalogues: the stored value → the catalogue's module (`/src/static/language/zh-CN/index.ts`); '' is the default. */
+export interface CatalogueOptions {
+  storageKey: string
+  modules: Record<string, string>
+}
+
+export interface DeepLinkOptions {
+  /** the page paths opened by address often enough to be worth their bytes in index.html */
+  pages: readonly string[]
+  entryPage: string
+  catalogues: CatalogueOptions
+}
+
 /** The page path a module id is the page of (`/…/src/pagesSpu/spu/spuDetail.vue` → `pagesSpu/spu/spuDetail`). */
 export function pagePathOf(id: string): string | null {
   const m = /\/src\/(pages[A-Za-z]*\/(?:(?!components\/)[^/]+\/)*[^/]+)\.vue$/.exec(id)
@@ -22,8 +36,14 @@ export function pagePathOf(id: string): string | null {
 /**
  * For the pages in `pages`: the files their chunk and its static imports need, less those in `linked`.
  * Files are numbered once (`files`); pages needing the same files share one entry (`groups`: [paths, numbers]).
+ * `texts`: the same for each catalogue module of `catalogues` (stored value → numbers).
  */
-export function deepLinkMap(chunks: ChunkInfo[], pages: readonly string[], linked: (file: string) => boolean) {
+export function deepLinkMap(
+  chunks: ChunkInfo[],
+  pages: readonly string[],
+  linked: (file: string) => boolean,
+  catalogues: Record<string, string> = {},
+) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
   const wanted = new Set(pages)
   const files: string[] = []
@@ -32,21 +52,25 @@ export function deepLinkMap(chunks: ChunkInfo[], pages: readonly string[], linke
     const at = files.indexOf(file)
     return at >= 0 ? at : files.push(file) - 1
   }
+  /** The numbers of what a chunk needs with its static imports, less what index.html links. */
+  const needed = (root: string) => {
+    const seen = new Set<string>()
+    const visit = (name: string) => {
+      const c = byName.get(name)
+      if (!c || c.isEntry || seen.has(name)) return
+      seen.add(name)
+      for (const css of c.css) seen.add(css)
+      for (const imported of c.imports) visit(imported)
+    }
+    visit(root)
+    return [...seen].filter((f) => !linked(f)).sort()
+  }
   for (const chunk of chunks) {
     if (chunk.isEntry) continue
     for (const id of chunk.moduleIds) {
       const path = pagePathOf(id)
       if (!path || !wanted.has(path)) continue
-      const needed = new Set<string>()
-      const visit = (name: string) => {
-        const c = byName.get(name)
-        if (!c || c.isEntry || needed.has(name)) return
-        needed.add(name)
-        for (const css of c.css) needed.add(css)
-        for (const imported of c.imports) visit(imported)
-      }
-      visit(chunk.fileName)
-      const list = [...needed].filter((f) => !linked(f)).sort()
+      const list = needed(chunk.fileName)
       if (!list.length) continue
       const numbers = list.map(numberOf)
       const key = numbers.join(',')
@@ -55,22 +79,37 @@ export function deepLinkMap(chunks: ChunkInfo[], pages: readonly string[], linke
       else groups.set(key, [[path], numbers])
     }
   }
-  return { files, groups: [...groups.values()] }
+  const texts: Record<string, number[]> = {}
+  for (const [value, module] of Object.entries(catalogues)) {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
+    if (chunk) texts[value] = needed(chunk.fileName).map(numberOf)
+  }
+  return { files, groups: [...groups.values()], texts }
 }
 
-/** The inline script: reads the address, and links the named page's files (modules and sheets) for preloading. */
-export function deepLinkScript(map: ReturnType<typeof deepLinkMap>, base: string): string {
+/**
+ * The inline script: reads the address, and links the named page's files (modules and sheets) for preloading;
+ * for any page but `entryPage`, the chosen catalogue's too.
+ */
+export function deepLinkScript(
+  map: ReturnType<typeof deepLinkMap>,
+  base: string,
+  entryPage = '',
+  storageKey = '',
+): string {
   return (
-    `(function(g,f){var p=location.hash.replace(/^#\\/|[?#].*$/g,'');` +
-    `g.forEach(function(e){if(e[0].indexOf(p)<0)return;e[1].forEach(function(i){` +
-    `var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';` +
-    `if(c)l.setAttribute('as','style');l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)})})` +
-    `})(${JSON.stringify(map.groups)},${JSON.stringify(map.files)})`
+    `(function(g,f,t){var p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='';` +
+    `function a(i){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';` +
+    `if(c)l.setAttribute('as','style');l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}` +
+    `g.forEach(function(e){if(e[0].indexOf(p)>=0)e[1].forEach(a)});` +
+    `if(!p||p===${JSON.stringify(entryPage)})return;` +
+    `try{k=localStorage.getItem(${JSON.stringify(storageKey)})||''}catch(e){}` +
+    `(t[k]||t['']||[]).forEach(a)` +
+    `})(${JSON.stringify(map.groups)},${JSON.stringify(map.files)},${JSON.stringify(map.texts)})`
   )
 }
 
-/** `pages`: the page paths opened by address often enough to be worth their bytes in index.html. */
-export function deepLinkPreload(pages: readonly string[]): Plugin {
+export function deepLinkPreload({ pages, entryPage, catalogues }: DeepLinkOptions): Plugin {
   return bundleHtmlPlugin('deep-link-preload', (bundle, html, base) => {
     const chunks: ChunkInfo[] = Object.values(bundle).flatMap((f) =>
       f.type === 'chunk'
@@ -85,7 +124,7 @@ export function deepLinkPreload(pages: readonly string[]): Plugin {
           ]
         : [],
     )
-    const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`))
-    return map.groups.length ? [{ tag: 'script', children: deepLinkScript(map, base), injectTo: 'head' }] : []
+    const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`), catalogues.modules)
+    return [{ tag: 'script', children: deepLinkScript(map, base, entryPage, catalogues.storageKey), injectTo: 'head' }]
   })
 }

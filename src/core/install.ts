@@ -13,7 +13,7 @@ export function installGlobals(app: VueApp): void {
 
 let tableLoad: Promise<void> | null = null
 
-/** Installs `$api` on every page once its chunk has loaded (the pages' loaders wait for it; the first screen does not). */
+/** Installs `$api` on every page once its chunk has loaded (start-up asks for it when the browser idles; the services carry their own paths). */
 export function installApiTable(app: VueApp): Promise<void> {
   tableLoad ??= import('./api').then(({ $api }) => {
     ;(app.config.globalProperties as Record<string, unknown>).$api = $api

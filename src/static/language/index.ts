@@ -17,10 +17,9 @@ import { getStorageSync } from '@/platform/storage'
 import { loadKitLocale, useKitLocale, type KitLang } from '@/platform/kitLocale'
 import { setPlatformTexts } from '@/platform/texts'
 import type { Catalogue, CatalogueValue, LocaleCode, Section } from './types'
+import { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES } from './codes'
 
-export const LANGUAGE_KEY = 'language_key'
-export const DEFAULT_LOCALE: LocaleCode = 'zh-Hans'
-export const LOCALES: readonly LocaleCode[] = ['zh-Hans', 'zh-Hant-HK']
+export { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES }
 
 const EMPTY: Section = Object.freeze({})
 /** The kit's pack for each script: mainland for simplified, Hong Kong for traditional. */

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test'
+import { logInAgreed } from './session'
+
+const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
+
+/** The script and sheet files the page asks for from now on. */
+function assetsAsked(page: Page): string[] {
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const m = /\/mobile\/assets\/([^/?]+)$/.exec(r.url())
+    if (m) asked.push(m[1])
+  })
+  return asked
+}
+
+test.describe('what a page opened by its address loads', () => {
+  test.beforeEach(async ({ page }) => {
+    await logInAgreed(page)
+  })
+
+  for (const route of [
+    'pages/shoppingcart/shoppingcart',
+    'pages/category/category',
+    'pages/usercenter/usercenter',
+    'pagesOrder/order/orderList',
+  ]) {
+    test(`${route} draws without the product page's code`, async ({ page }) => {
+      const asked = assetsAsked(page)
+      await page.goto('/mobile/#/' + route)
+      await expect(shown(page, route)).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      expect(asked.filter((f) => f.startsWith('spuDetail-'))).toEqual([])
+    })
+  }
+
+  test("the catalogue of the shopper's script is asked for beside the shell", async ({ page }) => {
+    const preloads = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? ''),
+      )
+    await page.goto('/mobile/#/pagesOrder/order/orderList')
+    expect((await preloads()).some((h) => /\/zh-CN-[^/]+\.js$/.test(h))).toBe(true)
+    await page.evaluate(() => localStorage.setItem('language_key', 'zh-Hant-HK'))
+    await page.reload()
+    const traditional = await preloads()
+    expect(traditional.some((h) => /\/zh-WT-[^/]+\.js$/.test(h))).toBe(true)
+    expect(traditional.some((h) => /\/zh-CN-[^/]+\.js$/.test(h))).toBe(false)
+    await expect(shown(page, 'pagesOrder/order/orderList')).toBeVisible()
+  })
+
+  test('home asks for no catalogue before its first paint', async ({ page }) => {
+    await page.goto('/mobile/#/pages/index/index')
+    const early = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? ''),
+    )
+    expect(early.some((h) => /\/zh-(CN|WT)-[^/]+\.js$/.test(h))).toBe(false)
+  })
+})
