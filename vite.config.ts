@@ -7,6 +7,7 @@ import { vantStyles } from './scripts/vite/vantStyles'
 import { preloadChunks } from './scripts/vite/preloadChunks'
 import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
 import { pagePackages } from './scripts/vite/pagePackages'
+import { stylesInScripts } from './scripts/vite/stylesInScripts'
 import { LANGUAGE_KEY } from './src/static/language/codes'
 
 const OWN_CHUNK_PAGES = ['pagesSpu/spu/spuDetail', 'pagesSettlement/settlement/settlement']
@@ -26,6 +27,8 @@ export default defineConfig({
     // pages opened by address load on their own; the others with their package
     pagePackages(fileURLToPath(new URL('./src', import.meta.url)), OWN_CHUNK_PAGES),
     ...(process.env.VITEST ? [] : [vantStyles()]),
+    // lazily loaded chunks carry their styles
+    stylesInScripts(),
     // the home tab: its page, its floors and the default locale's start texts
     preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/start\.ts$/]),
     // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
