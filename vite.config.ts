@@ -10,7 +10,12 @@ import { pagePackages } from './scripts/vite/pagePackages'
 import { stylesInScripts } from './scripts/vite/stylesInScripts'
 import { LANGUAGE_KEY } from './src/static/language/codes'
 
-const OWN_CHUNK_PAGES = ['pagesSpu/spu/spuDetail', 'pagesSettlement/settlement/settlement']
+// the main flow's pages outside the main package: each loads on its own, not with its package
+const OWN_CHUNK_PAGES = [
+  'pagesSpu/spu/spuDetail',
+  'pagesSettlement/settlement/settlement',
+  'pagesOrder/order/orderList',
+]
 // the tabs and the order list, opened by address on a reload or a shared link
 const DEEP_LINKED_MAIN_PAGES = [
   'pages/category/category',
@@ -67,8 +72,7 @@ export default defineConfig({
             { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
             // the modal dialog (loaded when the first one opens) with the kit's pieces only it and later pages use
             { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
-            { name: productPageChunk, debugName: 'product-page', priority: 9 },
-            { name: mainSharedChunk, debugName: 'main-shared', priority: 8 },
+            { name: mainFlowChunk, debugName: 'main-flow', priority: 9 },
             {
               name: (id: string) => packageChunk(id),
               debugName: 'page-package',
@@ -115,13 +119,7 @@ function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): 
 }
 
 const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue')]
-const PRODUCT_PAGE = [srcFile('src/pagesSpu/spu/spuDetail.vue')]
-// the main package, the order and checkout pages and the home floors: what they reach stays out of the product
-// page's chunk, so they do not fetch it
-const MAIN_PAGES = readdirSync(srcFile('src'), { recursive: true, encoding: 'utf8' })
-  .filter((f) => /^(pages|pagesOrder|pagesSettlement|components\/page-template)\//.test(f) && f.endsWith('.vue'))
-  .map((f) => srcFile('src/' + f))
-// the pages shoppers open most beyond home: what two or more of them share goes in one chunk
+// the pages shoppers open most beyond home
 const MAIN_FLOW = [
   'src/pagesSpu/spu/spuDetail.vue',
   'src/pages/shoppingcart/shoppingcart.vue',
@@ -130,8 +128,8 @@ const MAIN_FLOW = [
   'src/pages/usercenter/usercenter.vue',
   'src/pages/category/category.vue',
 ].map(srcFile)
-// the home floors load after its first paint and take only what they need
-const HOME_FLOORS = [srcFile('src/components/page-template/PtCarousel.vue')]
+// what home and a first start load before they are complete: they take only what they need
+const HOME_LATER = ['src/components/page-template/PtCarousel.vue', 'src/pages/index/agreement.vue'].map(srcFile)
 const DIALOG = [srcFile('src/platform/dialog.ts')]
 const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
 
@@ -148,19 +146,16 @@ function dialogChunk(id: string, ctx: ChunkingContext) {
   return staticallyReached('dialog', DIALOG, ctx).has(id) ? 'dialog' : null
 }
 
-/** The product page and what it needs that no main page needs, apart from the rest of its package. */
-function productPageChunk(id: string, ctx: ChunkingContext) {
-  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
-  if (staticallyReached('main', MAIN_PAGES, ctx).has(id)) return null
-  return staticallyReached('product', PRODUCT_PAGE, ctx).has(id) ? 'spuDetail' : null
-}
-
-/** What two or more pages of the main flow share beyond start-up, as one chunk rather than many small ones. */
-function mainSharedChunk(id: string, ctx: ChunkingContext) {
-  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
-  if (staticallyReached('floors', HOME_FLOORS, ctx).has(id)) return null
-  const sharing = MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id)).length
-  return sharing >= 2 ? 'mainShared' : null
+/**
+ * The main flow's pages take what they need beyond start-up in few chunks: what only one of them needs goes with
+ * that page (a page elsewhere that shares it loads that page's chunk), what two or more share goes in one chunk.
+ */
+function mainFlowChunk(id: string, ctx: ChunkingContext) {
+  if (id === ENDPOINT_PATHS || staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  if (staticallyReached('later', HOME_LATER, ctx).has(id)) return null
+  const sharing = MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id))
+  if (sharing.length > 1) return 'mainShared'
+  return sharing.length ? /([^/]+)\.vue$/.exec(sharing[0])![1] : null
 }
 
 function packageChunk(id: string): string | null {
