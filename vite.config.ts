@@ -1,7 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { readdirSync } from 'node:fs'
 import { precompress } from './scripts/vite/precompress'
 import { vantStyles } from './scripts/vite/vantStyles'
 import { preloadChunks } from './scripts/vite/preloadChunks'
