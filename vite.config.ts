@@ -69,6 +69,8 @@ export default defineConfig({
           groups: [
             // what start-up and the home tab import statically, as one chunk rather than a dozen small ones
             { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
+            // home's carousel (after its first paint) and the first-start agreement
+            { name: homeLaterChunk, debugName: 'home-later', priority: 9.8 },
             // the modal dialog (loaded when the first one opens) with the kit's pieces only it and later pages use
             { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
             { name: mainFlowChunk, debugName: 'main-flow', priority: 9 },
@@ -127,8 +129,9 @@ const MAIN_FLOW = [
   'src/pages/usercenter/usercenter.vue',
   'src/pages/category/category.vue',
 ].map(srcFile)
-// what home and a first start load before they are complete: they take only what they need
-const HOME_LATER = ['src/components/page-template/PtCarousel.vue', 'src/pages/index/agreement.vue'].map(srcFile)
+// what home and a first start load before they are complete
+const HOME_CAROUSEL = srcFile('src/components/page-template/PtCarousel.vue')
+const FIRST_START_AGREEMENT = srcFile('src/pages/index/agreement.vue')
 const DIALOG = [srcFile('src/platform/dialog.ts')]
 const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
 
@@ -137,6 +140,17 @@ function firstScreenChunk(id: string, ctx: ChunkingContext) {
   // the chunks take the endpoint paths they use inlined; the whole table loads after the first screen
   if (id === ENDPOINT_PATHS) return null
   return staticallyReached('first', FIRST_SCREEN, ctx).has(id) ? 'shell' : null
+}
+
+/**
+ * What home's carousel needs beyond start-up (pages that share it load this small chunk), and what the first-start
+ * agreement needs that the main flow does not: one chunk each, as home is complete only with them.
+ */
+function homeLaterChunk(id: string, ctx: ChunkingContext) {
+  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  if (staticallyReached('carousel', [HOME_CAROUSEL], ctx).has(id)) return 'PtCarousel'
+  if (MAIN_FLOW.some((root) => staticallyReached(root, [root], ctx).has(id))) return null
+  return staticallyReached('agreement', [FIRST_START_AGREEMENT], ctx).has(id) ? 'agreement' : null
 }
 
 /** The dialog and what it needs beyond start-up, so a first dialog elsewhere does not fetch the product page. */
@@ -151,7 +165,7 @@ function dialogChunk(id: string, ctx: ChunkingContext) {
  */
 function mainFlowChunk(id: string, ctx: ChunkingContext) {
   if (id === ENDPOINT_PATHS || staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
-  if (staticallyReached('later', HOME_LATER, ctx).has(id)) return null
+  if (staticallyReached('later', [HOME_CAROUSEL, FIRST_START_AGREEMENT], ctx).has(id)) return null
   const sharing = MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id))
   if (sharing.length > 1) return 'mainShared'
   return sharing.length ? /([^/]+)\.vue$/.exec(sharing[0])![1] : null
