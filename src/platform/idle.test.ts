@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { afterPaint, SETTLE_MS, whenIdle } from './idle'
+import { SETTLE_MS, whenIdle } from './idle'
 
 const timers = () => {
   const due: (() => void)[] = []
@@ -41,25 +41,5 @@ describe('whenIdle', () => {
     loaded?.()
     t.run()
     expect(fn).toHaveBeenCalledTimes(1)
-  })
-})
-
-describe('afterPaint', () => {
-  it('runs in a task after the next frame, or at once in a task where there are no frames', () => {
-    const t = timers()
-    const frames: (() => void)[] = []
-    const fn = vi.fn()
-    afterPaint(fn, { requestAnimationFrame: (f: () => void) => frames.push(f), setTimeout: t.setTimeout })
-    t.run()
-    expect(fn).not.toHaveBeenCalled()
-    frames.splice(0).forEach((f) => f())
-    expect(fn).not.toHaveBeenCalled()
-    t.run()
-    expect(fn).toHaveBeenCalledTimes(1)
-
-    const bare = vi.fn()
-    afterPaint(bare, { setTimeout: t.setTimeout })
-    t.run()
-    expect(bare).toHaveBeenCalledTimes(1)
   })
 })

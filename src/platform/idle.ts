@@ -25,15 +25,3 @@ export function whenIdle(fn: () => void, timeout = 2000, host: IdleHost = global
     host.addEventListener('load', idle, { once: true })
   else idle()
 }
-
-type FrameHost = {
-  requestAnimationFrame?: (fn: () => void) => unknown
-  setTimeout: (fn: () => void, ms: number) => unknown
-}
-
-/** Runs `fn` once the browser has painted what is on the screen now: in the task after the next frame. */
-export function afterPaint(fn: () => void, host: FrameHost = globalThis as unknown as FrameHost): void {
-  const next = () => host.setTimeout(fn, 0)
-  if (typeof host.requestAnimationFrame === 'function') host.requestAnimationFrame(next)
-  else next()
-}

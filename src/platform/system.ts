@@ -32,7 +32,7 @@ function read(): SystemInfo {
 // reading the window's size forces a layout: it is read once and again only after a resize
 let known: SystemInfo | null = null
 function cached(): SystemInfo {
-  if (!known && typeof window !== 'undefined') window.addEventListener('resize', () => (known = null), { once: true })
+  if (!known) globalThis.addEventListener?.('resize', () => (known = null), { once: true })
   return (known ??= read())
 }
 

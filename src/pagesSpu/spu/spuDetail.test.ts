@@ -184,7 +184,7 @@ describe('product page', () => {
     expect(http.paths()).toContain('goods/app/spu/103?shareCode=')
   })
 
-  it('draws the first screen on the answer and the blocks below it after that paint; a value tap redraws neither', async () => {
+  it('draws the first screen (down to the service row) on the answer and the blocks below it after that paint; a value tap redraws neither', async () => {
     const frames: (() => void)[] = []
     vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f))
     await reLaunch('/pagesSpu/spu/spuDetail?skuId=101')
@@ -192,9 +192,8 @@ describe('product page', () => {
     expect(q('.title')?.textContent).toContain('Shirt')
     expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
     expect(q('.gallery img')?.getAttribute('src')).toBe('/a.png')
-    for (const role of ['specs', 'delivery', 'store', 'comments', 'detail'])
-      expect(!!q(`[data-role="${role}"]`), role).toBe(role === 'specs')
-    expect(q('.spec-chip')).toBeNull()
+    for (const role of ['specs', 'delivery', 'service', 'store', 'comments', 'detail'])
+      expect(!!q(`[data-role="${role}"]`), role).toBe(!['store', 'comments', 'detail'].includes(role))
     frames.splice(0).forEach((f) => f())
     vi.unstubAllGlobals()
     await settle()
