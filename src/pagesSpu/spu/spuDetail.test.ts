@@ -187,6 +187,8 @@ describe('product page', () => {
   it('draws the first screen (down to the service row) on the answer and the blocks below it after that paint; a value tap redraws neither', async () => {
     const frames: (() => void)[] = []
     vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f))
+    const where = vi.fn(() => Promise.resolve({ longitude: 113.9, latitude: 22.5 }))
+    setPositionSource(where)
     await reLaunch('/pagesSpu/spu/spuDetail?skuId=101')
     for (let i = 0; i < 6; i++) await flush()
     expect(q('.title')?.textContent).toContain('Shirt')
@@ -194,9 +196,20 @@ describe('product page', () => {
     expect(q('.gallery img')?.getAttribute('src')).toBe('/a.png')
     for (const role of ['specs', 'delivery', 'service', 'store', 'comments', 'detail'])
       expect(!!q(`[data-role="${role}"]`), role).toBe(!['store', 'comments', 'detail'].includes(role))
+    // asked at once: what the first screen shows; once it is painted: the rest, in the same order
+    expect(http.paths().some((p) => p.startsWith('customer/app/store/comment/'))).toBe(true)
+    expect(http.paths().some((p) => p.startsWith('goods/app/spuspecs/'))).toBe(true)
+    for (const later of ['search/es/recommend', 'system/app/areas', 'customer/app/comments/'])
+      expect(
+        http.paths().some((p) => p.startsWith(later)),
+        later,
+      ).toBe(false)
+    expect(where).not.toHaveBeenCalled()
     frames.splice(0).forEach((f) => f())
     vi.unstubAllGlobals()
     await settle()
+    expect(http.paths().some((p) => p.startsWith('customer/app/comments/'))).toBe(true)
+    expect(where).toHaveBeenCalled()
     const comments = q('[data-role="comments"]')
     expect(comments).not.toBeNull()
     expect(q('[data-role="detail"]')).not.toBeNull()
