@@ -53,3 +53,22 @@ test('a member adds a product to the cart and sees the toast and the count chang
   await expect(page.locator('.van-toast')).toContainText('成功加入购物车')
   await expect(badge).toHaveText(String(before + 1))
 })
+
+test('a shopper picks the delivery area in its picker, then reads the store, the comments and the attributes', async ({
+  page,
+}) => {
+  await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
+  const detail = product(page)
+  await detail.locator('[data-role="delivery"] .row').first().click()
+  const picker = page.locator('.van-cascader')
+  // it opens on the area shown, at its district: back to the provinces by the first tab
+  await picker.locator('.van-tab').first().click()
+  for (const name of ['浙江省', '杭州市', '滨江区'])
+    await picker.locator('.van-cascader__option', { hasText: name }).click()
+  await expect(picker).toBeHidden()
+  await expect(detail.locator('[data-role="area"]')).toHaveText('浙江省 杭州市 滨江区')
+  await expect(detail.locator('[data-role="store"] [data-action="store"]')).toBeVisible()
+  await expect(detail.locator('[data-role="comments"]')).toBeVisible()
+  await detail.locator('[data-tab="1"]').click()
+  await expect(detail.locator('[data-role="attributes"]')).toBeVisible()
+})

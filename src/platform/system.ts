@@ -29,17 +29,25 @@ function read(): SystemInfo {
   }
 }
 
-let source: () => SystemInfo = read
+// reading the window's size forces a layout: it is read once and again only after a resize
+let known: SystemInfo | null = null
+function cached(): SystemInfo {
+  if (!known) globalThis.addEventListener?.('resize', () => (known = null), { once: true })
+  return (known ??= read())
+}
+
+let source: () => SystemInfo = cached
 
 /** Test seam. */
 export function setSystemInfoSource(next?: () => SystemInfo): void {
-  source = next ?? read
+  known = null
+  source = next ?? cached
 }
 
 export function getSystemInfoSync(): SystemInfo {
-  return source()
+  return { ...source() }
 }
 
 export function getSystemInfo(): Promise<SystemInfo> {
-  return Promise.resolve().then(() => source())
+  return Promise.resolve().then(getSystemInfoSync)
 }

@@ -88,12 +88,14 @@ let ui: ReturnType<typeof fakeUi>
 
 async function open(url: string) {
   await reLaunch(url)
-  for (let i = 0; i < 6; i++) await flush()
+  await settle()
 }
 
+/** The answers are in, the first screen has had its frame, and what loads apart (panels, lower blocks) is there. */
 async function settle() {
   for (let i = 0; i < 6; i++) await flush()
-  // the share sheet is a chunk of its own, loaded when it first opens
+  await new Promise((r) => requestAnimationFrame(r))
+  for (let i = 0; i < 2; i++) await flush()
   await vi.dynamicImportSettled()
   for (let i = 0; i < 6; i++) await flush()
 }
@@ -180,6 +182,41 @@ describe('product page', () => {
     await settle()
     expect(top().query).toEqual({ skuId: '103', recommendCode: 'R1' })
     expect(http.paths()).toContain('goods/app/spu/103?shareCode=')
+  })
+
+  it('draws the first screen (down to the service row) on the answer and the blocks below it after that paint; a value tap redraws neither', async () => {
+    const frames: (() => void)[] = []
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f))
+    const where = vi.fn(() => Promise.resolve({ longitude: 113.9, latitude: 22.5 }))
+    setPositionSource(where)
+    await reLaunch('/pagesSpu/spu/spuDetail?skuId=101')
+    for (let i = 0; i < 6; i++) await flush()
+    expect(q('.title')?.textContent).toContain('Shirt')
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+    expect(q('.gallery img')?.getAttribute('src')).toBe('/a.png')
+    for (const role of ['specs', 'delivery', 'service', 'store', 'comments', 'detail'])
+      expect(!!q(`[data-role="${role}"]`), role).toBe(!['store', 'comments', 'detail'].includes(role))
+    // asked at once: what the first screen shows; once it is painted: the rest, in the same order
+    expect(http.paths().some((p) => p.startsWith('customer/app/store/comment/'))).toBe(true)
+    expect(http.paths().some((p) => p.startsWith('goods/app/spuspecs/'))).toBe(true)
+    for (const later of ['search/es/recommend', 'system/app/areas', 'customer/app/comments/'])
+      expect(
+        http.paths().some((p) => p.startsWith(later)),
+        later,
+      ).toBe(false)
+    expect(where).not.toHaveBeenCalled()
+    frames.splice(0).forEach((f) => f())
+    vi.unstubAllGlobals()
+    await settle()
+    expect(http.paths().some((p) => p.startsWith('customer/app/comments/'))).toBe(true)
+    expect(where).toHaveBeenCalled()
+    const comments = q('[data-role="comments"]')
+    expect(comments).not.toBeNull()
+    expect(q('[data-role="detail"]')).not.toBeNull()
+    chip('M').click()
+    await settle()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥12.50')
+    expect(q('[data-role="comments"]')).toBe(comments)
   })
 
   it('a tap that matches no sku keeps the sku shown', async () => {

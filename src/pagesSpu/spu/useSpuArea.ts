@@ -127,7 +127,8 @@ export function useSpuArea(page: SpuPage) {
     void App.navigateTo('StoreSpuDetail', query({ skuId: state.spu.id, storeId, spuId: state.spu.spuId }))
   }
 
-  page.hooks.onInit.push(() => void getLocation())
+  // the position (and the toast when it fails) waits until the product's first screen is drawn
+  page.hooks.onInit.push(() => page.whenDrawn(() => void getLocation()))
   page.hooks.onProduct.push(() => void queryAllAreas())
   onUnload(() => {
     alive = false

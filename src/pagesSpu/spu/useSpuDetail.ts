@@ -2,6 +2,7 @@
 import { App } from '@/app'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
+import { afterPaint } from '@/platform/paint'
 import { getSystemInfoSync } from '@/platform/system'
 import { onLoad, onShow, onUnload, replaceQuery, switchTab, usePageEntry } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
@@ -56,22 +57,36 @@ export function useSpuDetail() {
   const browse = useSpuBrowse(state)
   const counts = useSpuCounts(state, life)
   let showTimer: ReturnType<typeof setTimeout> | null = null
+  // settles once a product's first screen has been painted
+  let firstScreenDrawn: () => void = () => undefined
+  const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve))
+
+  /** Runs `fn` once the page has painted a product's first screen (at once after the first time). */
+  function whenDrawn(fn: () => void) {
+    void firstScreen.then(() => life.isAlive() && fn())
+  }
 
   function showSpu(seq: number, spu: SpuRecord) {
     service.showProduct()
     void service.queryStoreInfo(() => current(seq), spu.storeId)
     void specs.loadSpecs(spu.spuId, () => current(seq))
-    void related.queryRecommend(seq, spu.attrClassificationId)
-    // the area tree, then freight and outlet
-    for (const fn of hooks.onProduct) fn(seq)
     marketing.findPreSaleMarketing()
     Object.assign(state, loadNum(spu, state.num))
-    marketing.findgroupMarketing(seq)
-    void marketing.queryPanicBuyMarketing(seq)
-    void marketing.queryCombination(seq)
-    void related.querySkuComments(seq)
-    void browse.addBrowseRecord()
+    marketing.findgroupMarketing()
     service.showServices()
+    // the rest is asked, in the same order, once the first screen drawn from the product is painted
+    afterPaint(() => {
+      firstScreenDrawn()
+      if (!current(seq)) return
+      void related.queryRecommend(seq, spu.attrClassificationId)
+      // the area tree, then freight and outlet
+      for (const fn of hooks.onProduct) fn(seq)
+      void marketing.queryGroupOrderInfos(seq)
+      void marketing.queryPanicBuyMarketing(seq)
+      void marketing.queryCombination(seq)
+      void related.querySkuComments(seq)
+      void browse.addBrowseRecord()
+    })
   }
 
   function load(q: Record<string, string>) {
@@ -140,6 +155,7 @@ export function useSpuDetail() {
     state,
     i18n,
     hooks,
+    whenDrawn,
     openingQuery: entry.openingQuery,
     productLoad: record.productLoad,
     querySpuDetail: () => record.querySpuDetail(state.skuId),

@@ -19,17 +19,18 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
     state.preMarketing = findPreSale(state.spu)
   }
 
-  function findgroupMarketing(seq: number) {
+  function findgroupMarketing() {
     state.groupMarketing = findGroup(state.spu)
-    if (!state.groupMarketing) {
-      state.currentGroupOrder = null
-      state.groupOrderInfos = null
-      return
-    }
-    void queryGroupOrderInfos(seq, state.groupMarketing.id, state.spu.id)
+    if (state.groupMarketing) return
+    state.currentGroupOrder = null
+    state.groupOrderInfos = null
   }
 
-  async function queryGroupOrderInfos(seq: number, marketingId: unknown, skuId: unknown) {
+  /** The open groups of the group marketing found, when there is one. */
+  async function queryGroupOrderInfos(seq: number) {
+    if (!state.groupMarketing) return
+    const marketingId = state.groupMarketing.id
+    const skuId = state.spu.id
     if (!isPlainId(marketingId) || !isPlainId(skuId)) return
     const [err, answer] = await to(queryGroupOrders(marketingId as Id, skuId as Id))
     if (!current(seq) || err !== null) return
@@ -73,5 +74,5 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
     state.combinations = has ? list : []
   }
 
-  return { findPreSaleMarketing, findgroupMarketing, queryPanicBuyMarketing, queryCombination }
+  return { findPreSaleMarketing, findgroupMarketing, queryGroupOrderInfos, queryPanicBuyMarketing, queryCombination }
 }

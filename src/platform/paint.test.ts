@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from 'vitest'
+import { afterPaint } from './paint'
+
+describe('afterPaint', () => {
+  it('runs in a task after the next frame, or in the next task where there are no frames', () => {
+    const due: (() => void)[] = []
+    const setTimeout = (fn: () => void) => void due.push(fn)
+    const runTasks = () => due.splice(0).forEach((fn) => fn())
+    const frames: (() => void)[] = []
+    const fn = vi.fn()
+    afterPaint(fn, { requestAnimationFrame: (f: () => void) => frames.push(f), setTimeout })
+    runTasks()
+    expect(fn).not.toHaveBeenCalled()
+    frames.splice(0).forEach((f) => f())
+    expect(fn).not.toHaveBeenCalled()
+    runTasks()
+    expect(fn).toHaveBeenCalledTimes(1)
+
+    const bare = vi.fn()
+    afterPaint(bare, { setTimeout })
+    expect(bare).not.toHaveBeenCalled()
+    runTasks()
+    expect(bare).toHaveBeenCalledTimes(1)
+  })
+})
