@@ -87,12 +87,12 @@ describe('floors', () => {
       { template: '3', adverts: [{}, ...ads(2)] },
       { template: '1', adverts: ads(2) },
     ])
-    expect(drawn.map((f) => f.first)).toEqual([null, 1, null])
+    expect(drawn.map((f) => f.first)).toEqual([-1, 1, -1])
     expect(
       drawFloors([
         { template: '4', adverts: [{ texts: { height: 2000 } }] },
         { template: '2', adverts: ads(1) },
       ]).map((f) => f.first),
-    ).toEqual([null, null])
+    ).toEqual([-1, -1])
   })
 })

@@ -61,43 +61,21 @@ export function imageOf(advert: Advert): string {
 /** The first screen of a tall phone (412 × 915 px) in units of the 750 width, and a px in those units. */
 export const FIRST_SCREEN = (915 / 412) * W
 const PX = W / 412
-/** What sits above the floors on the home tab: the status strip and the search bar (px). */
-export const FLOORS_TOP_PX = 20 + 44
 
-/** Where a floor's pictures start below its top, and its height, in units (from the floors' styles). */
-function layout(kind: FloorKind, adverts: readonly Advert[], ratio: number | null): { tops: number[]; height: number } {
-  const n = adverts.length
-  const rows = (perRow: number, rowHeight: number) => ({
-    tops: adverts.map((_, i) => Math.floor(i / perRow) * rowHeight),
-    height: Math.ceil(n / perRow) * rowHeight,
-  })
-  switch (kind) {
-    case '1':
-      // only the first slide is in view
-      return { tops: adverts.map((_, i) => (i === 0 ? 0 : Infinity)), height: ratio ? W / ratio : 360 }
-    case '2':
-      return rows(1, ratio ? W / ratio : 200)
-    case '3':
-      // a square in a padded half, then two lines of name and the price
-      return rows(2, 10 + (W / 2 - 20) + (6 + 36 + 4 + 22) * PX + 10)
-    case '4':
-      return { tops: [], height: adverts.reduce((sum, ad) => sum + spacerHeight(ad), 0) * PX }
-    case '5':
-    case '10': {
-      const r = rows(kind === '5' ? 5 : 4, (6 + 40 + 4 + 16 + 6) * PX)
-      return { tops: r.tops.map((t) => t + 6 * PX), height: r.height + 12 * PX }
-    }
-    case '6':
-      return rows(2, SIZES.halfHeight)
-    case '7':
-      return rows(2, SIZES.wideHeight + 4)
-    case '8':
-      return { tops: adverts.map(() => 0), height: SIZES.wideHeight + 4 }
-    case '9':
-      return rows(4, SIZES.quarterHeight + 4)
-    case '11':
-      return rows(1, 32 * PX + Math.min(300, 300 * PX) + 17 * PX + 30)
-  }
+/** Per kind: pictures per row and a row's height in units, from the floors' styles (none for a spacer). */
+const ROWS: Record<FloorKind, [number, number]> = {
+  '1': [1, 360],
+  '2': [1, 200],
+  // a square in a padded half, two lines of name and the price
+  '3': [2, W / 2 + 68 * PX],
+  '4': [0, 0],
+  '5': [5, 80 * PX],
+  '6': [2, SIZES.halfHeight],
+  '7': [2, SIZES.wideHeight + 4],
+  '8': [9, SIZES.wideHeight + 4],
+  '9': [4, SIZES.quarterHeight + 4],
+  '10': [4, 80 * PX],
+  '11': [1, 49 * PX + 330],
 }
 
 export interface DrawnFloor {
@@ -109,31 +87,33 @@ export interface DrawnFloor {
   top: number
   /** per advert: its picture lies in the first screen, so it is fetched at once (the others lazily) */
   eager: boolean[]
-  /** the advert whose picture is fetched first of all: the first picture of the first screen */
-  first: number | null
+  /** the advert whose picture is fetched first of all, the first picture of the first screen; -1 if another */
+  first: number
 }
 
 /** The floors that draw something (a known kind and an advert), in list order. */
-export function drawFloors(floors: readonly Floor[] | null | undefined, topPx = FLOORS_TOP_PX): DrawnFloor[] {
+export function drawFloors(floors: readonly Floor[] | null | undefined): DrawnFloor[] {
   const drawn: DrawnFloor[] = []
-  let top = topPx * PX
-  let firstTaken = false
+  // below the status strip and the home tab's search bar
+  let top = 64 * PX
   ;(floors ?? []).forEach((floor, key) => {
     const kind = floorKind(floor.template)
     const adverts = floor.adverts ?? []
     if (!kind || adverts.length === 0) return
     const ratio = floorRatio(floor)
-    const { tops, height } = layout(kind, adverts, ratio)
+    const [perRow, height] = ROWS[kind]
+    // a carousel or banner takes the floor's ratio
+    const row = ratio && (kind === '1' || kind === '2') ? W / ratio : height
+    // a carousel shows its first slide only
     const eager = adverts.map(
-      (ad, i) => kind !== '4' && imageOf(ad) !== '' && top + (tops[i] ?? Infinity) < FIRST_SCREEN,
+      (ad, i) => (kind !== '1' || i === 0) && imageOf(ad) !== '' && top + Math.floor(i / perRow) * row < FIRST_SCREEN,
     )
-    let first: number | null = null
-    if (!firstTaken && eager.includes(true)) {
-      first = eager.indexOf(true)
-      firstTaken = true
-    }
+    const first = drawn.some((f) => f.first >= 0) ? -1 : eager.indexOf(true)
     drawn.push({ key, kind, adverts, ratio, top, eager, first })
-    top += height
+    top +=
+      kind === '4'
+        ? adverts.reduce((sum, ad) => sum + spacerHeight(ad), 0) * PX
+        : (kind === '1' ? 1 : Math.ceil(adverts.length / perRow)) * row
   })
   return drawn
 }
