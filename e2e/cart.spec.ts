@@ -91,3 +91,22 @@ test('a member adds two products from product pages, changes one, deletes the ot
     expect.objectContaining({ skuId: 3001, num: 2 }),
   ])
 })
+
+test("a line's promotion button opens the picker, which loads with that first tap, and its cancel closes it", async ({
+  page,
+}) => {
+  await loginAs(page, 1)
+  await page.goto('/mobile/#/pages/shoppingcart/shoppingcart')
+  await expect(page.locator('.marketing-picker')).toHaveCount(0)
+  const writes: string[] = []
+  page.on('request', (req) => {
+    if (req.method() !== 'GET' && req.url().includes('/api/')) writes.push(req.url())
+  })
+  await cartLine(page, '罐装').locator('.line-promo').click()
+  const picker = page.locator('.marketing-picker')
+  await expect(picker).toBeVisible()
+  await expect(picker.locator('.van-picker-column__item').first()).toHaveText('不使用优惠')
+  await picker.locator('.van-picker__cancel').click()
+  await expect(picker).toBeHidden()
+  expect(writes).toEqual([])
+})

@@ -58,3 +58,26 @@ test('a link advert opens the address in the sandboxed web view', async ({ page 
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/)
   await expect(page.frameLocator('iframe').locator('p')).toHaveText('outside page')
 })
+
+test('home fetches its first screen pictures at once, and draws the floors below and the swipe after them', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
+  await page.goto('/mobile/')
+  await expect(home(page).locator('[data-floor="11"]')).toHaveCount(1)
+  await expect(home(page).locator('.van-swipe[data-floor="1"]')).toHaveCount(1)
+  const fetches = await home(page)
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((i) => ({
+        floor: i.closest('[data-floor]')?.getAttribute('data-floor'),
+        loading: i.loading,
+        high: i.getAttribute('fetchpriority') === 'high',
+      })),
+    )
+  const of = (floor: string) => fetches.filter((f) => f.floor === floor).map((f) => f.loading)
+  expect(fetches.filter((f) => f.high)).toEqual([{ floor: '1', loading: 'eager', high: true }])
+  expect(of('1')).toEqual(['eager', 'lazy', 'lazy'])
+  expect(of('3').slice(0, 2)).toEqual(['eager', 'eager'])
+  expect(new Set(of('11'))).toEqual(new Set(['lazy']))
+})

@@ -1,5 +1,4 @@
 // Choosing pictures and files, previewing pictures, the clipboard.
-import { showImagePreview } from 'vant'
 import type { LocalFileHandle } from './upload'
 
 export interface ChooseImageResult {
@@ -47,7 +46,10 @@ const browserMedia: MediaKit = {
   chooseImage: async (opts) => handlesOf(await pickFiles(Math.max(1, opts?.count ?? 9), 'image/*')),
   previewImage({ urls, current }) {
     const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-    showImagePreview({ images: urls, startPosition: start })
+    void import('./imagePreview').then(
+      ({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }),
+      () => undefined,
+    )
   },
   async setClipboardData({ data }) {
     if (navigator.clipboard?.writeText) return navigator.clipboard.writeText(data)

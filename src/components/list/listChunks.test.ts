@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { ref } from 'vue'
 import { chunkRows } from './listChunks'
+import { useFirstRows } from './firstRows'
 import ListChunksHost from '@/testing/ListChunksHost.vue'
 
 type Row = { id: number; name: string }
@@ -64,6 +66,26 @@ describe('ListChunks', () => {
     await setRows([...first, ...rows(10, 20)])
     expect(drawn.mock.calls.map(([row]) => row.id)).toEqual(rows(10, 20).map((r) => r.id))
     expect(wrapper.findAll('.row')).toHaveLength(30)
+  })
+
+  it('rows that ask whether they are in the first screen still redraw alone when a page is appended', async () => {
+    const list = ref(rows(20))
+    const isFirst = useFirstRows(
+      () => list.value,
+      3,
+      (r) => String(r.id),
+    )
+    const drawn = vi.fn((row: Row) => (isFirst(row) ? 'first' : 'rest'))
+    const wrapper = mount(ListChunksHost, { props: { rows: list.value, draw: drawn } })
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual([...Array(3).fill('first'), ...Array(17).fill('rest')])
+    drawn.mockClear()
+    list.value = [...list.value, ...rows(10, 20)]
+    await wrapper.setProps({ rows: list.value })
+    expect(drawn.mock.calls.map(([row]) => row.id)).toEqual(rows(10, 20).map((r) => r.id))
+    // a list started again has other first rows
+    list.value = rows(5, 100)
+    await wrapper.setProps({ rows: list.value })
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['first', 'first', 'first', 'rest', 'rest'])
   })
 
   it('follows a list started again, emptied or shortened', async () => {

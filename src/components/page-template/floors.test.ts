@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Floor } from './types'
 import { drawFloors, floorKind, floorRatio, SIZES, spacerHeight } from './floors'
 
 describe('floors', () => {
@@ -44,12 +45,54 @@ describe('floors', () => {
     expect(SIZES.quarterHeight).toBeCloseTo(267.7842, 4)
   })
 
-  it('marks only the first carousel for an eager first picture', () => {
+  const ads = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `/img/${i}` }))
+  const eager = (floors: Floor[]) => drawFloors(floors).map((f) => f.eager.map(Number).join(''))
+  it.each<[string, Floor[], string[]]>([
+    [
+      'the first slide only, then what starts within the screen',
+      [
+        { template: '1', texts: { ratio: 750 / 360 }, adverts: ads(3) },
+        { template: '5', adverts: ads(7) },
+        { template: '2', texts: { ratio: 750 / 200 }, adverts: ads(1) },
+        { template: '3', adverts: ads(5) },
+        { template: '11', adverts: ads(1) },
+      ],
+      ['100', '1111111', '1', '11110', '0'],
+    ],
+    [
+      'a tall banner pushes the rest out',
+      [
+        { template: '2', texts: { ratio: 0.4 }, adverts: ads(2) },
+        { template: '6', adverts: ads(2) },
+      ],
+      ['10', '00'],
+    ],
+    [
+      'spacers and rows of tiles take their heights',
+      [
+        { template: '4', adverts: [{ texts: { height: 720 } }] },
+        { template: '9', adverts: ads(8) },
+        { template: '8', adverts: ads(3) },
+      ],
+      ['0', '11110000', '000'],
+    ],
+    ['an advert without picture is never fetched', [{ template: '3', adverts: [{}, ...ads(1)] }], ['01']],
+  ])('fetches at once %s', (_, floors, expected) => {
+    expect(eager(floors)).toEqual(expected)
+  })
+
+  it('gives priority to the first picture of the first screen only', () => {
     const drawn = drawFloors([
-      { template: '2', adverts: [{}] },
-      { template: '1', adverts: [{}] },
-      { template: '1', adverts: [{}] },
+      { template: '4', adverts: [{ texts: { height: 10 } }] },
+      { template: '3', adverts: [{}, ...ads(2)] },
+      { template: '1', adverts: ads(2) },
     ])
-    expect(drawn.map((f) => f.eagerFirst)).toEqual([false, true, false])
+    expect(drawn.map((f) => f.first)).toEqual([-1, 1, -1])
+    expect(
+      drawFloors([
+        { template: '4', adverts: [{ texts: { height: 2000 } }] },
+        { template: '2', adverts: ads(1) },
+      ]).map((f) => f.first),
+    ).toEqual([-1, -1])
   })
 })

@@ -58,26 +58,62 @@ export function imageOf(advert: Advert): string {
   return typeof advert.image === 'string' ? advert.image : ''
 }
 
+/** The first screen of a tall phone (412 × 915 px) in units of the 750 width, and a px in those units. */
+export const FIRST_SCREEN = (915 / 412) * W
+const PX = W / 412
+
+/** Per kind: pictures per row and a row's height in units, from the floors' styles (none for a spacer). */
+const ROWS: Record<FloorKind, [number, number]> = {
+  '1': [1, 360],
+  '2': [1, 200],
+  // a square in a padded half, two lines of name and the price
+  '3': [2, W / 2 + 68 * PX],
+  '4': [0, 0],
+  '5': [5, 80 * PX],
+  '6': [2, SIZES.halfHeight],
+  '7': [2, SIZES.wideHeight + 4],
+  '8': [9, SIZES.wideHeight + 4],
+  '9': [4, SIZES.quarterHeight + 4],
+  '10': [4, 80 * PX],
+  '11': [1, 49 * PX + 330],
+}
+
 export interface DrawnFloor {
   key: number
   kind: FloorKind
   adverts: Advert[]
   ratio: number | null
-  /** the first picture of the first carousel is fetched at once; every other picture lazily */
-  eagerFirst: boolean
+  /** where the floor starts, in units below the top of the window */
+  top: number
+  /** per advert: its picture lies in the first screen, so it is fetched at once (the others lazily) */
+  eager: boolean[]
+  /** the advert whose picture is fetched first of all, the first picture of the first screen; -1 if another */
+  first: number
 }
 
 /** The floors that draw something (a known kind and an advert), in list order. */
 export function drawFloors(floors: readonly Floor[] | null | undefined): DrawnFloor[] {
   const drawn: DrawnFloor[] = []
-  let carouselSeen = false
+  // below the status strip and the home tab's search bar
+  let top = 64 * PX
   ;(floors ?? []).forEach((floor, key) => {
     const kind = floorKind(floor.template)
     const adverts = floor.adverts ?? []
     if (!kind || adverts.length === 0) return
-    const eagerFirst = kind === '1' && !carouselSeen
-    if (kind === '1') carouselSeen = true
-    drawn.push({ key, kind, adverts, ratio: floorRatio(floor), eagerFirst })
+    const ratio = floorRatio(floor)
+    const [perRow, height] = ROWS[kind]
+    // a carousel or banner takes the floor's ratio
+    const row = ratio && (kind === '1' || kind === '2') ? W / ratio : height
+    // a carousel shows its first slide only
+    const eager = adverts.map(
+      (ad, i) => (kind !== '1' || i === 0) && imageOf(ad) !== '' && top + Math.floor(i / perRow) * row < FIRST_SCREEN,
+    )
+    const first = drawn.some((f) => f.first >= 0) ? -1 : eager.indexOf(true)
+    drawn.push({ key, kind, adverts, ratio, top, eager, first })
+    top +=
+      kind === '4'
+        ? adverts.reduce((sum, ad) => sum + spacerHeight(ad), 0) * PX
+        : (kind === '1' ? 1 : Math.ceil(adverts.length / perRow)) * row
   })
   return drawn
 }

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { blankPage } from '@/testing/runtime'
 import { openPages, settle, top } from '@/testing/pageHarness'
 import { App } from '@/app'
-import { mount } from '@vue/test-utils'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { readFloors } from '@/services/template'
 import PageTemplate from './page-template.vue'
 import PtCarouselStill from './PtCarouselStill.vue'
@@ -13,8 +13,8 @@ let storeId: string | number = '0'
 // the floors as the template service hands them on
 const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: readFloors(floors), storeId }) })
 
-/** The template drawn, its carousels' swipe loaded. */
-async function draw(list: unknown, scope: string | number = '0') {
+/** The template drawn; unless told, its first screen's pictures have loaded, so the rest and the swipe follow. */
+async function draw(list: unknown, scope: string | number = '0', pictures = true) {
   floors = list
   storeId = scope
   const built = {
@@ -23,9 +23,16 @@ async function draw(list: unknown, scope: string | number = '0') {
     'pagesMarketing/marketing/coupon': blankPage('coupon'),
   }
   const { wrapper } = await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })
+  await settle()
+  if (pictures) await loaded(wrapper)
+  return wrapper
+}
+
+async function loaded(w: VueWrapper) {
+  for (const img of w.findAll('img[loading="eager"]')) await img.trigger('load')
+  await settle()
   await vi.dynamicImportSettled()
   await settle()
-  return wrapper
 }
 
 /** After a tap: the floors' dispatcher loads with the first one. */
@@ -123,16 +130,52 @@ describe('page-template drawing', () => {
     ])
   })
 
-  it('sizes banners by the floor ratio and fetches only the first carousel picture at once', async () => {
-    const w = await draw([
-      { template: '1', texts: { ratio: 2.5 }, adverts: [ad(1), ad(2)] },
-      { template: '2', texts: { ratio: 5 }, adverts: [ad(3)] },
-      { template: '1', texts: { ratio: 2 }, adverts: [ad(4)] },
+  it('fetches the first screen at once, the first picture first, and draws what is below once it is in', async () => {
+    const w = await draw(
+      [
+        { template: '1', texts: { ratio: 2.5 }, adverts: [ad(1), ad(2)] },
+        { template: '2', texts: { ratio: 5 }, adverts: [ad(3)] },
+        { template: '2', texts: { ratio: 0.4 }, adverts: [ad(4)] },
+        { template: '1', texts: { ratio: 2 }, adverts: [ad(5)] },
+      ],
+      '0',
+      false,
+    )
+    const fetches = () => w.findAll('img').map((i) => [i.attributes('loading'), i.attributes('fetchpriority')])
+    expect(fetches()).toEqual([
+      ['eager', 'high'],
+      ['eager', undefined],
+      ['eager', undefined],
     ])
-    const loading = w.findAll('img').map((i) => i.attributes('loading'))
-    expect(loading).toEqual(['eager', 'lazy', 'lazy', 'lazy'])
+    expect(w.find('.van-swipe').exists()).toBe(false)
+    await w.findAll('img')[0].trigger('error')
+    await w.findAll('img')[1].trigger('load')
+    await settle()
+    expect(w.findAll('img')).toHaveLength(3)
+    await loaded(w)
+    expect(w.findAll('img').map((i) => i.attributes('loading'))).toEqual(['eager', 'lazy', 'eager', 'eager', 'lazy'])
+    expect(w.findAll('.van-swipe')).toHaveLength(2)
     expect(w.find('[data-floor="1"]').attributes('style')).toContain('aspect-ratio: 2.5')
     expect(w.find('.pt-banner').attributes('style')).toContain('aspect-ratio: 5')
+  })
+
+  it('draws the floors below the first screen after a while when its pictures never answer', async () => {
+    vi.useFakeTimers()
+    try {
+      const w = await draw(
+        [
+          { template: '2', texts: { ratio: 0.2 }, adverts: [ad(1)] },
+          { template: '6', adverts: [ad(2)] },
+        ],
+        '0',
+        false,
+      )
+      expect(w.find('[data-floor="6"]').exists()).toBe(false)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(w.find('[data-floor="6"]').exists()).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it("a carousel's stand-in shows the first slide alone and passes its tap on", async () => {

@@ -5,7 +5,7 @@ import { type FakeAnswer } from '@/testing/fakeHttp'
 import { navigateBack, switchTab } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import Category from './category.vue'
-import { childrenOf, firstLevel, type CatalogRecord } from './categoryTree'
+import { childrenOf, firstLevel, firstScreenThirds, type CatalogRecord } from './categoryTree'
 
 const catalog: CatalogRecord[] = [
   { id: 1, parentId: 0, name: '数码' },
@@ -25,6 +25,20 @@ describe('catalogue levels', () => {
     expect(childrenOf(catalog, { id: 12 })).toEqual([])
     expect(childrenOf(catalog, undefined)).toEqual([])
     expect(childrenOf([{ id: 5 }], {})).toEqual([])
+  })
+
+  it.each<[number[], number[]]>([
+    [
+      [20, 9, 3],
+      [20, 6, 0],
+    ],
+    [
+      [0, 2],
+      [0, 2],
+    ],
+    [[40], [27]],
+  ])('fetches at once the third-level pictures of the first screen: %j give %j', (thirds, eager) => {
+    expect(firstScreenThirds(thirds)).toEqual(eager)
   })
 })
 

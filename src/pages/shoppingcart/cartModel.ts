@@ -21,6 +21,20 @@ export function storeLines(store: CartStore): CartLine[] {
   return [...store.normalSkus, ...store.marketings.flatMap((m) => m.skus)]
 }
 
+/** The lines a phone's first screen shows: their pictures are fetched at once, the others lazily. */
+export const FIRST_SCREEN_LINES = 6
+
+/** Per store, how many of the lines it draws first fall within the first screen (the rest need not be read). */
+export function firstScreenLines(carts: CartStore[], lines = FIRST_SCREEN_LINES): number[] {
+  let left = lines
+  return carts.map((store) => {
+    const count =
+      left > 0 ? Math.min(left, store.normalSkus.length + store.marketings.reduce((n, m) => n + m.skus.length, 0)) : 0
+    left -= count
+    return count
+  })
+}
+
 /** Every line of the cart, store by store. */
 export function allLines(carts: CartStore[]): CartLine[] {
   return carts.flatMap(storeLines)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Page from './shoppingcart.vue'
 import { App } from '@/app'
 import { blankPage } from '@/testing/runtime'
@@ -210,6 +210,7 @@ describe('cart page', () => {
     await openCart()
     await chooseLine(5)
     await click(line(5).querySelector('.line-promo'))
+    await vi.dynamicImportSettled()
     await flush()
     const picker = document.querySelector('.marketing-picker') as HTMLElement
     expect([...picker.querySelectorAll('.van-picker-column__item')].map((n) => n.textContent)).toEqual([

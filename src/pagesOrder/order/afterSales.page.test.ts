@@ -70,21 +70,25 @@ describe('return application', () => {
     ],
   }
 
-  function open(answer: unknown = 1, order: unknown = ORDER) {
+  async function open(answer: unknown = 1, order: unknown = ORDER) {
     let body = order
     const http = fakeHttp((req) => {
       if (req.url.endsWith('system/app/policy')) return { data: POLICY }
       if (req.method === 'POST') return answer === 'fail' ? 'fail' : { data: answer }
       return body === 'fail' ? 'fail' : { data: body }
     })
-    return openPages(pages, ['/pagesOrder/order/orderList', '/pagesOrder/order/applyReturn?orderId=8']).then((r) => ({
+    const r = await openPages(pages, ['/pagesOrder/order/orderList', '/pagesOrder/order/applyReturn?orderId=8'])
+    // the steppers load apart from the package
+    await vi.dynamicImportSettled()
+    await settle()
+    return {
       ...r,
       http,
       setOrder: (next: unknown) => (body = next),
       posted: () => http.calls.filter((c) => c.method === 'POST' && c.url.endsWith('applyreturn')).map((c) => c.data),
       money: () => r.wrapper.find('.return-money').text(),
       steppers: () => r.wrapper.findAllComponents(Stepper),
-    }))
+    }
   }
 
   it('shows the order with every sku at 1 piece; submitting sends every sku and the chosen defaults', async () => {

@@ -43,6 +43,9 @@ describe('order list', () => {
     const { wrapper } = await openPages(pages, ['/pagesOrder/order/orderList?status=2'])
     expect(wrapper.findAll('.order-card')).toHaveLength(10)
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('more')
+    // the first screen's pictures load at once, the others as they come near
+    const loading = () => wrapper.findAll('.line-image').map((img) => img.attributes('loading') ?? 'eager')
+    expect(loading()).toEqual([...Array(4).fill('eager'), ...Array(6).fill('lazy')])
     reachBottom()
     await settle()
     expect(http.paths()[1]).toBe('order/app/orderlist?status=2&pageNum=1&pageSize=10')

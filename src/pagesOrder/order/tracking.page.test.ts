@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { setMediaKit } from '@/platform/media'
@@ -120,6 +120,7 @@ describe("carrier's tracking page", () => {
       '/pagesOrder/order/orderDetailInvoice',
     ])
     await navigateBack()
+    await vi.dynamicImportSettled()
     await settle()
     expect(http.paths()).toEqual([
       'order/app/checklogisticsurl?orderId=5&callbackUrl=',
