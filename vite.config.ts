@@ -97,10 +97,33 @@ export default defineConfig({
   },
 })
 
-type ChunkingContext = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
+type ChunkingContext = {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
+}
 
 const srcFile = (f: string) => fileURLToPath(new URL(f, import.meta.url))
 const reached = new Map<string, Set<string>>()
+
+/** What a page loads later: the modules its dynamic imports reach, beyond what it reaches statically. */
+function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
+  const key = 'lazy:' + root
+  let seen = reached.get(key)
+  if (!seen) {
+    const early = staticallyReached(root, [root], ctx)
+    const starts = [...early].flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+    seen = new Set<string>()
+    const queue = [...starts]
+    while (queue.length) {
+      const next = queue.pop()!
+      if (seen.has(next) || early.has(next)) continue
+      seen.add(next)
+      const info = ctx.getModuleInfo(next)
+      queue.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []))
+    }
+    reached.set(key, seen)
+  }
+  return seen
+}
 
 /** The modules the roots reach through static imports (dynamic imports start chunks of their own). */
 function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): Set<string> {
@@ -168,8 +191,13 @@ function mainFlowChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('later', [HOME_CAROUSEL, FIRST_START_AGREEMENT], ctx).has(id)) return null
   const sharing = MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id))
   if (sharing.length > 1) return 'mainShared'
-  return sharing.length ? /([^/]+)\.vue$/.exec(sharing[0])![1] : null
+  if (sharing.length) return pageName(sharing[0])
+  // what a page of the flow loads after its first screen (blocks below it, popups): one chunk for that page
+  const later = MAIN_FLOW.find((root) => lazilyReached(root, ctx).has(id))
+  return later ? pageName(later) + 'Later' : null
 }
+
+const pageName = (file: string) => /([^/]+)\.vue$/.exec(file)![1]
 
 function packageChunk(id: string): string | null {
   const m = /src\/(pages[A-Z][A-Za-z]*)\//.exec(id)
