@@ -104,7 +104,7 @@ type ChunkingContext = {
 const srcFile = (f: string) => fileURLToPath(new URL(f, import.meta.url))
 const reached = new Map<string, Set<string>>()
 
-/** What a page loads later: the modules its dynamic imports reach, beyond what it reaches statically. */
+/** What a page loads later: what its own dynamic imports reach statically, beyond what it reaches statically. */
 function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
   const key = 'lazy:' + root
   let seen = reached.get(key)
@@ -117,8 +117,7 @@ function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
       const next = queue.pop()!
       if (seen.has(next) || early.has(next)) continue
       seen.add(next)
-      const info = ctx.getModuleInfo(next)
-      queue.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []))
+      queue.push(...(ctx.getModuleInfo(next)?.importedIds ?? []))
     }
     reached.set(key, seen)
   }
