@@ -104,13 +104,16 @@ type ChunkingContext = {
 const srcFile = (f: string) => fileURLToPath(new URL(f, import.meta.url))
 const reached = new Map<string, Set<string>>()
 
-/** What a page loads later: what its own dynamic imports reach statically, beyond what it reaches statically. */
+/** What a page loads later: what its own dynamic imports (not start-up's) reach statically, beyond its static reach. */
 function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
   const key = 'lazy:' + root
   let seen = reached.get(key)
   if (!seen) {
     const early = staticallyReached(root, [root], ctx)
-    const starts = [...early].flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+    const first = staticallyReached('first', FIRST_SCREEN, ctx)
+    const starts = [...early]
+      .filter((id) => !first.has(id))
+      .flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
     seen = new Set<string>()
     const queue = [...starts]
     while (queue.length) {
