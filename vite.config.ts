@@ -181,6 +181,8 @@ function homeLaterChunk(id: string, ctx: ChunkingContext) {
 /** The dialog and what it needs beyond start-up, so a first dialog elsewhere does not fetch the product page. */
 function dialogChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
+  // what several pages of the main flow share stays with them, so they do not fetch the dialog for it
+  if (MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id)).length > 1) return null
   return staticallyReached('dialog', DIALOG, ctx).has(id) ? 'dialog' : null
 }
 
