@@ -34,19 +34,17 @@ export function floorKind(template: unknown): FloorKind | null {
     : null
 }
 
-/** The floor's `ratio` when it is a positive number (or numeric text); null gives no set height. */
-export function floorRatio(floor: Floor): number | null {
-  const raw = floor.texts?.ratio
+/** A positive number, or numeric text of one; null otherwise. */
+function positive(raw: unknown): number | null {
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
   return Number.isFinite(n) && n > 0 ? n : null
 }
 
+/** The floor's `ratio` when it is a positive number (or numeric text); null gives no set height. */
+export const floorRatio = (floor: Floor): number | null => positive(floor.texts?.ratio)
+
 /** A spacer's height in px; a missing or bad height takes no space. */
-export function spacerHeight(advert: Advert): number {
-  const raw = advert.texts?.height
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
-  return Number.isFinite(n) && n > 0 ? n : 0
-}
+export const spacerHeight = (advert: Advert): number => positive(advert.texts?.height) ?? 0
 
 /** A text field of an advert's texts, '' when missing or not a text. */
 export function advertText(advert: Advert, field: 'name' | 'goodstype' | 'describe'): string {

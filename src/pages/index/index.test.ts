@@ -89,6 +89,9 @@ describe('home tab', () => {
   ])('says a failed load after %s, and its retry draws the floors', async (_n, failure) => {
     let answer = failure
     const { http, wrapper } = await open(() => answer)
+    // the failure state loads with the first failure
+    await vi.dynamicImportSettled()
+    await settle()
     expect(wrapper.find('[data-load="failed"]').text()).toBe('请求失败，点击重新加载')
     answer = { data: floors }
     await wrapper.find('.load-retry').trigger('click')

@@ -122,11 +122,17 @@ describe('evaluation view', () => {
     ],
   }
 
-  function open(body: unknown) {
+  // the ratings load apart from the package
+  const ratesIn = async () => {
+    await vi.dynamicImportSettled()
+    await settle()
+  }
+
+  async function open(body: unknown) {
     const http = fakeHttp(() => (body === 'fail' ? 'fail' : { data: body }))
-    return openPages(pages, ['/pagesOrder/order/orderDetail', '/pagesOrder/order/viewEvaluation?orderId=6']).then(
-      (r) => ({ ...r, http }),
-    )
+    const r = await openPages(pages, ['/pagesOrder/order/orderDetail', '/pagesOrder/order/viewEvaluation?orderId=6'])
+    await ratesIn()
+    return { ...r, http }
   }
 
   it('shows the scores read-only, the comments, pictures and replies', async () => {
@@ -171,6 +177,7 @@ describe('evaluation view', () => {
   it('a crafted id asks nothing and shows the empty scores', async () => {
     const http = fakeHttp(() => ({ data: EVALUATION }))
     const { wrapper } = await openPages(pages, ['/pagesOrder/order/viewEvaluation?orderId=..%2Fx'])
+    await ratesIn()
     expect(http.calls).toHaveLength(0)
     expect(wrapper.findAllComponents(Rate).map((r) => r.props('modelValue'))).toEqual([0, 0, 0])
   })
@@ -181,6 +188,9 @@ describe('coupon sample page', () => {
     const http = fakeHttp()
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     const { wrapper } = await openPages(pages, ['/pagesOrder/order/coupons'])
+    // the number box loads apart from the package
+    await vi.dynamicImportSettled()
+    await settle()
     const [first, second] = wrapper.findAll('.card')
     for (const text of ['优惠券名称', '本单可抵扣：199.86元', '可用总数：90张', '本单可用：40张', '实际抵扣：199.86元'])
       expect(first.text()).toContain(text)
