@@ -123,15 +123,30 @@ describe('home tab', () => {
 
   it('opens the agreement once at first start, and never again after agreeing', async () => {
     App.globalData.agreement_status = false
-    const { wrapper } = await open()
+    const { wrapper, http } = await open()
     expect(routes()).toEqual(['pages/index/index', 'pages/index/agreement'])
+    // home asks for its template only once it is shown, not beneath the agreement
+    expect(templatePaths(http)).toEqual([])
     await wrapper.find('.agree').trigger('click')
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
+    expect(templatePaths(http)).toEqual(['system/app/appindex/0'])
     await switchTab('/pages/index/index')
     await reLaunch('/pages/index/index')
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('at a first start whose agreement cannot open, home still asks for its template', async () => {
+    App.globalData.agreement_status = false
+    const withoutAgreement: Partial<typeof built> = { ...built }
+    delete withoutAgreement['pages/index/agreement']
+    const { http } = await openPages(withoutAgreement, ['/pages/index/index'], {
+      login: false,
+      answers: () => ({ data: floors }),
+    })
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(templatePaths(http)).toEqual(['system/app/appindex/0'])
   })
 
   it('opens search from the input, and the login page for a visitor tapping the message icon', async () => {
