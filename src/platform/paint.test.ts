@@ -2,13 +2,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { afterPaint } from './paint'
 
 describe('afterPaint', () => {
-  it('runs in a task after the next frame, or in the next task where there are no frames', () => {
+  it('runs in a task after the frame that paints, or in the next task where there are no frames', () => {
     const due: (() => void)[] = []
     const setTimeout = (fn: () => void) => void due.push(fn)
     const runTasks = () => due.splice(0).forEach((fn) => fn())
     const frames: (() => void)[] = []
     const fn = vi.fn()
     afterPaint(fn, { requestAnimationFrame: (f: () => void) => frames.push(f), setTimeout })
+    runTasks()
+    expect(fn).not.toHaveBeenCalled()
+    frames.splice(0).forEach((f) => f())
     runTasks()
     expect(fn).not.toHaveBeenCalled()
     frames.splice(0).forEach((f) => f())

@@ -1,13 +1,16 @@
-// Work for right after the browser has painted what is on the screen now.
+// Work for right after the browser has shown what is on the screen now.
 
 type FrameHost = {
   requestAnimationFrame?: (fn: () => void) => unknown
   setTimeout: (fn: () => void, ms: number) => unknown
 }
 
-/** Runs `fn` in the task after the next frame, once that frame is painted. */
+/**
+ * Runs `fn` in a task after the frame that paints the screen as it is now has gone out: two frames on, as the
+ * first frame's callbacks run before it paints.
+ */
 export function afterPaint(fn: () => void, host: FrameHost = globalThis as unknown as FrameHost): void {
   const next = () => host.setTimeout(fn, 0)
-  if (typeof host.requestAnimationFrame === 'function') host.requestAnimationFrame(next)
-  else next()
+  if (typeof host.requestAnimationFrame !== 'function') return void next()
+  host.requestAnimationFrame(() => host.requestAnimationFrame!(next))
 }

@@ -205,7 +205,8 @@ describe('product page', () => {
         later,
       ).toBe(false)
     expect(where).not.toHaveBeenCalled()
-    frames.splice(0).forEach((f) => f())
+    // the frame that paints the first screen, then the next
+    for (let i = 0; i < 2; i++) frames.splice(0).forEach((f) => f())
     vi.unstubAllGlobals()
     await settle()
     expect(http.paths().some((p) => p.startsWith('customer/app/comments/'))).toBe(true)
