@@ -91,10 +91,14 @@ async function open(url: string) {
   await settle()
 }
 
-/** The answers are in, the first screen has had its frame, and what loads apart (panels, lower blocks) is there. */
+/**
+ * The answers are in, the first screen has been painted (its frame and the next, then the task after), and what
+ * loads apart (panels, lower blocks) is there.
+ */
 async function settle() {
   for (let i = 0; i < 6; i++) await flush()
-  await new Promise((r) => requestAnimationFrame(r))
+  for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r))
+  await new Promise((r) => setTimeout(r, 0))
   for (let i = 0; i < 2; i++) await flush()
   await vi.dynamicImportSettled()
   for (let i = 0; i < 6; i++) await flush()
