@@ -107,25 +107,22 @@ const reached = new Map<string, Set<string>>()
 /** What a page loads later: what its own dynamic imports (not start-up's) reach statically, beyond its static reach. */
 function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
   const key = 'lazy:' + root
-  let seen = reached.get(key)
-  if (!seen) {
+  let later = reached.get(key)
+  if (!later) {
     const early = staticallyReached(root, [root], ctx)
     const first = staticallyReached('first', FIRST_SCREEN, ctx)
     const starts = [...early]
       .filter((id) => !first.has(id))
       .flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
-    seen = new Set<string>()
-    const queue = [...starts]
-    while (queue.length) {
-      const next = queue.pop()!
-      if (seen.has(next) || early.has(next)) continue
-      seen.add(next)
-      queue.push(...(ctx.getModuleInfo(next)?.importedIds ?? []))
-    }
-    reached.set(key, seen)
+    later = new Set([...staticallyReached('from:' + key, starts, ctx)].filter((id) => !early.has(id)))
+    reached.set(key, later)
   }
-  return seen
+  return later
 }
+
+/** The pages of the main flow that reach a module through static imports. */
+const flowPagesReaching = (id: string, ctx: ChunkingContext) =>
+  MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id))
 
 /** The modules the roots reach through static imports (dynamic imports start chunks of their own). */
 function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): Set<string> {
@@ -174,7 +171,7 @@ function firstScreenChunk(id: string, ctx: ChunkingContext) {
 function homeLaterChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
   if (staticallyReached('carousel', [HOME_CAROUSEL], ctx).has(id)) return 'PtCarousel'
-  if (MAIN_FLOW.some((root) => staticallyReached(root, [root], ctx).has(id))) return null
+  if (flowPagesReaching(id, ctx).length) return null
   return staticallyReached('agreement', [FIRST_START_AGREEMENT], ctx).has(id) ? 'agreement' : null
 }
 
@@ -182,7 +179,7 @@ function homeLaterChunk(id: string, ctx: ChunkingContext) {
 function dialogChunk(id: string, ctx: ChunkingContext) {
   if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
   // what several pages of the main flow share stays with them, so they do not fetch the dialog for it
-  if (MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id)).length > 1) return null
+  if (flowPagesReaching(id, ctx).length > 1) return null
   return staticallyReached('dialog', DIALOG, ctx).has(id) ? 'dialog' : null
 }
 
@@ -193,7 +190,7 @@ function dialogChunk(id: string, ctx: ChunkingContext) {
 function mainFlowChunk(id: string, ctx: ChunkingContext) {
   if (id === ENDPOINT_PATHS || staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return null
   if (staticallyReached('later', [HOME_CAROUSEL, FIRST_START_AGREEMENT], ctx).has(id)) return null
-  const sharing = MAIN_FLOW.filter((root) => staticallyReached(root, [root], ctx).has(id))
+  const sharing = flowPagesReaching(id, ctx)
   if (sharing.length > 1) return 'mainShared'
   if (sharing.length) return pageName(sharing[0])
   // what a page of the flow loads after its first screen (blocks below it, popups): one chunk for that page
