@@ -33,8 +33,8 @@ export default defineConfig({
     ...(process.env.VITEST ? [] : [vantStyles()]),
     // lazily loaded chunks carry their styles
     stylesInScripts(),
-    // the home tab: its page, its floors and the default locale's start texts
-    preloadChunks([/\/src\/pages\/index\/index\.vue$/, /\/src\/static\/language\/zh-CN\/start\.ts$/]),
+    // the home tab: its page and its floors
+    preloadChunks([/\/src\/pages\/index\/index\.vue$/]),
     // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
     deepLinkPreload({
       pages: [...OWN_CHUNK_PAGES, ...DEEP_LINKED_MAIN_PAGES],
@@ -57,8 +57,12 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     manifest: true,
+    // browsers without modulepreload load the same modules through their imports, a little later
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // index.html loads the shell itself rather than an entry file that only imports it
+      preserveEntrySignatures: false,
       // endpoint paths and other imported constants are written into the chunks that use them
       optimization: { inlineConst: { mode: 'all', pass: 2 } },
       output: {
@@ -156,12 +160,18 @@ const HOME_CAROUSEL = srcFile('src/components/page-template/PtCarousel.vue')
 const FIRST_START_AGREEMENT = srcFile('src/pages/index/agreement.vue')
 const DIALOG = [srcFile('src/platform/dialog.ts')]
 const ENDPOINT_PATHS = srcFile('src/core/apiPaths.ts')
+const SECTION_ORDER = srcFile('src/static/language/sectionOrder.ts')
 
-/** "shell" for a module start-up or the home tab reaches through static imports. */
+/** "shell" for a module start-up or the home tab reaches through static imports, and a few that every page needs. */
 function firstScreenChunk(id: string, ctx: ChunkingContext) {
   // the chunks take the endpoint paths they use inlined; the whole table loads after the first screen
   if (id === ENDPOINT_PATHS) return null
-  return staticallyReached('first', FIRST_SCREEN, ctx).has(id) ? 'shell' : null
+  // what both catalogues share: needed by every page but home, too small for a file of its own
+  if (id === SECTION_ORDER) return 'shell'
+  if (staticallyReached('first', FIRST_SCREEN, ctx).has(id)) return 'shell'
+  // a first start opens on the agreement: what it shares with the main flow comes with the shell, not in small files
+  const agreement = staticallyReached('agreement', [FIRST_START_AGREEMENT], ctx)
+  return agreement.has(id) && flowPagesReaching(id, ctx).length ? 'shell' : null
 }
 
 /**

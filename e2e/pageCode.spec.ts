@@ -48,6 +48,26 @@ test.describe('what a page opened by its address loads', () => {
     await expect(shown(page, 'pagesOrder/order/orderList')).toBeVisible()
   })
 
+  // a browser makes six requests at a time to one server over HTTP/1.1: more files would wait for a second turn
+  for (const [route, data] of [
+    ['pages/index/index', '/api/system/app/appindex/'],
+    ['pagesSpu/spu/spuDetail?skuId=2002', '/api/goods/app/spu/'],
+  ]) {
+    test(`${route} loads in six files at most before it asks for its data`, async ({ page }) => {
+      const files: string[] = []
+      let asked = false
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname
+        if (path.startsWith(data)) asked = true
+        else if (!asked && /^\/mobile\/assets\/[^/]+\.(js|css)$/.test(path)) files.push(path)
+      })
+      await page.goto('/mobile/#/' + route)
+      await expect(shown(page, route.split('?')[0])).toBeVisible()
+      await expect.poll(() => asked).toBe(true)
+      expect(files.length, files.join(' ')).toBeLessThanOrEqual(6)
+    })
+  }
+
   test('home asks for no catalogue before its first paint', async ({ page }) => {
     await page.goto('/mobile/#/pages/index/index')
     const early = await page.evaluate(() =>

@@ -18,6 +18,7 @@ import { loadKitLocale, useKitLocale, type KitLang } from '@/platform/kitLocale'
 import { setPlatformTexts } from '@/platform/texts'
 import type { Catalogue, CatalogueValue, LocaleCode, Section } from './types'
 import { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES } from './codes'
+import * as zhHansStart from './zh-CN/start'
 
 export { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES }
 
@@ -207,7 +208,8 @@ const lookup = createMessageLookup(
     'zh-Hant-HK': () => import('./zh-WT').then((m) => m.default),
   },
   {
-    'zh-Hans': () => import('./zh-CN/start').then(({ app, shell }) => ({ app, shell })),
+    // the default locale's start texts come with the shell: no request before the first screen
+    'zh-Hans': () => Promise.resolve({ app: zhHansStart.app, shell: zhHansStart.shell }),
     'zh-Hant-HK': () => import('./zh-WT/start').then(({ app, shell }) => ({ app, shell })),
   },
   {
