@@ -200,10 +200,15 @@ describe('product page', () => {
     expect(q('.gallery img')?.getAttribute('src')).toBe('/a.png')
     for (const role of ['specs', 'delivery', 'service', 'store', 'comments', 'detail'])
       expect(!!q(`[data-role="${role}"]`), role).toBe(!['store', 'comments', 'detail'].includes(role))
-    // asked at once: what the first screen shows; once it is painted: the rest, in the same order
-    expect(http.paths().some((p) => p.startsWith('customer/app/store/comment/'))).toBe(true)
-    expect(http.paths().some((p) => p.startsWith('goods/app/spuspecs/'))).toBe(true)
-    for (const later of ['search/es/recommend', 'system/app/areas', 'customer/app/comments/'])
+    // the spec rows hold their places meanwhile; every request waits for that screen's paint
+    expect(page().querySelectorAll('.spec-row.pending')).toHaveLength(2)
+    for (const later of [
+      'customer/app/store/comment/',
+      'goods/app/spuspecs/',
+      'search/es/recommend',
+      'system/app/areas',
+      'customer/app/comments/',
+    ])
       expect(
         http.paths().some((p) => p.startsWith(later)),
         later,
@@ -214,6 +219,7 @@ describe('product page', () => {
     vi.unstubAllGlobals()
     await settle()
     expect(http.paths().some((p) => p.startsWith('customer/app/comments/'))).toBe(true)
+    expect(page().querySelectorAll('.spec-row.pending')).toHaveLength(0)
     expect(where).toHaveBeenCalled()
     const comments = q('[data-role="comments"]')
     expect(comments).not.toBeNull()

@@ -68,16 +68,17 @@ export function useSpuDetail() {
 
   function showSpu(seq: number, spu: SpuRecord) {
     service.showProduct()
-    void service.queryStoreInfo(() => current(seq), spu.storeId)
-    void specs.loadSpecs(spu.spuId, () => current(seq))
     marketing.findPreSaleMarketing()
     Object.assign(state, loadNum(spu, state.num))
     marketing.findgroupMarketing()
     service.showServices()
-    // the rest is asked, in the same order, once the first screen drawn from the product is painted
+    // the requests start, in this order, once the first screen drawn from the product is painted: its answers
+    // fill places that screen holds for them (the spec rows, the store's name)
     afterPaint(() => {
       firstScreenDrawn()
       if (!current(seq)) return
+      void service.queryStoreInfo(() => current(seq), spu.storeId)
+      void specs.loadSpecs(spu.spuId, () => current(seq))
       void related.queryRecommend(seq, spu.attrClassificationId)
       // the area tree, then freight and outlet
       for (const fn of hooks.onProduct) fn(seq)
