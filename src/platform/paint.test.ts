@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { afterPaint } from './paint'
+import { afterPaint, afterShown, SHOWN_MS } from './paint'
 
 describe('afterPaint', () => {
   it('runs in a task after the frame that paints, or in the next task where there are no frames', () => {
@@ -24,5 +24,24 @@ describe('afterPaint', () => {
     expect(bare).not.toHaveBeenCalled()
     runTasks()
     expect(bare).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('afterShown', () => {
+  it('runs a while after the task that follows the painting frame', () => {
+    const due: { fn: () => void; ms: number }[] = []
+    const frames: (() => void)[] = []
+    const host = {
+      requestAnimationFrame: (f: () => void) => frames.push(f),
+      setTimeout: (fn: () => void, ms = 0) => void due.push({ fn, ms }),
+    }
+    const fn = vi.fn()
+    afterShown(fn, host)
+    for (let i = 0; i < 2; i++) frames.splice(0).forEach((f) => f())
+    due.splice(0).forEach((t) => t.fn())
+    expect(fn).not.toHaveBeenCalled()
+    expect(due.map((t) => t.ms)).toEqual([SHOWN_MS])
+    due.splice(0).forEach((t) => t.fn())
+    expect(fn).toHaveBeenCalledTimes(1)
   })
 })

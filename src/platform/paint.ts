@@ -14,3 +14,11 @@ export function afterPaint(fn: () => void, host: FrameHost = globalThis as unkno
   if (typeof host.requestAnimationFrame !== 'function') return void next()
   host.requestAnimationFrame(() => host.requestAnimationFrame!(next))
 }
+
+/** How long after its paint a frame is taken to be on the screen (it is rastered and shown after the paint). */
+export const SHOWN_MS = 50
+
+/** Runs `fn` in a task once the screen as it is now is on the screen: `SHOWN_MS` after `afterPaint`. */
+export function afterShown(fn: () => void, host: FrameHost = globalThis as unknown as FrameHost): void {
+  afterPaint(() => host.setTimeout(fn, SHOWN_MS), host)
+}

@@ -14,6 +14,7 @@ import { specRows } from '@/testing/specRows'
 import { setPositionSource } from '@/platform/location'
 import { setShareKit, type ShareTarget } from '@/platform/share'
 import { setPosterKit, type PosterKit } from '@/platform/poster'
+import { SHOWN_MS } from '@/platform/paint'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A 101 (1,3), B 102 (1,4), C 103 (2,3)
 const specs = specRows()
@@ -92,13 +93,13 @@ async function open(url: string) {
 }
 
 /**
- * The answers are in, the first screen has been painted (its frame and the next, then the task after), and what
+ * The answers are in, the first screen has been painted and shown (its frame and the next, then a while), and what
  * loads apart (panels, lower blocks) is there.
  */
 async function settle() {
   for (let i = 0; i < 6; i++) await flush()
   for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r))
-  await new Promise((r) => setTimeout(r, 0))
+  await new Promise((r) => setTimeout(r, SHOWN_MS))
   for (let i = 0; i < 2; i++) await flush()
   await vi.dynamicImportSettled()
   for (let i = 0; i < 6; i++) await flush()

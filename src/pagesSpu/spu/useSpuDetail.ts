@@ -2,7 +2,7 @@
 import { App } from '@/app'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
-import { afterPaint } from '@/platform/paint'
+import { afterShown } from '@/platform/paint'
 import { getSystemInfoSync } from '@/platform/system'
 import { onLoad, onShow, onUnload, replaceQuery, switchTab, usePageEntry } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
@@ -72,9 +72,9 @@ export function useSpuDetail() {
     Object.assign(state, loadNum(spu, state.num))
     marketing.findgroupMarketing()
     service.showServices()
-    // the requests start, in this order, once the first screen drawn from the product is painted: its answers
-    // fill places that screen holds for them (the spec rows, the store's name)
-    afterPaint(() => {
+    // the requests start, in this order, once the first screen drawn from the product is on the screen: their
+    // answers fill places that screen holds for them (the spec rows, the store's name)
+    afterShown(() => {
       firstScreenDrawn()
       if (!current(seq)) return
       void service.queryStoreInfo(() => current(seq), spu.storeId)
