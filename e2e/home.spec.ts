@@ -73,10 +73,13 @@ test('home fetches its first screen pictures at once, and draws the floors below
         floor: i.closest('[data-floor]')?.getAttribute('data-floor'),
         loading: i.loading,
         high: i.getAttribute('fetchpriority') === 'high',
+        low: i.getAttribute('fetchpriority') === 'low',
       })),
     )
   const of = (floor: string) => fetches.filter((f) => f.floor === floor).map((f) => f.loading)
-  expect(fetches.filter((f) => f.high)).toEqual([{ floor: '1', loading: 'eager', high: true }])
+  expect(fetches.filter((f) => f.high)).toEqual([{ floor: '1', loading: 'eager', high: true, low: false }])
+  // the icons of the first screen come after its larger pictures
+  expect(new Set(fetches.filter((f) => f.low).map((f) => f.floor))).toEqual(new Set(['5', '10']))
   expect(of('1')).toEqual(['eager', 'lazy', 'lazy'])
   expect(of('3').slice(0, 2)).toEqual(['eager', 'eager'])
   expect(new Set(of('11'))).toEqual(new Set(['lazy']))

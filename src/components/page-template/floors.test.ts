@@ -95,4 +95,9 @@ describe('floors', () => {
       ]).map((f) => f.first),
     ).toEqual([-1, -1])
   })
+
+  it('marks the icon floors, whose pictures come after the larger ones', () => {
+    const drawn = drawFloors(['1', '5', '10', '2', '3'].map((template) => ({ template, adverts: ads(2) })))
+    expect(drawn.map((f) => f.icons)).toEqual([false, true, true, false, false])
+  })
 })

@@ -87,7 +87,12 @@ export interface DrawnFloor {
   eager: boolean[]
   /** the advert whose picture is fetched first of all, the first picture of the first screen; -1 if another */
   first: number
+  /** its pictures are icons: fetched after the larger pictures of the first screen */
+  icons: boolean
 }
+
+// the floors of small icons under a name
+const ICON_KINDS: readonly FloorKind[] = ['5', '10']
 
 /** The floors that draw something (a known kind and an advert), in list order. */
 export function drawFloors(floors: readonly Floor[] | null | undefined): DrawnFloor[] {
@@ -107,7 +112,7 @@ export function drawFloors(floors: readonly Floor[] | null | undefined): DrawnFl
       (ad, i) => (kind !== '1' || i === 0) && imageOf(ad) !== '' && top + Math.floor(i / perRow) * row < FIRST_SCREEN,
     )
     const first = drawn.some((f) => f.first >= 0) ? -1 : eager.indexOf(true)
-    drawn.push({ key, kind, adverts, ratio, top, eager, first })
+    drawn.push({ key, kind, adverts, ratio, top, eager, first, icons: ICON_KINDS.includes(kind) })
     top +=
       kind === '4'
         ? adverts.reduce((sum, ad) => sum + spacerHeight(ad), 0) * PX
