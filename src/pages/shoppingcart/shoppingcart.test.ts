@@ -80,6 +80,7 @@ describe('cart page', () => {
     expect([...el().querySelectorAll('.store-name')].map((n) => n.textContent)).toEqual(['青禾生活馆', '山海数码'])
     expect(el().querySelector('.promo-head')?.textContent).toContain('满减满30元减3元')
     expect(line(4).querySelector('.line-warning')?.textContent).toBe('限购3件')
+    expect(line(4).querySelector('.line-pic')?.getAttribute('aria-label')).toMatch(/ 限购3件$/)
     expect(line(3).querySelector('.line-price')?.textContent).toBe('¥1.37')
     expect(el().querySelector('.settle-btn')?.textContent?.trim()).toBe('去结算')
     expect(text()).toContain('编辑')
