@@ -72,6 +72,8 @@ test('after a log-out in another tab a page open to visitors stays, and its writ
   const { first, second, token } = await twoTabs(context, PRODUCT + '?skuId=6201')
   const detail = pageOf(first, PRODUCT)
   await expect(detail.locator('[data-action="cart"]')).toBeVisible()
+  // what the page sends as it loads goes out while the member is still logged in
+  await first.waitForLoadState('networkidle')
   const stale = writesWith(first, token)
 
   await logOut(second)

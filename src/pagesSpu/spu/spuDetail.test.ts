@@ -724,6 +724,20 @@ describe('timers, entry and delivery', () => {
     expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
   })
 
+  it('a tap on the delivery row before the area tree is in opens the picker once it is', async () => {
+    let give: (a: FakeAnswer) => void = () => undefined
+    http = fakeHttp((req) =>
+      req.url.includes('system/app/areas') ? new Promise<FakeAnswer>((r) => (give = r)) : answer(req),
+    )
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    q('[data-role="delivery"] .row')!.click()
+    await settle()
+    expect(document.querySelector('.van-cascader')).toBeNull()
+    give({ data: areas })
+    await settle()
+    expect(document.querySelector('.van-cascader')).not.toBeNull()
+  })
+
   it('two quantity changes within a second send two freight requests, each with the quantity when it fires', async () => {
     await open('/pagesSpu/spu/spuDetail?skuId=101')
     await wait(1100)
