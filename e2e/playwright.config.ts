@@ -13,6 +13,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // the device shares its position, as a shopper's phone does: a product page's position failure toast would
+    // otherwise cross the toast of a tap made just after it opens (tests of a refused position stub it)
+    permissions: ['geolocation'],
+    geolocation: { longitude: 120.156, latitude: 30.259 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: CHROMIUM_FLAGS,

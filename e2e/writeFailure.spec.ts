@@ -4,12 +4,8 @@ import { expect, test } from '@playwright/test'
 
 test('a cart write without an answer toasts the network failure and the button works again', async ({
   page,
-  context,
   request,
 }) => {
-  // the device shares its position, so the product page's position asks raise no toast of their own
-  await context.grantPermissions(['geolocation'])
-  await context.setGeolocation({ longitude: 120.156, latitude: 30.259 })
   const { token } = await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()
   await page.addInitScript((t) => localStorage.setItem('token', t), token)
   let aborted = 0

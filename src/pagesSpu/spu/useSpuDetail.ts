@@ -1,4 +1,5 @@
 // The product page: its state and the composables of each concern, put together in the order the page loads.
+import { readonly, ref, watch } from 'vue'
 import { App } from '@/app'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
@@ -61,6 +62,15 @@ export function useSpuDetail() {
   let firstScreenDrawn: () => void = () => undefined
   const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve))
 
+  // the blocks below the first screen draw once a product's first screen is on the screen, until it is gone
+  const belowFirstScreen = ref(false)
+  watch(
+    () => record.productLoad.status,
+    (status) => {
+      if (status !== 'data') belowFirstScreen.value = false
+    },
+  )
+
   /** Runs `fn` once the page has painted a product's first screen (at once after the first time). */
   function whenDrawn(fn: () => void) {
     void firstScreen.then(() => life.isAlive() && fn())
@@ -72,11 +82,12 @@ export function useSpuDetail() {
     Object.assign(state, loadNum(spu, state.num))
     marketing.findgroupMarketing()
     service.showServices()
-    // the requests start, in this order, once the first screen drawn from the product is on the screen: their
-    // answers fill places that screen holds for them (the spec rows, the store's name)
+    // the requests start, in this order, and the blocks below draw, once the first screen drawn from the product
+    // is on the screen: the answers fill places that screen holds for them (the spec rows, the store's name)
     afterShown(() => {
       firstScreenDrawn()
       if (!current(seq)) return
+      belowFirstScreen.value = true
       void service.queryStoreInfo(() => current(seq), spu.storeId)
       void specs.loadSpecs(spu.spuId, () => current(seq))
       void related.queryRecommend(seq, spu.attrClassificationId)
@@ -157,6 +168,7 @@ export function useSpuDetail() {
     i18n,
     hooks,
     whenDrawn,
+    belowFirstScreen: readonly(belowFirstScreen),
     openingQuery: entry.openingQuery,
     productLoad: record.productLoad,
     querySpuDetail: () => record.querySpuDetail(state.skuId),

@@ -3,8 +3,9 @@
 // The locale is read once from storage `language_key`; anything but one of the two codes means "zh-Hans".
 // Lookups only consult the current locale's catalogue (no fallback between locales).
 // Each catalogue is its own chunk: start-up awaits the current locale's start texts (`loadLocale(code,
-// 'start')`: the shell and the home's part of the common section, all the home tab shows), a page's loader awaits the whole catalogue (`loadLocale(code)`), and a
-// switch (`switchLocale`) awaits the new one before it makes it current, so no page shows empty texts.
+// 'start')`: the shell and the home's part of the common section, all the home tab shows; the default locale's
+// come with the shell), a page's loader awaits the whole catalogue (`loadLocale(code)`), and a switch
+// (`switchLocale`) awaits the new one before it makes it current, so no page shows empty texts.
 // The control kit's own texts follow: its pack for the script loads with the catalogue and is used with it.
 // The catalogues are deep-frozen: pages read them as they are and work on copies when they mark choices.
 //
