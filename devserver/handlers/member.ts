@@ -3,6 +3,7 @@ import type { ApiContext, ApiRouter } from '../router'
 import { listOf, state } from '../state'
 import { areas, regionNames } from '../data/areas'
 import { ADDRESS_LIMIT, appVersion, browsedClasses, menuRows, unreadLetters } from '../data/member'
+import { hasDirectionOverride, TEXT_LIMITS } from '../../src/core/formInput'
 
 const me = (ctx: ApiContext) => ctx.customerId as number
 
@@ -12,15 +13,16 @@ const text = (v: unknown, max = 100) => (typeof v === 'string' && v.length <= ma
 export function addressFields(body: unknown): Record<string, string> | null {
   if (!body || typeof body !== 'object') return null
   const b = body as Record<string, unknown>
-  const name = text(b.name, 50)?.trim()
+  const name = text(b.name, TEXT_LIMITS.personName)?.trim()
   const mobile = text(b.mobile, 11)
-  const detailAddress = text(b.detailAddress, 200)?.trim()
-  const zipCode = b.zipCode === undefined ? '' : text(b.zipCode, 6)
-  const phone = b.phone === undefined ? '' : text(b.phone, 30)
+  const detailAddress = text(b.detailAddress, TEXT_LIMITS.detailAddress)?.trim()
+  const zipCode = b.zipCode === undefined ? '' : text(b.zipCode, TEXT_LIMITS.zipCode)
+  const phone = b.phone === undefined ? '' : text(b.phone, TEXT_LIMITS.phone)
   const region = regionNames(b.provinceId, b.cityId, b.countryId)
   if (!name || !mobile || !/^\d{8,11}$/.test(mobile) || !detailAddress || zipCode === null || phone === null)
     return null
   if (zipCode !== '' && !/^[1-9]\d{5}$/.test(zipCode)) return null
+  if (hasDirectionOverride(name) || hasDirectionOverride(detailAddress)) return null
   if (!region) return null
   return {
     name,

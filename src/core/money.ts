@@ -197,3 +197,15 @@ export function product(a: unknown, b: unknown): string | null {
   const y = Exact.read(b)
   return x && y ? x.times(y).toString() : null
 }
+
+/** The largest amount a form takes (a payment, withdrawal or recharge beyond it is no real one). */
+export const MAX_AMOUNT = '99999999.99'
+
+/**
+ * Whether a number or decimal text lies within min..max (both included), compared exactly; false for anything
+ * that is no amount.
+ */
+export function withinRange(value: unknown, min: Amount, max: Amount = MAX_AMOUNT): boolean {
+  const v = Exact.read(value)
+  return v !== null && v.cmp(exact(min)) >= 0 && v.cmp(exact(max)) <= 0
+}

@@ -83,6 +83,27 @@ describe('checks', () => {
     expect(checkAddress(f, r, app)).toBe(message)
   })
 
+  const LONG = 'x'.repeat(10_000)
+  // names and the street refuse blanks, more than the backend keeps and direction controls; emoji pass
+  it.each([
+    [form({ name: '   ' }), '请输入收货人'],
+    [form({ name: '\u3000' }), '请输入收货人'],
+    [form({ name: LONG }), '收货人过长'],
+    [form({ name: 'x'.repeat(51) }), '收货人过长'],
+    [form({ name: '\u202e林' }), '收货人不能含有方向控制字符'],
+    [form({ name: '林\u2066x\u2069' }), '收货人不能含有方向控制字符'],
+    [form({ name: '林😀' }), null],
+    [form({ name: 'x'.repeat(50) }), null],
+    [form({ detailAddress: '  ' }), '请输入详细地址'],
+    [form({ detailAddress: LONG }), '详细地址过长'],
+    [form({ detailAddress: '文三路\u202e1号' }), '详细地址不能含有方向控制字符'],
+    [form({ zipCode: '      ' }), '请输入邮编'],
+    [form({ zipCode: ' ' }), '请输入邮编'],
+    [form({ zipCode: LONG }), '请输入邮编'],
+  ] as [AddressForm, string | null][])('refuses bad input, case %#', (f, message) => {
+    expect(checkAddress(f, region, app)).toBe(message)
+  })
+
   it.each([
     ['13800000001', true],
     ['51234567', true],

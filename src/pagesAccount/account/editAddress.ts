@@ -1,5 +1,7 @@
 // The address editor: the area tree of the region picker, the checks and the saved record.
 import { checkPhone8 } from '@/core/utils'
+import { TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
 import { textOf as text } from '@/core/guards'
 import type { AddressRecord, SavedAddress } from '@/services/address'
@@ -35,12 +37,19 @@ export function isContactMobile(mobile: string): boolean {
 type Texts = Record<string, unknown>
 const t = (texts: Texts, ...keys: string[]) => keys.map((k) => text(texts[k])).join('')
 
-/** The first failing check's message, or null when the form may be saved. */
+/**
+ * The first failing check's message, or null when the form may be saved. Names and the street refuse blanks
+ * (spaces only), more than the backend keeps, and direction controls; a zip code is empty or six digits.
+ */
 export function checkAddress(form: AddressForm, region: AreaOption[], texts: Texts): string | null {
-  if (form.name === '') return t(texts, 'tips_1', 'shouhuoren')
+  const refused = (value: string, max: number, label: string) =>
+    textRefusal(value, { max, name: true }, t(texts, 'tips_1', label), t(texts, label))
+  const name = refused(form.name, TEXT_LIMITS.personName, 'shouhuoren')
+  if (name) return name
   if (!isContactMobile(form.mobile)) return t(texts, 'lianxiTips')
   if (region.length !== 3) return t(texts, 'tips_2', 'suozaidiqu')
-  if (form.detailAddress === '') return t(texts, 'tips_1', 'xiangxidizhi')
+  const detail = refused(form.detailAddress, TEXT_LIMITS.detailAddress, 'xiangxidizhi')
+  if (detail) return detail
   if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return t(texts, 'tips_1', 'youbian')
   return null
 }

@@ -48,4 +48,9 @@ export const commonTexts: Section = {
   kefuSlogan: '随时随地－连接企业与用户',
   toAppCart: '跳转到app的购物车',
   toAppPaySuccess: '跳转到app的支付成功',
+  // what a form says of input it refuses: after the field's label, or after inputText where there is none
+  inputText: '输入内容',
+  overLength: '过长',
+  directionMarks: '不能含有方向控制字符',
+  amountOutOfRange: '金额超出范围',
 }

@@ -48,4 +48,9 @@ export const commonTexts: Section = {
   kefuSlogan: '隨時隨地－連接企業與用戶',
   toAppCart: '跳轉到app的購物車',
   toAppPaySuccess: '跳轉到app的支付成功',
+  // what a form says of input it refuses: after the field's label, or after inputText where there is none
+  inputText: '輸入內容',
+  overLength: '過長',
+  directionMarks: '不能含有方向控制字符',
+  amountOutOfRange: '金額超出範圍',
 }
