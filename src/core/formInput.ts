@@ -23,10 +23,8 @@ export const TEXT_LIMITS = {
   tryReport: 500,
   /** an order's remark */
   remark: 200,
-  /** invoice title, company name, bank, address */
-  invoiceText: 100,
-  /** tax id, register phone, bank account */
-  invoiceCode: 50,
+  /** each text of an invoice */
+  invoiceText: 45,
   /** an account number (Alipay, bank card) */
   account: 64,
   /** a password or pay password */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { components } from '@/static/language/zh-CN/checkout'
 import {
   changeInvoiceType,
   copyInvoice,
   invoiceBody,
-  invoiceCheck,
+  invoiceRefusal,
   invoiceRowText,
   newInvoice,
   type InvoiceRecord,
@@ -25,32 +26,53 @@ const special = (blank: keyof InvoiceRecord | null): InvoiceRecord => {
 }
 
 describe('invoice checks', () => {
+  const check = (inv: InvoiceRecord) => invoiceRefusal(inv, components)
+  const LONG = 'x'.repeat(10_000)
   it.each([
     [{ invoice: '0' }, null],
+    [{ invoice: '0', invoiceTitle: LONG }, null],
     [{ invoice: '1', titleType: '2', invoiceTitle: '张三' }, null],
-    [{ invoice: '1', titleType: '1', invoiceTitle: '公司' }, 'tips_2'],
-    [{ invoice: '1', titleType: '1', invoiceTitle: '' }, 'tips_1'],
-    [{ invoice: '1', titleType: '2', invoiceTitle: '   ' }, null],
-  ])('%j → %s', (fields, key) => {
-    expect(invoiceCheck({ ...newInvoice(), ...fields })).toBe(key)
+    [{ invoice: '1', titleType: '2', invoiceTitle: '张三😀' }, null],
+    [{ invoice: '1', titleType: '1', invoiceTitle: '公司' }, '请输入纳税人识别码'],
+    [{ invoice: '1', titleType: '1', invoiceTitle: '' }, '请输入发票抬头'],
+    // blanks are refused like an empty field
+    [{ invoice: '1', titleType: '2', invoiceTitle: '   ' }, '请输入发票抬头'],
+    [{ invoice: '1', titleType: '1', invoiceTitle: '公司', invoiceTaxid: '  ' }, '请输入纳税人识别码'],
+    [{ invoice: '1', titleType: '2', invoiceTitle: LONG }, '发票抬头过长'],
+    [{ invoice: '1', titleType: '2', invoiceTitle: 'x'.repeat(46) }, '发票抬头过长'],
+    [{ invoice: '1', titleType: '2', invoiceTitle: 'x'.repeat(45) }, null],
+    [{ invoice: '1', titleType: '1', invoiceTitle: '公司', invoiceTaxid: LONG }, '纳税人识别码过长'],
+    [{ invoice: '1', titleType: '2', invoiceTitle: '\u202e司公' }, '发票抬头不能含有方向控制字符'],
+    // a person's title does not need the tax id: whatever stands there is not sent for checking
+    [{ invoice: '1', titleType: '2', invoiceTitle: '张三', invoiceTaxid: LONG }, null],
+  ])('%# %j', (fields, message) => {
+    expect(check({ ...newInvoice(), ...fields })).toBe(message)
   })
 
   it.each([
-    ['invoiceCompanyName', 'tips_3'],
-    ['invoiceTaxid', 'tips_2'],
-    ['invoiceRegisterAddress', 'tips_4'],
-    ['invoiceRegisterMobile', 'tips_5'],
-    ['invoiceOpenBank', 'tips_6'],
-    ['invoiceBankAccount', 'tips_7'],
+    ['invoiceCompanyName', '请输入单位名称'],
+    ['invoiceTaxid', '请输入纳税人识别码'],
+    ['invoiceRegisterAddress', '请输入注册地址'],
+    ['invoiceRegisterMobile', '请输入注册电话'],
+    ['invoiceOpenBank', '请输入开户银行'],
+    ['invoiceBankAccount', '请输入银行账户'],
     [null, null],
-  ] as const)('a special invoice without %s → %s', (blank, key) => {
-    expect(invoiceCheck(special(blank))).toBe(key)
+  ] as const)('a special invoice without %s → %s', (blank, message) => {
+    expect(check(special(blank))).toBe(message)
+  })
+
+  it.each([
+    ['invoiceCompanyName', ' \u3000 ', '请输入单位名称'],
+    ['invoiceRegisterAddress', 'x'.repeat(10_000), '注册地址过长'],
+    ['invoiceBankAccount', '6222\u2066', '银行账户不能含有方向控制字符'],
+  ] as const)('a special invoice with a bad %s', (field, value, message) => {
+    expect(check({ ...special(null), [field]: value })).toBe(message)
   })
 
   it('checks in order: the company name before the account', () => {
     const inv = special('invoiceBankAccount')
     inv.invoiceCompanyName = ''
-    expect(invoiceCheck(inv)).toBe('tips_3')
+    expect(check(inv)).toBe('请输入单位名称')
   })
 })
 

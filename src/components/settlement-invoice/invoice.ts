@@ -1,5 +1,7 @@
 // The invoice record of a settlement: a new record, the body sent with an order, the confirm checks.
 import type { InvoiceBody } from '@/services/settlement'
+import { TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
 
 export interface InvoiceRecord {
   /** "0" none, "1" ordinary VAT invoice, "2" special VAT invoice */
@@ -63,22 +65,37 @@ export function changeInvoiceType(inv: InvoiceRecord, type: string): void {
   inv.invoiceContent = '1'
 }
 
-/** The catalogue key of the first failing check, or null when the record may be sent. */
-export function invoiceCheck(inv: InvoiceRecord): string | null {
+/** The fields an invoice type asks for, in the order they are checked: field, label key, message key. */
+function requiredFields(inv: InvoiceRecord): [keyof InvoiceRecord, string, string][] {
   if (inv.invoice === '1') {
-    if (inv.invoiceTitle === '') return 'tips_1'
-    if (inv.titleType === '1' && inv.invoiceTaxid === '') return 'tips_2'
+    const title: [keyof InvoiceRecord, string, string] = ['invoiceTitle', 'page_12', 'tips_1']
+    return inv.titleType === '1' ? [title, ['invoiceTaxid', 'page_16', 'tips_2']] : [title]
   }
   if (inv.invoice === '2') {
-    const order: [keyof InvoiceRecord, string][] = [
-      ['invoiceCompanyName', 'tips_3'],
-      ['invoiceTaxid', 'tips_2'],
-      ['invoiceRegisterAddress', 'tips_4'],
-      ['invoiceRegisterMobile', 'tips_5'],
-      ['invoiceOpenBank', 'tips_6'],
-      ['invoiceBankAccount', 'tips_7'],
+    return [
+      ['invoiceCompanyName', 'page_17', 'tips_3'],
+      ['invoiceTaxid', 'page_16', 'tips_2'],
+      ['invoiceRegisterAddress', 'page_19', 'tips_4'],
+      ['invoiceRegisterMobile', 'page_21', 'tips_5'],
+      ['invoiceOpenBank', 'page_22', 'tips_6'],
+      ['invoiceBankAccount', 'page_23', 'tips_7'],
     ]
-    for (const [field, key] of order) if (inv[field] === '') return key
+  }
+  return []
+}
+
+const textAtKey = (texts: Record<string, unknown>, key: string) =>
+  typeof texts[key] === 'string' ? (texts[key] as string) : ''
+
+/**
+ * The message of the first failing check, or null when the record may be sent: each field its type asks for
+ * refuses blanks (spaces only), more than 45 characters and direction controls. `texts` is the section.
+ */
+export function invoiceRefusal(inv: InvoiceRecord, texts: Record<string, unknown>): string | null {
+  for (const [field, label, blank] of requiredFields(inv)) {
+    const rule = { max: TEXT_LIMITS.invoiceText, name: true }
+    const refused = textRefusal(inv[field], rule, textAtKey(texts, blank), textAtKey(texts, label))
+    if (refused) return refused
   }
   return null
 }
