@@ -5,6 +5,7 @@ import type { ApiContext, ApiRouter } from '../router'
 import { status } from '../router'
 import { state } from '../state'
 import { mul, sum } from '../../src/core/money'
+import { isBlank, TEXT_LIMITS } from '../../src/core/formInput'
 import { sharedWith, type DevOrder } from '../data/orders'
 import { backLine, backLog, backCodeOf, installSeed, refundRecord, type DevBackOrder } from '../data/afterSales'
 import { evaluationOf } from '../data/evaluations'
@@ -118,7 +119,7 @@ export function register(r: ApiRouter): void {
       if (!canReturn(order)) return -1
       if (!['5', '6', '7', '8'].includes(String(body.reason)) || !['0', '1', '2'].includes(String(body.credential)))
         return 0
-      if (typeof body.desc !== 'string' || body.desc === '' || body.desc.length > 200) return 0
+      if (typeof body.desc !== 'string' || isBlank(body.desc) || body.desc.length > TEXT_LIMITS.reason) return 0
       const pics = typeof body.pics === 'string' && body.pics !== '' ? body.pics.split(',') : []
       if (pics.length > 3 || !pics.every((p) => PICTURE.test(p))) return 0
       const lines = returnLines(order, body.returnSkus)

@@ -76,7 +76,10 @@ describe('order endpoints', () => {
 
   it('takes a refund once, with -1 for an order that allows none', async () => {
     expect((await call('POST', 'order/app/applyrefund', { orderId: '3', reason: '1', desc: '' })).body).toBe(0)
-    expect((await call('POST', 'order/app/applyrefund', { orderId: '3', reason: '1', desc: ' ' })).body).toBe(1)
+    expect((await call('POST', 'order/app/applyrefund', { orderId: '3', reason: '1', desc: ' ' })).body).toBe(0)
+    const long = 'x'.repeat(201)
+    expect((await call('POST', 'order/app/applyrefund', { orderId: '3', reason: '1', desc: long })).body).toBe(0)
+    expect((await call('POST', 'order/app/applyrefund', { orderId: '3', reason: '1', desc: 'x' })).body).toBe(1)
     expect((await call('POST', 'order/app/applyrefund', { orderId: '3', reason: '1', desc: 'x' })).body).toBe(-1)
     expect((await call('GET', 'order/app/order/count')).body.backOrderCount).toBeGreaterThan(0)
   })

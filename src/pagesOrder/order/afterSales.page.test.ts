@@ -104,15 +104,18 @@ describe('return application', () => {
     expect(money()).toBe('11.38')
     expect(wrapper.find('.uploader').exists()).toBe(false)
     await wrapper.find('.submit').trigger('click')
-    expect(toasts()).toEqual(['请填写原因说明'])
-    await wrapper.find('textarea').setValue(' ')
+    await wrapper.find('textarea').setValue('  ')
+    await wrapper.find('.submit').trigger('click')
+    expect(toasts()).toEqual(['请填写原因说明', '请填写原因说明'])
+    expect(posted()).toEqual([])
+    await wrapper.find('textarea').setValue('尺码不对')
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(posted()).toEqual([
       {
         orderId: '8',
         reason: '5',
-        desc: ' ',
+        desc: '尺码不对',
         credential: '0',
         returnSkus: [
           { skuId: 11, selfprice: 1.37, num: 1 },

@@ -1,12 +1,17 @@
 // The refund application: its checks in order and what its answer means.
+import { TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
 
 export type RefundTip = 'tips_2' | 'tips_3' | 'tips_4' | 'tips_5' | 'tips_6'
 
-/** The first failing check of the form, or null; a description of spaces only is accepted. */
-export function refundCheck(reason: string, desc: string): RefundTip | null {
-  if (!reason) return 'tips_2'
-  if (desc === '') return 'tips_3'
-  return null
+/**
+ * The message of the first failing check of the form, or null: a reason is chosen, the description is neither
+ * blank (spaces only) nor longer than the backend keeps. `texts` is the page's section.
+ */
+export function refundCheck(reason: string, desc: string, texts: Record<string, unknown>): string | null {
+  if (!reason) return textOf(texts, 'tips_2')
+  return textRefusal(desc, { max: TEXT_LIMITS.reason }, textOf(texts, 'tips_3'), textOf(texts, 'page_3'))
 }
 
 export function refundOutcome(result: number | null): { tip: RefundTip; back: boolean } {

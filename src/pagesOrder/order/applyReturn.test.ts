@@ -67,15 +67,19 @@ describe('return application', () => {
     expect(chosenNum(sku(), value)).toBe(num)
   })
 
-  const form = { reason: '5', credential: '0', desc: ' ', skus: [sku()] }
+  const form = { reason: '5', credential: '0', desc: '质量问题', skus: [sku()] }
   it.each([
     [{ reason: '' }, '请选择退货原因'],
     [{ credential: '' }, '请选择是否有凭证'],
     [{ desc: '' }, '请填写原因说明'],
+    [{ desc: '   ' }, '请填写原因说明'],
+    [{ desc: 'x'.repeat(10_000) }, '原因说明过长'],
+    [{ desc: 'x'.repeat(201) }, '原因说明过长'],
+    [{ desc: '坏了😞' }, null],
     [{ skus: [sku({ chooseNum: 0 }), sku({ chooseNum: 0 })] }, '请选择退货商品'],
     [{ skus: [] }, '请选择退货商品'],
     [{}, null],
-  ])('check %j gives %j', (change, tip) => {
+  ])('check %# gives %j', (change, tip) => {
     expect(returnCheck({ ...form, ...change })).toBe(tip)
   })
 
@@ -84,7 +88,7 @@ describe('return application', () => {
     expect(returnBody('8', { ...form, credential: '1', skus }, '')).toEqual({
       orderId: '8',
       reason: '5',
-      desc: ' ',
+      desc: '质量问题',
       credential: '1',
       returnSkus: [
         { skuId: 1, selfprice: 9.9, num: 2 },

@@ -5,6 +5,9 @@ import { wholeNumber } from './bodies'
 import { textAt } from '@/static/language'
 import type { Result, ResultNumber } from '@/services/answer'
 
+import { TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
+
 const orderText = (key: string) => textAt('orderTexts.' + key)
 
 export type { ReturnBody }
@@ -54,11 +57,20 @@ export interface ReturnForm {
   skus: readonly ReturnSku[]
 }
 
-/** The toast of the first failing check, or null; a description of spaces only is accepted. */
+/**
+ * The toast of the first failing check, or null; the description is neither blank (spaces only) nor longer
+ * than the backend keeps.
+ */
 export function returnCheck(form: ReturnForm): string | null {
   if (!form.reason) return orderText('chooseReturnReason')
   if (!form.credential) return orderText('chooseCredential')
-  if (form.desc === '') return orderText('fillReasonDesc')
+  const desc = textRefusal(
+    form.desc,
+    { max: TEXT_LIMITS.reason },
+    orderText('fillReasonDesc'),
+    textAt('applyReturn.page_8'),
+  )
+  if (desc) return desc
   if (!form.skus.some((sku) => sku.chooseNum > 0)) return orderText('chooseReturnSkus')
   return null
 }

@@ -100,16 +100,18 @@ describe('refund application', () => {
     }))
   }
 
-  it('refuses an empty description before any request, then sends a single space with reason 1', async () => {
+  it('refuses an empty or blank description before any request, then sends a typed one with reason 1', async () => {
     const { wrapper, http, toasts } = await open(1)
     expect(wrapper.find('.money').text()).toBe('88.50')
     await wrapper.find('.submit').trigger('click')
-    expect(toasts()).toEqual(['请填写原因说明'])
+    await wrapper.find('textarea').setValue('   ')
+    await wrapper.find('.submit').trigger('click')
+    expect(toasts()).toEqual(['请填写原因说明', '请填写原因说明'])
     expect(http.calls).toHaveLength(0)
-    await wrapper.find('textarea').setValue(' ')
+    await wrapper.find('textarea').setValue(' 不想要了')
     await wrapper.find('.submit').trigger('click')
     await settle()
-    expect(http.calls[0]).toMatchObject({ method: 'POST', data: { orderId: '3', reason: '1', desc: ' ' } })
+    expect(http.calls[0]).toMatchObject({ method: 'POST', data: { orderId: '3', reason: '1', desc: ' 不想要了' } })
     expect(toasts()).toContain('申请退款成功')
     await settle()
     expect(top()).toBe('pagesOrder/order/orderList')

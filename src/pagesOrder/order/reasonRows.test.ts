@@ -48,11 +48,17 @@ describe('answers', () => {
   ])('refund answer %j', (n, tip, back) => {
     expect(refundOutcome(n)).toEqual({ tip, back })
   })
+  // a description of spaces is refused like an empty one, one longer than the backend keeps too; emoji pass
   it.each([
-    ['', 'x', 'tips_2'],
-    ['1', '', 'tips_3'],
-    ['1', ' ', null],
-  ])('refund check (%j, %j)', (reason, desc, tip) => {
-    expect(refundCheck(reason, desc)).toBe(tip)
+    ['', 'x', '请选择退款原因'],
+    ['1', '', '请填写原因说明'],
+    ['1', ' ', '请填写原因说明'],
+    ['1', '\u3000\n', '请填写原因说明'],
+    ['1', 'x'.repeat(10_000), '原因说明过长'],
+    ['1', 'x'.repeat(201), '原因说明过长'],
+    ['1', 'x'.repeat(200), null],
+    ['1', '坏了😞', null],
+  ])('refund check %#', (reason, desc, message) => {
+    expect(refundCheck(reason, desc, zhCN.applyRefund)).toBe(message)
   })
 })
