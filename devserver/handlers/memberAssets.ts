@@ -2,6 +2,7 @@
 // collections, browsing records and trials with their reports.
 import type { ApiContext, ApiRouter } from '../router'
 import { state } from '../state'
+import { isBlank, TEXT_LIMITS } from '../../src/core/formInput'
 import { findSku, img, type SeedSku, type SeedSpu } from '../data/goods'
 import { browseRecords, dateText } from './goods'
 import {
@@ -143,7 +144,8 @@ function checkReport(customerId: number, body: unknown): number {
   const feel = text(b.feel)
   const pics = text(b.pics)
   const stars = Number(b.satisfaction)
-  if (!advice || advice.length > 500 || !feel || feel.length > 500) return 0
+  const limit = TEXT_LIMITS.tryReport
+  if (!advice || isBlank(advice) || advice.length > limit || !feel || isBlank(feel) || feel.length > limit) return 0
   if (!pics || pics.split(',').length > 5 || !Number.isInteger(stars) || stars < 1 || stars > 5) return 0
   reports.set(trial.id, { satisfaction: stars, advice, feel, pics })
   trial.status = '4'

@@ -7,6 +7,7 @@ import {
   removePicture,
   type SkuComment,
 } from './toEvaluation'
+import { toEvaluation } from '@/static/language/zh-CN/orders'
 import { judge, readRecord } from '@/services/answer'
 
 const answer = { storeName: '青禾生活馆', orderSkus: [{ skuId: 1, skuImage: 'a' }, { skuId: 2 }, { skuId: 3 }] }
@@ -33,15 +34,29 @@ describe('prepareSave', () => {
     const info = getOrderInfo('9', answer)!.orderInfo
     info.comments[0].comment = '好'
     info.comments[2].comment = '好'
-    expect(prepareSave(info, false)).toBe('tips_2')
+    expect(prepareSave(info, false, toEvaluation)).toBe('请填写评价')
+  })
+  // a comment of spaces counts as none, one longer than the backend keeps is refused; emoji pass
+  it.each([
+    ['   ', '请填写评价'],
+    ['\u3000\n\t', '请填写评价'],
+    ['x'.repeat(10_000), '输入内容过长'],
+    ['x'.repeat(201), '输入内容过长'],
+    ['x'.repeat(200), null],
+    ['很好用👍', null],
+  ])('a comment %# gives %j', (comment, message) => {
+    const info = getOrderInfo('9', answer)!.orderInfo
+    info.comments.forEach((c) => (c.comment = '好'))
+    info.comments[1].comment = comment
+    expect(prepareSave(info, false, toEvaluation)).toBe(message)
   })
   it.each([
     [true, '1'],
     [false, '0'],
   ])('anonymous %s marks every line %s', (anonymous, mark) => {
     const info = getOrderInfo('9', answer)!.orderInfo
-    info.comments.forEach((c) => (c.comment = ' '))
-    expect(prepareSave(info, anonymous)).toBeNull()
+    info.comments.forEach((c) => (c.comment = '好'))
+    expect(prepareSave(info, anonymous, toEvaluation)).toBeNull()
     expect(info.comments.map((c) => c.isAnonymous)).toEqual([mark, mark, mark])
   })
 })

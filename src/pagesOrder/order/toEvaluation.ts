@@ -1,6 +1,9 @@
 // The evaluation of an order: built from the order, pictures per line, checks and the answer's meaning.
 import type { Result } from '@/services/answer'
 import type { CommentPic, EvaluationOrder, EvaluationResult, OrderInfo, SkuComment } from '@/services/order'
+import { TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
 
 export type { CommentPic, EvaluationOrder, OrderInfo, SkuComment }
 
@@ -39,11 +42,15 @@ export function removePicture(item: SkuComment, path: string): void {
   item.commentPics = item.commentPics.filter((p) => p.path !== path)
 }
 
-/** Marks every line with the anonymity choice in order; the first empty comment stops with its toast key. */
-export function prepareSave(info: OrderInfo, anonymous: boolean): 'tips_2' | null {
+/**
+ * Marks every line with the anonymity choice in order; the first comment that is blank (spaces only) or longer
+ * than the backend keeps stops with its message. `texts` is the page's section.
+ */
+export function prepareSave(info: OrderInfo, anonymous: boolean, texts: Record<string, unknown>): string | null {
   for (const item of info.comments) {
     item.isAnonymous = anonymous ? '1' : '0'
-    if (item.comment === '') return 'tips_2'
+    const refused = textRefusal(item.comment, { max: TEXT_LIMITS.comment }, textOf(texts, 'tips_2'))
+    if (refused) return refused
   }
   return null
 }

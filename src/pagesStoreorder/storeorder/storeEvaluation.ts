@@ -2,8 +2,18 @@
 import type { Result } from '@/services/answer'
 import type { EvaluationResult } from '@/services/order'
 import { shown, type OutletRecord } from '@/components/outlet/outletRecord'
+import { TEXT_LIMITS, textFault } from '@/core/formInput'
 
-export const MAX_DESC = 250
+export const MAX_DESC = TEXT_LIMITS.storeComment
+
+/**
+ * The message refusing the typed evaluation, or null: it may be empty, but not longer than the backend keeps
+ * (the hint of the box, tips_1, says the bound).
+ */
+export function storeEvaluationRefusal(desc: string, texts: Record<string, unknown>): string | null {
+  if (textFault(desc, { max: MAX_DESC, required: false }) !== 'tooLong') return null
+  return typeof texts.tips_1 === 'string' ? texts.tips_1 : ''
+}
 
 export type EvaluationOutcome = { back: true; tip: string } | { back: false; tip: string }
 

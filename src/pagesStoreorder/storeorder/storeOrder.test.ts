@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { toStoreEvaluation } from '@/static/language/zh-CN/outlet'
 import { actionTarget, storeOrderActions } from './storeOrderRecord'
-import { outletRows, storeEvaluationOutcome } from './storeEvaluation'
+import { outletRows, storeEvaluationOutcome, storeEvaluationRefusal } from './storeEvaluation'
 import { judge, readRecord } from '@/services/answer'
 
 describe('store order actions', () => {
@@ -37,6 +37,18 @@ describe('store order actions', () => {
 })
 
 describe('store evaluation', () => {
+  // the evaluation may be empty or blank; beyond the 250 the backend keeps the box's hint says the bound
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['x'.repeat(250), null],
+    ['服务好😀', null],
+    ['x'.repeat(251), '请输入要评价的内容，不要超过250个字符'],
+    ['x'.repeat(10_000), '请输入要评价的内容，不要超过250个字符'],
+  ])('a typed evaluation %# gives %j', (desc, message) => {
+    expect(storeEvaluationRefusal(desc, toStoreEvaluation)).toBe(message)
+  })
+
   it.each([
     [{ result: 1 }, { back: true, tip: '评价成功' }],
     [{ result: '1' }, { back: true, tip: '评价成功' }],

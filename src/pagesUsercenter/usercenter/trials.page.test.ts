@@ -202,7 +202,7 @@ describe('trial report page', () => {
     ;(page().querySelectorAll('.picture-delete')[2] as HTMLElement).click()
     await settle()
     type('.advice', 'a'.repeat(500))
-    type('.feel', '  ')
+    type('.feel', ' 好 ')
     await tap('.submit-btn')
     expect(sent(http)).toEqual([
       {
@@ -210,7 +210,7 @@ describe('trial report page', () => {
         tryApplyId: '11',
         satisfaction: 5,
         advice: 'a'.repeat(500),
-        feel: '  ',
+        feel: ' 好 ',
         pics: 'oss/p1,oss/p4,oss/p5',
       },
     ])

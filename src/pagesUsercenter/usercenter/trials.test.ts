@@ -49,8 +49,11 @@ describe('trials', () => {
     [{ advice: 'a'.repeat(500), feel: '' }, [picture], 'tips_5'],
     [{ advice: 'a', feel: '😀'.repeat(251) }, [picture], 'tips_6'],
     [{ advice: 'a', feel: 'b' }, [], 'noPicture'],
-    [{ advice: ' ', feel: ' ' }, [picture], null],
-  ])('the report %j with %j pictures: %s', (texts, pictures, failed) => {
+    [{ advice: ' ', feel: 'x' }, [picture], 'tips_3'],
+    [{ advice: 'a', feel: '\u3000 ' }, [picture], 'tips_5'],
+    [{ advice: 'a'.repeat(10_000), feel: 'x' }, [picture], 'tips_4'],
+    [{ advice: '好用😀', feel: '推荐 ' }, [picture], null],
+  ])('the report %# with %j pictures: %s', (texts, pictures, failed) => {
     expect(reportCheck(texts, pictures)).toBe(failed)
   })
 

@@ -1,6 +1,7 @@
 // Trials: the actions of each application status, the permission answers, the report checks.
 import type { TryApplication, TryReport, TryReportRecord } from '@/services/trial'
 import { isCode, numberOf, shown } from './memberValues'
+import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 
 export type TryAction = 'buy' | 'viewOrder' | 'submitReport' | 'viewReport'
 
@@ -34,7 +35,7 @@ export function permissionKey(answer: unknown): string | null {
 
 // ---- the report form
 
-export const TEXT_LIMIT = 500
+export const TEXT_LIMIT = TEXT_LIMITS.tryReport
 export const PICTURE_LIMIT = 5
 
 export interface UploadedPicture {
@@ -46,12 +47,12 @@ export interface UploadedPicture {
 
 /**
  * The first failed check of a report before sending: the toast key, 'noPicture' (the tap does nothing),
- * or null when it may go. Lengths count UTF-16 code units; blanks are not trimmed.
+ * or null when it may go. A text of spaces only counts as none; lengths count UTF-16 code units.
  */
 export function reportCheck(report: Pick<TryReport, 'advice' | 'feel'>, pictures: readonly UploadedPicture[]) {
-  if (report.advice === '') return 'tips_3'
+  if (isBlank(report.advice)) return 'tips_3'
   if (report.advice.length > TEXT_LIMIT) return 'tips_4'
-  if (report.feel === '') return 'tips_5'
+  if (isBlank(report.feel)) return 'tips_5'
   if (report.feel.length > TEXT_LIMIT) return 'tips_6'
   if (pictures.length === 0) return 'noPicture'
   return null
