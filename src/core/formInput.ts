@@ -27,6 +27,10 @@ export const TEXT_LIMITS = {
   invoiceText: 45,
   /** an account number (Alipay, bank card) */
   account: 64,
+  /** an identity card number */
+  idNumber: 32,
+  /** an SMS verification code */
+  code: 10,
   /** a password or pay password */
   password: 32,
 } as const

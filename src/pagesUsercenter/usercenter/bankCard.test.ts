@@ -4,11 +4,13 @@ import { readBankCards } from '@/services/bankCard'
 import { setHttpClient } from '@/platform/http'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { sendCardSmsCode } from '@/services/bankCard'
+import { myspreadcashaddcard } from '@/static/language/zh-CN/distribution'
 import {
   bankLabel,
+  cardRefusal,
+  type CardForm,
   cardsOf,
   codeSent,
-  firstEmptyKey,
   groupCardNumber,
   handOver,
   phoneAccepted,
@@ -58,15 +60,37 @@ describe('bank card rows', () => {
 })
 
 describe('card binding', () => {
+  const check = (form: CardForm) => cardRefusal(form, myspreadcashaddcard)
   it('finds the first empty field in the fixed order', () => {
-    expect(firstEmptyKey(emptyCardForm())).toBe('name_tip')
-    expect(firstEmptyKey({ ...emptyCardForm(), accountName: 'a', accountNo: '1', idCard: '2' })).toBe('phone_tip')
-    expect(firstEmptyKey({ ...emptyCardForm(), accountName: 'a', accountNo: '1', idCard: '2', telephone: '3' })).toBe(
-      'phone_code_tip',
+    expect(check(emptyCardForm())).toBe('请输入持卡人')
+    expect(check({ ...emptyCardForm(), accountName: 'a', accountNo: '1', idCard: '2' })).toBe('请输入手机号')
+    expect(check({ ...emptyCardForm(), accountName: 'a', accountNo: '1', idCard: '2', telephone: '3' })).toBe(
+      '请输入短信验证码',
     )
     expect(
-      firstEmptyKey({ accountName: 'a', accountNo: '1', idCard: '2', telephone: '3', activeAreaNo: '86', code: '4' }),
+      check({ accountName: 'a', accountNo: '1', idCard: '2', telephone: '3', activeAreaNo: '86', code: '4' }),
     ).toBeNull()
+  })
+
+  const filled: CardForm = {
+    accountName: '林',
+    accountNo: '6222',
+    idCard: '2',
+    telephone: '3',
+    activeAreaNo: '86',
+    code: '4',
+  }
+  it.each([
+    [{ accountName: '   ' }, '请输入持卡人'],
+    [{ accountName: 'x'.repeat(10_000) }, '持卡人过长'],
+    [{ accountName: '\u202e林' }, '持卡人不能含有方向控制字符'],
+    [{ accountName: '林😀' }, null],
+    [{ accountNo: '\u3000' }, '请输入卡号'],
+    [{ accountNo: '6'.repeat(10_000) }, '卡号过长'],
+    [{ idCard: ' ' }, '请输入身份证'],
+    [{ code: '12345678901' }, '短信验证码过长'],
+  ])('a binding %# is refused with %j', (change, message) => {
+    expect(check({ ...filled, ...change })).toBe(message)
   })
 
   it.each([

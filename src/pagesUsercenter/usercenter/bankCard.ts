@@ -1,5 +1,8 @@
 // Bank cards for withdrawals: the list rows, the hand-over to the withdrawal form, and the binding form.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
+import { TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
 import type { Result } from '@/services/answer'
 import type { BankCardRecord, CardBinding } from '@/services/bankCard'
 
@@ -76,18 +79,25 @@ export const emptyCardForm = (): CardForm => ({
   code: '',
 })
 
-/** The fields checked before binding, in order, with the key of the warning of each. */
-export const REQUIRED: readonly [keyof CardForm, string][] = [
-  ['accountName', 'name_tip'],
-  ['accountNo', 'card_num_tip'],
-  ['idCard', 'id_card_tip'],
-  ['telephone', 'phone_tip'],
-  ['code', 'phone_code_tip'],
+/** The fields checked before binding, in order: the field, its label and warning keys, its length bound. */
+const REQUIRED: readonly [keyof CardForm, string, string, number][] = [
+  ['accountName', 'name', 'name_tip', TEXT_LIMITS.personName],
+  ['accountNo', 'card_num', 'card_num_tip', TEXT_LIMITS.account],
+  ['idCard', 'id_card', 'id_card_tip', TEXT_LIMITS.idNumber],
+  ['telephone', 'phone', 'phone_tip', TEXT_LIMITS.phone],
+  ['code', 'phone_code', 'phone_code_tip', TEXT_LIMITS.code],
 ]
 
-/** The warning key of the first empty field; null when all hold text. */
-export function firstEmptyKey(form: CardForm): string | null {
-  return REQUIRED.find(([field]) => form[field] === '')?.[1] ?? null
+/**
+ * The warning of the first field that is blank (spaces only), longer than the backend keeps, or holds direction
+ * controls; null when all may be sent. `texts` is the page's section.
+ */
+export function cardRefusal(form: CardForm, texts: Record<string, unknown>): string | null {
+  for (const [field, label, blank, max] of REQUIRED) {
+    const message = textRefusal(form[field], { max, name: true }, textOf(texts, blank), textOf(texts, label))
+    if (message) return message
+  }
+  return null
 }
 
 /** Whether a code may be asked for this number and area code. */

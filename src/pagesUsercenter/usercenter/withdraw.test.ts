@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { myspreadcash } from '@/static/language/zh-CN/distribution'
 import { amountRefusal, chosenCardOf, isLegalAmount, legacyAnswerKey, legacyRefusal, serviceChargeOf } from './withdraw'
 
 describe('withdrawal application', () => {
@@ -64,11 +65,31 @@ describe('legacy withdrawal', () => {
 
   it('checks the fields in order', () => {
     const form = { money: '12', account: '', name: '', password: '' }
-    expect(legacyRefusal({ ...form, money: '0' })).toEqual({ field: 'money', key: 'tips_5' })
-    expect(legacyRefusal(form)).toEqual({ field: 'account', key: 'tips_2' })
-    expect(legacyRefusal({ ...form, account: 'a' })).toEqual({ field: 'name', key: 'tips_3' })
-    expect(legacyRefusal({ ...form, account: 'a', name: 'b' })).toEqual({ field: 'password', key: 'tips_4' })
-    expect(legacyRefusal({ money: '12', account: 'a', name: 'b', password: 'c' })).toBeNull()
+    const check = (f: typeof form) => legacyRefusal(f, myspreadcash)
+    expect(check({ ...form, money: '0' })).toEqual({ field: 'money', message: '请输入合法金额' })
+    expect(check(form)).toEqual({ field: 'account', message: '请输入支付宝账号' })
+    expect(check({ ...form, account: 'a' })).toEqual({ field: 'name', message: '请输入姓名' })
+    expect(check({ ...form, account: 'a', name: 'b' })).toEqual({ field: 'password', message: '请输入支付密码' })
+    expect(check({ money: '12', account: 'a', name: 'b', password: 'c' })).toBeNull()
+  })
+
+  const filled = { money: '12', account: 'a@b.cn', name: '林', password: 'c' }
+  it.each([
+    [{ money: '99999999999999999999' }, 'money', '金额超出范围'],
+    [{ money: '100000000' }, 'money', '金额超出范围'],
+    [{ money: '99999999.99' }, null, null],
+    [{ money: ' ' }, 'money', '请输入合法金额'],
+    [{ account: '   ' }, 'account', '请输入支付宝账号'],
+    [{ account: 'x'.repeat(10_000) }, 'account', '支付宝账号过长'],
+    [{ name: '\u3000' }, 'name', '请输入姓名'],
+    [{ name: 'x'.repeat(10_000) }, 'name', '姓名过长'],
+    [{ name: '林\u202e' }, 'name', '姓名不能含有方向控制字符'],
+    [{ name: '林😀' }, null, null],
+    // a password is the member's own: spaces may be part of it
+    [{ password: '  ' }, null, null],
+  ])('a legacy form %# is refused at %s', (change, field, message) => {
+    const refusal = legacyRefusal({ ...filled, ...change }, myspreadcash)
+    expect(refusal).toEqual(field === null ? null : { field, message })
   })
 
   it.each([

@@ -1,5 +1,8 @@
 // Withdrawals: the card handed over, the bounds of the amount and the answers; the legacy Alipay form.
-import { add, cmp, isDecimalText } from '@/core/money'
+import { add, cmp, isDecimalText, withinRange, MAX_AMOUNT } from '@/core/money'
+import { TEXT_LIMITS } from '@/core/formInput'
+import { amountRangeMessage, textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
 import { readJsonParam } from '@/core/url'
 import { numberOf } from './memberValues'
 import { dataRecord, isOk } from '@/core/guards'
@@ -88,12 +91,26 @@ export interface LegacyForm {
 
 export type LegacyField = keyof LegacyForm
 
-/** The first failing check: its field and the key of its warning; null when the form may be sent. */
-export function legacyRefusal(form: LegacyForm): { field: LegacyField; key: string } | null {
-  if (!isLegalAmount(form.money)) return { field: 'money', key: 'tips_5' }
-  if (form.account === '') return { field: 'account', key: 'tips_2' }
-  if (form.name === '') return { field: 'name', key: 'tips_3' }
-  if (form.password === '') return { field: 'password', key: 'tips_4' }
+/**
+ * The first failing check: its field and its warning; null when the form may be sent. The amount is a legal
+ * one no larger than the money module's maximum; account and name are neither blank (spaces only) nor longer
+ * than the backend keeps, the name holds no direction controls. `texts` is the page's section.
+ */
+export function legacyRefusal(
+  form: LegacyForm,
+  texts: Record<string, unknown>,
+): { field: LegacyField; message: string } | null {
+  if (!isLegalAmount(form.money)) return { field: 'money', message: textOf(texts, 'tips_5') }
+  if (!withinRange(form.money, 0, MAX_AMOUNT)) return { field: 'money', message: amountRangeMessage() }
+  const texted: [LegacyField, number, string, string, boolean][] = [
+    ['account', TEXT_LIMITS.account, 'tips_2', 'page_2', false],
+    ['name', TEXT_LIMITS.personName, 'tips_3', 'page_3', true],
+  ]
+  for (const [field, max, blank, label, name] of texted) {
+    const message = textRefusal(form[field], { max, name }, textOf(texts, blank), textOf(texts, label))
+    if (message) return { field, message }
+  }
+  if (form.password === '') return { field: 'password', message: textOf(texts, 'tips_4') }
   return null
 }
 
