@@ -2,6 +2,7 @@
 // password, pay-password and phone changes, account cancellation.
 import type { ApiContext, ApiRouter } from '../router'
 import { state } from '../state'
+import { hasDirectionOverride, TEXT_LIMITS } from '../../src/core/formInput'
 import { revoke } from '../sessions'
 import { findByAccount, setPassword } from '../data/customers'
 import {
@@ -65,9 +66,12 @@ function namesOtherContact(c: Record<string, any>, body: Body): boolean {
 
 const validPassword = (p: string) => p.length >= 6 && p.length <= 20
 
+const profileName = (v: unknown) =>
+  typeof v === 'string' && v.length <= TEXT_LIMITS.profileName && !hasDirectionOverride(v) ? v : null
+
 const PROFILE_RULES: Record<string, (v: unknown) => string | null> = {
-  nickName: (v) => (typeof v === 'string' && v.length <= 20 ? v : null),
-  releName: (v) => (typeof v === 'string' && v.length <= 20 ? v : null),
+  nickName: profileName,
+  releName: profileName,
   image: (v) => (typeof v === 'string' && v.length <= 500 ? v : null),
   gender: (v) => (['0', '1', '2'].includes(text(v)) ? text(v) : null),
   birthday: (v) => (typeof v === 'string' && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v) ? v : null),

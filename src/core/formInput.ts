@@ -9,6 +9,8 @@ import { Exact, MAX_AMOUNT, withinRange, type Amount } from './money'
 export const TEXT_LIMITS = {
   /** a person's name: receiver, account holder, real name, pick-up person */
   personName: 50,
+  /** the member's nickname and real name in the profile */
+  profileName: 20,
   /** the street part of an address */
   detailAddress: 200,
   zipCode: 6,

@@ -49,17 +49,36 @@ describe('name pages', () => {
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pagesAccount/account/account'])
   })
 
-  it('sends a long nickname as typed and keeps it on a refusal', async () => {
-    const http = await open('/pagesAccount/account/accountName?nickName=a&gender=1', () => ({ data: 0 }))
+  it.each([
+    ['超过二十个字的昵称超过二十个字的昵称超过二十个字', '昵称过长'],
+    ['x'.repeat(10_000), '昵称过长'],
+    ['\u202e小橙', '昵称不能含有方向控制字符'],
+  ])('refuses a nickname longer than the profile keeps or with direction controls, %#', async (typed, toast) => {
+    const http = await open('/pagesAccount/account/accountName?nickName=a&gender=1', () => ({ data: 1 }))
     const input = top().querySelector('input') as HTMLInputElement
-    input.value = '超过二十个字的昵称超过二十个字的昵称超过二十个字'
+    input.value = typed
     input.dispatchEvent(new Event('input'))
     ;(top().querySelector('.primary-btn') as HTMLElement).click()
     await settle()
-    expect((http.calls[0].data as { nickName: string }).nickName).toHaveLength(24)
-    expect(ui.calls.toasts.at(-1)?.title).toBe('更新失败')
-    expect(input.value).toHaveLength(24)
+    expect(http.calls).toHaveLength(0)
+    expect(ui.calls.toasts.at(-1)?.title).toBe(toast)
+    expect(input.value).toBe(typed)
     expect(runtimeState.stack.at(-1)?.route).toBe('pagesAccount/account/accountName')
+  })
+
+  it('sends twenty characters, emoji and an empty name as typed and keeps them on a refusal', async () => {
+    const http = await open('/pagesAccount/account/accountName?nickName=a&gender=1', () => ({ data: 0 }))
+    const input = top().querySelector('input') as HTMLInputElement
+    for (const typed of ['二十个字的昵称二十个字的昵称二十个字的昵', '小橙😀', '']) {
+      input.value = typed
+      input.dispatchEvent(new Event('input'))
+      ;(top().querySelector('.primary-btn') as HTMLElement).click()
+      await settle()
+      expect((http.calls.at(-1)!.data as { nickName: string }).nickName).toBe(typed)
+      expect(ui.calls.toasts.at(-1)?.title).toBe('更新失败')
+      expect(input.value).toBe(typed)
+    }
+    expect(http.calls).toHaveLength(3)
   })
 
   it.each<[FakeAnswer]>([[{ data: '1' }], [{ data: null }], [{ statusCode: 500, data: 1 }], ['fail']])(

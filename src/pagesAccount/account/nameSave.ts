@@ -2,6 +2,17 @@
 import { App } from '@/app'
 import { updateCustomerInfo } from '@/services/account'
 import { resultNumber } from './customer'
+import { TEXT_LIMITS, textFault } from '@/core/formInput'
+import { textFaultMessage } from '@/components/form/inputMessage'
+
+/**
+ * The message refusing a typed name, or null: it may be empty, but not longer than the profile keeps nor hold
+ * direction controls. `label` names the field in the message.
+ */
+export function nameRefusal(value: string, label: string): string | null {
+  const fault = textFault(value, { max: TEXT_LIMITS.profileName, name: true, required: false })
+  return fault === 'tooLong' || fault === 'direction' ? textFaultMessage(fault, label) : null
+}
 
 /** The update body: the name, and the gender code only when the page was opened with one. */
 export function nameBody(field: 'nickName' | 'releName', value: string, gender: string | undefined) {

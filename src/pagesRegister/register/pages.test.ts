@@ -11,7 +11,7 @@ import RegisterProtocol from './registerProtocol.vue'
 import RealName from './realName.vue'
 import CertificationSuccess from './certificationSuccess.vue'
 import { protocolFor } from './protocol'
-import { areaCodeOf } from './realName'
+import { areaCodeOf, validateForm } from './realName'
 
 const PROTOCOL = 'pagesRegister/register/registerProtocol'
 const REAL = 'pagesRegister/register/realName'
@@ -212,5 +212,21 @@ describe('certification success', () => {
     ;(pageOf('pagesRegister/register/certificationSuccess').querySelector('.success .btn') as HTMLElement).click()
     await settle()
     expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/usercenter/usercenter'])
+  })
+})
+
+describe('real-name checks', () => {
+  const filled = { customerName: '林', certificateNo: 'A1234567', mobile: '51234567', code: '1234' }
+  it.each([
+    [{}, {}],
+    [{ customerName: '林😀' }, {}],
+    [{ customerName: '   ' }, { customerName: '請填寫姓名' }],
+    [{ customerName: 'x'.repeat(10_000) }, { customerName: '姓名过长' }],
+    [{ customerName: '\u202e林' }, { customerName: '姓名不能含有方向控制字符' }],
+    [{ certificateNo: '\u3000', code: ' ' }, { certificateNo: '請填寫身份證卡號', code: '請填寫驗證碼' }],
+    [{ certificateNo: '1'.repeat(10_000) }, { certificateNo: '身份證卡號过长' }],
+  ])('a form %# gives %j', (change, errors) => {
+    const all = { customerName: '', certificateNo: '', mobile: '', code: '', ...errors }
+    expect(validateForm({ ...filled, ...change })).toEqual(all)
   })
 })

@@ -1,5 +1,7 @@
 // Real-name form: one required-text rule per field.
 import { textAt } from '@/static/language'
+import { TEXT_LIMITS, type TextRule } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
 
 export interface RealForm {
   customerName: string
@@ -20,9 +22,22 @@ export const rules1: Record<RealField, string> = {
 
 export const FIELDS = Object.keys(rules1) as RealField[]
 
-/** The rule's message when the field is empty (blanks only count as empty), else ''. */
+/** Each field's label key and what the backend keeps; the name holds no direction controls. */
+const LIMITS: Record<RealField, [string, TextRule]> = {
+  customerName: ['nameLabel', { max: TEXT_LIMITS.personName, name: true }],
+  certificateNo: ['certificateLabel', { max: TEXT_LIMITS.idNumber, name: true }],
+  mobile: ['mobileLabel', { max: TEXT_LIMITS.phone }],
+  code: ['codeLabel', { max: TEXT_LIMITS.code }],
+}
+
+/**
+ * The rule's message when the field is empty (blanks only count as empty), the shared one when it is longer
+ * than the backend keeps or a name holds direction controls; else ''.
+ */
 export function validateField(form: RealForm, field: RealField): string {
-  return String(form[field] ?? '').trim() ? '' : textAt('commonTexts.' + rules1[field])
+  const [label, rule] = LIMITS[field]
+  const blank = textAt('commonTexts.' + rules1[field])
+  return textRefusal(String(form[field] ?? ''), rule, blank, textAt('commonTexts.' + label)) ?? ''
 }
 
 /** Every field's message; the form passes when all are ''. */
