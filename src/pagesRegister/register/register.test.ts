@@ -11,7 +11,15 @@ import type { HttpRequest } from '@/platform/http'
 import { app } from '@/static/language/zh-CN/app'
 import { register as reg } from '@/static/language/zh-CN/member'
 import Register from './register.vue'
-import { autoLoginRefusal, registerAnswerText, returnDelta, sendCodeAnswerText } from './register'
+import {
+  autoLoginRefusal,
+  checkRegisterForm,
+  identityFaults,
+  registerAnswerText,
+  returnDelta,
+  sendCodeAnswerText,
+  type RegisterForm,
+} from './register'
 
 const REGISTER = 'pagesRegister/register/register'
 const built = {
@@ -80,6 +88,35 @@ beforeEach(() => {
 afterEach(() => {
   setUiKit()
   vi.useRealTimers()
+})
+
+describe('form checks', () => {
+  const form: RegisterForm = {
+    mobile: '13912345678',
+    activeAreaNo: '86',
+    code: '1234',
+    password: 'abc123',
+    confirmPsd: 'abc123',
+    recommendCode: '',
+    customerName: '林',
+    certificateNo: '3301',
+    bankCard: '6222',
+    isAgree: true,
+  }
+  it('refuses a code of spaces like an empty one', () => {
+    expect(checkRegisterForm({ ...form, code: '   ' }, app)).toEqual({ row: 'code', message: '请输入验证码' })
+    expect(checkRegisterForm(form, app)).toBeNull()
+  })
+  it.each([
+    [{}, []],
+    [{ customerName: '林😀' }, []],
+    [{ customerName: ' ', bankCard: '\u3000' }, ['请输入身份证姓名', '请输银行卡号']],
+    [{ customerName: 'x'.repeat(10_000) }, ['姓名过长']],
+    [{ customerName: '\u2067林' }, ['姓名不能含有方向控制字符']],
+    [{ certificateNo: '1'.repeat(10_000) }, ['身份证号过长']],
+  ])('identity fields %# give %j', (change, faults) => {
+    expect(identityFaults({ ...form, ...change }, reg)).toEqual(faults)
+  })
 })
 
 describe('answer tables', () => {

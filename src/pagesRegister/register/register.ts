@@ -3,6 +3,8 @@ import { checkPhone11, checkPhone8 } from '@/core/utils'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/core/guards'
 import type { RegisterBody } from '@/services/account'
+import { isBlank, TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
 
 export const AREA_CODES = ['86', '852'] as const
 export const REGISTER_WAIT_MS = 1000
@@ -41,19 +43,29 @@ export function isWrongMobile(areaCode: string, mobile: string): boolean {
 export function checkRegisterForm(form: RegisterForm, i18n: Section): RegisterFault | null {
   if (!form.isAgree) return { row: null, message: t(i18n, 'tongyixieyi') }
   if (!form.mobile) return { row: 'mobile', message: t(i18n, 'zhengqueshouji') }
-  if (!form.code) return { row: 'code', message: t(i18n, 'shuruyanzhengma') }
+  if (isBlank(form.code)) return { row: 'code', message: t(i18n, 'shuruyanzhengma') }
   if (!form.password) return { row: 'password', message: t(i18n, 'shurumima') }
   if (!form.confirmPsd) return { row: 'confirmPassword', message: t(i18n, 'shuruchongfumima') }
   if (form.confirmPsd !== form.password) return { row: 'confirmPassword', message: t(i18n, 'mimabuyizhi') }
   return null
 }
 
-/** The messages of the empty identity fields, in order (the bar ends with the last one). */
+const IDENTITY: [keyof RegisterForm & ('customerName' | 'certificateNo' | 'bankCard'), string, string, number][] = [
+  ['customerName', 'text_1', 'text_2', TEXT_LIMITS.personName],
+  ['certificateNo', 'text_4', 'text_3', TEXT_LIMITS.idNumber],
+  ['bankCard', 'text_6', 'text_5', TEXT_LIMITS.account],
+]
+
+/**
+ * The messages of the identity fields that are blank (spaces only), longer than the backend keeps or hold
+ * direction controls, in order (the bar ends with the last one).
+ */
 export function identityFaults(form: RegisterForm, reg: Section): string[] {
   const faults: string[] = []
-  if (!form.customerName) faults.push(t(reg, 'text_1'))
-  if (!form.certificateNo) faults.push(t(reg, 'text_4'))
-  if (!form.bankCard) faults.push(t(reg, 'text_6'))
+  for (const [field, blank, label, max] of IDENTITY) {
+    const message = textRefusal(form[field], { max, name: true }, t(reg, blank), t(reg, label))
+    if (message) faults.push(message)
+  }
   return faults
 }
 
