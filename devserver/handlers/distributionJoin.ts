@@ -2,6 +2,7 @@
 // application, online-store applications and recharge records.
 import type { ApiContext, ApiRouter } from '../router'
 import { state } from '../state'
+import { hasDirectionOverride, TEXT_LIMITS } from '../../src/core/formInput'
 import { stores } from '../data/goods'
 import { SERVICE_CODE, feeRules, joinStores, rechargeRecords, storeApplications } from '../data/distributionJoin'
 
@@ -38,7 +39,7 @@ const TEXT_FIELDS = [
 const PICTURE_FIELDS = ['cardPic', 'avatarPicture', 'busLicencePic', 'taxPic', 'orgPic'] as const
 const REQUIRED = ['storeName', 'companyName', 'companyDetailAddress', 'busLicence', 'businessScope', 'legalPerson']
 const REQUIRED_PICTURES = ['cardPic', 'avatarPicture', 'busLicencePic']
-const FIELD_LIMIT = 20
+const FIELD_LIMIT = TEXT_LIMITS.storeApplication
 const PICTURE_LIMIT = 500
 
 function nameTaken(field: 'storeName' | 'companyName', name: string, customerId: number | null): boolean {
@@ -48,10 +49,13 @@ function nameTaken(field: 'storeName' | 'companyName', name: string, customerId:
   return false
 }
 
-/** The record of an application as stored: the known fields only, texts cut to their limits. */
+/** The record of an application as stored: the known fields only; a text beyond its limit is refused. */
 function applicationOf(body: Record<string, unknown>): Record<string, string> | null {
   const record: Record<string, string> = {}
-  for (const f of TEXT_FIELDS) record[f] = text(body[f]).slice(0, FIELD_LIMIT)
+  for (const f of TEXT_FIELDS) {
+    record[f] = text(body[f])
+    if (record[f].length > FIELD_LIMIT || hasDirectionOverride(record[f])) return null
+  }
   for (const f of PICTURE_FIELDS) record[f] = text(body[f]).slice(0, PICTURE_LIMIT)
   record.isMerge = text(body.isMerge)
   if (REQUIRED.some((f) => !record[f].trim()) || REQUIRED_PICTURES.some((f) => !record[f])) return null

@@ -31,6 +31,8 @@ export const TEXT_LIMITS = {
   account: 64,
   /** an identity card number */
   idNumber: 32,
+  /** each text of a store application */
+  storeApplication: 20,
   /** an SMS verification code */
   code: 10,
   /** a password or pay password */

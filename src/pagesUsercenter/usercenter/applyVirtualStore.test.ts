@@ -3,7 +3,7 @@ import type { StoreInfo } from '@/services/distribution'
 import { codeText } from '@/static/language'
 import { applyVirtualStore } from '@/static/language/zh-CN/distribution'
 import { readStoreInfo } from '@/services/distribution'
-import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoAnswer } from './applyVirtualStore'
+import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoAnswer, type CertType } from './applyVirtualStore'
 
 const complete: StoreInfo = {
   storeName: '店',
@@ -19,31 +19,45 @@ const complete: StoreInfo = {
 }
 
 describe('storeCheck', () => {
-  it('names only the first missing field', () => expect(storeCheck({}, null)).toBe('store_name_tip'))
+  const check = (record: StoreInfo, cert: CertType | null) => storeCheck(record, cert, applyVirtualStore)
+  it('names only the first missing field', () => expect(check({}, null)).toBe('请输入门店名称'))
 
   it.each([
-    ['companyName', 'company_name_tip'],
-    ['companyDetailAddress', 'address_tip'],
-    ['busLicence', 'license_number_tip'],
-    ['businessScope', 'business_scope_tip'],
-    ['legalPerson', 'legal_person_tip'],
-    ['cardNo', 'card_no_tip'],
-    ['cardPic', 'card_no_img_tip'],
-    ['avatarPicture', 'avatar_tip'],
-    ['busLicencePic', 'licence_img_tip'],
-  ])('without %s: %s', (field, key) => expect(storeCheck({ ...complete, [field]: '' }, CERT_TYPES[0])).toBe(key))
+    ['companyName', '请输入公司名称'],
+    ['companyDetailAddress', '请输入详细地址'],
+    ['busLicence', '请输入工商营业执照号'],
+    ['businessScope', '请输入经营范围'],
+    ['legalPerson', '请输入法人姓名'],
+    ['cardNo', '请输入法人身份证号码'],
+    ['cardPic', '请上传手持身份证'],
+    ['avatarPicture', '请上传门店头像'],
+    ['busLicencePic', '请上传营业执照'],
+  ])('without %s: %s', (field, message) => expect(check({ ...complete, [field]: '' }, CERT_TYPES[0])).toBe(message))
 
-  it('asks for a certificate type', () => expect(storeCheck(complete, null)).toBe('licence_merge_tip'))
+  // texts of spaces count as none; none may be longer than the 20 the backend keeps or hold direction controls
+  it.each([
+    ['storeName', '   ', '请输入门店名称'],
+    ['legalPerson', '\u3000', '请输入法人姓名'],
+    ['storeName', 'x'.repeat(10_000), '门店名称过长'],
+    ['companyName', 'x'.repeat(21), '公司名称过长'],
+    ['companyName', '\u202e司公', '公司名称不能含有方向控制字符'],
+    ['busRoutes', 'x'.repeat(21), '公交线路过长'],
+    ['contactPerson', '林\u2066', '联系人姓名不能含有方向控制字符'],
+    ['busRoutes', '  ', null],
+    ['storeName', '青禾😀', null],
+    ['storeName', 'x'.repeat(20), null],
+  ])('%s typed as case %# gives %j', (field, value, message) =>
+    expect(check({ ...complete, [field]: value }, CERT_TYPES[0])).toBe(message),
+  )
+
+  it('asks for a certificate type', () => expect(check(complete, null)).toBe('请选择证件类型'))
 
   it('needs the two extra pictures only while the certificates are separate', () => {
-    expect(storeCheck(complete, CERT_TYPES[0])).toBeNull()
-    expect(storeCheck(complete, CERT_TYPES[1])).toBe('tax_img_tip')
-    expect(storeCheck({ ...complete, taxPic: 't.png' }, CERT_TYPES[1])).toBe('org_img_tip')
-    expect(storeCheck({ ...complete, taxPic: 't.png', orgPic: 'o.png' }, CERT_TYPES[1])).toBeNull()
+    expect(check(complete, CERT_TYPES[0])).toBeNull()
+    expect(check(complete, CERT_TYPES[1])).toBe('请上传税务登记证')
+    expect(check({ ...complete, taxPic: 't.png' }, CERT_TYPES[1])).toBe('请上传组织机构代码证')
+    expect(check({ ...complete, taxPic: 't.png', orgPic: 'o.png' }, CERT_TYPES[1])).toBeNull()
   })
-
-  it('does not check the contact person and phone', () =>
-    expect(storeCheck({ ...complete, contactPerson: '', contactPhone: '' }, CERT_TYPES[0])).toBeNull())
 })
 
 describe('storeInfoAnswer', () => {

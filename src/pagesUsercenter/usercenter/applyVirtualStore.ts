@@ -1,6 +1,9 @@
 // The online-store application: the record, its form rows, certificate types and the submission checks.
 import { recordOrEmpty, type Result } from '@/services/answer'
 import type { StoreInfo } from '@/services/distribution'
+import { TEXT_LIMITS, textFault } from '@/core/formInput'
+import { textFaultMessage, textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
 
 export type TextField =
   | 'storeName'
@@ -78,26 +81,52 @@ export function certTypeOf(isMerge: unknown): CertType | null {
   return CERT_TYPES.find((c) => c.key === asText(isMerge).trim()) ?? null
 }
 
-const CHECKS: readonly [keyof StoreInfo, string][] = [
-  ['storeName', 'store_name_tip'],
-  ['companyName', 'company_name_tip'],
-  ['companyDetailAddress', 'address_tip'],
-  ['busLicence', 'license_number_tip'],
-  ['businessScope', 'business_scope_tip'],
-  ['legalPerson', 'legal_person_tip'],
-  ['cardNo', 'card_no_tip'],
+/** The required texts in the order they are checked: field, label key, warning key. */
+const REQUIRED_TEXTS: readonly [keyof StoreInfo, string, string][] = [
+  ['storeName', 'store_name', 'store_name_tip'],
+  ['companyName', 'company_name', 'company_name_tip'],
+  ['companyDetailAddress', 'address', 'address_tip'],
+  ['busLicence', 'license_number', 'license_number_tip'],
+  ['businessScope', 'business_scope', 'business_scope_tip'],
+  ['legalPerson', 'legal_person', 'legal_person_tip'],
+  ['cardNo', 'card_no', 'card_no_tip'],
+]
+
+/** The texts that may stay empty, with their label keys. */
+const OPTIONAL_TEXTS: readonly [keyof StoreInfo, string][] = [
+  ['companyPhone', 'company_phone'],
+  ['businessTime', 'business_time'],
+  ['busRoutes', 'bus_routes'],
+  ['contactPerson', 'contact_person'],
+  ['contactPhone', 'contact_phone'],
+]
+
+const PICTURES: readonly [keyof StoreInfo, string][] = [
   ['cardPic', 'card_no_img_tip'],
   ['avatarPicture', 'avatar_tip'],
   ['busLicencePic', 'licence_img_tip'],
 ]
 
-/** The key (section `applyVirtualStore`) of the first failing check, or null when the record may be sent. */
-export function storeCheck(record: StoreInfo, cert: CertType | null): string | null {
-  for (const [field, key] of CHECKS) if (!asText(record[field])) return key
-  if (!cert) return 'licence_merge_tip'
+/**
+ * The warning of the first failing check (texts of section `applyVirtualStore`), or null when the record may
+ * be sent: required texts are neither blank (spaces only) nor longer than the backend keeps, no text holds
+ * direction controls, the pictures and the certificate type are there.
+ */
+export function storeCheck(record: StoreInfo, cert: CertType | null, texts: Record<string, unknown>): string | null {
+  const rule = { max: TEXT_LIMITS.storeApplication, name: true }
+  for (const [field, label, blank] of REQUIRED_TEXTS) {
+    const refused = textRefusal(asText(record[field]), rule, textOf(texts, blank), textOf(texts, label))
+    if (refused) return refused
+  }
+  for (const [field, label] of OPTIONAL_TEXTS) {
+    const fault = textFault(asText(record[field]), { ...rule, required: false })
+    if (fault === 'tooLong' || fault === 'direction') return textFaultMessage(fault, textOf(texts, label))
+  }
+  for (const [field, key] of PICTURES) if (!asText(record[field])) return textOf(texts, key)
+  if (!cert) return textOf(texts, 'licence_merge_tip')
   if (cert.key === '1') {
-    if (!asText(record.taxPic)) return 'tax_img_tip'
-    if (!asText(record.orgPic)) return 'org_img_tip'
+    if (!asText(record.taxPic)) return textOf(texts, 'tax_img_tip')
+    if (!asText(record.orgPic)) return textOf(texts, 'org_img_tip')
   }
   return null
 }
