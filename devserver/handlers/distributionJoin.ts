@@ -112,10 +112,10 @@ export function register(r: ApiRouter): void {
     (ctx) => {
       const c = customerOf(ctx)
       const name = text(ctx.query.distributionName).trim()
-      if (!c || !name) return 0
+      if (!c || !name || name.length > 20 || hasDirectionOverride(name)) return 0
       if (['1', '2'].includes(String(c.distributionStatus))) return -1
       c.distributionStatus = '1'
-      c.distributionName = name.slice(0, 20)
+      c.distributionName = name
       return 1
     },
     { auth: true },

@@ -114,6 +114,7 @@ describe('recruitCheck', () => {
   const full: RecruitForm = { inviteCode: 'A1', cityId: 3301, storeId: '7', isAgree: true }
   it.each([
     [{ inviteCode: '', cityId: null, storeId: null, isAgree: false }, 'myspreadrecruit_code_empty_tip'],
+    [{ ...full, inviteCode: '  ' }, 'myspreadrecruit_code_empty_tip'],
     [{ ...full, cityId: null, storeId: null }, 'myspreadrecruit_area_empty_tip'],
     [{ ...full, storeId: null }, 'xuanzendianpu'],
     [{ ...full, isAgree: false }, 'myspreadrecruit_agree_tip'],

@@ -1,6 +1,7 @@
 // The recruitment form: prefill of the invitation code, the province–city tree, the stores of a city,
 // the checks of the application and the query of the fee page.
 import { query } from '@/core/url'
+import { isBlank } from '@/core/formInput'
 import type { AreaRecord } from '@/services/address'
 import type { Result } from '@/services/answer'
 import type { InviteCodeSource, RecruitStore } from '@/services/distribution'
@@ -76,9 +77,12 @@ export function storeOptionsOf(stores: readonly RecruitStore[]): StoreOption[] {
   return withId(stores).map((s) => ({ value: idText(s.id), text: nameText(s.storeName) }))
 }
 
-/** The catalogue key (section `app`) of the first failing check, or null when the form may be sent. */
+/**
+ * The catalogue key (section `app`) of the first failing check, or null when the form may be sent; a code of
+ * spaces counts as none.
+ */
 export function recruitCheck(form: RecruitForm): string | null {
-  if (!form.inviteCode) return 'myspreadrecruit_code_empty_tip'
+  if (isBlank(form.inviteCode)) return 'myspreadrecruit_code_empty_tip'
   if (form.cityId === null) return 'myspreadrecruit_area_empty_tip'
   if (form.storeId === null || form.storeId === '') return 'xuanzendianpu'
   if (!form.isAgree) return 'myspreadrecruit_agree_tip'

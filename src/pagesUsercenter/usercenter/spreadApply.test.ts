@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { applyOutcome, distributionStatusOf, reviewBlock } from './spreadApply'
+import { applyNameRefusal, applyOutcome, distributionStatusOf, reviewBlock } from './spreadApply'
 
 it.each([
   ['1', 'waiting'],
@@ -33,3 +33,15 @@ it.each([
   ['', 'tips_7', false],
   [{ code: 200 }, 'tips_7', false],
 ])('answer %j toasts %s', (answer, key, ok) => expect(applyOutcome(answer)).toEqual({ key, ok }))
+
+// the bar says a blank name; a name beyond the 20 kept or with direction controls has its own message
+it.each([
+  ['', 'blank'],
+  ['   ', 'blank'],
+  ['林😀', null],
+  ['x'.repeat(20), null],
+  ['x'.repeat(10_000), '姓名过长'],
+  ['林\u202e', '姓名不能含有方向控制字符'],
+])('the application name %# gives %j', (name, refusal) => {
+  expect(applyNameRefusal(name, '姓名')).toBe(refusal)
+})

@@ -1,5 +1,7 @@
 // The state of a distribution application and the answers of the application request.
 import type { CustomerRecord } from '@/services/account'
+import { textFault } from '@/core/formInput'
+import { textFaultMessage } from '@/components/form/inputMessage'
 
 export type ReviewBlock = 'waiting' | 'refused' | null
 
@@ -20,6 +22,15 @@ export function distributionStatusOf(body: CustomerRecord): string | number | un
 }
 
 export const NAME_LIMIT = 20
+
+/**
+ * What refuses the typed name: 'blank' (spaces only; the page's warning bar says it), the message of a name
+ * longer than kept or holding direction controls, or null when it may be sent. `label` names the field.
+ */
+export function applyNameRefusal(name: string, label: string): 'blank' | string | null {
+  const fault = textFault(name, { max: NAME_LIMIT, name: true })
+  return fault === null || fault === 'blank' ? fault : textFaultMessage(fault, label)
+}
 
 const RESULT_KEYS: Record<string, string> = {
   '1': 'tips_8',
