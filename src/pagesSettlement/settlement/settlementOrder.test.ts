@@ -107,7 +107,44 @@ describe('checks before submission', () => {
     [{ sendMode: true, pickInfo: pick('李', '138'), hasAddress: false, presaleCheck: true }, null],
     [{ sendMode: false, pickInfo: pick('', ''), hasAddress: false, presaleCheck: true }, texts.noAddress],
     [{ sendMode: false, pickInfo: pick('', ''), hasAddress: true, presaleCheck: false }, texts.deposit],
-  ])('%j → %s', (c, text) => {
+    // a pick-up person or phone of spaces counts as none; the person's name holds no direction controls
+    [{ sendMode: true, pickInfo: pick('  ', '138'), hasAddress: false, presaleCheck: true }, '请输入提货人名称'],
+    [{ sendMode: true, pickInfo: pick('李', ' '), hasAddress: false, presaleCheck: true }, '请输入提货人电话'],
+    [
+      { sendMode: true, pickInfo: pick('x'.repeat(10_000), '138'), hasAddress: false, presaleCheck: true },
+      '提货人过长',
+    ],
+    [
+      { sendMode: true, pickInfo: pick('\u202e李', '138'), hasAddress: false, presaleCheck: true },
+      '提货人不能含有方向控制字符',
+    ],
+    [{ sendMode: true, pickInfo: pick('李😀', '138'), hasAddress: false, presaleCheck: true }, null],
+    // remarks may be empty or blank, but no longer than the backend keeps
+    [
+      { sendMode: false, pickInfo: pick('', ''), hasAddress: true, presaleCheck: true, remarks: ['', '  ', undefined] },
+      null,
+    ],
+    [
+      {
+        sendMode: false,
+        pickInfo: pick('', ''),
+        hasAddress: true,
+        presaleCheck: true,
+        remarks: ['x'.repeat(200), '放门口😀'],
+      },
+      null,
+    ],
+    [
+      {
+        sendMode: false,
+        pickInfo: pick('', ''),
+        hasAddress: true,
+        presaleCheck: true,
+        remarks: ['', 'x'.repeat(10_000)],
+      },
+      '订单备注过长',
+    ],
+  ])('case %# → %s', (c, text) => {
     expect(submitRefusal(c, texts)).toBe(text)
   })
 })

@@ -3,6 +3,9 @@ import { toFixed } from '@/core/appUtil'
 import { codeOf } from '@/core/guards'
 import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
+import { isBlank, TEXT_LIMITS } from '@/core/formInput'
+import { textRefusal } from '@/components/form/inputMessage'
+import { remarkRefusal } from '@/components/settlement/remark'
 import { codeText, textAt } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
@@ -94,17 +97,30 @@ export interface SubmitChecks {
   pickInfo: PickInfo
   hasAddress: boolean
   presaleCheck: boolean
+  /** the stores' remarks as typed */
+  remarks?: readonly (string | undefined)[]
 }
 
-/** The first check that fails before anything is sent, as its message; null when the order may go. */
+/**
+ * The first check that fails before anything is sent, as its message; null when the order may go. The pick-up
+ * person and phone refuse blanks (spaces only), the person also more than kept and direction controls; a
+ * remark may be empty but not longer than the backend keeps.
+ */
 export function submitRefusal(c: SubmitChecks, texts: { noAddress: string; deposit: string }): string | null {
   if (c.sendMode) {
-    if (c.pickInfo.picker === '') return checkoutText('enterPicker')
-    if (c.pickInfo.pickerMobile === '') return checkoutText('enterPickerPhone')
+    const picker = textRefusal(
+      c.pickInfo.picker,
+      { max: TEXT_LIMITS.personName, name: true },
+      checkoutText('enterPicker'),
+      textAt('pickInfo.consignee'),
+    )
+    if (picker) return picker
+    if (isBlank(c.pickInfo.pickerMobile)) return checkoutText('enterPickerPhone')
   } else if (!c.hasAddress) return texts.noAddress
   if (!c.presaleCheck) return texts.deposit
-  return null
+  return remarkRefusal(c.remarks ?? [])
 }
+
 
 export interface OrderInput {
   settlement: SettlementAnswer
