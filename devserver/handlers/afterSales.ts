@@ -179,7 +179,7 @@ export function register(r: ApiRouter): void {
       const company = ctx.query.logisCompanyName ?? ''
       const waybill = ctx.query.waybillCode ?? ''
       if (/[\u4e00-\u9fa5]/.test(waybill)) return -2
-      if (!is(record.status, 6) || company === '' || company.length > 45 || waybill === '' || waybill.length > 64)
+      if (!is(record.status, 6) || isBlank(company) || company.length > 45 || isBlank(waybill) || waybill.length > 64)
         return 0
       record.status = '7'
       record.logisCompanyName = company

@@ -45,7 +45,7 @@ describe('invoice checks', () => {
     [{ invoice: '1', titleType: '2', invoiceTitle: '\u202e司公' }, '发票抬头不能含有方向控制字符'],
     // a person's title does not need the tax id: whatever stands there is not sent for checking
     [{ invoice: '1', titleType: '2', invoiceTitle: '张三', invoiceTaxid: LONG }, null],
-  ])('%# %j', (fields, message) => {
+  ])('an invoice, case %#', (fields, message) => {
     expect(check({ ...newInvoice(), ...fields })).toBe(message)
   })
 

@@ -8,7 +8,7 @@ describe('order remarks', () => {
     [['x'.repeat(200), '放门口😀'], null],
     [['', 'x'.repeat(201)], '订单备注过长'],
     [['x'.repeat(10_000)], '订单备注过长'],
-  ])('remarks %# give %j', (remarks, message) => {
+  ])('remarks, case %#', (remarks, message) => {
     expect(remarkRefusal(remarks)).toBe(message)
   })
 })

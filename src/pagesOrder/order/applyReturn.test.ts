@@ -79,7 +79,7 @@ describe('return application', () => {
     [{ skus: [sku({ chooseNum: 0 }), sku({ chooseNum: 0 })] }, '请选择退货商品'],
     [{ skus: [] }, '请选择退货商品'],
     [{}, null],
-  ])('check %# gives %j', (change, tip) => {
+  ])('check, case %#', (change, tip) => {
     expect(returnCheck({ ...form, ...change })).toBe(tip)
   })
 

@@ -1,16 +1,24 @@
 // The return logistics form: its checks in order and what the answer means.
 import { isHasChinese } from '@/core/appUtil'
+import { textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
 
 export const COMPANY_MAX = 45
 export const WAYBILL_MAX = 64
 
 export type LogisticsTip = 'tips_1' | 'tips_2' | 'tips_3' | 'tips_4' | 'tips_5' | 'tips_6'
 
-/** The first failing check, or null; values of spaces only pass. */
-export function logisticsCheck(company: string, waybill: string): LogisticsTip | null {
-  if (company === '') return 'tips_1'
-  if (waybill === '') return 'tips_2'
-  if (isHasChinese(waybill)) return 'tips_3'
+/**
+ * The message of the first failing check, or null: neither text is blank (spaces only) or longer than its
+ * field takes, the waybill holds no Chinese characters. `texts` is the page's section.
+ */
+export function logisticsCheck(company: string, waybill: string, texts: Record<string, unknown>): string | null {
+  const t = (key: string) => textOf(texts, key)
+  const refused =
+    textRefusal(company, { max: COMPANY_MAX, name: true }, t('tips_1'), t('page_1')) ??
+    textRefusal(waybill, { max: WAYBILL_MAX }, t('tips_2'), t('page_2'))
+  if (refused) return refused
+  if (isHasChinese(waybill)) return t('tips_3')
   return null
 }
 

@@ -44,7 +44,7 @@ describe('prepareSave', () => {
     ['x'.repeat(201), '输入内容过长'],
     ['x'.repeat(200), null],
     ['很好用👍', null],
-  ])('a comment %# gives %j', (comment, message) => {
+  ])('a comment, case %#', (comment, message) => {
     const info = getOrderInfo('9', answer)!.orderInfo
     info.comments.forEach((c) => (c.comment = '好'))
     info.comments[1].comment = comment

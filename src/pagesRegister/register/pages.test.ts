@@ -225,7 +225,7 @@ describe('real-name checks', () => {
     [{ customerName: '\u202e林' }, { customerName: '姓名不能含有方向控制字符' }],
     [{ certificateNo: '\u3000', code: ' ' }, { certificateNo: '請填寫身份證卡號', code: '請填寫驗證碼' }],
     [{ certificateNo: '1'.repeat(10_000) }, { certificateNo: '身份證卡號过长' }],
-  ])('a form %# gives %j', (change, errors) => {
+  ])('a real-name form, case %#', (change, errors) => {
     const all = { customerName: '', certificateNo: '', mobile: '', code: '', ...errors }
     expect(validateForm({ ...filled, ...change })).toEqual(all)
   })

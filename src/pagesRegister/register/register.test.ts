@@ -114,7 +114,7 @@ describe('form checks', () => {
     [{ customerName: 'x'.repeat(10_000) }, ['姓名过长']],
     [{ customerName: '\u2067林' }, ['姓名不能含有方向控制字符']],
     [{ certificateNo: '1'.repeat(10_000) }, ['身份证号过长']],
-  ])('identity fields %# give %j', (change, faults) => {
+  ])('identity fields, case %#', (change, faults) => {
     expect(identityFaults({ ...form, ...change }, reg)).toEqual(faults)
   })
 })

@@ -144,7 +144,7 @@ describe('checks before submission', () => {
       },
       '订单备注过长',
     ],
-  ])('case %# → %s', (c, text) => {
+  ])('checks, case %#', (c, text) => {
     expect(submitRefusal(c, texts)).toBe(text)
   })
 })

@@ -45,7 +45,7 @@ describe('store evaluation', () => {
     ['服务好😀', null],
     ['x'.repeat(251), '请输入要评价的内容，不要超过250个字符'],
     ['x'.repeat(10_000), '请输入要评价的内容，不要超过250个字符'],
-  ])('a typed evaluation %# gives %j', (desc, message) => {
+  ])('a typed evaluation, case %#', (desc, message) => {
     expect(storeEvaluationRefusal(desc, toStoreEvaluation)).toBe(message)
   })
 

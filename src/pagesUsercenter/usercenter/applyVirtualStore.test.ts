@@ -46,7 +46,7 @@ describe('storeCheck', () => {
     ['busRoutes', '  ', null],
     ['storeName', '青禾😀', null],
     ['storeName', 'x'.repeat(20), null],
-  ])('%s typed as case %# gives %j', (field, value, message) =>
+  ])('a store application, case %#', (field, value, message) =>
     expect(check({ ...complete, [field]: value }, CERT_TYPES[0])).toBe(message),
   )
 

@@ -89,7 +89,7 @@ describe('card binding', () => {
     [{ accountNo: '6'.repeat(10_000) }, '卡号过长'],
     [{ idCard: ' ' }, '请输入身份证'],
     [{ code: '12345678901' }, '短信验证码过长'],
-  ])('a binding %# is refused with %j', (change, message) => {
+  ])('a binding, case %#', (change, message) => {
     expect(check({ ...filled, ...change })).toBe(message)
   })
 

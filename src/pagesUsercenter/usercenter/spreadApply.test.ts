@@ -42,6 +42,6 @@ it.each([
   ['x'.repeat(20), null],
   ['x'.repeat(10_000), '姓名过长'],
   ['林\u202e', '姓名不能含有方向控制字符'],
-])('the application name %# gives %j', (name, refusal) => {
+])('the application name, case %#', (name, refusal) => {
   expect(applyNameRefusal(name, '姓名')).toBe(refusal)
 })

@@ -53,7 +53,7 @@ describe('trials', () => {
     [{ advice: 'a', feel: '\u3000 ' }, [picture], 'tips_5'],
     [{ advice: 'a'.repeat(10_000), feel: 'x' }, [picture], 'tips_4'],
     [{ advice: '好用😀', feel: '推荐 ' }, [picture], null],
-  ])('the report %# with %j pictures: %s', (texts, pictures, failed) => {
+  ])('the report, case %#', (texts, pictures, failed) => {
     expect(reportCheck(texts, pictures)).toBe(failed)
   })
 

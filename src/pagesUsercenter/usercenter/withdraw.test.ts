@@ -87,7 +87,7 @@ describe('legacy withdrawal', () => {
     [{ name: '林😀' }, null, null],
     // a password is the member's own: spaces may be part of it
     [{ password: '  ' }, null, null],
-  ])('a legacy form %# is refused at %s', (change, field, message) => {
+  ])('a legacy form, case %#', (change, field, message) => {
     const refusal = legacyRefusal({ ...filled, ...change }, myspreadcash)
     expect(refusal).toEqual(field === null ? null : { field, message })
   })
