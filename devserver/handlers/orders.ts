@@ -211,7 +211,8 @@ export function register(r: ApiRouter): void {
     (ctx) => {
       const body = (ctx.body ?? {}) as { orderId?: unknown; reason?: unknown; desc?: unknown }
       const order = own(ctx, idOf(String(body.orderId ?? '')))
-      if (!order || typeof body.desc !== 'string' || isBlank(body.desc) || body.desc.length > TEXT_LIMITS.reason) return 0
+      if (!order || typeof body.desc !== 'string' || isBlank(body.desc) || body.desc.length > TEXT_LIMITS.reason)
+        return 0
       if (!['1', '2', '3', '4'].includes(String(body.reason))) return 0
       if (!(is(order.status, 2) || is(order.status, 3)) || order.canRefund !== true || order.inBackProgress) return -1
       Object.assign(order, {
@@ -249,7 +250,8 @@ export function register(r: ApiRouter): void {
       if (!order) return { result: -1 }
       if (!toEvaluate(order)) return { result: -2 }
       const comments = commentsOf(body)
-      if (!comments || comments.some((c) => isBlank(c.comment) || c.comment.length > TEXT_LIMITS.comment)) return { result: 0 }
+      if (!comments || comments.some((c) => isBlank(c.comment) || c.comment.length > TEXT_LIMITS.comment))
+        return { result: 0 }
       const found = SENSITIVE_WORDS.filter((w) => comments.some((c) => c.comment.includes(w)))
       if (found.length) return { result: -3, sensitiveWords: found }
       Object.assign(order, { evaluationStatus: '1', canEvaluate: false, evaluation: copy(body) })

@@ -223,7 +223,10 @@ describe('real-name checks', () => {
     [{ customerName: '   ' }, { customerName: '請填寫姓名' }],
     [{ customerName: 'x'.repeat(10_000) }, { customerName: '姓名过长' }],
     [{ customerName: '\u202e林' }, { customerName: '姓名不能含有方向控制字符' }],
-    [{ certificateNo: '\u3000', code: ' ' }, { certificateNo: '請填寫身份證卡號', code: '請填寫驗證碼' }],
+    [
+      { certificateNo: '\u3000', code: ' ' },
+      { certificateNo: '請填寫身份證卡號', code: '請填寫驗證碼' },
+    ],
     [{ certificateNo: '1'.repeat(10_000) }, { certificateNo: '身份證卡號过长' }],
   ])('a real-name form, case %#', (change, errors) => {
     const all = { customerName: '', certificateNo: '', mobile: '', code: '', ...errors }

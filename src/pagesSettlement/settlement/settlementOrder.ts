@@ -121,7 +121,6 @@ export function submitRefusal(c: SubmitChecks, texts: { noAddress: string; depos
   return remarkRefusal(c.remarks ?? [])
 }
 
-
 export interface OrderInput {
   settlement: SettlementAnswer
   params: SettlementParams
