@@ -1,6 +1,7 @@
 // Saving the new password of a code-confirmed form: the code, then the password, then the update.
 import type { PasswordChange } from '@/services/account'
 import { pleaseEnter } from '@/components/verify/verifyForm'
+import { isBlank } from '@/core/formInput'
 import { passwordBody } from './passwords'
 import type { useVerifyForm } from '@/components/verify/useVerifyForm'
 
@@ -16,7 +17,7 @@ export interface PasswordSave {
 export function savePassword(form: ReturnType<typeof useVerifyForm>, save: PasswordSave): void {
   const { state, i18n } = form
   const ok = form.passes([
-    { failed: !state.code, flag: 'codeWarn', text: pleaseEnter(i18n.value, 'yanzhengma') },
+    { failed: isBlank(state.code), flag: 'codeWarn', text: pleaseEnter(i18n.value, 'yanzhengma') },
     { failed: !state.password, flag: 'passwordWarn', text: pleaseEnter(i18n.value, save.label) },
   ])
   if (!ok) return

@@ -101,6 +101,7 @@ describe('password change', () => {
 
   it.each([
     ['', 'p', '请输入验证码', '.code-row'],
+    ['   ', 'p', '请输入验证码', '.code-row'],
     ['1', '', '请输入密码', 'input[name="password"]'],
   ])('code %j and password %j show %s on the bar for 3 seconds', async (code, password, text) => {
     const http = await open(BOTH)

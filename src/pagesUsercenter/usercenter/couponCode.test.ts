@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { claimWarningKey, isSendableCode, warningBar } from './couponCode'
+import { claimWarningKey, isMissingCode, isSendableCode, warningBar } from './couponCode'
 
 afterEach(() => vi.useRealTimers())
 
@@ -24,6 +24,13 @@ describe('claiming by code', () => {
     ['.', false],
     ['..', false],
   ])('the code %j can be sent: %s', (code, sendable) => expect(isSendableCode(code)).toBe(sendable))
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\u3000', true],
+    [' AB12 ', false],
+  ])('the code %j counts as none: %s', (code, missing) => expect(isMissingCode(code)).toBe(missing))
 
   it('each timer takes down whatever warning shows when it runs out', () => {
     vi.useFakeTimers()

@@ -1,5 +1,6 @@
 // Claiming a coupon by its code: the warning of each answer and the bar that shows it.
 import { isCode } from './memberValues'
+import { isBlank } from '@/core/formInput'
 
 export const WARNING_MS = 3000
 
@@ -9,6 +10,9 @@ export function claimWarningKey(answer: unknown): string | null {
   for (let reason = 1; reason <= 7; reason++) if (isCode(answer, -reason)) return `tips_${reason + 1}`
   return 'tips_9'
 }
+
+/** No code typed: empty or spaces only (a code is never blank). */
+export const isMissingCode = (code: string): boolean => isBlank(code)
 
 /** Whether a code can go as one path segment: "." and ".." would be read as dot segments even encoded. */
 export const isSendableCode = (code: string): boolean => code !== '.' && code !== '..'
