@@ -97,9 +97,10 @@ describe('member coupons', () => {
     expect(ui.calls.toasts).toHaveLength(0)
   })
 
-  it('an empty code warns for 3 seconds and sends nothing', async () => {
+  it.each(['', '   '])('the empty code %j warns for 3 seconds and sends nothing', async (code) => {
     const http = fakeHttp()
     await openPages(pages, [CODE])
+    typeCode(code)
     vi.useFakeTimers()
     ;(page().querySelector('.claim-btn') as HTMLElement).click()
     await vi.advanceTimersByTimeAsync(10)
@@ -121,10 +122,10 @@ describe('member coupons', () => {
   ])('the answer %j warns %s and keeps the code', async (answer, warning) => {
     fakeHttp(() => ({ data: answer }))
     await openPages(pages, [CODE])
-    typeCode('  ')
+    typeCode(' AB12 ')
     await tap('.claim-btn')
     expect(texts('.top-tips')).toEqual([warning])
-    expect((page().querySelector('.code-input') as HTMLInputElement).value).toBe('  ')
+    expect((page().querySelector('.code-input') as HTMLInputElement).value).toBe(' AB12 ')
     expect(top()).toBe('pagesUsercenter/usercenter/couponCode')
   })
 
