@@ -51,6 +51,13 @@ describe('a framed load', () => {
     expect(top()).toBe(HOME)
   })
 
+  it('on a page of custom navigation too, while it loads', async () => {
+    status = 'loading'
+    await openPages({ ...built, [CUSTOM]: loadPage }, ['/' + HOME, '/' + CUSTOM])
+    expect(page().querySelector('.nav-title')?.textContent).toBe('门店结算')
+    expect(ways()).toEqual(['back'])
+  })
+
   it('under the runtime title bar draws no second bar', async () => {
     status = 'failed'
     await openPages(built, ['/' + HOME, '/' + WITH_BAR + '?skuId=1'])
