@@ -1,15 +1,20 @@
 import { expect, test, type Browser, type BrowserContext, type Page, type Route } from '@playwright/test'
 import { existsSync, readFileSync } from 'node:fs'
+import { refusals, refuse, WAY_OUT } from './faults'
 
 // Every page of the page list, with every backend request failing one way (HTTP 500, no answer, a body that is
-// no JSON), ends on its own page in the shared failed state with its retry, or, where the page's content is not
+// no JSON, a refusal), ends on its own page in the shared failed state with its retry and its way out (a back
+// arrow, or home for a page opened alone; tab pages have their tab bar), or, where the page's content is not
 // backed by a load, shows that content without a spinner. A spinner, a blank body, zeros or "no data" after a
-// failure, or a failure read as "not found", fail the sweep.
+// failure, a failure read as "not found", or a failed page without a way out, fail the sweep.
 
 const here = new URL('.', import.meta.url).pathname
 const pages = [...readFileSync(here + '../src/pageList.ts', 'utf8').matchAll(/\['([^']+)',/g)]
   .map((m) => m[1])
   .filter((p) => existsSync(`${here}../src/${p}.vue`))
+const TAB_PAGES = new Set(
+  [...readFileSync(here + '../src/app.config.ts', 'utf8').matchAll(/tabItem\('([^']+)'/g)].map((m) => m[1]),
+)
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 
@@ -139,12 +144,14 @@ const NOT_LOAD_BACKED: Record<string, string> = {
   'pagesKefu/iosToKefu': 'built from the record its link carries',
 }
 
+/** Pages that show nothing for a bare link and leave by themselves (a toast says why). */
+const LEAVES_BY_ITSELF = new Set(['pagesPay/pay/webPay'])
+
 /** Pages whose main answer is a bare text: a body that is no JSON is their data. */
 const TEXT_ANSWERS = new Set([
   'pagesAccount/account/privacy',
   'pagesRegister/register/registerProtocol',
   'pagesSpu/spu/preSaleRule',
-  'pagesOrder/order/logisticsInfo',
 ])
 
 /**
@@ -153,6 +160,8 @@ const TEXT_ANSWERS = new Set([
  * trial and point orders); they are judged and reported apart. Empty this set once those fixes are in.
  */
 const AWAITING_PAGE_FIXES = new Set<string>([])
+
+let opened = 0
 
 const faults: { name: string; text: boolean; fail: (route: Route) => Promise<void> }[] = [
   {
@@ -166,13 +175,17 @@ const faults: { name: string; text: boolean; fail: (route: Route) => Promise<voi
     text: true,
     fail: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' }),
   },
+  {
+    // one refusal form per page, in turn, so the sweep stays one pass longer
+    name: 'a refusal',
+    text: false,
+    fail: (route) => refuse(route, refusals[opened % refusals.length].body),
+  },
 ]
 
 const FAILED = '[data-load="failed"], .load-more[data-status="failed"]'
 const RETRY = '.load-retry, .load-more__retry'
 const SPINNING = '[data-load="loading"], .load-more[data-status="loading"]'
-
-let opened = 0
 
 /** The requests of the current page still on their way. */
 const onTheirWay = new Set<object>()
@@ -214,15 +227,32 @@ async function judge(page: Page, path: string, answersText: boolean): Promise<st
       failed: el.querySelector(sel.failed) !== null,
       retry: el.querySelector(`:is(${sel.failed}) :is(${sel.retry}), :is(${sel.failed}):is(${sel.retry})`) !== null,
       spinning: el.querySelector(sel.spinning) !== null,
+      wayOut: [...el.querySelectorAll(sel.wayOut)].some((b) => b.checkVisibility()),
       text: (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
     }),
-    { failed: FAILED, retry: RETRY, spinning: SPINNING },
+    { failed: FAILED, retry: RETRY, spinning: SPINNING, wayOut: WAY_OUT },
   )
+  if (LEAVES_BY_ITSELF.has(path)) {
+    const left = await page
+      .waitForFunction(
+        (p) => document.querySelector(`.rt-page[aria-hidden="false"]`)?.getAttribute('data-route') !== p,
+        path,
+        {
+          timeout: 5_000,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      )
+    return left ? null : 'stays on its page'
+  }
   if (seen.route !== path) return `shows ${seen.route} instead`
   if (seen.spinning) return 'a load still spinning'
   if (!loadBacked) return seen.text === '' ? 'a blank body' : null
   if (!seen.failed) return `no failed state: "${seen.text.slice(0, 80)}"`
   if (!seen.retry) return 'a failed state without its retry'
+  if (!seen.wayOut && !TAB_PAGES.has(path)) return 'a failed state without a back arrow or the way home'
   return null
 }
 
@@ -265,6 +295,7 @@ test('the sweep covers every page of the page list', () => {
     ...Object.keys(QUERIES),
     ...Object.keys(NOT_LOAD_BACKED),
     ...TEXT_ANSWERS,
+    ...LEAVES_BY_ITSELF,
     ...AWAITING_PAGE_FIXES,
   ])
     expect(pages, `${path} is no page`).toContain(path)

@@ -22,13 +22,13 @@ export function specsOf(line: DevOrder): string {
 }
 
 /** An after-sales line of an order line with the pieces concerned. */
-export function backLine(line: DevOrder, num: number): Record<string, any> {
+export function backLine(line: DevOrder, num: number, unitPrice: unknown = line.skuPrice): Record<string, any> {
   return {
     skuId: line.skuId,
     skuImage: line.skuImage,
     skuName: line.skuName,
     skuSpecs: specsOf(line),
-    unitPrice: line.skuPrice,
+    unitPrice,
     returnNum: num,
   }
 }

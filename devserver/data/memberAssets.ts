@@ -110,13 +110,22 @@ export const seededPointRecords: Record<number, { detail: string; daysAgo: numbe
   ],
 }
 
-export const seededDeposits: Record<
-  number,
-  { balance: number; records: { remark: string; transType: string; money: number }[] }
-> = {
+export interface SeedDeposit {
+  balance: number
+  records: { remark: string; transType: string; money: number }[]
+}
+
+/** The wallet of a member without a seeded one: a top-up that covers the scenarios' wallet payments. */
+export const defaultDeposit = (): SeedDeposit => ({
+  balance: 20000,
+  records: [{ remark: '在线充值', transType: '1', money: 20000 }],
+})
+
+export const seededDeposits: Record<number, SeedDeposit> = {
   1: {
-    balance: 256.8,
+    balance: 20256.8,
     records: [
+      { remark: '在线充值', transType: '1', money: 20000 },
       { remark: '在线充值', transType: '1', money: 200 },
       { remark: '订单消费', transType: '2', money: 43.2 },
       { remark: '订单退款', transType: '3', money: 100 },

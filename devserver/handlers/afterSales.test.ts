@@ -58,9 +58,10 @@ describe('after-sales endpoints', () => {
     expect(order).toMatchObject({ inBackProgress: true, canReturn: false })
 
     const record = (await list())[0]
-    // the amount comes from the order's prices, not from the body
+    // the amount comes from what the order's line was paid, not from the body
     expect(record).toMatchObject({ type: '2', status: '4', credential: '1', picsLists: [good.pics] })
-    expect(record.backPrice).toBe(order.orderSkus[0].skuPrice)
+    expect(record.backPrice).toBe(offered.orderSkus[0].unitPrice)
+    expect(record.backPrice).toBeLessThan(order.orderSkus[0].skuPrice)
     const fill = (company: string, waybill: string) =>
       call(
         'PUT',

@@ -67,6 +67,21 @@ function returnable(order: DevOrder, line: DevOrder): number {
   return Math.max(0, Number(line.num) - taken)
 }
 
+const cents = (v: unknown) => Math.round(Number(v) * 100) || 0
+
+/**
+ * What one piece of a line was paid: the goods' part of the order's amount paid (without freight, never above
+ * the listed prices), shared among the lines by their listed value, in whole cents rounded down. A return of
+ * every piece so never gives back more than the line, nor all lines more than the order.
+ */
+export function paidUnit(order: DevOrder, line: DevOrder): number {
+  const lines = (order.orderSkus ?? []) as DevOrder[]
+  const listed = lines.reduce((n, l) => n + cents(l.skuPrice) * (Number(l.num) || 0), 0)
+  if (listed <= 0) return 0
+  const goodsPaid = Math.min(listed, Math.max(0, cents(order.price) - cents(order.freightPrice)))
+  return Math.floor((goodsPaid * cents(line.skuPrice)) / listed) / 100
+}
+
 const canReturn = (o: DevOrder) => is(o.status, 4) && o.canReturn === true && o.sendMode === 0 && !o.inBackProgress
 
 interface ReturnSkuIn {
@@ -84,7 +99,7 @@ function returnLines(order: DevOrder, skus: unknown): Record<string, any>[] | nu
     const line = (order.orderSkus as DevOrder[]).find((l) => Number(l.skuId) === Number(s?.skuId))
     const num = Number(s?.num)
     if (!line || !Number.isInteger(num) || num < 1 || num > returnable(order, line)) return null
-    lines.push(backLine(line, num))
+    lines.push(backLine(line, num, paidUnit(order, line)))
   }
   return lines
 }
@@ -102,7 +117,7 @@ export function register(r: ApiRouter): void {
         orderCode: order.orderCode,
         price: order.price,
         orderSkus: (order.orderSkus as DevOrder[])
-          .map((l) => ({ ...backLine(l, returnable(order, l)) }))
+          .map((l) => ({ ...backLine(l, returnable(order, l), paidUnit(order, l)) }))
           .filter((l) => l.returnNum > 0),
       }
     },

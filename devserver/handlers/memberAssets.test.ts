@@ -39,9 +39,9 @@ describe('member asset endpoints', () => {
       (await call('GET', `order/app/predepositlist?pageNum=0&pageSize=10&filterType=${f}`)).body.data.map(
         (d: { transType: string }) => d.transType,
       )
-    expect(await kinds(2)).toEqual(['1', '3', '4'])
+    expect(await kinds(2)).toEqual(['1', '1', '3', '4'])
     expect(await kinds(3)).toEqual(['2', '5'])
-    expect(await kinds(1)).toHaveLength(5)
+    expect(await kinds(1)).toHaveLength(6)
   })
 
   it("answers the seed member's browsing history, newest first", async () => {

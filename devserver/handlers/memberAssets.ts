@@ -5,9 +5,11 @@ import { state } from '../state'
 import { isBlank, TEXT_LIMITS } from '../../src/core/formInput'
 import { findSku, img, type SeedSku, type SeedSpu } from '../data/goods'
 import { browseRecords, dateText } from './goods'
+import { cmp, sub } from '../../src/core/money'
 import {
   DAY,
   claimCodes,
+  defaultDeposit,
   goodRates,
   seededAttentions,
   seededCoupons,
@@ -82,7 +84,7 @@ const points = perCustomer((id) =>
     point: p.point,
   })),
 )
-const deposits = perCustomer((id) => structuredClone(seededDeposits[id] ?? { balance: 0, records: [] }))
+const deposits = perCustomer((id) => structuredClone(seededDeposits[id] ?? defaultDeposit()))
 const trials = perCustomer((id) => (seededTrials[id] ?? []).map((t) => ({ ...t, applyTime: at(-t.daysAgo) })))
 const reports = new Map<number, Record<string, unknown>>(
   Object.entries(seededReports).map(([id, r]) => [Number(id), { ...r, pics: [img('试用1'), img('试用2')].join(',') }]),
@@ -124,10 +126,33 @@ function pointsFor(run: number): number {
   return signRules.filter((r) => r.day <= run).reduce((best, r) => Math.max(best, r.point), 0)
 }
 
-function addPoints(customerId: number, point: number, detail: string) {
+/**
+ * Moves a member's points by `delta` (a gain above 0, a spending below) and writes its record, newest first, as
+ * the points list shows it: type "1" a gain, "2" a spending.
+ */
+export function bookPoints(customerId: number, delta: number, detail: string): void {
+  if (delta === 0) return
   const customer = state.customers.get(customerId)
-  if (customer) customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint ?? 0) + point
-  points(customerId).unshift({ detail, createTime: dateText(Date.now()), type: '1', point })
+  if (customer) customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint ?? 0) + delta
+  points(customerId).unshift({
+    detail,
+    createTime: dateText(Date.now()),
+    type: delta > 0 ? '1' : '2',
+    point: Math.abs(delta),
+  })
+}
+
+/**
+ * Pays `money` from a member's pre-deposit and writes the spending in its records, newest first; false (and
+ * nothing drawn) when the balance does not cover it.
+ */
+export function drawDeposit(customerId: number, money: number, remark: string): boolean {
+  const wallet = deposits(customerId)
+  if (cmp(money, 0) <= 0) return true
+  if (cmp(money, wallet.balance) > 0) return false
+  wallet.balance = sub(wallet.balance, money)
+  wallet.records.unshift({ remark, transType: '2', money })
+  return true
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : null)
@@ -169,7 +194,7 @@ export function register(r: ApiRouter): void {
       days.add(today)
       const point = pointsFor(streak(days))
       signRecords(me(ctx)).unshift({ point, createTime: dateText(Date.now()) })
-      if (point > 0) addPoints(me(ctx), point, '签到送积分')
+      if (point > 0) bookPoints(me(ctx), point, '签到送积分')
       return { result: 1, point }
     },
     { auth: true },

@@ -8,6 +8,7 @@ import { img } from '../data/goods'
 import { checkWalletPassword, payWays, WEB_CHANNELS } from '../data/pay'
 import { markStoreOrdersPaid, payableStoreOrders, storeOrdersPaid } from './storeOrders'
 import { feePaid, feePurpose } from '../data/distributionJoin'
+import { drawDeposit } from './memberAssets'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -55,6 +56,13 @@ function checkWallet(customerId: number, password: unknown): boolean {
   return checkWalletPassword(customerId, text(password))
 }
 
+/** A wallet payment: the password, then the balance, which it draws with its record; null when paid. */
+function payFromWallet(customerId: number, password: unknown, money: number, remark: string) {
+  if (!checkWallet(customerId, password)) return refusal('支付密码错误')
+  if (!drawDeposit(customerId, money, remark)) return refusal('余额不足')
+  return null
+}
+
 function prePayOrder(ctx: ApiContext) {
   const customerId = ctx.customerId!
   const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Record<string, any>
@@ -67,7 +75,8 @@ function prePayOrder(ctx: ApiContext) {
     return { code: 200, message: '', data: { orderCode: order.orderCode, zeroPriceFlag: 1 } }
   }
   if (bankCode === 'PURSE') {
-    if (!checkWallet(customerId, body.password)) return refusal('支付密码错误')
+    const refused = payFromWallet(customerId, body.password, Number(order.price), '订单消费')
+    if (refused) return refused
     markPaid(order)
     return { code: 200, message: '', data: { orderCode: order.orderCode } }
   }
@@ -86,7 +95,8 @@ function prePayStoreOrders(ctx: ApiContext, customerId: number, bankCode: string
     return { code: 200, message: '', data: { orderCode: code, zeroPriceFlag: 1 } }
   }
   if (bankCode === 'PURSE') {
-    if (!checkWallet(customerId, body.password)) return refusal('支付密码错误')
+    const refused = payFromWallet(customerId, body.password, cents / 100, '订单消费')
+    if (refused) return refused
     markStoreOrdersPaid(orders)
     return { code: 200, message: '', data: { orderCode: code } }
   }
@@ -108,7 +118,8 @@ function distributionPrePay(ctx: ApiContext) {
     return { code: 200, message: '', data: { orderCode: code, zeroPriceFlag: 1 } }
   }
   if (bankCode === 'PURSE') {
-    if (!checkWallet(customerId, body.password)) return refusal('支付密码错误')
+    const refused = payFromWallet(customerId, body.password, fee, '分销费用')
+    if (refused) return refused
     settleFee(payment)
     return { code: 200, message: '', data: { orderCode: code } }
   }

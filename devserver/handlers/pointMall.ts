@@ -3,6 +3,7 @@ import type { ApiContext, ApiRouter } from '../router'
 import { status } from '../router'
 import { state } from '../state'
 import { makePointOrder } from '../data/pointOrders'
+import { bookPoints } from './memberAssets'
 import { pointCates, pointMallSetting, pointSkuRecord, pointSkuRow, pointSkus } from '../data/pointMall'
 
 const emptyText = () => status(200, '', 'text/plain; charset=utf-8')
@@ -36,7 +37,7 @@ export function submitPointOrder(customerId: number, body: unknown): number {
   const customer = state.customers.get(customerId)
   const total = sku.point * num
   if (!customer || Number(customer.kaquanTotalPoint ?? 0) < total) return -4
-  customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint) - total
+  bookPoints(customerId, -total, '积分兑换商品')
   sku.stock -= num
   state.pointOrders.push(
     makePointOrder({

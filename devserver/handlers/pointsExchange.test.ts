@@ -29,7 +29,7 @@ describe('points interchange endpoints', () => {
     expect((await call('GET', 'kaquan/app/integral/getIntegralById/303')).body.code).toBe(500)
   })
 
-  it('exchanges with the code sent to the bound phone; refusals leave the balances', async () => {
+  it('exchanges with the code sent to the bound phone, with its points record; refusals leave the balances', async () => {
     const body = { mobile: '13800138000', code: 'x', channelInfoId: 301, exchangeNum: '50' }
     expect((await call('POST', 'kaquan/app/integral/exchange', body)).body.message).toBe('验证码错误')
     let code = await sendCode('13800138000')
@@ -39,6 +39,10 @@ describe('points interchange endpoints', () => {
     expect(done.body.code).toBe(200)
     expect((await call('GET', 'kaquan/app/integral/my_integral')).body.data).toBe(1200 + 1000)
     expect((await call('GET', 'kaquan/app/integral/getIntegralById/301')).body.data.totalPoint).toBe(2800)
+    // the member's points list shows the gain
+    const rows = (await call('GET', 'order/app/pointlist?pageNum=0&pageSize=10')).body.data
+    expect(rows[0]).toMatchObject({ type: '1', point: 1000 })
+    expect(rows.filter((r: { point: number }) => r.point === 1000)).toHaveLength(1)
   })
 
   it('authorises an account at a channel with a code sent to the typed phone', async () => {

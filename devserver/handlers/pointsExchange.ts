@@ -3,6 +3,7 @@
 import type { ApiContext, ApiRouter } from '../router'
 import { state } from '../state'
 import { takeCode, validMobile } from './account'
+import { bookPoints } from './memberAssets'
 import { AUTHORISED_POINTS, MIN_EXCHANGE, channels, seededAccounts, type SeedAccount } from '../data/pointsExchange'
 
 const accounts: SeedAccount[] = seededAccounts.map((a) => ({ ...a }))
@@ -45,7 +46,7 @@ export function exchange(ctx: ApiContext) {
   const customer = state.customers.get(me(ctx))
   if (!customer) return refuse('账号不存在')
   account.totalPoint -= num
-  customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint ?? 0) + num * ratio
+  bookPoints(me(ctx), num * ratio, '积分互通兑换')
   return ok(null, '兑换成功')
 }
 

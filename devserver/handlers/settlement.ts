@@ -20,6 +20,7 @@ import {
 } from '../data/settlement'
 import { add, cmp, mul, sub, sum } from '../../src/core/money'
 import { afterPoints, priceOrder as price, type EnvelopeInput } from '../pricing'
+import { bookPoints } from './memberAssets'
 
 interface BuyLine {
   skuId: number
@@ -329,6 +330,8 @@ function createOrder(o: OrderInput): Record<string, any> {
       .map((g) => ({ url: g.url, skuName: g.name, num: g.num })),
   )
   const cashOnDelivery = o.payType === '1'
+  const originalPrice = Number(o.settlement.orderTotalPrice) || 0
+  const freightPrice = o.sendMode === 1 ? 0 : Number(o.settlement.orderTotalFright) || 0
   const order: Record<string, any> = {
     id,
     customerId: o.customerId,
@@ -340,9 +343,10 @@ function createOrder(o: OrderInput): Record<string, any> {
     payType: o.payType,
     sendMode: o.sendMode,
     price: o.price,
-    originalPrice: Number(o.settlement.orderTotalPrice) || 0,
-    freightPrice: o.sendMode === 1 ? 0 : Number(o.settlement.orderTotalFright) || 0,
-    concessionalRate: Number(o.settlement.orderDiscountPrice) || 0,
+    originalPrice,
+    freightPrice,
+    // every discount taken (promotions, store and platform coupons, envelopes, points): the amounts add up
+    concessionalRate: Math.max(0, sub(add(originalPrice, freightPrice), o.price)),
     modifyPrice: 0,
     presaleOrderCanPay: true,
     canRefund: cashOnDelivery,
@@ -399,7 +403,7 @@ function submitOrder(ctx: ApiContext) {
   const customer = state.customers.get(customerId)
   if (text(body.blendPoint) && points > 0 && customer && points <= Number(customer.kaquanTotalPoint)) {
     price = afterPoints(price, points, Number(customer.kaQuanPointProportion || 100))
-    customer.kaquanTotalPoint = Number(customer.kaquanTotalPoint) - points
+    bookPoints(customerId, -points, '积分抵扣订单')
   }
   const allCash = priced.settlement.storeSettlements.every((s) => s.choosedPayType === '1')
   const order = createOrder({

@@ -3,6 +3,7 @@
 // re-renders them; until then every text is empty.
 export interface PlatformTexts {
   back: string
+  backHome: string
   pullToRefresh: string
   releaseToRefresh: string
   refreshing: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, judge, readDataRows, readList, readRecord, readResultNumber } from './answer'
+import { dataOf, judge, readDataRows, readList, readRecord, readResultNumber, readUnrefusedRecord } from './answer'
 
 describe('judging a body', () => {
   it('gives the record the reader takes', () => {
@@ -15,6 +15,22 @@ describe('judging a body', () => {
   ])('a body %j that is no record is a refusal without message or code', (body, message, code) => {
     expect(judge(body, readRecord)).toEqual({ ok: false, message, code })
     expect(dataOf(judge(body, readRecord))).toBeNull()
+  })
+
+  it.each([
+    [{ accessId: 'a' }, { ok: true, data: { accessId: 'a' } }],
+    [
+      { code: 200, accessId: 'a' },
+      { ok: true, data: { code: 200, accessId: 'a' } },
+    ],
+    [
+      { code: 500, message: 'busy' },
+      { ok: false, message: 'busy', code: '500' },
+    ],
+    [{ code: '500' }, { ok: false, message: '', code: '500' }],
+    ['<html>busy</html>', { ok: false, message: '', code: '' }],
+  ])('a record with no code of its own: %j', (body, result) => {
+    expect(judge(body, readUnrefusedRecord)).toEqual(result)
   })
 
   it('a refusal carries the message and code the body sent, as text', () => {

@@ -1,5 +1,5 @@
 // The envelope every backend answer comes in; the record types of each domain live in its service module.
-import { codeOf, isOk, isRecord, messageOf, rowsOf } from '@/core/guards'
+import { codeOf, hasRefusalCode, isOk, isRecord, messageOf, rowsOf } from '@/core/guards'
 import { pageRows } from '@/core/paging'
 
 /** `{code, message, data}` as the backend sends it; any field may be missing. */
@@ -70,6 +70,11 @@ export function judged<T>(answer: Promise<unknown>, read: (body: unknown) => T |
 /** The reader of a body that is the record itself (its fields unchecked, all optional). */
 export function readRecord<T extends object>(body: unknown): T | null {
   return isRecord(body) ? (body as T) : null
+}
+
+/** As `readRecord`, for a record that has no `code` field of its own: a code other than 200 makes it a refusal. */
+export function readUnrefusedRecord<T extends object>(body: unknown): T | null {
+  return isRecord(body) && !hasRefusalCode(body) ? (body as T) : null
 }
 
 /** The record of a result, null for a refusal. */

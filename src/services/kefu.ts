@@ -1,6 +1,6 @@
 // The service chat: the access of the hosted chat.
 import { apiRequest } from '@/core/request'
-import { judged, readRecord, type Result } from './answer'
+import { judged, readUnrefusedRecord, type Result } from './answer'
 
 /** The chat access; `accessId` opens the hosted chat. */
 export interface OnlineServiceRecord {
@@ -8,7 +8,7 @@ export interface OnlineServiceRecord {
   [field: string]: unknown
 }
 
-/** The chat access record; a body that is no record is a refusal. */
+/** The chat access record; a refusal code or a body that is no record is a refusal. */
 export function queryOnlineService(): Promise<Result<OnlineServiceRecord>> {
-  return judged(apiRequest<unknown>('system/app/onlineservice'), readRecord<OnlineServiceRecord>)
+  return judged(apiRequest<unknown>('system/app/onlineservice'), readUnrefusedRecord<OnlineServiceRecord>)
 }

@@ -2,10 +2,10 @@
 // its order.
 import * as $api from '@/core/apiPaths'
 import type { Amount } from '@/core/money'
-import { isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { failOnText, judged, readRecord, type Result } from './answer'
+import { failOnText, judged, readRecord, recordOrMissing, type Result } from './answer'
 import type { RedEnvelopeCode } from './coupon'
 
 export type { RedEnvelopeCode }
@@ -269,10 +269,13 @@ export function querySeckillSettlement({
   skuId,
   num,
   marketingId,
-}: SeckillQuery): Promise<Result<SeckillAnswer>> {
+}: SeckillQuery): Promise<Result<SeckillAnswer | null>> {
   const path = $api.QuerySeckillSettlements + query({ addressId, skuId, num, marketingId })
-  // a body that is no JSON is a broken answer, not a sale that is over
-  return judged(apiRequest<unknown>(path).then(failOnText), readSeckillSettlement)
+  // `data` null: the sale is over (an answer without result 1). A refusal code or a body that is no JSON is a
+  // broken answer, not a sale that is over.
+  return apiRequest<unknown>(path)
+    .then(failOnText)
+    .then((body) => recordOrMissing(body, readSeckillSettlement, hasRefusalCode))
 }
 
 /** The one-time path a flash-sale order is placed with. */

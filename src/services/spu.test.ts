@@ -124,9 +124,12 @@ describe('reading marketing', () => {
       spuDetails: [],
     })
   })
-  it.each([[null], [[{ id: 1 }]], ['x']])('combination %j is no record', (body) => {
-    expect(spu.readCombination(body)).toBeNull()
-  })
+  it.each([[null], [[{ id: 1 }]], ['x'], [{ code: 500, message: 'busy' }], [{ code: '500' }]])(
+    'combination %j is no record',
+    (body) => {
+      expect(spu.readCombination(body)).toBeNull()
+    },
+  )
   it('a panic buy names its marketing', () => {
     expect(spu.readPanicBuy({ id: 0, startTime: 'a' })).toEqual({ id: 0, startTime: 'a' })
     expect(spu.readPanicBuy({ id: '' })).toEqual({ id: '' })

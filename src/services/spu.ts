@@ -251,9 +251,9 @@ export function queryPanicBuyMarketing(skuId: Key): Promise<Result<PanicBuy>> {
   return judged(apiRequest<unknown>($api.QueryPanicBuyMarketing + '/' + seg(skuId)), readPanicBuy)
 }
 
-/** The combination of an answer record, its product records kept; null for a body that is no record. */
+/** The combination of an answer record, its product records kept; null for a refusal or a body that is no record. */
 export function readCombination(body: unknown): Combination<Record<string, unknown>> | null {
-  if (!isRecord(body)) return null
+  if (!isRecord(body) || hasRefusalCode(body)) return null
   return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails) }
 }
 

@@ -1,4 +1,5 @@
-import { describe } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach } from '@/testing/serviceCalls'
 import { queryNearShopList, queryStoreInfo, searchStoreList } from './store'
 
@@ -19,4 +20,20 @@ describe('store service', () => {
       'customer/app/nearshoplist/121.5/-31.25',
     ],
   ])
+})
+
+describe('the store record', () => {
+  let http: ReturnType<typeof fakeHttp> | null = null
+  afterEach(() => http?.restore())
+
+  it.each([
+    ['a record', { storeName: 'Tea', id: 31 }, { ok: true, data: { storeName: 'Tea', id: 31 } }],
+    ['nothing', null, { ok: true, data: {} }],
+    ['a refusal with its message', { code: 500, message: 'busy' }, { ok: false, message: 'busy', code: '500' }],
+    ['a refusal without one', { code: '500' }, { ok: false, message: '', code: '500' }],
+    ['a text', '<html>busy</html>', { ok: false, message: '', code: '' }],
+  ])('reads %s', async (_what, body, result) => {
+    http = fakeHttp(() => ({ data: body }))
+    expect(await queryStoreInfo('31')).toEqual(result)
+  })
 })

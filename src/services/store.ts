@@ -1,7 +1,7 @@
 // Stores: a store's record and the store lists (by keyword, near a position).
 import * as $api from '@/core/apiPaths'
 import type { PricedSku } from '@/core/appUtil'
-import { isRecord } from '@/core/guards'
+import { hasRefusalCode, isRecord } from '@/core/guards'
 import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
@@ -55,9 +55,14 @@ export function readStoreRecord(body: unknown): StoreRecord {
   return out as StoreRecord
 }
 
-/** The store record: its text and number fields (an answer that is no record reads as an empty one). */
+/**
+ * The store record: its text and number fields. An answer of nothing reads as an empty record; a refusal or a
+ * body that is no record is a refusal.
+ */
 export function queryStoreInfo(storeId: string | number): Promise<Result<StoreRecord>> {
-  return judged(apiRequest<unknown>($api.StoreInfo + '/' + seg(storeId)), readStoreRecord)
+  return judged(apiRequest<unknown>($api.StoreInfo + '/' + seg(storeId)), (body) =>
+    !body ? {} : isRecord(body) && !hasRefusalCode(body) ? readStoreRecord(body) : null,
+  )
 }
 
 /** One page of the stores found for a keyword. */

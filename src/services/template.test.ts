@@ -28,10 +28,12 @@ describe('template answers', () => {
     expect(floor).toEqual({ template: '2', texts: null, adverts: [{ texts: null }, { texts: { name: 'a' } }] })
   })
 
-  it('takes only a list as a home template, and only a record as a thematic one', () => {
+  it('takes only a list as a home template, and only a record that is no refusal as a thematic one', () => {
     expect(readIndexTemplate({ code: 500 })).toBeNull()
     expect(readIndexTemplate([])).toEqual([])
     expect(readThematicAnswer([])).toBeNull()
+    expect(readThematicAnswer({ code: 500, message: 'busy' })).toBeNull()
+    expect(readThematicAnswer({ code: '500' })).toBeNull()
     expect(readThematicAnswer({ name: 'n', floors: 'x' })).toEqual({ name: 'n', floors: [] })
   })
 })

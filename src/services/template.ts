@@ -1,6 +1,6 @@
 // Page templates: the home and store index floors and the thematic pages.
 import * as $api from '@/core/apiPaths'
-import { isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { judged, type Result } from './answer'
@@ -66,9 +66,11 @@ export function readIndexTemplate(body: unknown): Floor[] | null {
   return Array.isArray(body) ? readFloors(body) : null
 }
 
-/** The thematic record, its floors read as a template's; null for a body that is no record. */
+/** The thematic record, its floors read as a template's; null for a refusal or a body that is no record. */
 export function readThematicAnswer(body: unknown): ThematicAnswer | null {
-  return isRecord(body) ? { ...(body as ThematicAnswer), floors: readFloors(body.floors) } : null
+  return isRecord(body) && !hasRefusalCode(body)
+    ? { ...(body as ThematicAnswer), floors: readFloors(body.floors) }
+    : null
 }
 
 /** The home template of a store scope ("0": the platform); the answer body is the floor list itself. */

@@ -70,7 +70,7 @@ describe('launch', () => {
   ])('a card channel with %s', async (money, stored) => {
     await launchPay('VISA_3DS', 'TV1', money, '1', '', undefined, undefined, undefined, undefined, undefined, '77')
     expect(http.calls).toHaveLength(0)
-    if (!stored) expect(toasts()).toEqual(['VISA_3DS支付 金額不能低於2'])
+    if (!stored) expect(toasts()).toEqual(['VISA_3DS支付 金额不能低于2'])
     else {
       expect(getStorageSync('payType_key')).toEqual({ orderCode: 'TV1', bankCode: 'VISA_3DS' })
       expect(toasts()).toEqual([notAvailableText()])

@@ -60,7 +60,7 @@ describe('password change', () => {
   it('starts on the phone; the e-mail tab shows the masked address and sends type 1 with the address', async () => {
     const http = await open(BOTH)
     expect(el<HTMLInputElement>('.identity input').value).toBe('138****8000')
-    await tapText('郵箱')
+    await tapText('邮箱')
     expect(el<HTMLInputElement>('.identity input').value).toBe('mem****orlune.test')
     type('code', '123456')
     type('password', 'new12345')
@@ -283,7 +283,7 @@ describe('phone change', () => {
     ['/pagesAccount/account/phoneValid?mobile=13800138000', false],
   ])('%s: the e-mail channel sends type 1 with the binding', async (url, byEmail) => {
     const http = await open(url)
-    if (byEmail) await tapText('郵箱')
+    if (byEmail) await tapText('邮箱')
     type('code', '111')
     await tapText('验证手机')
     type('mobile', '13700001111')

@@ -63,7 +63,7 @@ describe('card exchange sample pages', () => {
     await tap('.pack-row')
     await vi.waitFor(() => expect(document.querySelector('.pack-pop .qr-code')).not.toBeNull())
     expect(REDEMPTION_CODE).toMatch(/^[A-Z]{3}\d{22}$/)
-    expect(document.querySelector('.pack-pop .pop-code')?.textContent).toBe(REDEMPTION_CODE + '請展示二維碼以使用')
+    expect(document.querySelector('.pack-pop .pop-code')?.textContent).toBe(REDEMPTION_CODE + '请展示二维码以使用')
     expect(document.querySelectorAll('.pack-pop .pop-rule')).toHaveLength(5)
     ;(document.querySelector('.pop-close') as HTMLElement).click()
     await settle()

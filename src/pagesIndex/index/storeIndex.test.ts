@@ -187,6 +187,8 @@ describe('store home page', () => {
     ['the template times out', { floors: 'fail' }],
     ['the template is no floor list', { floors: { data: { floors } } }],
     ['the store record times out', { info: 'fail' }],
+    ['the store record is refused', { info: { data: { code: 500, message: 'busy' } } }],
+    ['the store record is refused without a message', { info: { data: { code: '500' } } }],
   ])('says a failed load when %s, and its retry asks both again', async (_n, failures) => {
     const answers: Answers = { ...failures }
     const { http, wrapper } = await open('/pagesIndex/index/storeIndex?storeId=1', answers)

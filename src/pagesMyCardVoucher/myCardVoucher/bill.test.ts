@@ -99,7 +99,7 @@ describe('detailRows', () => {
     [4, '已退款'],
     [1, ''],
     ['2', '已完成'],
-  ])('a cash record with status %j ends with 交易狀態 = %j', (status, text) => {
+  ])('a cash record with status %j ends with 交易状态 = %j', (status, text) => {
     const rows = detailRows({ payType: 'CASH_CONSUMPTION', status, cashPrice: 35 }, cashDetails)
     expect(rows.map((r) => r[0])).toEqual([
       '类型',
@@ -109,18 +109,18 @@ describe('detailRows', () => {
       '交易单号',
       '支付时间',
       '支付方式',
-      '交易狀態',
+      '交易状态',
     ])
-    expect(rows[7]).toEqual(['交易狀態', text])
+    expect(rows[7]).toEqual(['交易状态', text])
     expect(rows[1]).toEqual(['消费金额', '35'])
   })
 
   it.each([
-    ['POINT_CONSUMPTION', ['类型', '消费积分', '商品', '兑换单号', '兑换时间', '积分余额', '交易狀態']],
+    ['POINT_CONSUMPTION', ['类型', '消费积分', '商品', '兑换单号', '兑换时间', '积分余额', '交易状态']],
     ['POINT_GAIN', ['类型', '获取积分', '获取时间', '积分余额']],
     [
       'BLEND_CONSUMPTION',
-      ['类型', '消费金额', '消费积分', '商品', '商户单号', '交易单号', '支付时间', '支付方式', '积分余额', '交易狀態'],
+      ['类型', '消费金额', '消费积分', '商品', '商户单号', '交易单号', '支付时间', '支付方式', '积分余额', '交易状态'],
     ],
     ['SOMETHING_ELSE', []],
     ['toString', []],

@@ -175,7 +175,7 @@ describe('card-voucher order detail', () => {
     ;(page().querySelector('.usage-go') as HTMLElement).click()
     await settle()
     expect(document.querySelector('.order-pop .pop-name')?.textContent).toBe('A')
-    expect(document.querySelector('.order-pop .pop-code-text')?.textContent).toBe('兌換碼：KQC1')
+    expect(document.querySelector('.order-pop .pop-code-text')?.textContent).toBe('兑换码：KQC1')
     ;(document.querySelector('.van-overlay') as HTMLElement).click()
     await settle()
     expect(document.querySelector('.order-pop')).toBeNull()

@@ -23,10 +23,10 @@ it.each([
 })
 
 it.each([
-  [1, '支付寶支付'],
+  [1, '支付宝支付'],
   ['2', '微信支付'],
-  [3, '銀聯支付'],
-  [undefined, '銀聯支付'],
+  [3, '银联支付'],
+  [undefined, '银联支付'],
 ])('pay way %j is %j', (payType, text) => {
   expect(payWayText(payType, ownSection)).toBe(text)
 })
@@ -49,7 +49,7 @@ describe('orderRows', () => {
       detailSection,
       ownSection,
     )
-    expect(rows.map((r) => r[1])).toEqual(['c', 'p', '10', '90.5', '100.5', '支付寶支付'])
+    expect(rows.map((r) => r[1])).toEqual(['c', 'p', '10', '90.5', '100.5', '支付宝支付'])
   })
 })
 

@@ -127,7 +127,7 @@ describe('voucher list', () => {
     await settle()
     await vi.waitFor(() => expect(document.querySelector('.order-pop .qr-code')).not.toBeNull())
     const pop = document.querySelector('.order-pop') as HTMLElement
-    expect(pop.querySelector('.pop-code-text')?.textContent).toBe('兌換碼：KQ1')
+    expect(pop.querySelector('.pop-code-text')?.textContent).toBe('兑换码：KQ1')
     expect(pop.querySelector('.bar-code')?.getAttribute('data-value')).toBe('KQ1')
     expect(pop.querySelector('.pop-command')).toBeNull()
     expect(pop.querySelector('.pop-notes-box b')?.textContent).toBe('每人限用一张')
@@ -147,7 +147,7 @@ describe('voucher list', () => {
     expect(!!document.querySelector('.order-pop .pop-command')).toBe(command)
     if (command) {
       const field = document.querySelector('.pop-command-field') as HTMLInputElement
-      expect(field.placeholder).toBe('请输入商家核銷口令')
+      expect(field.placeholder).toBe('请输入商家核销口令')
       expect(document.querySelector('.pop-command-button')?.textContent).toBe('确认核销')
       const asked = http.calls.length
       ;(document.querySelector('.pop-command-button') as HTMLElement).click()
@@ -162,7 +162,7 @@ describe('voucher list', () => {
     await openPages(pages, [LIST])
     ;(page().querySelector('.good-use') as HTMLElement).click()
     await settle()
-    expect(document.querySelector('.pop-code-text')?.textContent).toBe('兌換碼：')
+    expect(document.querySelector('.pop-code-text')?.textContent).toBe('兑换码：')
     expect(document.querySelector('.order-pop .qr-code')).toBeNull()
   })
 

@@ -5,8 +5,8 @@ import { exchange, integralIndex } from '@/static/language/zh-CN/points'
 
 describe('interchange records', () => {
   it('runs the ratio line together', () => {
-    expect(ratioLine({ channelName: '联通', convertProportion: 5 }, integralIndex)).toBe('1联通積分=5Zintra積分')
-    expect(ratioLine({}, integralIndex)).toBe('1積分=Zintra積分')
+    expect(ratioLine({ channelName: '联通', convertProportion: 5 }, integralIndex)).toBe('1联通积分=5Zintra积分')
+    expect(ratioLine({}, integralIndex)).toBe('1积分=Zintra积分')
   })
 
   it('encodes the values of the addresses between the pages', () => {
@@ -63,6 +63,6 @@ describe('exchange amount', () => {
   })
 
   it('the whole-number toast is the literal text', () => {
-    expect(exchange.tips_3).toBe('只能輸入正整數')
+    expect(exchange.tips_3).toBe('只能输入正整数')
   })
 })

@@ -132,7 +132,7 @@ describe('channel accounts and sources', () => {
   it('an account row shows the ratio line run together and starts the exchange', async () => {
     const { page } = await open(['/' + DIR + 'allIntegral'])
     expect(page().find('.account .name').text()).toBe('小橙')
-    expect(page().find('.account .ratio').text()).toBe('1联通積分=5Zintra積分')
+    expect(page().find('.account .ratio').text()).toBe('1联通积分=5Zintra积分')
     expect(page().find('.account .right').text()).toBe('3000')
     await click(page().find('.account'))
     expect(top()).toBe(DIR + 'exchange?channelInfoId=301')
@@ -177,9 +177,9 @@ describe('points exchange', () => {
   it('12.5 toasts the whole-number text on input and again on submitting, staying on the page', async () => {
     const { page, toasts } = await open(['/' + DIR + 'exchange?channelInfoId=301'])
     await typeAmount(page, '12.5')
-    expect(toasts()).toEqual(['只能輸入正整數'])
+    expect(toasts()).toEqual(['只能输入正整数'])
     await click(page().find('.submit'))
-    expect(toasts()).toEqual(['只能輸入正整數', '只能輸入正整數'])
+    expect(toasts()).toEqual(['只能输入正整数', '只能输入正整数'])
     expect(top()).toBe(DIR + 'exchange?channelInfoId=301')
   })
 
@@ -192,9 +192,9 @@ describe('points exchange', () => {
 
   it('50 at ratio 5 gains 250 and goes on to the code although the note asks for 100', async () => {
     const { page } = await open(['/' + DIR + 'exchange?channelInfoId=301'])
-    expect(page().find('.prompt').text()).toBe('請輸入兌換联通積分')
+    expect(page().find('.prompt').text()).toBe('请输入兑换联通积分')
     expect(page().find('.bound').text()).toBe('已绑定联通用户：13800138000')
-    expect(page().find('.gain').text()).toBe('能獲得0Zintra積分')
+    expect(page().find('.gain').text()).toBe('能获得0Zintra积分')
     await typeAmount(page, '50')
     expect(page().find('.gain-value').text()).toBe('250')
     await click(page().find('.submit'))
@@ -320,7 +320,7 @@ describe('channel authorization', () => {
     await click(page().find('.van-checkbox'))
     await click(page().find('.van-checkbox'))
     await click(page().find('.submit'))
-    expect(toasts()).toEqual(['請勾選我已了解互通規則', '請勾選我已了解互通規則'])
+    expect(toasts()).toEqual(['请勾选我已了解互通规则', '请勾选我已了解互通规则'])
     expect(posts()).toHaveLength(0)
   })
 

@@ -146,6 +146,7 @@ describe("carrier's tracking page", () => {
     fakeHttp(() => ({ data: 'javascript:alert(1)' }))
     const { wrapper } = await openPages(pages, ['/pagesOrder/order/logisticsInfo?orderId=5'])
     expect(wrapper.find('iframe').exists()).toBe(false)
+    expect(wrapper.find('[data-load="failed"]').exists()).toBe(true)
   })
 
   it('a failed request shows no toast; a bad id asks nothing', async () => {
@@ -158,6 +159,10 @@ describe("carrier's tracking page", () => {
 
   it.each<[string, FakeAnswer]>([
     ['{}', { data: {} }],
+    ['a refusal', { data: { code: 500, message: 'busy' } }],
+    ['a refusal without a message', { data: { code: '500' } }],
+    ['a text that is no address', { data: '<html>busy</html>' }],
+    ['a relative address', { data: '/track/1' }],
     ['HTTP 500', { statusCode: 500, data: null }],
     ['a time-out', 'fail'],
   ])('%s shows the failed state; retry shows the web view', async (_n, bad) => {

@@ -224,10 +224,35 @@ describe('point order submission page', () => {
     expect(page().find('.receiver').text()).toBe('收货人: 小橙13800138000')
   })
 
-  it.each([[[]], [null], [{}], [5], ['fail']])('an address answer %j keeps the chosen address', async (body) => {
+  it.each([[[]], [null]])('an address answer %j is an empty book: "请添加收货地址"', async (body) => {
     const { page } = await open({ address: body })
-    expect(page().find('.no-address').exists()).toBe(true)
+    expect(page().find('.no-address').text()).toBe('请添加收货地址')
     expect(page().find('.total-point').text()).toBe('20')
+  })
+
+  it.each([[{}], [5], [{ code: 500, message: 'busy' }], [{ code: '500' }], [500], ['fail']])(
+    'an address answer %j shows the failure state, not "no address"; a submission asks again and sends nothing',
+    async (body) => {
+      const answers: Answers = { address: body }
+      const { page, posts, toasts } = await open(answers)
+      expect(page().find('.no-address').exists()).toBe(false)
+      expect(page().find('[data-load="failed"]').exists()).toBe(true)
+      answers.address = addresses
+      await page().find('.submit').trigger('click')
+      await settle()
+      expect(posts()).toHaveLength(0)
+      expect(toasts()).not.toContain('请选择收货地址！')
+      expect(page().find('.receiver').text()).toBe('收货人: 小橙13800138000')
+    },
+  )
+
+  it("the failure state's retry brings the address", async () => {
+    const answers: Answers = { address: { code: '500' } }
+    const { page } = await open(answers)
+    answers.address = addresses
+    await page().find('[data-load="failed"] button').trigger('click')
+    await settle()
+    expect(page().find('.receiver').text()).toBe('收货人: 小橙13800138000')
   })
 
   it.each([[''], [{}], [null]])('an empty goods answer %j replaces the page by the not-found page', async (body) => {

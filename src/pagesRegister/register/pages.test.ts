@@ -133,10 +133,10 @@ describe('real-name page', () => {
     const http = await open(['/' + REAL], () => ({ data: customer }))
     await click('.submit')
     expect(errors()).toEqual({
-      customerName: '請填寫姓名',
-      certificateNo: '請填寫身份證卡號',
+      customerName: '请填写姓名',
+      certificateNo: '请填写身份证卡号',
       mobile: '',
-      code: '請填寫驗證碼',
+      code: '请填写验证码',
     })
     expect(http.paths()).toEqual(['customer/app/customerdetail'])
   })
@@ -147,7 +147,7 @@ describe('real-name page', () => {
     await type('certificateNo', '110101199003070011')
     await type('code', '123456')
     await click('.submit')
-    expect(errors().mobile).toBe('請填寫手機號碼')
+    expect(errors().mobile).toBe('请填写手机号码')
     expect(http.paths().some((p) => p.includes('saveCustomerAuth'))).toBe(false)
   })
 
@@ -159,12 +159,12 @@ describe('real-name page', () => {
     const btn = page().querySelector('.code-btn') as HTMLButtonElement
     expect(http.paths().at(-1)).toBe('system/app/register/sendsmscodecommon/852/13800138000')
     expect(btn.disabled).toBe(true)
-    expect(btn.textContent?.trim()).toBe('60s後重新發')
+    expect(btn.textContent?.trim()).toBe('60s后重新发')
     await vi.advanceTimersByTimeAsync(59000)
-    expect(btn.textContent?.trim()).toBe('1s後重新發')
+    expect(btn.textContent?.trim()).toBe('1s后重新发')
     await vi.advanceTimersByTimeAsync(1000)
     expect(btn.disabled).toBe(false)
-    expect(btn.textContent?.trim()).toBe('發送驗證碼')
+    expect(btn.textContent?.trim()).toBe('发送验证码')
   })
 
   it('a saved submission toasts the message; the form stays filled and the page open', async () => {

@@ -80,17 +80,24 @@ describe('flash-sale settlement', () => {
     expect(top().route).toBe('pagesSpu/spu/seckillEnd')
   })
 
-  it('a settlement answer that is no JSON shows the failed state on the page; the retry shows the settlement', async () => {
-    settlement = { data: '<html>busy</html>' }
-    await open()
-    expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
-    expect(document.querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
-    settlement = { data: settled() }
-    ;(document.querySelector('.load-retry') as HTMLElement).click()
-    for (let i = 0; i < 4; i++) await flush()
-    expect(document.querySelector('[data-load="failed"]')).toBeNull()
-    expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
-  })
+  it.each<[string, unknown]>([
+    ['no JSON', '<html>busy</html>'],
+    ['a refusal', { code: 500, message: 'busy' }],
+    ['a refusal without a message', { code: '500' }],
+  ])(
+    'a settlement answer that is %s shows the failed state on the page; the retry shows the settlement',
+    async (_what, body) => {
+      settlement = { data: body }
+      await open()
+      expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
+      expect(document.querySelector('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      settlement = { data: settled() }
+      ;(document.querySelector('.load-retry') as HTMLElement).click()
+      for (let i = 0; i < 4; i++) await flush()
+      expect(document.querySelector('[data-load="failed"]')).toBeNull()
+      expect(top().route).toBe('pagesSettlement/settlement/seckillSettlement')
+    },
+  )
 
   it('back from the end page with the sale still over, the shopper returns to the product page', async () => {
     settlement = { data: { result: 0 } }

@@ -170,6 +170,27 @@ describe('combination page', () => {
   })
 
   it.each([
+    ['a refusal', { data: { code: 500, message: '忙' } }],
+    ['a refusal without a message', { data: { code: '500' } }],
+    ['HTTP 500', { statusCode: 500, data: null }],
+    ['a time-out', 'fail' as const],
+  ])(
+    'a combination answered with %s shows the failure state under the product; its retry shows the rows',
+    async (_n, answer) => {
+      answers['goods/app/combination/'] = answer
+      const { q, qa } = await open()
+      expect(q('[data-role="main"]')).not.toBeNull()
+      expect(qa('[data-role="combination"]')).toHaveLength(0)
+      expect(q('[data-load="failed"]')?.textContent).toBe('请求失败，点击重新加载')
+      answers['goods/app/combination/'] = { data: { hasCombination: true, spuDetails: [sku(2, 3.1), sku(3, 4.4)] } }
+      q('[data-load="failed"] button')!.click()
+      await settle()
+      expect(q('[data-load="failed"]')).toBeNull()
+      expect(qa('[data-role="combination"]')).toHaveLength(2)
+    },
+  )
+
+  it.each([
     ['a bare number', { data: 3 }],
     ['a refusal', { data: { code: 500, message: '忙' } }],
     ['HTTP 500', { statusCode: 500, data: null }],

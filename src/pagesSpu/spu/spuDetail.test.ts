@@ -522,7 +522,7 @@ describe('buying', () => {
     await settle()
     expect(lastRoute()).toBe(route)
     expect(http.paths().filter((p) => p.startsWith('customer/app/isUserIdCardAge'))).toHaveLength(asked)
-    if (route.endsWith('spuList')) expect(ui.calls.modals[0]?.content).toBe('您還未滿18周歲，暫不能購買該商品！')
+    if (route.endsWith('spuList')) expect(ui.calls.modals[0]?.content).toBe('您还未满18周岁，暂不能购买该商品！')
   })
 
   it.each([

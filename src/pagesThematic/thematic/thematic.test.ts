@@ -68,6 +68,8 @@ describe('thematic page', () => {
     ['HTTP 500', { statusCode: 500, data: null }],
     ['a time-out', 'fail'],
     ['a body that is no record', { data: [skuFloor] }],
+    ['a refusal', { data: { code: 500, message: 'busy' } }],
+    ['a refusal without a message', { data: { code: '500' } }],
   ])('says a failed load after %s, and its retry draws the floors', async (_n, failure) => {
     let answer = failure
     const { http, wrapper } = await open(() => answer, ['/pagesThematic/thematic/thematic?id=7'])

@@ -14,6 +14,8 @@ export {
   findPage,
   isBuilt,
   runtimeState,
+  standsAlone,
+  drawsTitleBar,
   setOpenGuard,
   replaceQuery,
   currentPageScope,
@@ -24,3 +26,4 @@ export { browserHistory, memoryHistory } from './history'
 export type { BrowserWindow, HistoryAdapter, HistoryMark } from './history'
 export { formatQuery, parseQuery, splitUrl, tolerantDecode } from './url'
 export { default as RuntimeRoot } from './RuntimeRoot.vue'
+export { default as BackButton } from './BackButton.vue'

@@ -15,6 +15,18 @@ interface RuntimeState {
 
 export const runtimeState = reactive<RuntimeState>({ stack: [], tabs: [], toast: null })
 
+/** The runtime draws the page's title bar (the page has neither custom navigation nor the bar turned off). */
+export function drawsTitleBar(entry: PageEntry): boolean {
+  const win = entry.page.window
+  return win.navigationStyle !== 'custom' && win.titleNView !== false
+}
+
+/** The page is alone on the stack and no tab page (a deep link): its way back leads home. */
+export function standsAlone(entry: PageEntry): boolean {
+  const { stack } = runtimeState
+  return !entry.page.isTab && stack.length === 1 && stack[0] === entry
+}
+
 let options: RuntimeOptions = { pages: [], entryPagePath: '', loaders: {} }
 let pageIndex = new Map<string, RuntimePage>()
 let historyAdapter: HistoryAdapter = memoryHistory()

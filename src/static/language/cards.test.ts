@@ -14,14 +14,14 @@ describe('wallet, voucher and card-exchange sections', () => {
   })
 
   it.each([
-    // texts given in traditional script stay as given in both
-    [zhCN.wraparound.page_2, '兌換碼：'],
+    // texts given in traditional script: simplified in the simplified catalogue, as given in the other
+    [zhCN.wraparound.page_2, '兑换码：'],
     [zhWT.wraparound.page_2, '兌換碼：'],
-    [zhCN.cashDetails.status, '交易狀態'],
-    [zhCN.kqOrder.page_3, '銀聯支付'],
-    [zhCN.card.page_23, '請展示二維碼以使用'],
-    // mixed as given in simplified, wholly traditional in the other
-    [zhCN.wraparound.page_4, '请输入商家核銷口令'],
+    [zhCN.cashDetails.status, '交易状态'],
+    [zhCN.kqOrder.page_3, '银联支付'],
+    [zhCN.card.page_23, '请展示二维码以使用'],
+    // given mixed: wholly simplified in one, wholly traditional in the other
+    [zhCN.wraparound.page_4, '请输入商家核销口令'],
     [zhWT.wraparound.page_4, '請輸入商家核銷口令'],
     [zhWT.myBill.title, '交易記錄'],
     [zhWT.cashDetails.point_convert, '積分兌換'],

@@ -80,11 +80,11 @@ describe('points sections', () => {
     [zhWT.integralIndex.title_1, '全部積分'],
     [zhCN.authorization.tips_2, zhCN.exchange.tips_2],
     [zhWT.authorization.tips_2, '發送成功'],
-    // texts given in traditional script stay as given in both
-    [zhCN.exchange.page_14, '請輸入兌換'],
-    [zhCN.exchange.tips_3, '只能輸入正整數'],
-    [zhCN.authorization.tips_3, '請勾選我已了解互通規則'],
-    [zhCN.integralIndex.page_11, '積分='],
+    // texts given in traditional script: simplified in the simplified catalogue, as given in the other
+    [zhCN.exchange.page_14, '请输入兑换'],
+    [zhCN.exchange.tips_3, '只能输入正整数'],
+    [zhCN.authorization.tips_3, '请勾选我已了解互通规则'],
+    [zhCN.integralIndex.page_11, '积分='],
     [zhWT.exchange.page_19, '返回我的錢包'],
     [zhWT.authorization.page_12, '互通規則'],
   ])('hold %s', (actual, text) => {

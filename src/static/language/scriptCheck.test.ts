@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { numbered, outline, scriptDifferences, textPairs } from './scriptCheck'
+import zhCN from './zh-CN'
+import zhWT from './zh-WT'
+import {
+  numbered,
+  outline,
+  scriptDifferences,
+  textPairs,
+  TRADITIONAL_ONLY,
+  traditionalOnly,
+  traditionalTexts,
+} from './scriptCheck'
 
 describe('outline', () => {
   it('masks Chinese characters only', () => {
@@ -39,5 +49,38 @@ describe('scriptDifferences', () => {
 describe('numbered', () => {
   it('lists the keys of a range', () => {
     expect(numbered('page_', 1, 3)).toEqual(['page_1', 'page_2', 'page_3'])
+  })
+})
+
+describe('traditional-only characters', () => {
+  it.each([
+    ['a simplified text', '可兑换：100积分', []],
+    ['its traditional form', '可兌換：100積分', ['兌', '換', '積']],
+    ['characters both scripts write', '著名的乾货覆盖', []],
+    ['each character once', '還還滿', ['還', '滿']],
+  ])('finds them in %s', (_what, text, found) => {
+    expect(traditionalOnly(text)).toEqual(found)
+  })
+
+  it('pairs every traditional character with another character, never a traditional-only one', () => {
+    for (const [t, s] of TRADITIONAL_ONLY) {
+      expect(s).not.toBe(t)
+      expect(TRADITIONAL_ONLY.has(s), `${t}→${s}`).toBe(false)
+    }
+  })
+
+  it('names the text and its characters', () => {
+    expect(traditionalTexts({ pay: { min: '支付 金額不能低於2', ok: '确认' } })).toEqual([
+      'pay.min: 支付 金額不能低於2 (額→额 於→于)',
+    ])
+  })
+
+  it("finds none in the simplified catalogue but the script picker's own name of the traditional script", () => {
+    // the picker names each script in itself, the same in both catalogues
+    expect(traditionalTexts(zhCN)).toEqual(['commonTexts.hant: 繁體 (體→体)'])
+  })
+
+  it('finds them in the traditional catalogue, so the table covers its texts', () => {
+    expect(traditionalTexts(zhWT).length).toBeGreaterThan(100)
   })
 })

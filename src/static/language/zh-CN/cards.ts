@@ -33,7 +33,7 @@ export const cashDetails: Section = {
   point_balance: '积分余额',
   gain_points: '获取积分',
   gain_time: '获取时间',
-  status: '交易狀態',
+  status: '交易状态',
   consumption: '消费',
   point_convert: '积分兑换',
   point_gain: '积分获取',
@@ -63,13 +63,13 @@ export const myTicketPackages: Section = {
 // the voucher use popup; `page_6` and `page_11` are the keys it has always read
 export const wraparound: Section = {
   page_1: '有效期至：',
-  page_2: '兌換碼：',
-  page_3: '商家核銷口令',
-  page_4: '请输入商家核銷口令',
-  page_5: '繼續付款',
+  page_2: '兑换码：',
+  page_3: '商家核销口令',
+  page_4: '请输入商家核销口令',
+  page_5: '继续付款',
   page_6: '使用须知',
-  page_7: '付款碼',
-  page_8: '掃一掃',
+  page_7: '付款码',
+  page_8: '扫一扫',
   page_11: '确认核销',
   tips_1: '暂不支持该功能',
 }
@@ -77,9 +77,9 @@ export const wraparound: Section = {
 // card-voucher orders: the list's tabs and the detail's texts beside its `orderDetail` labels
 export const kqOrder: Section = {
   tabs: ['全部', '待付款', '已完成'],
-  page_1: '支付寶支付',
+  page_1: '支付宝支付',
   page_2: '微信支付',
-  page_3: '銀聯支付',
+  page_3: '银联支付',
   page_4: '已支付',
   tips_1: '暂不支持该功能',
 }
@@ -136,8 +136,8 @@ export const card: Section = {
   page_20: '到店专用',
   page_21: '使用说明>',
   page_22: '关闭',
-  page_23: '請展示二維碼以使用',
-  page_24: '使用說明',
+  page_23: '请展示二维码以使用',
+  page_24: '使用说明',
   btn_1: '立即兑换',
   btn_2: '立即支付',
   btn_3: '返回我的券包',

@@ -65,8 +65,8 @@ export const integralIndex: Section = {
   tips_5: '获取积分失败，请稍后重试',
   tips_6: '网络错误，请稍后重试',
   // the ratio line of a channel account: "1", channel, `page_11`, ratio, `page_12`
-  page_11: '積分=',
-  page_12: 'Zintra積分',
+  page_11: '积分=',
+  page_12: 'Zintra积分',
 }
 
 export const exchange: Section = {
@@ -87,11 +87,11 @@ export const exchange: Section = {
   tips_1: '请输入兑换的Zintra积分',
   tips_2: '发送成功',
   // the exchange form's prompt (`page_14`, channel, `page_15`) and gain line (`page_16`, points, `page_17`)
-  page_14: '請輸入兌換',
-  page_15: '積分',
-  page_16: '能獲得',
-  page_17: 'Zintra積分',
-  tips_3: '只能輸入正整數',
+  page_14: '请输入兑换',
+  page_15: '积分',
+  page_16: '能获得',
+  page_17: 'Zintra积分',
+  tips_3: '只能输入正整数',
   // the result page opened from the payment code
   page_18: '交易成功',
   page_19: '返回我的钱包',
@@ -111,7 +111,7 @@ export const authorization: Section = {
   page_11: '秒后重试',
   tips_2: '发送成功',
   page_12: '互通规则',
-  tips_3: '請勾選我已了解互通規則',
+  tips_3: '请勾选我已了解互通规则',
   // the interchange rules: a notice, then five sections, each its heading and items on lines of their own
   rules_notice:
     '【公告】为提升积分互通服务体验，积分兑换服务自2027年1月1日起调整为按渠道实时结算，兑换到账时间由原T+1日缩短为即时到账，其余规则不变，敬请知悉。',

@@ -20,6 +20,7 @@ export const shell: Section = {
   title_cart: '购物车',
   title_mine: '我的',
   back: '返回',
+  backHome: '返回首页',
   pullToRefresh: '下拉刷新',
   releaseToRefresh: '释放刷新',
   refreshing: '刷新中…',

@@ -20,6 +20,7 @@ export const shell: Section = {
   title_cart: '購物車',
   title_mine: '我的',
   back: '返回',
+  backHome: '返回首頁',
   pullToRefresh: '下拉刷新',
   releaseToRefresh: '釋放刷新',
   refreshing: '刷新中…',
