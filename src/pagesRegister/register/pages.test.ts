@@ -220,14 +220,14 @@ describe('real-name checks', () => {
   it.each([
     [{}, {}],
     [{ customerName: '林😀' }, {}],
-    [{ customerName: '   ' }, { customerName: '請填寫姓名' }],
+    [{ customerName: '   ' }, { customerName: '请填写姓名' }],
     [{ customerName: 'x'.repeat(10_000) }, { customerName: '姓名过长' }],
     [{ customerName: '\u202e林' }, { customerName: '姓名不能含有方向控制字符' }],
     [
       { certificateNo: '\u3000', code: ' ' },
-      { certificateNo: '請填寫身份證卡號', code: '請填寫驗證碼' },
+      { certificateNo: '请填写身份证卡号', code: '请填写验证码' },
     ],
-    [{ certificateNo: '1'.repeat(10_000) }, { certificateNo: '身份證卡號过长' }],
+    [{ certificateNo: '1'.repeat(10_000) }, { certificateNo: '身份证卡号过长' }],
   ])('a real-name form, case %#', (change, errors) => {
     const all = { customerName: '', certificateNo: '', mobile: '', code: '', ...errors }
     expect(validateForm({ ...filled, ...change })).toEqual(all)
