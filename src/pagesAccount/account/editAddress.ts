@@ -1,7 +1,7 @@
 // The address editor: the area tree of the region picker, the checks and the saved record.
 import { checkPhone8 } from '@/core/utils'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
-import { textOf as text } from '@/core/guards'
+import { textField as text } from '@/core/guards'
 import type { AddressRecord, SavedAddress } from '@/services/address'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */

@@ -2,10 +2,10 @@
 import { mul, sum } from '@/core/money'
 import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
 import { wholeNumber } from './bodies'
-import { textAt } from '@/static/language'
+import { useTexts } from '@/static/language'
 import type { Result, ResultNumber } from '@/services/answer'
 
-const orderText = (key: string) => textAt('orderTexts.' + key)
+const { t: orderText } = useTexts('orderTexts')
 
 export type { ReturnBody }
 

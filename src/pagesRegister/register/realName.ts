@@ -22,7 +22,7 @@ export const FIELDS = Object.keys(rules1) as RealField[]
 
 /** The rule's message when the field is empty (blanks only count as empty), else ''. */
 export function validateField(form: RealForm, field: RealField): string {
-  return String(form[field] ?? '').trim() ? '' : textAt('commonTexts.' + rules1[field])
+  return String(form[field] ?? '').trim() ? '' : textAt(`commonTexts.${rules1[field]}`)
 }
 
 /** Every field's message; the form passes when all are ''. */

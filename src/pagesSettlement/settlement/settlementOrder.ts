@@ -3,7 +3,7 @@ import { toFixed } from '@/core/appUtil'
 import { codeOf } from '@/core/guards'
 import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
-import { codeText, textAt } from '@/static/language'
+import { codeText, useTexts } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
@@ -17,7 +17,7 @@ import type {
 } from '@/services/settlement'
 import type { Result } from '@/services/answer'
 
-const checkoutText = (key: string) => textAt('checkoutTexts.' + key)
+const { t: checkoutText } = useTexts('checkoutTexts')
 
 export interface SettlementParams {
   ids?: string
