@@ -83,6 +83,15 @@ const TEXT_CASES: [string, string, string, string[]][] = [
     [],
   ],
   [
+    'a name that only elsewhere holds a text',
+    PAGE,
+    inPage(
+      "export function a() {\n  const label = textOf(i18n.value, 'a')\n  return label\n}\n" +
+        'export function b(label: string) {\n  state.name = label\n}',
+    ),
+    [],
+  ],
+  [
     'a backend name as the title',
     PAGE,
     inPage('declare const answer: { name: string }\nsetPageTitle(answer.name)'),

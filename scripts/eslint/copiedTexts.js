@@ -25,11 +25,27 @@ export default {
     schema: [],
   },
   create(context) {
+    const { sourceCode } = context
+    // the bindings below are variables (by scope), so a name reused elsewhere is not taken for them
     const sections = new Set() // const s = useSection('x')
     const readerObjects = new Set() // const texts = useTexts('x')
     const readers = new Set() // const { t } = useTexts('x')
     const states = new Set() // const state = reactive({...})
     const copies = new Set() // const tabs = i18n.value.tabs
+
+    /** The variable an identifier refers to, or null (a global, an undeclared name). */
+    function variableOf(id) {
+      for (let scope = sourceCode.getScope(id); scope; scope = scope.upper) {
+        const ref = scope.references.find((r) => r.identifier === id)
+        if (ref) return ref.resolved
+      }
+      return null
+    }
+    const bound = (set, id) => {
+      const variable = id.type === 'Identifier' ? variableOf(id) : null
+      return variable !== null && set.has(variable)
+    }
+    const declared = (node) => sourceCode.getDeclaredVariables(node)[0] ?? null
 
     // whether an expression reads a catalogue text now (a function inside it reads later, when called)
     function readsText(node) {
@@ -40,14 +56,12 @@ export default {
         node.type === 'FunctionDeclaration'
       )
         return false
-      if (node.type === 'Identifier') return copies.has(node.name)
-      if (node.type === 'MemberExpression' && node.object.type === 'Identifier') {
-        if (sections.has(node.object.name)) return true
-        if (readerObjects.has(node.object.name)) return true
-      }
+      if (node.type === 'Identifier') return bound(copies, node)
+      if (node.type === 'MemberExpression' && (bound(sections, node.object) || bound(readerObjects, node.object)))
+        return true
       if (node.type === 'CallExpression') {
         const name = calleeName(node)
-        if (name === '$t' || name === 'textAt' || (name && readers.has(name))) return true
+        if (name === '$t' || name === 'textAt' || bound(readers, node.callee)) return true
       }
       for (const [key, value] of Object.entries(node)) {
         if (key === 'parent' || key === 'loc' || key === 'range') continue
@@ -58,29 +72,29 @@ export default {
       return false
     }
 
-    const rootName = (node) => {
+    const rootOf = (node) => {
       let at = node
       while (at.type === 'MemberExpression') at = at.object
-      return at.type === 'Identifier' ? at.name : null
+      return at.type === 'Identifier' ? at : null
     }
 
     return {
       VariableDeclarator(node) {
         const fn = node.init?.type === 'ArrowFunctionExpression' || node.init?.type === 'FunctionExpression'
         if (node.id.type === 'Identifier' && node.init) {
-          if (fn && readsText(node.init.body)) readers.add(node.id.name)
-          else if (!fn && !initCall(node, STATE_MAKERS) && readsText(node.init)) copies.add(node.id.name)
+          if (fn && readsText(node.init.body)) readers.add(declared(node))
+          else if (!fn && !initCall(node, STATE_MAKERS) && readsText(node.init)) copies.add(declared(node))
         }
-        if (initCall(node, new Set(['useSection'])) && node.id.type === 'Identifier') sections.add(node.id.name)
+        if (initCall(node, new Set(['useSection'])) && node.id.type === 'Identifier') sections.add(declared(node))
         if (initCall(node, new Set(['useTexts']))) {
-          if (node.id.type === 'Identifier') readerObjects.add(node.id.name)
+          if (node.id.type === 'Identifier') readerObjects.add(declared(node))
           if (node.id.type === 'ObjectPattern')
             for (const p of node.id.properties)
               if (p.type === 'Property' && p.key.type === 'Identifier' && READERS.has(p.key.name))
-                readers.add(p.value.type === 'Identifier' ? p.value.name : p.key.name)
+                readers.add(sourceCode.getDeclaredVariables(node).find((v) => v.identifiers.includes(p.value)) ?? null)
         }
         if (initCall(node, STATE_MAKERS) && node.id.type === 'Identifier') {
-          states.add(node.id.name)
+          states.add(declared(node))
           if (node.init.arguments.some(readsText)) context.report({ node: node.init, messageId: 'state' })
         }
       },
@@ -99,8 +113,8 @@ export default {
       },
       AssignmentExpression(node) {
         // `state` is what a page calls its state, also when a composable is handed it
-        const root = node.left.type === 'MemberExpression' ? rootName(node.left) : null
-        if (root === null || !(states.has(root) || root === 'state')) return
+        const root = node.left.type === 'MemberExpression' ? rootOf(node.left) : null
+        if (root === null || !(bound(states, root) || root.name === 'state')) return
         if (readsText(node.right)) context.report({ node, messageId: 'state' })
       },
     }

@@ -193,7 +193,7 @@ describe('createMessageLookup', () => {
 
   it('gives texts, lists and codes that follow a switch, and nothing for what is missing', async () => {
     const { useTexts, setLocale } = createMessageLookup('zh-Hans', fixtures())
-    const { t, list, records, code, section } = useTexts('app')
+    const { t, list, records, code } = useTexts('app')
     const missing = useTexts('nowhere')
     // a computed over the readers is what a page shows: it follows the switch
     const shown = computed(() => [t('denglu'), list('tabs').join('/'), code('orderStatus', -1)].join('|'))
@@ -201,7 +201,6 @@ describe('createMessageLookup', () => {
     expect(records('radioItems')).toEqual([{ name: '微信支付', value: '2', checked: false }])
     setLocale('zh-Hant-HK')
     expect(shown.value).toBe('登錄|商品/詳情|全部')
-    expect(section.value.denglu).toBe('登錄')
     expect([t('onlyHere'), t('orderStatus'), t('tabs')]).toEqual(['', '', ''])
     expect([list('denglu'), list('radioItems'), records('tabs')]).toEqual([[], [], []])
     expect([code('orderStatus', 7), code('denglu', 0), code('nothing', 1)]).toEqual(['', '', ''])

@@ -93,8 +93,6 @@ export interface Texts {
   records(key: string): CatalogueRecord[]
   /** The text of a code in the code table under `table` ("-1" and -1 alike); '' when missing. */
   code(table: string, value: unknown): string
-  /** The whole section, for a template or a component that takes a section. */
-  section: ComputedRef<Section>
 }
 
 /** What `$t` gives: a section for a bare name, a value for a dotted path. */
@@ -230,7 +228,6 @@ export function createMessageLookup(
       list: (key) => textList(section(name), key),
       records: (key) => recordList(section(name), key),
       code: (table, value) => codeText(own(section(name), table), value),
-      section: computed(() => section(name)),
     }
   }
 
@@ -272,7 +269,8 @@ export type TextPath = `${SectionName}.${string}`
 /** The text at "section.key" in the current script; '' when missing or not a text. */
 export const textAt = (path: TextPath): string =>
   textOf(lookup.$t(path.split('.')[0]), path.split('.').slice(1).join('.'))
-export const useSection = lookup.useSection
+/** A page's section of the current script, as a computed record (for a template). */
+export const useSection = (name: SectionName): ComputedRef<Section> => lookup.useSection(name)
 /** The texts of a page's section, read in the current script at each call. */
 export const useTexts = (name: SectionName): Texts => lookup.useTexts(name)
 export const setLocale = lookup.setLocale
