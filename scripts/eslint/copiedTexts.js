@@ -6,7 +6,7 @@
 // such a read (outside a function) stored in `reactive(..)` / `ref(..)` state, by `setData(..)`, by assignment to a
 // member of that state (or of `state`, as pages name it), or given to `setPageTitle(..)` as the title itself.
 
-const READERS = new Set(['t', 'list', 'records', 'code'])
+const READERS = new Set(['t', 'list', 'code'])
 const STATE_MAKERS = new Set(['reactive', 'ref', 'shallowReactive', 'shallowRef'])
 
 const calleeName = (call) => (call.callee.type === 'Identifier' ? call.callee.name : null)

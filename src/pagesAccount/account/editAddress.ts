@@ -3,6 +3,7 @@ import { checkPhone8 } from '@/core/utils'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
 import { textField as text } from '@/core/guards'
 import type { AddressRecord, SavedAddress } from '@/services/address'
+import { textOf } from '@/static/language'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */
 export type AreaOption = AreaNode
@@ -33,15 +34,16 @@ export function isContactMobile(mobile: string): boolean {
 }
 
 type Texts = Record<string, unknown>
-const t = (texts: Texts, ...keys: string[]) => keys.map((k) => text(texts[k])).join('')
+/** The catalogue texts of the keys, one after another. */
+const joined = (texts: Texts, ...keys: string[]) => keys.map((k) => textOf(texts, k)).join('')
 
 /** The first failing check's message, or null when the form may be saved. */
 export function checkAddress(form: AddressForm, region: AreaOption[], texts: Texts): string | null {
-  if (form.name === '') return t(texts, 'tips_1', 'shouhuoren')
-  if (!isContactMobile(form.mobile)) return t(texts, 'lianxiTips')
-  if (region.length !== 3) return t(texts, 'tips_2', 'suozaidiqu')
-  if (form.detailAddress === '') return t(texts, 'tips_1', 'xiangxidizhi')
-  if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return t(texts, 'tips_1', 'youbian')
+  if (form.name === '') return joined(texts, 'tips_1', 'shouhuoren')
+  if (!isContactMobile(form.mobile)) return joined(texts, 'lianxiTips')
+  if (region.length !== 3) return joined(texts, 'tips_2', 'suozaidiqu')
+  if (form.detailAddress === '') return joined(texts, 'tips_1', 'xiangxidizhi')
+  if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return joined(texts, 'tips_1', 'youbian')
   return null
 }
 

@@ -193,16 +193,15 @@ describe('createMessageLookup', () => {
 
   it('gives texts, lists and codes that follow a switch, and nothing for what is missing', async () => {
     const { useTexts, setLocale } = createMessageLookup('zh-Hans', fixtures())
-    const { t, list, records, code } = useTexts('app')
+    const { t, list, code } = useTexts('app')
     const missing = useTexts('nowhere')
     // a computed over the readers is what a page shows: it follows the switch
     const shown = computed(() => [t('denglu'), list('tabs').join('/'), code('orderStatus', -1)].join('|'))
     expect(shown.value).toBe('登录|商品/详情|全部')
-    expect(records('radioItems')).toEqual([{ name: '微信支付', value: '2', checked: false }])
     setLocale('zh-Hant-HK')
     expect(shown.value).toBe('登錄|商品/詳情|全部')
     expect([t('onlyHere'), t('orderStatus'), t('tabs')]).toEqual(['', '', ''])
-    expect([list('denglu'), list('radioItems'), records('tabs')]).toEqual([[], [], []])
+    expect([list('denglu'), list('radioItems')]).toEqual([[], []])
     expect([code('orderStatus', 7), code('denglu', 0), code('nothing', 1)]).toEqual(['', '', ''])
     expect([missing.t('denglu'), missing.list('tabs'), missing.code('orderStatus', 1)]).toEqual(['', [], ''])
   })

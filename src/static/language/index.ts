@@ -89,8 +89,6 @@ export interface Texts {
   t(key: string): string
   /** The texts of a list under a key; [] when missing. */
   list(key: string): string[]
-  /** The records of a list under a key; [] when missing. */
-  records(key: string): CatalogueRecord[]
   /** The text of a code in the code table under `table` ("-1" and -1 alike); '' when missing. */
   code(table: string, value: unknown): string
 }
@@ -226,7 +224,6 @@ export function createMessageLookup(
     return {
       t: (key) => textOf(section(name), key),
       list: (key) => textList(section(name), key),
-      records: (key) => recordList(section(name), key),
       code: (table, value) => codeText(own(section(name), table), value),
     }
   }
