@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import importX, { createNodeResolver } from 'eslint-plugin-import-x'
+import copiedTexts from './scripts/eslint/copiedTexts.js'
 
 const root = path.dirname(fileURLToPath(import.meta.url))
 const src = path.join(root, 'src')
@@ -292,6 +293,13 @@ export default [
   {
     files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
     rules: { 'no-restricted-syntax': NO_BODY_GUARD },
+  },
+  // --- catalogue texts read where they are shown: none kept in page state or set as a fixed title ---
+  {
+    files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    plugins: { texts: { rules: { 'no-copied-text': copiedTexts } } },
+    rules: { 'texts/no-copied-text': 'error' },
   },
   // nothing imports a test file, so it can't sit on a cycle: skip the (costly) walk from tests
   { files: ['**/*.test.ts'], rules: { 'import-x/no-cycle': 'off' } },

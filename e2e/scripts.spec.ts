@@ -147,3 +147,38 @@ test('a switch of script re-renders the title bar, the tab bar and the kit, both
   await page.goBack()
   await expect(page.locator('.tab-bar .tab-text')).toHaveText(['首页', '分类', '购物车', '我的'])
 })
+
+test('pages below the switch follow it: a title set at load and tab names read from the catalogue', async ({
+  page,
+}) => {
+  const { token } = await (await page.request.post('/api/dev/login', { data: { customerId: MEMBER } })).json()
+  await page.addInitScript((t) => {
+    localStorage.setItem('agreement_status', 'true')
+    localStorage.setItem('token', t)
+    if (!sessionStorage.getItem('started')) {
+      sessionStorage.setItem('started', '1')
+      localStorage.removeItem('language_key')
+    }
+  }, token)
+  const SEARCH = 'pagesSpu/spu/search'
+  const VISITS = 'pagesUsercenter/usercenter/userBrowser'
+  const ACCOUNT = 'pagesAccount/account/account'
+  await page.goto('/mobile/#/' + SEARCH)
+  const search = page.locator(`.rt-page[data-route="${SEARCH}"]`)
+  await expect(search.locator('.search-tab')).toHaveText(['宝贝', '店铺'])
+  await page.evaluate((r) => (location.hash = '#/' + r), VISITS)
+  const visits = page.locator(`.rt-page[data-route="${VISITS}"]`)
+  await expect(visits.locator('.rt-title')).toHaveText('浏览记录')
+  await page.evaluate((r) => (location.hash = '#/' + r), ACCOUNT)
+  const account = page.locator(`.rt-page[data-route="${ACCOUNT}"]`)
+  await account.locator('[data-row="language"]').click()
+  const picker = account.locator('.language-picker')
+  await picker.locator('.van-picker-column__item', { hasText: '繁體' }).click()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(account.locator('.rt-title')).toHaveText('會員信息')
+  await page.goBack()
+  await expect(visits.locator('.rt-title')).toHaveText('瀏覽記錄')
+  await expect(page).toHaveTitle('瀏覽記錄')
+  await page.goBack()
+  await expect(search.locator('.search-tab')).toHaveText(['寶貝', '店鋪'])
+})

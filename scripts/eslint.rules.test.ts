@@ -14,9 +14,96 @@ const API = '@typescript-eslint/no-restricted-imports'
 const SYNTAX = 'no-restricted-syntax'
 const GLOBALS = 'no-restricted-globals'
 const PROPERTIES = 'no-restricted-properties'
-const GUARDED = [PATHS, CYCLE, IMPORTS, API, SYNTAX, GLOBALS, PROPERTIES]
+const COPIED = 'texts/no-copied-text'
+const GUARDED = [PATHS, CYCLE, IMPORTS, API, SYNTAX, GLOBALS, PROPERTIES, COPIED]
 
 const vue = (script: string) => `<template><div /></template>\n<script setup lang="ts">\n${script}\n</script>\n`
+
+// catalogue texts kept in page state or set as a fixed title, and the lawful reads beside them
+const PAGE = 'src/pagesOrder/order/row.vue'
+const inPage = (script: string) =>
+  vue(
+    "import { reactive, ref, computed } from 'vue'\n" +
+      "import { $t, textAt, textOf, useSection, useTexts } from '@/static/language'\n" +
+      "import { setData } from '@/core/setData'\n" +
+      "import { setPageTitle } from '@/core/utils'\n" +
+      "const i18n = useSection('orderList')\n" +
+      "const texts = useTexts('orderList')\n" +
+      "const { t, code: codeOf } = useTexts('orderList')\n" +
+      'const state = reactive({ status: 1, name: "" as unknown, tabs: [] as unknown })\n' +
+      'void [$t, textAt, textOf, i18n, texts, t, codeOf, setData, setPageTitle, ref, computed]\n' +
+      script,
+  )
+const TEXT_CASES: [string, string, string, string[]][] = [
+  ['a section table copied into state', PAGE, inPage('state.tabs = i18n.value.tabs'), [COPIED]],
+  [
+    'a text copied into state at load',
+    PAGE,
+    inPage("onLoad(() => { state.name = textOf(i18n.value, 'a') })"),
+    [COPIED],
+  ],
+  ['a text through setData', PAGE, inPage("setData(state, { name: t('a') })"), [COPIED]],
+  [
+    'a code text into a new state',
+    PAGE,
+    inPage("export const s = reactive({ name: codeOf('orderStatus', 1) })"),
+    [COPIED],
+  ],
+  ['a text into a ref', PAGE, inPage("export const r = ref(texts.t('a'))"), [COPIED]],
+  ['a text of $t kept', PAGE, inPage("state.name = String($t('orderList.a'))"), [COPIED]],
+  ['a kept copy of a table', PAGE, inPage('const tabs = i18n.value.tabs\nstate.tabs = tabs'), [COPIED]],
+  [
+    "a page's own text helper kept",
+    PAGE,
+    inPage("const label = (k: string) => textOf(i18n.value, k)\nstate.name = label('a')"),
+    [COPIED],
+  ],
+  ['a fixed title', PAGE, inPage("setPageTitle(textOf(i18n.value, 'title'))"), [COPIED]],
+  ['a fixed title of a reader', PAGE, inPage("setPageTitle(t('title'))"), [COPIED]],
+  ['a fixed title at a path', PAGE, inPage("setPageTitle(textAt('orderList.title'))"), [COPIED]],
+  [
+    'a composable writing the state it is handed',
+    'src/pagesOrder/order/useRow.ts',
+    "import { useSection } from '@/static/language'\nexport function useRow(state: { tabs: unknown }) {\n  const i18n = useSection('orderList')\n  state.tabs = i18n.value.tabs\n}",
+    [COPIED],
+  ],
+  [
+    'texts read where they are shown',
+    PAGE,
+    inPage(
+      'export const tabs = computed(() => i18n.value.tabs)\n' +
+        "export const s = reactive({ tabs: computed(() => texts.list('tabs')) })\n" +
+        "setPageTitle('orderList', 'title')\n" +
+        "setPageTitle(() => t('title'))\n" +
+        "setPageTitle(() => codeOf('titleMap', state.status))\n" +
+        'setData(state, { status: 2 })\n' +
+        "export const show = () => showToast(t('tips'))\n" +
+        'declare function showToast(s: string): void',
+    ),
+    [],
+  ],
+  [
+    'a name that only elsewhere holds a text',
+    PAGE,
+    inPage(
+      "export function a() {\n  const label = textOf(i18n.value, 'a')\n  return label\n}\n" +
+        'export function b(label: string) {\n  state.name = label\n}',
+    ),
+    [],
+  ],
+  [
+    'a backend name as the title',
+    PAGE,
+    inPage('declare const answer: { name: string }\nsetPageTitle(answer.name)'),
+    [],
+  ],
+  [
+    'a copy in a test',
+    'src/pagesOrder/order/row.test.ts',
+    "import { useSection } from '@/static/language'\nconst i18n = useSection('app')\nconst state = { a: 1 as unknown }\nstate.a = i18n.value.a",
+    [],
+  ],
+]
 
 // [what, file the text stands in for, text, the guarded rules expected to fire (none: lawful)]
 const CASES: [string, string, string, string[]][] = [
@@ -165,6 +252,7 @@ const CASES: [string, string, string, string[]][] = [
     [],
   ],
   ['a repeating clock in a page', 'src/pagesOrder/order/row.ts', 'setInterval(() => 0, 1000)', [GLOBALS]],
+  ...TEXT_CASES,
   [
     'a repeating clock through window in a view',
     'src/pagesOrder/order/row.vue',

@@ -1,5 +1,6 @@
 // A switch of script re-renders what is already drawn: the tab bar, the title bars of the pages in the stack
-// (configured titles and titles a page set from the catalogue), the page frame and the kit's own texts.
+// (configured titles and titles a page set from the catalogue), the page frame, the texts and code tables a page
+// shows, and the kit's own texts.
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -8,25 +9,25 @@ import TabBar from '@/components/TabBar.vue'
 import { setPageTitle } from '@/core/utils'
 import { onLoad } from '@/platform/runtime'
 import { blankPage } from '@/testing/runtime'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { openPages, settle } from '@/testing/pageHarness'
-import { $t, setLocale, switchLocale } from '@/static/language'
-
-// a page that sets its title from the catalogue, as the member's settings page does
-const titledPage = defineComponent({
-  setup() {
-    onLoad(() => setPageTitle(() => String($t('app.huiyuanxinxi'))))
-    return () => h('div', { class: 'titled' })
-  },
-})
+import { setLocale, switchLocale } from '@/static/language'
+import account from '@/pagesAccount/account/account.vue'
+import userPoints from '@/pagesUsercenter/usercenter/userPoints.vue'
+import storeOrderList from '@/pagesStoreorder/storeorder/storeOrderList.vue'
 
 const ORDERS = 'pagesOrder/order/orderDetail'
 const ACCOUNT = 'pagesAccount/account/account'
+const POINTS = 'pagesUsercenter/usercenter/userPoints'
+const STORE_ORDERS = 'pagesStoreorder/storeorder/storeOrderList'
 
 async function openStack() {
-  await openPages(
-    { 'pages/usercenter/usercenter': blankPage('uc'), [ORDERS]: blankPage('od'), [ACCOUNT]: titledPage },
-    ['/pages/usercenter/usercenter', '/' + ORDERS, '/' + ACCOUNT],
-  )
+  // the member's settings page sets its title from the catalogue
+  await openPages({ 'pages/usercenter/usercenter': blankPage('uc'), [ORDERS]: blankPage('od'), [ACCOUNT]: account }, [
+    '/pages/usercenter/usercenter',
+    '/' + ORDERS,
+    '/' + ACCOUNT,
+  ])
 }
 
 const titles = () => Array.from(document.querySelectorAll('.rt-title'), (e) => e.textContent)
@@ -50,6 +51,30 @@ describe('switching the script', () => {
     await settle()
     expect(titles()).toEqual(['我的', '订单详情', '会员信息'])
     expect(document.title).toBe('会员信息')
+  })
+
+  it('a page titled from the catalogue at its show follows, and its texts with it', async () => {
+    fakeHttp(() => ({ data: { code: 200, data: [] } }))
+    await openPages({ [POINTS]: userPoints }, ['/' + POINTS])
+    expect([titles(), document.title]).toEqual([['我的积分'], '我的积分'])
+    await switchLocale('zh-Hant-HK')
+    await settle()
+    expect([titles(), document.title]).toEqual([['我的積分'], '我的積分'])
+    expect(document.querySelector('.user-points')?.textContent).toContain('積分總額')
+  })
+
+  it("a list's code table and the title it picks by filter follow", async () => {
+    const order = (id: number, status: number) => ({ id, orderCode: 'S' + id, status, price: 1, storeOrderSkus: [] })
+    fakeHttp(() => ({ data: { data: [order(1, 2), order(2, 4)] } }))
+    await openPages({ [STORE_ORDERS]: storeOrderList }, ['/' + STORE_ORDERS + '?status=2'])
+    const states = () => Array.from(document.querySelectorAll('.order-status'), (e) => e.textContent)
+    expect([titles(), states()]).toEqual([['待取货订单'], ['待取货', '交易关闭']])
+    await switchLocale('zh-Hant-HK')
+    await settle()
+    expect([titles(), states()]).toEqual([['待取貨訂單'], ['待取貨', '交易關閉']])
+    await switchLocale('zh-Hans')
+    await settle()
+    expect([titles(), states()]).toEqual([['待取货订单'], ['待取货', '交易关闭']])
   })
 
   it('a title from backend data stays as sent', async () => {

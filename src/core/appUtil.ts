@@ -64,7 +64,7 @@ export function downTime(endTime: string, now: number = Date.now()): string | nu
 /** "yyyy-MM-dd…" as the date with year, month and day marks. */
 export function updateTypeDate(date: string): string {
   const text = typeof date === 'string' ? date : ''
-  const [y, m, d] = ['nian', 'yue', 'ri'].map((k) => textAt('commonTexts.' + k))
+  const [y, m, d] = ['nian', 'yue', 'ri'].map((k) => textAt(`commonTexts.${k}`))
   return `${text.slice(0, 4)}${y}${text.slice(5, 7)}${m}${text.slice(8, 10)}${d}`
 }
 

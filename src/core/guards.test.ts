@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeOf, dataRecord, hasRefusalCode, isOk, isRecord, isRefusal, messageOf, rowsOf, textOf } from './guards'
+import { codeOf, dataRecord, hasRefusalCode, isOk, isRecord, isRefusal, messageOf, rowsOf, textField } from './guards'
 
 describe('body guards', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('body guards', () => {
   })
 })
 
-describe('textOf', () => {
+describe('textField', () => {
   it.each([
     ['a', 'a'],
     ['', ''],
@@ -47,5 +47,5 @@ describe('textOf', () => {
     [undefined, ''],
     [true, ''],
     [{}, ''],
-  ])('%j → %j', (value, text) => expect(textOf(value)).toBe(text))
+  ])('%j → %j', (value, text) => expect(textField(value)).toBe(text))
 })

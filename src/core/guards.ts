@@ -6,7 +6,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A text field (a number counts as its text); '' for anything else. */
-export function textOf(value: unknown): string {
+export function textField(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
@@ -40,7 +40,7 @@ export function isRefusal(body: unknown): body is { code: unknown; message: stri
 
 /** The body's `message` as text ('' when there is none or it is no text). */
 export function messageOf(body: unknown): string {
-  return isRecord(body) ? textOf(body.message) : ''
+  return isRecord(body) ? textField(body.message) : ''
 }
 
 /** `body.data` when it is a record, else null. */
@@ -55,5 +55,5 @@ export function rowsOf<T extends object = Record<string, unknown>>(value: unknow
 
 /** Whether a record names something: a non-empty id or code among the given fields. */
 export function names(record: Record<string, unknown>, fields: readonly string[]): boolean {
-  return fields.some((f) => textOf(record[f]) !== '')
+  return fields.some((f) => textField(record[f]) !== '')
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setLocale } from '@/static/language'
 import { $utils, checkPhone11, checkPhone8, requestGETobj, setPageTitle } from './utils'
 
 describe('$utils', () => {
@@ -10,6 +11,17 @@ describe('$utils', () => {
     setPageTitle('商品详情')
     expect(document.title).toBe('商品详情')
     setPageTitle(undefined as unknown as string)
+    expect(document.title).toBe('')
+  })
+
+  it('sets a title by its section and key, in the current script, and none for a missing key', () => {
+    setPageTitle('userPoints', 'title')
+    expect(document.title).toBe('我的积分')
+    setLocale('zh-Hant-HK')
+    setPageTitle('userPoints', 'title')
+    expect(document.title).toBe('我的積分')
+    setLocale('zh-Hans')
+    setPageTitle('userPoints', 'nothing')
     expect(document.title).toBe('')
   })
 

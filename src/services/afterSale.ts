@@ -1,6 +1,6 @@
 // After-sales: refund and return applications, the records they make and the return's logistics.
 import * as $api from '@/core/apiPaths'
-import { isRecord, names, rowsOf, textOf } from '@/core/guards'
+import { isRecord, names, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readDataRows, readResultNumber, type ListAnswer, type Result } from './answer'
@@ -79,7 +79,7 @@ export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orde
 }
 
 export function backOrderOf(body: Record<string, unknown>): BackOrderView {
-  const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textOf).filter((url) => url !== '') : []
+  const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textField).filter((url) => url !== '') : []
   return {
     ...(body as BackOrderRecord),
     picsLists: pics.map((url) => ({ url })),
@@ -101,7 +101,7 @@ export function readBackOrderRows(body: unknown): BackOrderView[] | null {
 /** The order of an answer with its returnable skus (their records only); null for an answer that is none. */
 export function readReturnableOrder(body: unknown): ReturnableOrder | null {
   if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
-  return { ...body, orderCode: textOf(body.orderCode), orderSkus: rowsOf<ReturnableSku>(body.orderSkus) }
+  return { ...body, orderCode: textField(body.orderCode), orderSkus: rowsOf<ReturnableSku>(body.orderSkus) }
 }
 
 export function applyRefund(application: RefundApplication) {

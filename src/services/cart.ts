@@ -1,7 +1,7 @@
 // The shopping cart: adding a sku, the count shown on the cart badge, and the cart tab's lines (the list,
 // quantities, promotions of a line and deletion).
 import * as $api from '@/core/apiPaths'
-import { rowsOf, textOf } from '@/core/guards'
+import { rowsOf, textField } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
@@ -96,7 +96,7 @@ export interface CartStore {
 export const NO_LIMIT = -2
 
 const list = (v: unknown): Record<string, unknown>[] => rowsOf(v)
-const text = textOf
+const text = textField
 const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
 const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : 0)
 

@@ -2,7 +2,7 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { hasRefusalCode, isRecord, rowsOf, textOf } from '@/core/guards'
+import { hasRefusalCode, isRecord, rowsOf, textField } from '@/core/guards'
 import { judged, type ListAnswer, type Result } from './answer'
 
 type Value = string | number | null | undefined
@@ -134,11 +134,11 @@ export function readSeckillScenes(body: unknown): SeckillScenes | 'empty' | null
     return 'empty'
   if (!isRecord(body) || hasRefusalCode(body)) return null
   const scenes = rowsOf(body.secenes).map((s) => ({
-    secen: textOf(s.secen),
-    status: textOf(s.status),
-    seckillTime: textOf(s.seckillTime),
+    secen: textField(s.secen),
+    status: textField(s.status),
+    seckillTime: textField(s.seckillTime),
   }))
-  return { mobilePic: textOf(body.mobilePic), scenes }
+  return { mobilePic: textField(body.mobilePic), scenes }
 }
 
 export function querySeckillScenes(): Promise<Result<SeckillScenes | 'empty'>> {

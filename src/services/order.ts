@@ -1,7 +1,7 @@
 // Mall orders: the list and the detail, cancellation, receipt and pick-up, evaluations, the tracking address and the
 // parcel tracking.
 import * as $api from '@/core/apiPaths'
-import { isOk, isRecord, names, rowsOf, textOf } from '@/core/guards'
+import { isOk, isRecord, names, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
@@ -161,21 +161,21 @@ export function readEvaluation(body: unknown): Evaluation | null {
   const store = isRecord(body.storeComment) ? body.storeComment : {}
   return {
     storeComment: {
-      storeName: textOf(store.storeName),
+      storeName: textField(store.storeName),
       descScore: stars(store.descScore),
       sellerScore: stars(store.sellerScore),
       logisticsScore: stars(store.logisticsScore),
     },
     comments: rowsOf(body.comments).map((item) => ({
-      url: textOf(item.url),
+      url: textField(item.url),
       score: stars(item.score),
-      comment: textOf(item.comment),
+      comment: textField(item.comment),
       commentPics: rowsOf(item.commentPics)
-        .map((p) => ({ url: textOf(p.url) }))
+        .map((p) => ({ url: textField(p.url) }))
         .filter((p) => p.url !== ''),
       commentReplayDTOs: rowsOf(item.commentReplayDTOs).map((r) => ({
-        id: textOf(r.id),
-        reply: textOf(r.reply),
+        id: textField(r.id),
+        reply: textField(r.reply),
       })),
     })),
   }
@@ -283,9 +283,9 @@ export function readTracking(body: unknown): Tracking | null {
   const rows = rowsOf<TrackRow>(record.data)
   return {
     expreeInfo: info,
-    curState: textOf(record.state),
+    curState: textField(record.state),
     list: rows,
-    address: textOf(info.detailAddress),
+    address: textField(info.detailAddress),
   }
 }
 

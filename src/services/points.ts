@@ -1,6 +1,6 @@
 // Points of the interchange: the member's total, the channels and channel accounts, authorisation, exchange.
 import * as $api from '@/core/apiPaths'
-import { codeOf, isOk, isRecord, isRefusal, textOf } from '@/core/guards'
+import { codeOf, isOk, isRecord, isRefusal, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readOkData, readOkRows, readRecord, type Answer, type Result } from './answer'
@@ -46,7 +46,7 @@ export interface ChannelAuthRequest {
 
 /** The total of an envelope with code 200, as text ('' when it holds none); null for any other answer. */
 export function readTotal(body: unknown): string | null {
-  return isOk(body) ? textOf(body.data) : null
+  return isOk(body) ? textField(body.data) : null
 }
 
 /** The member's platform points total. */

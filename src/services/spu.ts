@@ -2,7 +2,7 @@
 // marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
-import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textOf } from '@/core/guards'
+import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textField } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
@@ -401,7 +401,7 @@ export interface ShareLink {
 
 /** The share link of an answer with code 200; null for anything else. */
 export function readShareLink(body: unknown): ShareLink | null {
-  return isOk(body) ? { shareCode: textOf(dataRecord(body)?.shareCode) } : null
+  return isOk(body) ? { shareCode: textField(dataRecord(body)?.shareCode) } : null
 }
 
 /** A share link at the distributor's price; the answer carries its share code. */

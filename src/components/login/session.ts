@@ -3,7 +3,7 @@ import { readJsonParam } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
 import { outsidePages } from '@/platform/runtime'
-import { textOf } from '@/core/guards'
+import { textField } from '@/core/guards'
 import { dataOf } from '@/services/answer'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
 import { queryDistributionCustomer } from '@/services/distribution'
@@ -46,7 +46,7 @@ export function requestLogin(username: string, password: string): Promise<LoginA
 
 /** Stores the answer's loginToken whenever it carries one, refusals included. */
 export function keepLoginToken(answer: LoginAnswer | null): void {
-  const loginToken = textOf(answer?.loginToken)
+  const loginToken = textField(answer?.loginToken)
   if (loginToken) setStorageSync('loginToken', loginToken)
 }
 
@@ -71,16 +71,16 @@ export function tokenOf(answer: LoginAnswer | null): string {
 export async function refreshUserType(): Promise<CustomerRecord | null> {
   const answer = await outsidePages(queryCustomerDetail)
   const record = answer.ok ? answer.data : null
-  const type = textOf(record?.type)
+  const type = textField(record?.type)
   if (type) keepMember({ userType: type })
   return record
 }
 
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
-  if (textOf(record?.distributionStatus) !== '2') return
+  if (textField(record?.distributionStatus) !== '2') return
   const info = dataOf(await outsidePages(queryDistributionCustomer))
-  const code = textOf(info?.selfRecommendCode)
+  const code = textField(info?.selfRecommendCode)
   if (code) setStorageSync('userRecommendCode', code)
 }
 

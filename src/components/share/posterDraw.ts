@@ -4,7 +4,7 @@ import { dataRecord, isOk } from '@/core/guards'
 import { to } from '@/core/to'
 import { queryAppletCode, queryAppletScene } from '@/services/share'
 import { createPosterCanvas, getImageInfo } from '@/platform/poster'
-import { textAt } from '@/static/language'
+import { useTexts } from '@/static/language'
 import { cutName, POSTER_HEIGHT, POSTER_WIDTH, posterPrice, securePicture } from './poster'
 
 export interface PosterGoods {
@@ -14,7 +14,7 @@ export interface PosterGoods {
   shareSalePrice?: unknown
 }
 
-const posterText = (key: string) => textAt('storefrontTexts.' + key)
+const { t: posterText } = useTexts('storefrontTexts')
 const SPU_PAGE = 'pagesSpu/spu/spuDetail'
 /** the drawing settles for a second before it is exported */
 export const EXPORT_DELAY_MS = 1000

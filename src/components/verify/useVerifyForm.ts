@@ -3,8 +3,7 @@ import { reactive } from 'vue'
 import { App } from '@/app'
 import { submitOnce } from '@/core/submitOnce'
 import { onShow, onUnload } from '@/platform/runtime'
-import { useSection } from '@/static/language'
-import { textOf } from '@/core/guards'
+import { useSection, useTexts } from '@/static/language'
 import {
   BACK_DELAY_MS,
   channelOf,
@@ -32,7 +31,7 @@ export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
   })
   onUnload(() => warn.dispose())
 
-  const text = (key: string) => textOf(i18n.value[key])
+  const { t: text } = useTexts('app')
 
   return {
     i18n,

@@ -3,8 +3,9 @@
 import { getHideMobile } from '@/core/appUtil'
 import { checkPhone11, checkPhone8 } from '@/core/utils'
 import { createTicker } from '@/core/ticker'
+import { textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { textOf } from '@/core/guards'
+import { textField } from '@/core/guards'
 import { timedTips } from '@/components/form/topTips'
 
 export const COUNT_FROM = 60
@@ -58,8 +59,8 @@ export interface Channel {
 
 /** The channel from the opening query: the phone first, the e-mail address when it came alone. */
 export function channelOf(q: Record<string, unknown> | undefined): Channel {
-  const mobile = textOf(q?.mobile)
-  const email = textOf(q?.email)
+  const mobile = textField(q?.mobile)
+  const email = textField(q?.email)
   return {
     mobile,
     hideMobile: getHideMobile(mobile),
@@ -127,7 +128,7 @@ export function firstFailure<F extends string>(checks: Check<F>[]): Check<F> | n
 
 /** The catalogue's "please enter" followed by the catalogue text of a key. */
 export function pleaseEnter(i18n: Section, key: string): string {
-  return textOf(i18n.tips_1) + textOf(i18n[key])
+  return textOf(i18n, 'tips_1') + textOf(i18n, key)
 }
 
 /** A submit answer read as a number: 1 and "1" alike; null for anything that is no number. */

@@ -20,7 +20,7 @@ import { showModal, showToast } from '@/platform/ui'
 import { isWebAddress } from '@/platform/webview'
 import { isUnavailable, paymentAdapters, PaymentUnavailable, type WxPayParams } from '@/platform/payment'
 import { rememberPayPage } from './payPages'
-import { textAt } from '@/static/language'
+import { textAt, useTexts } from '@/static/language'
 
 /** The launch result the pay page acts on: 1 paid in the app, 2 a web page and the question, a QR text. */
 export type LaunchResult = 1 | 2 | string | undefined
@@ -32,7 +32,7 @@ export interface PayContext {
   orderId: string | undefined
 }
 
-const payText = (key: string) => textAt('checkoutTexts.' + key)
+const { t: payText } = useTexts('checkoutTexts')
 /** The toast of a channel this device can't use, in the current script. */
 export const notAvailableText = () => payText('payNotAvailable')
 /** The toast of a payment address that is not a web address, in the current script. */

@@ -2,9 +2,9 @@
 import { hasLimit, isBatch, type CartLine, type CartStore } from './cartModel'
 import { chosenLines } from './cartChoice'
 import type { MarketingOffer } from '@/services/cart'
-import { textAt } from '@/static/language'
+import { textAt, useTexts } from '@/static/language'
 
-const cartText = (key: string) => textAt('storefrontTexts.' + key)
+const { t: cartText } = useTexts('storefrontTexts')
 /** The toast of a batch line stepped below its minimum, in the current script. */
 export const batchMinToast = () => cartText('batchMinimum')
 /** The toast of a choice of more than one line where one is allowed, in the current script. */

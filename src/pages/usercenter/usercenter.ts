@@ -1,7 +1,7 @@
 // Member-centre logic: reading the backend's records into the tab's fields.
 import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
-import { rowsOf, textOf as text } from '@/core/guards'
+import { rowsOf, textField as text } from '@/core/guards'
 import { splitUrl } from '@/platform/runtime'
 import type { MenuRow, OrderCountRecord, VersionRecord } from '@/services/member'
 import type { PointOrderCounts } from '@/services/points'

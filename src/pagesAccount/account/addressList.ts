@@ -2,7 +2,7 @@
 import { query, readJsonParam } from '@/core/url'
 import type { AddressChoiceTarget } from '@/core/addressChoice'
 import { readAddressBook, type AddressRecord } from '@/services/address'
-import { textOf as text } from '@/core/guards'
+import { textField as text } from '@/core/guards'
 
 export interface BookMode {
   from: string

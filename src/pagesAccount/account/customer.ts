@@ -1,8 +1,8 @@
 // The member's own customer record as the account pages read and show it.
 import { query } from '@/core/url'
-import { textOf } from '@/core/guards'
+import { textField } from '@/core/guards'
 import type { CustomerRecord } from '@/services/account'
-import { textAt } from '@/static/language'
+import { textAt, type TextPath } from '@/static/language'
 
 /** A bare result number; the account forms read numbers only, so a text "1" is no result. */
 export function resultNumber(body: unknown): number | null {
@@ -10,11 +10,15 @@ export function resultNumber(body: unknown): number | null {
 }
 
 /** The catalogue path of each gender code's label. */
-export const GENDER_LABELS: Record<string, string> = { '0': 'app.baomi', '1': 'commonTexts.nan', '2': 'commonTexts.nv' }
+export const GENDER_LABELS: Record<string, TextPath> = {
+  '0': 'app.baomi',
+  '1': 'commonTexts.nan',
+  '2': 'commonTexts.nv',
+}
 
 /** The label of a gender code; anything unknown shows the catalogue's "undisclosed". */
 export function genderLabel(code: unknown, undisclosed: string): string {
-  const key = GENDER_LABELS[textOf(code)]
+  const key = GENDER_LABELS[textField(code)]
   return key ? textAt(key) : undisclosed
 }
 
@@ -22,7 +26,7 @@ export const NO_BIRTHDAY = '1900-01-01'
 
 /** The date part of a "yyyy-MM-dd hh:mm:ss" birthday; a record without one shows "1900-01-01". */
 export function birthDateOf(birthday: unknown): string {
-  const text = textOf(birthday)
+  const text = textField(birthday)
   if (!text) return NO_BIRTHDAY
   return text.split(' ')[0]
 }
@@ -32,8 +36,8 @@ const isOne = (flag: unknown) => flag === 1 || flag === '1'
 /** The phone and e-mail address, each only when the record marks it verified and it is not empty. */
 export function verifiedContacts(record: CustomerRecord): { mobile?: string; email?: string } {
   const found: { mobile?: string; email?: string } = {}
-  const mobile = textOf(record.mobile)
-  const email = textOf(record.email)
+  const mobile = textField(record.mobile)
+  const email = textField(record.email)
   if (isOne(record.isMobileVerification) && mobile) found.mobile = mobile
   if (isOne(record.isEmailVerification) && email) found.email = email
   return found
@@ -47,9 +51,9 @@ export function securityQuery(mobile: string, email: string): string {
 /** What the account page shows of a record. */
 export function profileOf(record: CustomerRecord, undisclosed: string) {
   return {
-    nickName: textOf(record.nickName),
-    releName: textOf(record.releName),
-    image: textOf(record.image),
+    nickName: textField(record.nickName),
+    releName: textField(record.releName),
+    image: textField(record.image),
     gender: genderLabel(record.gender, undisclosed),
     birthDate: birthDateOf(record.birthday),
   }
@@ -65,7 +69,7 @@ const languageEntryOf = (key: string, nameKey: string): LanguageEntry =>
   Object.freeze({
     key,
     get name() {
-      return textAt('commonTexts.' + nameKey)
+      return textAt(`commonTexts.${nameKey}`)
     },
   })
 
@@ -76,7 +80,7 @@ export const I18N_LIST: readonly LanguageEntry[] = Object.freeze([
 
 /** The language row after reading the stored key: empty means simplified; an unknown key keeps the current. */
 export function languageEntry(stored: unknown, current: LanguageEntry | ''): LanguageEntry | '' {
-  const key = textOf(stored)
+  const key = textField(stored)
   if (!key) return I18N_LIST[0]
   return I18N_LIST.find((e) => e.key === key) ?? current
 }

@@ -3,8 +3,9 @@ import { checkPhone8 } from '@/core/utils'
 import { TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
-import { textOf as text } from '@/core/guards'
+import { textField as text } from '@/core/guards'
 import type { AddressRecord, SavedAddress } from '@/services/address'
+import { textOf } from '@/static/language'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */
 export type AreaOption = AreaNode
@@ -35,7 +36,8 @@ export function isContactMobile(mobile: string): boolean {
 }
 
 type Texts = Record<string, unknown>
-const t = (texts: Texts, ...keys: string[]) => keys.map((k) => text(texts[k])).join('')
+/** The catalogue texts of the keys, one after another. */
+const joined = (texts: Texts, ...keys: string[]) => keys.map((k) => textOf(texts, k)).join('')
 
 /**
  * The first failing check's message, or null when the form may be saved. Names and the street refuse blanks
@@ -43,14 +45,14 @@ const t = (texts: Texts, ...keys: string[]) => keys.map((k) => text(texts[k])).j
  */
 export function checkAddress(form: AddressForm, region: AreaOption[], texts: Texts): string | null {
   const refused = (value: string, max: number, label: string) =>
-    textRefusal(value, { max, name: true }, t(texts, 'tips_1', label), t(texts, label))
+    textRefusal(value, { max, name: true }, joined(texts, 'tips_1', label), joined(texts, label))
   const name = refused(form.name, TEXT_LIMITS.personName, 'shouhuoren')
   if (name) return name
-  if (!isContactMobile(form.mobile)) return t(texts, 'lianxiTips')
-  if (region.length !== 3) return t(texts, 'tips_2', 'suozaidiqu')
+  if (!isContactMobile(form.mobile)) return joined(texts, 'lianxiTips')
+  if (region.length !== 3) return joined(texts, 'tips_2', 'suozaidiqu')
   const detail = refused(form.detailAddress, TEXT_LIMITS.detailAddress, 'xiangxidizhi')
   if (detail) return detail
-  if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return t(texts, 'tips_1', 'youbian')
+  if (form.zipCode !== '' && !/^[1-9]\d{5}$/.test(form.zipCode)) return joined(texts, 'tips_1', 'youbian')
   return null
 }
 

@@ -17,8 +17,8 @@ import {
   USER_CENTER,
   type LoginAnswer,
 } from '@/components/login/session'
-import { textOf } from '@/core/guards'
-import { textAt } from '@/static/language'
+import { textField } from '@/core/guards'
+import { textAt, textOf } from '@/static/language'
 
 export const LOGIN_WAIT_MS = 1000
 
@@ -33,13 +33,11 @@ export interface InputFault {
   message: string
 }
 
-const t = (i18n: Section, key: string) => textOf(i18n[key])
-
 /** The first fault of the inputs, in the order the page checks them; null when all is ready. */
 export function checkLoginInput(input: LoginInput, i18n: Section): InputFault | null {
-  if (!input.username) return { row: 'username', message: t(i18n, 'tips_1') + t(i18n, 'yonghuming') }
-  if (!input.password) return { row: 'password', message: t(i18n, 'tips_1') + t(i18n, 'mima') }
-  if (!input.isAgree) return { row: null, message: t(i18n, 'tips_3') }
+  if (!input.username) return { row: 'username', message: textOf(i18n, 'tips_1') + textOf(i18n, 'yonghuming') }
+  if (!input.password) return { row: 'password', message: textOf(i18n, 'tips_1') + textOf(i18n, 'mima') }
+  if (!input.isAgree) return { row: null, message: textOf(i18n, 'tips_3') }
   return null
 }
 
@@ -47,15 +45,15 @@ export function checkLoginInput(input: LoginInput, i18n: Section): InputFault | 
 export function refusalText(result: string | null, i18n: Section): string | null {
   switch (result) {
     case '-1':
-      return t(i18n, 'zhanghaocuowu')
+      return textOf(i18n, 'zhanghaocuowu')
     case '-2':
-      return t(i18n, 'dongjie')
+      return textOf(i18n, 'dongjie')
     case '-3':
-      return t(i18n, 'suoding')
+      return textOf(i18n, 'suoding')
     case '-4':
       return textAt('commonTexts.accountDisabled')
     case '-12':
-      return t(i18n, 'bucunzai')
+      return textOf(i18n, 'bucunzai')
     default:
       return null
   }
@@ -105,7 +103,7 @@ export function handleLoginAnswer(
 ): Promise<void> {
   keepLoginToken(answer)
   if (isRefusal500(answer)) {
-    App.showToast(textOf(answer?.msg))
+    App.showToast(textField(answer?.msg))
     return Promise.resolve()
   }
   const result = resultOf(answer)

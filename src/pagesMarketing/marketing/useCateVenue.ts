@@ -1,9 +1,9 @@
 // The venues with a banner, category tabs and a paged goods list (pre-sale, group buying, trial).
-import { reactive } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
 import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
-import { useSection } from '@/static/language'
+import { useSection, useTexts } from '@/static/language'
 import { queryCateVenueCates, queryCateVenueGoods, queryCateVenuePic, type CateVenueKind } from '@/services/marketing'
 import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
@@ -19,11 +19,14 @@ export interface CateVenueConfig {
 
 export function useCateVenue<T extends object>(config: CateVenueConfig) {
   const i18n = useSection(config.section)
+  const { t } = useTexts(config.section)
+  /** the backend's tabs; the first, all categories, is the catalogue's */
+  const cateRows = shallowRef<{ id?: VenueCate['id']; name?: unknown }[] | null>(null)
   const venue = reactive({
     /** null: the query's store id is not a plain id */
     storeId: '0' as string | null,
     banner: '',
-    cates: [] as VenueCate[],
+    cates: computed(() => (cateRows.value === null ? [] : tabsWithAll(cateRows.value, t(config.allKey)))),
     activeIndex: 0,
     sliderOffset: 0,
     cateId: 0 as VenueCate['id'],
@@ -48,14 +51,14 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
   async function loadCates(store: string, show: number) {
     const [err, body] = await to(queryCateVenueCates(config.kind, store))
     const rows = err === null ? readList<{ id?: VenueCate['id']; name?: unknown }>(body) : null
-    if (rows !== null && shows.isCurrent(show)) venue.cates = tabsWithAll(rows, String(i18n.value[config.allKey] ?? ''))
+    if (rows !== null && shows.isCurrent(show)) cateRows.value = rows
   }
 
   onLoad((q) => {
     venue.storeId = venueStoreId(q.storeId, '0')
   })
   onShow(() => {
-    setPageTitle(() => String(i18n.value.title ?? ''))
+    setPageTitle(config.section, 'title')
     const store = venue.storeId
     if (store === null) return paged.showEmpty()
     const show = shows.start()

@@ -3,15 +3,13 @@ import { ref } from 'vue'
 import { useLoadState } from '@/core/loadState'
 import { setPageTitle } from '@/core/utils'
 import { onLoad } from '@/platform/runtime'
-import { textOf, useSection } from '@/static/language'
 import type { Result } from '@/services/answer'
 
 export function useChannelList<T>(load: () => Promise<Result<T[]>>) {
-  const i18n = useSection('integralIndex')
   const dataList = ref<T[]>([])
   const listLoad = useLoadState()
   onLoad(() => {
-    setPageTitle(textOf(i18n.value, 'title_1'))
+    setPageTitle('integralIndex', 'title_1')
     void listLoad.run(load, (answer) => {
       if (!answer.ok) return 'failed'
       dataList.value = answer.data

@@ -3,7 +3,7 @@ import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
 import type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
-import { textOf as textField } from '@/core/guards'
+import { textField } from '@/core/guards'
 
 export type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView }
 

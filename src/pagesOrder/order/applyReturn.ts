@@ -2,13 +2,13 @@
 import { mul, sum } from '@/core/money'
 import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
 import { wholeNumber } from './bodies'
-import { textAt } from '@/static/language'
+import { textAt, useTexts } from '@/static/language'
 import type { Result, ResultNumber } from '@/services/answer'
 
 import { TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
 
-const orderText = (key: string) => textAt('orderTexts.' + key)
+const { t: orderText } = useTexts('orderTexts')
 
 export type { ReturnBody }
 

@@ -1,6 +1,6 @@
 // The parcel timeline: the tracking rows turned into timeline items.
 import type { TrackRow } from '@/services/order'
-import { textOf as text } from '@/core/guards'
+import { textField as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
 import { textAt } from '@/static/language'
 import { TRUNK_LINE } from '@/static/language/fixedValues'

@@ -36,8 +36,8 @@ const LIMITS: Record<RealField, [string, TextRule]> = {
  */
 export function validateField(form: RealForm, field: RealField): string {
   const [label, rule] = LIMITS[field]
-  const blank = textAt('commonTexts.' + rules1[field])
-  return textRefusal(String(form[field] ?? ''), rule, blank, textAt('commonTexts.' + label)) ?? ''
+  const blank = textAt(`commonTexts.${rules1[field]}`)
+  return textRefusal(String(form[field] ?? ''), rule, blank, textAt(`commonTexts.${label}`)) ?? ''
 }
 
 /** Every field's message; the form passes when all are ''. */

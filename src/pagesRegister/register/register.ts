@@ -1,7 +1,8 @@
 // Registration logic: number checks by area code, form checks, the body, answers and the return.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
+import { textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { textOf } from '@/core/guards'
+import { textField } from '@/core/guards'
 import type { RegisterBody } from '@/services/account'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
@@ -29,8 +30,6 @@ export interface RegisterFault {
   message: string
 }
 
-const t = (i18n: Section, key: string) => textOf(i18n[key])
-
 /** True when the number does not fit its area code (or is empty). */
 export function isWrongMobile(areaCode: string, mobile: string): boolean {
   if (!mobile) return true
@@ -41,12 +40,12 @@ export function isWrongMobile(areaCode: string, mobile: string): boolean {
 
 /** The first fault of the form, in the page's order; null when it may be sent. */
 export function checkRegisterForm(form: RegisterForm, i18n: Section): RegisterFault | null {
-  if (!form.isAgree) return { row: null, message: t(i18n, 'tongyixieyi') }
-  if (!form.mobile) return { row: 'mobile', message: t(i18n, 'zhengqueshouji') }
-  if (isBlank(form.code)) return { row: 'code', message: t(i18n, 'shuruyanzhengma') }
-  if (!form.password) return { row: 'password', message: t(i18n, 'shurumima') }
-  if (!form.confirmPsd) return { row: 'confirmPassword', message: t(i18n, 'shuruchongfumima') }
-  if (form.confirmPsd !== form.password) return { row: 'confirmPassword', message: t(i18n, 'mimabuyizhi') }
+  if (!form.isAgree) return { row: null, message: textOf(i18n, 'tongyixieyi') }
+  if (!form.mobile) return { row: 'mobile', message: textOf(i18n, 'zhengqueshouji') }
+  if (isBlank(form.code)) return { row: 'code', message: textOf(i18n, 'shuruyanzhengma') }
+  if (!form.password) return { row: 'password', message: textOf(i18n, 'shurumima') }
+  if (!form.confirmPsd) return { row: 'confirmPassword', message: textOf(i18n, 'shuruchongfumima') }
+  if (form.confirmPsd !== form.password) return { row: 'confirmPassword', message: textOf(i18n, 'mimabuyizhi') }
   return null
 }
 
@@ -63,7 +62,7 @@ const IDENTITY: [keyof RegisterForm & ('customerName' | 'certificateNo' | 'bankC
 export function identityFaults(form: RegisterForm, reg: Section): string[] {
   const faults: string[] = []
   for (const [field, blank, label, max] of IDENTITY) {
-    const message = textRefusal(form[field], { max, name: true }, t(reg, blank), t(reg, label))
+    const message = textRefusal(form[field], { max, name: true }, textOf(reg, blank), textOf(reg, label))
     if (message) faults.push(message)
   }
   return faults
@@ -98,11 +97,11 @@ export function sendCodeAnswerText(answer: unknown, i18n: Section): string | nul
     case 1:
       return null
     case 0:
-      return t(i18n, 'sendCodeTips')
+      return textOf(i18n, 'sendCodeTips')
     case -1:
-      return t(i18n, 'shoujiyichuce')
+      return textOf(i18n, 'shoujiyichuce')
     default:
-      return t(i18n, 'weizhicuowu')
+      return textOf(i18n, 'weizhicuowu')
   }
 }
 
@@ -116,13 +115,13 @@ export function registerAnswerText(answer: unknown, i18n: Section): string | nul
     [-15]: 'register_tips_9',
   }
   const key = keys[resultNumber(answer)]
-  return key ? t(i18n, key) : null
+  return key ? textOf(i18n, key) : null
 }
 
 /** The toast for a refusal of the automatic login; null for "1" and for everything unnamed. */
 export function autoLoginRefusal(result: string | null, i18n: Section): string | null {
   const keys: Record<string, string> = { '-1': 'register_tips_6', '-2': 'register_tips_7', '-3': 'register_tips_8' }
-  return result !== null && keys[result] ? t(i18n, keys[result]) : null
+  return result !== null && keys[result] ? textOf(i18n, keys[result]) : null
 }
 
 /**
@@ -139,7 +138,7 @@ export function returnDelta(routes: string[], returnUrl: string): number | null 
 
 /** The invitation code to prefill: the stored one wins over the login return's. */
 export function prefillRecommendCode(loginReturn: Record<string, unknown> | null, stored: unknown): string {
-  const fromStorage = textOf(stored)
+  const fromStorage = textField(stored)
   if (fromStorage) return fromStorage
-  return textOf(loginReturn?.recommendCode)
+  return textField(loginReturn?.recommendCode)
 }

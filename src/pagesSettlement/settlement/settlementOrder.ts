@@ -6,7 +6,7 @@ import { query, readJsonParam } from '@/core/url'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
 import { remarkRefusal } from '@/components/settlement/remark'
-import { codeText, textAt } from '@/static/language'
+import { codeText, textAt, useTexts } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
@@ -20,7 +20,7 @@ import type {
 } from '@/services/settlement'
 import type { Result } from '@/services/answer'
 
-const checkoutText = (key: string) => textAt('checkoutTexts.' + key)
+const { t: checkoutText } = useTexts('checkoutTexts')
 
 export interface SettlementParams {
   ids?: string

@@ -42,7 +42,8 @@ export interface SpuListState {
   sortItems: SortItem[]
   index: string | number
   J_index: string | number
-  sortName: string
+  /** the catalogue key of the dropdown's shown sort */
+  sortKey: string
   isHide: boolean
   isDown: boolean
   navIsHide: boolean
@@ -50,7 +51,7 @@ export interface SpuListState {
   hasFilter: boolean
 }
 
-export function initialState(zonghe: string): SpuListState {
+export function initialState(): SpuListState {
   return {
     keyword: '',
     cateId: -1,
@@ -68,7 +69,7 @@ export function initialState(zonghe: string): SpuListState {
     sortItems: [],
     index: '0',
     J_index: '0',
-    sortName: zonghe,
+    sortKey: 'zonghe',
     isHide: true,
     isDown: false,
     navIsHide: true,

@@ -1,5 +1,6 @@
 // The product page's state: one record the page, its blocks and its composables read and write.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
+import { useTexts } from '@/static/language'
 import type { MatrixSku, SpecPathInfo, SpecRow } from '@/core/specMatrix'
 import type {
   CommentRow,
@@ -14,6 +15,7 @@ import type {
 } from './spuTypes'
 
 export function createSpuState() {
+  const { list } = useTexts('app')
   return reactive({
     skuId: '' as string,
     spu: {} as SpuRecord,
@@ -44,8 +46,8 @@ export function createSpuState() {
     combinations: [] as SpuRecord[],
     carNum: 0,
     undealCount: 0,
-    marketType: {} as Record<string, string>,
-    tabs: [] as string[],
+    /** in the current script */
+    tabs: computed(() => list('tabs')),
     barIndex: 1,
     activeIndex: 0,
     sliderOffset: 0,

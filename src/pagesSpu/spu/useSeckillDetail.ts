@@ -1,5 +1,5 @@
 // The flash-sale product page's state: the sku, its sale clock, the specification matrix, the store, buying.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { App } from '@/app'
 import { to } from '@/core/to'
 import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
@@ -9,7 +9,7 @@ import { openAppLink } from '@/platform/appLink'
 import { onLoad, onShow } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { showModal } from '@/platform/ui'
-import { textOf, useSection } from '@/static/language'
+import { useSection, useTexts } from '@/static/language'
 import { qqChatLink } from '@/components/store-header/storeMenu'
 import { specAllChose, type Id, type MatrixSku, type SpecPathInfo, type SpecRow } from '@/core/specMatrix'
 import {
@@ -19,7 +19,7 @@ import {
   querySeckillSpuSpecs,
   type SeckillSpu,
 } from '@/services/spu'
-import { sectionTabs, sliderOffset } from './detailTabs'
+import { sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { jsonQuery } from './spuBuy'
 import { seckillParams, seckillTick, stockShort } from './seckillLogic'
@@ -32,6 +32,7 @@ import { useTicker } from './useTicker'
 export type { SeckillSpu }
 
 export function createSeckillState() {
+  const { list } = useTexts('seckillSpuDetail')
   return reactive({
     skuId: '',
     marketingId: '0',
@@ -47,7 +48,8 @@ export function createSeckillState() {
     minNum: 1,
     storeInfo: {} as StoreSummary,
     skuHidden: false,
-    tabs: [] as string[],
+    /** in the current script */
+    tabs: computed(() => list('tabs')),
     activeIndex: 0,
     sliderOffset: 0,
     barIndex: 1,
@@ -59,7 +61,7 @@ export function createSeckillState() {
 export function useSeckillDetail() {
   const state = createSeckillState()
   const i18n = useSection('seckillSpuDetail')
-  const text = (key: string) => textOf(i18n.value, key)
+  const { t: text } = useTexts('seckillSpuDetail')
   const life = usePageLife()
   const ticker = useTicker()
   let loadSeq = 0
@@ -188,7 +190,6 @@ export function useSeckillDetail() {
 
   onLoad((q) => {
     setPageTitle(() => text('title'))
-    state.tabs = sectionTabs(i18n.value)
     state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.skuId = typeof q.skuId === 'string' ? q.skuId : ''
     state.marketingId = typeof q.marketingId === 'string' ? q.marketingId : '0'

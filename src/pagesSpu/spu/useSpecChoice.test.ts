@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import type { Id } from '@/core/specMatrix'
 import { useSpecChoice, type SpecChoiceState } from './useSpecChoice'
-import { sectionTabs, sliderOffset } from './detailTabs'
+import { sliderOffset } from './detailTabs'
 import { specRows } from '@/testing/specRows'
 
 // colour (red 1, blue 2) and size (S 3, M 4); skus A (red S), B (red M), C (blue S)
@@ -85,14 +85,6 @@ describe('the specification choice', () => {
 })
 
 describe('the content tabs', () => {
-  it.each([
-    [{ tabs: ['商品', '详情'] }, ['商品', '详情']],
-    [{ tabs: 'x' }, []],
-    [null, []],
-  ])('tabs of %j', (section, tabs) => {
-    expect(sectionTabs(section)).toEqual(tabs)
-  })
-
   it.each([
     [400, 2, 1, 200],
     [400, 0, 0, 0],

@@ -13,14 +13,15 @@ import { isUserIdCardAge, queryCustomerDetail } from '@/services/account'
 import { addShoppingCart as askAddCart } from '@/services/cart'
 import * as spuService from '@/services/spu'
 import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
+import { useTexts } from '@/static/language'
 import { spuTexts } from './spuTexts'
 import type { GroupOrder } from './spuTypes'
 import type { SpuPage } from './useSpuDetail'
 import { useSpuDistributor } from './useSpuDistributor'
 
 export function useSpuBuy(page: SpuPage) {
-  const { state, i18n } = page
-  const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
+  const { state } = page
+  const { t: text } = useTexts('app')
   let buying = false
   const cartLock = submitOnce()
 

@@ -9,13 +9,12 @@ import { onLoad, onShow, onUnload, replaceQuery, switchTab, usePageEntry } from 
 import { setStorageSync } from '@/platform/storage'
 import { useSection } from '@/static/language'
 import { querySkuSpecs, querySpuSpecs } from '@/services/spu'
-import { sectionTabs, sliderOffset } from './detailTabs'
+import { sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { loadNum } from './spuLogic'
 import { createSpuState } from './spuState'
 import { toStoreIndex } from './storeLink'
 import { type SpuRecord } from './spuTypes'
-import { readRecord } from '@/services/answer'
 import { useSpecChoice } from './useSpecChoice'
 import { useSpuBrowse } from './useSpuBrowse'
 import { useSpuCounts } from './useSpuCounts'
@@ -106,12 +105,6 @@ export function useSpuDetail() {
     entry.enter(q)
   }
 
-  function loadSetFont() {
-    const section = i18n.value as Record<string, unknown>
-    state.marketType = { ...readRecord<Record<string, string>>(section.marketType) }
-    state.tabs = sectionTabs(section)
-  }
-
   function init() {
     void record.querySpuDetail(state.skuId)
     for (const fn of hooks.onInit) fn()
@@ -120,7 +113,6 @@ export function useSpuDetail() {
   }
 
   function show() {
-    loadSetFont()
     if (showTimer) clearTimeout(showTimer)
     if (state.formShare) {
       showTimer = setTimeout(() => {

@@ -9,13 +9,14 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
 import { queryDistributionCustomer } from '@/services/distribution'
 import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
+import { useTexts } from '@/static/language'
 import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
 
 /** `buyNow` buys at a price typed for a customer. */
 export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: string) => Promise<void>) {
-  const { state, i18n } = page
-  const text = (key: string): string => String((i18n.value as Record<string, unknown>)[key] ?? '')
+  const { state } = page
+  const { t: text } = useTexts('app')
   let pricing = false
 
   const isDistributorView = () => state.productType === '1' || state.productType === '2'

@@ -1,5 +1,5 @@
 // The trial product page's state: the trial, the shopper's application, the first reports, the store.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { App } from '@/app'
 import { to } from '@/core/to'
 import { submitOnce } from '@/core/submitOnce'
@@ -9,7 +9,7 @@ import { setPageTitle } from '@/core/utils'
 import { onLoad, onShow } from '@/platform/runtime'
 import { getSystemInfoSync } from '@/platform/system'
 import { previewImage as preview } from '@/platform/media'
-import { textOf, useSection } from '@/static/language'
+import { useSection, useTexts } from '@/static/language'
 import {
   applyTrySku as askApplyTrySku,
   queryTryReports,
@@ -20,7 +20,7 @@ import {
   type TrySku,
 } from '@/services/trial'
 import type { Result } from '@/services/answer'
-import { sectionTabs, sliderOffset } from './detailTabs'
+import { sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { dateMs } from './spuLogic'
 import { jsonQuery } from './spuBuy'
@@ -36,7 +36,7 @@ const endPassed = (time: unknown) => dateMs(time) < Date.now()
 
 export function useTrySpuDetail() {
   const i18n = useSection('trySpuDetail')
-  const text = (key: string) => textOf(i18n.value, key)
+  const { t: text, list } = useTexts('trySpuDetail')
   const state = reactive({
     tryCode: '',
     tryId: '',
@@ -44,12 +44,14 @@ export function useTrySpuDetail() {
     sku: {} as TrySku,
     storeInfo: {} as StoreSummary,
     tryReportList: [] as TryReportRow[],
-    applyTitle: text('page_16'),
+    /** the catalogue key of the apply button's text */
+    applyKey: 'page_16',
     isCanApply: true,
     isCanBuyNow: false,
     isEnd: false,
     barIndex: 1,
-    tabs: [] as string[],
+    /** in the current script */
+    tabs: computed(() => list('tabs')),
     activeIndex: 0,
     sliderOffset: 0,
   })
@@ -104,7 +106,7 @@ export function useTrySpuDetail() {
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
     const button = applyButton(phase, answer?.ok ? answer.data : null)
-    state.applyTitle = text(button.titleKey)
+    state.applyKey = button.titleKey
     state.isCanApply = button.isCanApply
     // set, never cleared while the page lives
     if (button.isCanBuyNow) state.isCanBuyNow = true
@@ -160,8 +162,7 @@ export function useTrySpuDetail() {
 
   onLoad((q) => {
     setPageTitle(() => text('title'))
-    state.tabs = sectionTabs(i18n.value)
-    state.applyTitle = text('page_16')
+    state.applyKey = 'page_16'
     state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
     state.tryCode = typeof q.tryCode === 'string' ? q.tryCode : ''
     state.tryId = typeof q.tryId === 'string' ? q.tryId : ''

@@ -1,5 +1,6 @@
 // The evaluation of a store order's outlet: the answer of a submission and the rows shown above the form.
 import type { Result } from '@/services/answer'
+import { textOf } from '@/static/language'
 import type { EvaluationResult } from '@/services/order'
 import { shown, type OutletRecord } from '@/components/outlet/outletRecord'
 import { TEXT_LIMITS, textFault } from '@/core/formInput'
@@ -27,11 +28,11 @@ export function storeEvaluationOutcome(
   answer: Result<EvaluationResult>,
   texts: Record<string, unknown>,
 ): EvaluationOutcome {
-  const t = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : '')
   const result = answer.ok ? String(answer.data.result ?? '').trim() : ''
-  if (result === '1') return { back: true, tip: t('tips_2') }
-  if (result === '-1' && answer.ok) return { back: false, tip: t('tips_3') + wordsText(answer.data.sensitiveWords) }
-  return { back: false, tip: t('tips_4') }
+  if (result === '1') return { back: true, tip: textOf(texts, 'tips_2') }
+  if (result === '-1' && answer.ok)
+    return { back: false, tip: textOf(texts, 'tips_3') + wordsText(answer.data.sensitiveWords) }
+  return { back: false, tip: textOf(texts, 'tips_4') }
 }
 
 /** The four outlet rows: label key and value, "none" (page_5) for an empty one. */
@@ -44,7 +45,7 @@ export function outletRows(outlet: OutletRecord, texts: Record<string, unknown>)
     ['page_4', outlet.busRoutes],
   ]
   return rows.map(([key, value]) => ({
-    label: typeof texts[key] === 'string' ? (texts[key] as string) : '',
+    label: textOf(texts, key),
     value: shown(value) || none,
   }))
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, nextTick } from 'vue'
+import { computed, defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { codeText, createMessageLookup, localeFrom, textOf } from './index'
+import { codeText, createMessageLookup, localeFrom, recordList, textList, textOf } from './index'
 import type { Catalogue } from './types'
 import zhCN from './zh-CN'
 import zhWT from './zh-WT'
@@ -14,6 +14,7 @@ function fixtures(): Record<'zh-Hans' | 'zh-Hant-HK', Catalogue> {
         onlyHere: '简体独有',
         orderStatus: { '1': '待付款', '-1': '全部' },
         radioItems: [{ name: '微信支付', value: '2', checked: false }],
+        tabs: ['商品', '详情'],
       },
       orderList: { page_4: '订单' },
     },
@@ -22,6 +23,7 @@ function fixtures(): Record<'zh-Hans' | 'zh-Hant-HK', Catalogue> {
         denglu: '登錄',
         orderStatus: { '1': '待付款', '-1': '全部' },
         radioItems: [{ name: '微信支付', value: '2', checked: false }],
+        tabs: ['商品', '詳情'],
       },
       orderList: { page_4: '訂單' },
     },
@@ -189,6 +191,21 @@ describe('createMessageLookup', () => {
     expect(missing.value.x).toBeUndefined()
   })
 
+  it('gives texts, lists and codes that follow a switch, and nothing for what is missing', async () => {
+    const { useTexts, setLocale } = createMessageLookup('zh-Hans', fixtures())
+    const { t, list, code } = useTexts('app')
+    const missing = useTexts('nowhere')
+    // a computed over the readers is what a page shows: it follows the switch
+    const shown = computed(() => [t('denglu'), list('tabs').join('/'), code('orderStatus', -1)].join('|'))
+    expect(shown.value).toBe('登录|商品/详情|全部')
+    setLocale('zh-Hant-HK')
+    expect(shown.value).toBe('登錄|商品/詳情|全部')
+    expect([t('onlyHere'), t('orderStatus'), t('tabs')]).toEqual(['', '', ''])
+    expect([list('denglu'), list('radioItems')]).toEqual([[], []])
+    expect([code('orderStatus', 7), code('denglu', 0), code('nothing', 1)]).toEqual(['', '', ''])
+    expect([missing.t('denglu'), missing.list('tabs'), missing.code('orderStatus', 1)]).toEqual(['', [], ''])
+  })
+
   it('hands out frozen catalogues; pages mark choices on copies', () => {
     const { useSection, $t } = createMessageLookup('', fixtures())
     const app = useSection('app').value
@@ -238,6 +255,22 @@ describe('codeText', () => {
 
   it.each([undefined, null, '待付款', 5])('a table that is %j gives no text', (bad) => {
     expect(codeText(bad, 1)).toBe('')
+  })
+
+  it.each([
+    ['a list of texts', { tabs: ['a', 'b'] }, ['a', 'b'], []],
+    ['a missing key', {}, [], []],
+    ['a text', { tabs: 'ab' }, [], []],
+    [
+      'a list of records',
+      { tabs: [{ name: 'a', value: '1', checked: false }] },
+      [],
+      [{ name: 'a', value: '1', checked: false }],
+    ],
+    ['no section', null, [], []],
+  ])('textList and recordList of %s', (_what, section, texts, records) => {
+    expect(textList(section, 'tabs')).toEqual(texts)
+    expect(recordList(section, 'tabs')).toEqual(records)
   })
 
   it('textOf gives only texts', () => {

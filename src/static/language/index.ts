@@ -9,6 +9,10 @@
 // The control kit's own texts follow: its pack for the script loads with the catalogue and is used with it.
 // The catalogues are deep-frozen: pages read them as they are and work on copies when they mark choices.
 //
+// Pages read their texts through `useTexts(section)`: `t(key)`, `list(key)` and `code(table, value)` read the
+// current script at each call, so a template, a computed or a getter (a title) follows a switch; a text kept in
+// state or set as a fixed title would not (lint refuses both).
+//
 // Missing values: `$t('section')` of a missing section gives a (frozen) empty record, `$t('section.key')`
 // of a missing section or key gives ''. `useSection(name)` of a missing section gives the empty record too,
 // so `i18n.value.x` never throws (a missing key reads undefined; `textOf` turns it into '').
@@ -17,7 +21,8 @@ import { isRecord } from '@/core/guards'
 import { getStorageSync } from '@/platform/storage'
 import { loadKitLocale, useKitLocale, type KitLang } from '@/platform/kitLocale'
 import { setPlatformTexts } from '@/platform/texts'
-import type { Catalogue, CatalogueValue, LocaleCode, Section } from './types'
+import type { Catalogue, CatalogueRecord, CatalogueValue, LocaleCode, Section } from './types'
+import type { SectionName } from './sectionOrder'
 import { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES } from './codes'
 import * as zhHansStart from './zh-CN/start'
 
@@ -66,6 +71,28 @@ export function textOf(section: unknown, key: string): string {
   return typeof value === 'string' ? value : ''
 }
 
+/** The texts of a list value under a key of a section; [] when the key holds no list (records dropped). */
+export function textList(section: unknown, key: string): string[] {
+  const value = own(section, key)
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+}
+
+/** The records of a list value under a key of a section (reason rows, pay ways…); [] when it holds none. */
+export function recordList(section: unknown, key: string): CatalogueRecord[] {
+  const value = own(section, key)
+  return Array.isArray(value) ? value.filter((v): v is CatalogueRecord => isRecord(v)) : []
+}
+
+/** A section's texts in the current script; every call reads the script of the moment. */
+export interface Texts {
+  /** The text under a key; '' when missing or not a text. */
+  t(key: string): string
+  /** The texts of a list under a key; [] when missing. */
+  list(key: string): string[]
+  /** The text of a code in the code table under `table` ("-1" and -1 alike); '' when missing. */
+  code(table: string, value: unknown): string
+}
+
 /** What `$t` gives: a section for a bare name, a value for a dotted path. */
 export type LookupResult<P extends string> = string extends P
   ? Section | CatalogueValue
@@ -78,6 +105,8 @@ export interface MessageLookup {
   $t<P extends string>(path: P): LookupResult<P>
   /** A computed section of the current locale that follows locale changes. */
   useSection(name: string): ComputedRef<Section>
+  /** A section's texts that follow locale changes. */
+  useTexts(name: string): Texts
   /** Makes a locale current at once; an unknown code, or one whose catalogue is not loaded, is refused (false). */
   setLocale(code: string): boolean
   /** Loads a locale's catalogue (once), or only its start part; rejects when it cannot be loaded. */
@@ -191,9 +220,18 @@ export function createMessageLookup(
     },
   }
 
+  function useTexts(name: string): Texts {
+    return {
+      t: (key) => textOf(section(name), key),
+      list: (key) => textList(section(name), key),
+      code: (table, value) => codeText(own(section(name), table), value),
+    }
+  }
+
   return {
     $t,
     useSection: (name) => computed(() => section(name)),
+    useTexts,
     setLocale,
     loadLocale,
     switchLocale,
@@ -223,10 +261,15 @@ const lookup = createMessageLookup(
 setPlatformTexts(() => lookup.$t('shell'))
 
 export const $t = lookup.$t
+/** A text's place in the catalogue: "section.key". */
+export type TextPath = `${SectionName}.${string}`
 /** The text at "section.key" in the current script; '' when missing or not a text. */
-export const textAt = (path: string): string =>
+export const textAt = (path: TextPath): string =>
   textOf(lookup.$t(path.split('.')[0]), path.split('.').slice(1).join('.'))
-export const useSection = lookup.useSection
+/** A page's section of the current script, as a computed record (for a template). */
+export const useSection = (name: SectionName): ComputedRef<Section> => lookup.useSection(name)
+/** The texts of a page's section, read in the current script at each call. */
+export const useTexts = (name: SectionName): Texts => lookup.useTexts(name)
 export const setLocale = lookup.setLocale
 export const loadLocale = lookup.loadLocale
 export const switchLocale = lookup.switchLocale
