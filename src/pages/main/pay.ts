@@ -402,6 +402,18 @@ function toOrderDetail(ctx: PayContext) {
   return App.redirectTo('OrderList', query({ status: -1 }))
 }
 
+/**
+ * Whether the order of a pay page has been paid (asked when the page shows again after a back, a forward or a
+ * reload); false when the page names no order to ask about (a fee before its launch) or the check fails.
+ */
+export async function paidAlready(ctx: PayContext): Promise<boolean> {
+  if (!ctx.orderCode && !(ctx.orderId !== undefined && isPlainId(ctx.orderId))) return false
+  return (await checkPaid(ctx)) === 'paid'
+}
+
+/** A paid order's pay page gives way to the order: its detail, or the list it is followed in. */
+export const toPaidOrder = (ctx: PayContext) => toOrderDetail(ctx)
+
 const toSuccess = (ctx: PayContext) => App.redirectTo('PaySuccess', '?type=' + encodeURIComponent(ctx.type ?? ''))
 
 /** The payment question ("have you paid?"), checked with the backend; asked again every second while unpaid. */
