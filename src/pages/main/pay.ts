@@ -421,15 +421,20 @@ export async function payShowModal(
   orderId: string | undefined,
   ctx: PayContext = { type: launcher.type, orderCode: launcher.orderCode, orderId },
 ): Promise<void> {
+  // the question belongs to the page that asks it: once that page has left the screen it leads nowhere
+  const scope = runtime.currentPageScope()
+  const gone = () => scope !== null && !scope.onScreen()
   const answer = await showModal({ title: textAt('app.tishi'), content: payText('payConfirmQuestion') })
+  if (gone()) return
   const result = await checkPaid(ctx)
+  if (gone()) return
   const mallOrder = String(ctx.type) === '1'
   if (result === 'paid') {
     await toSuccess(ctx)
     return
   }
   if (answer.confirm) {
-    if (result === 'unpaid') setTimeout(() => void payShowModal(ctx.orderId, ctx), 1000)
+    if (result === 'unpaid') setTimeout(() => void (gone() || payShowModal(ctx.orderId, ctx)), 1000)
     else if (result === 'failed') await toOrderDetail(ctx)
     return
   }
