@@ -28,7 +28,8 @@ const settlementUrl = (skuInfo: string) =>
 async function submitOrder(page: Page) {
   await page.goto(settlementUrl('2002,3'))
   const s = shown(page, SETTLEMENT)
-  await expect(s.locator('.st-address')).toContainText('小橙')
+  // the member's default address (other scenarios may have changed which one it is)
+  await expect(s.locator('.st-address-body')).toBeVisible()
   await s.locator('.st-submit').click()
   await expect(shown(page, PAY).locator('.pay-amount')).toContainText('¥')
 }
@@ -77,23 +78,27 @@ test('a chosen address is in the settlement address: a reload shows it and the o
   await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
   await shown(page, 'pagesSpu/spu/spuDetail').locator('[data-action="buy"]').click()
   const s = shown(page, SETTLEMENT)
-  await expect(s.locator('.st-address')).toContainText('小橙')
+  await expect(s.locator('.st-address-body')).toBeVisible()
   await s.locator('.st-address').click()
-  await shown(page, BOOK).locator('.row', { hasText: '李木' }).click()
-  await expect(s.locator('.st-address')).toContainText('李木')
+  // an address other than the one the settlement holds
+  const other = shown(page, BOOK).locator('.row:not(:has([data-marked]))').first()
+  const name = ((await other.locator('.line1').textContent()) ?? '').trim().split(' ')[0]
+  expect(name).not.toBe('')
+  await other.click()
+  await expect(s.locator('.st-address')).toContainText(name)
 
   const params = () => JSON.parse(new URLSearchParams(new URL(page.url()).hash.split('?')[1]).get('params') ?? '{}')
   const chosen = params().addressId
   expect(chosen).not.toBe(0)
 
   await page.reload()
-  await expect(shown(page, SETTLEMENT).locator('.st-address')).toContainText('李木')
+  await expect(shown(page, SETTLEMENT).locator('.st-address')).toContainText(name)
   expect(params().addressId).toBe(chosen)
 
   // back then forward brings the same choice
   await page.goBack()
   await page.goForward()
-  await expect(shown(page, SETTLEMENT).locator('.st-address')).toContainText('李木')
+  await expect(shown(page, SETTLEMENT).locator('.st-address')).toContainText(name)
 
   const orders = watch(page, 'POST', 'order/app/order')
   await shown(page, SETTLEMENT).locator('.st-submit').click()
