@@ -1,6 +1,7 @@
 // Hand-over of an address chosen in the address book to the settlement page that opened it.
 // The book goes back to that page instead of opening a second one; the page takes the choice when shown
 // and reloads with the new address, keeping what the member typed there.
+import { replaceQuery, type PageEntry } from '@/platform/runtime'
 
 export type AddressChoiceTarget = 'Settlement' | 'SeckillSettlement'
 
@@ -28,4 +29,12 @@ export function takeAddressChoice(target: AddressChoiceTarget): AddressChoice | 
 /** Drops a choice nobody took (for tests and for a page that closes). */
 export function clearAddressChoice(): void {
   pending = null
+}
+
+/**
+ * The page's settlement parameters, with the chosen address, go into its address too: a reload, a forward or a
+ * shared link opens the settlement with that address.
+ */
+export function keepParamsInAddress(entry: PageEntry | null, params: object): void {
+  if (entry) replaceQuery({ ...entry.query, params: JSON.stringify(params) }, entry)
 }

@@ -1,4 +1,4 @@
 // The kit's modal dialogs, loaded when the first one opens (start-up needs none).
-import { showDialog, showConfirmDialog } from 'vant'
+import { showDialog, showConfirmDialog, closeDialog } from 'vant'
 
-export { showDialog, showConfirmDialog }
+export { showDialog, showConfirmDialog, closeDialog }

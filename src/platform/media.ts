@@ -1,5 +1,6 @@
 // Choosing pictures and files, previewing pictures, the clipboard.
 import type { LocalFileHandle } from './upload'
+import { overlayOwner } from './overlayOwner'
 
 export interface ChooseImageResult {
   /** object URLs of the chosen pictures */
@@ -46,9 +47,22 @@ const browserMedia: MediaKit = {
   chooseImage: async (opts) => handlesOf(await pickFiles(Math.max(1, opts?.count ?? 9), 'image/*')),
   previewImage({ urls, current }) {
     const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+    // the viewer belongs to the page on screen: it closes when that page leaves it
+    const owner = overlayOwner()
+    if (owner && !owner.onScreen()) return
+    let left = false
+    let close: (() => void) | null = null
+    const stop = owner?.onLeave(() => {
+      left = true
+      close?.()
+    })
     void import('./imagePreview').then(
-      ({ showImagePreview }) => showImagePreview({ images: urls, startPosition: start }),
-      () => undefined,
+      ({ showImagePreview }) => {
+        if (left) return
+        const viewer = showImagePreview({ images: urls, startPosition: start, onClose: () => stop?.() })
+        close = () => viewer?.close()
+      },
+      () => stop?.(),
     )
   },
   async setClipboardData({ data }) {

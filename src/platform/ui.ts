@@ -1,6 +1,7 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
 import { platformText } from './texts'
+import { forPage, overlayOwner } from './overlayOwner'
 
 export interface ToastOptions {
   title: string
@@ -36,6 +37,9 @@ export interface UiKit {
   showLoading(opts?: { title?: string; mask?: boolean }): void
   hideLoading(): void
   showActionSheet(opts: { itemList: string[] }): Promise<ActionSheetResult>
+  /** hide the open modal (its call is settled by the caller) */
+  closeModal?(): void
+  closeActionSheet?(): void
 }
 
 /** State of the action sheet drawn by the UI layer component. */
@@ -115,6 +119,12 @@ const vantUi: UiKit = {
       }
     })
   },
+  closeModal: () =>
+    void import('./dialog').then(
+      ({ closeDialog }) => closeDialog(),
+      () => undefined,
+    ),
+  closeActionSheet: () => sheetState.resolve?.(-1),
 }
 
 let kit: UiKit = vantUi
@@ -128,16 +138,36 @@ export function setUiKit(next?: UiKit): void {
 let loadingOpen = false
 
 export function showToast(opts: ToastOptions): void {
-  if (opts.title) loadingOpen = false
+  if (opts.title) {
+    loadingOpen = false
+    loadingLeave?.()
+    loadingLeave = null
+  }
   kit.showToast(opts)
 }
 export const hideToast = () => kit.hideToast()
-export const showModal = (opts: ModalOptions) => kit.showModal(opts)
+const CANCELLED: ModalResult = { confirm: false, cancel: true }
+
+/** A modal of the page on screen: it closes as cancelled when the page leaves the screen. */
+export const showModal = (opts: ModalOptions): Promise<ModalResult> =>
+  forPage(
+    () => kit.showModal(opts),
+    () => kit.closeModal?.(),
+    () => Promise.resolve({ ...CANCELLED }),
+  )
+
+/** Ends the loading indicator when the page that showed it leaves the screen. */
+let loadingLeave: (() => void) | null = null
+
 export function showLoading(opts?: { title?: string; mask?: boolean }): void {
+  loadingLeave?.()
+  loadingLeave = overlayOwner()?.onLeave(() => endLoading()) ?? null
   loadingOpen = true
   kit.showLoading(opts)
 }
 export function hideLoading(): void {
+  loadingLeave?.()
+  loadingLeave = null
   loadingOpen = false
   kit.hideLoading()
 }
@@ -145,7 +175,13 @@ export function hideLoading(): void {
 export function endLoading(): void {
   if (loadingOpen) hideLoading()
 }
-export const showActionSheet = (opts: { itemList: string[] }) => kit.showActionSheet(opts)
+/** An action sheet of the page on screen: it closes as cancelled when the page leaves the screen. */
+export const showActionSheet = (opts: { itemList: string[] }): Promise<ActionSheetResult> =>
+  forPage(
+    () => kit.showActionSheet(opts),
+    () => kit.closeActionSheet?.(),
+    () => Promise.reject({ errMsg: 'showActionSheet:fail cancel' }),
+  )
 
 /** A recording fake for tests. */
 export function fakeUi(modalAnswer = true) {

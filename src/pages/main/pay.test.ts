@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hasPasswordRow, launchPay, notAvailableText, badPayAddressText, payShowModal, prePayBody } from './pay'
-import { runtimeState } from '@/platform/runtime'
+import { navigateTo, runtimeState } from '@/platform/runtime'
 import { getStorageSync, setStorageBackend, setTabStorageBackend } from '@/platform/storage'
 import { isPayPage } from './payPages'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { fakeUi, setUiKit, type ModalResult } from '@/platform/ui'
 import { setSystemInfoSource, getSystemInfoSync } from '@/platform/system'
 import { setPaymentAdapters } from '@/platform/payment'
 import type { HttpRequest } from '@/platform/http'
@@ -321,6 +321,21 @@ describe('payment question', () => {
     expect(sent('order/app/orderdetail')).toHaveLength(0)
     expect(top().route).toBe('pagesPay/pay/paySuccess')
     expect(top().query).toEqual({ type: '6' })
+  })
+
+  it.each([
+    ['left open', () => new Promise<ModalResult>(() => undefined)],
+    ['confirmed while unpaid', () => Promise.resolve({ confirm: true, cancel: false })],
+  ])('the question %s leads nowhere once its pay page has left the screen', async (_, answer) => {
+    let asked = 0
+    setUiKit({ ...fakeUi(), showModal: () => (asked++, answer()) })
+    void payShowModal('77', mall)
+    await navigateTo('/pagesOrder/order/orderList')
+    await wait(1100)
+    await settle()
+    expect(asked).toBe(1)
+    expect(top().route).toBe('pagesOrder/order/orderList')
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pagesPay/pay/pay', 'pagesOrder/order/orderList'])
   })
 
   it('confirm with an empty answer ends the question for a mall order', async () => {

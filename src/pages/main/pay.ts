@@ -402,6 +402,18 @@ function toOrderDetail(ctx: PayContext) {
   return App.redirectTo('OrderList', query({ status: -1 }))
 }
 
+/**
+ * Whether the order of a pay page has been paid (asked when the page shows again after a back, a forward or a
+ * reload); false when the page names no order to ask about (a fee before its launch) or the check fails.
+ */
+export async function paidAlready(ctx: PayContext): Promise<boolean> {
+  if (!ctx.orderCode && !(ctx.orderId !== undefined && isPlainId(ctx.orderId))) return false
+  return (await checkPaid(ctx)) === 'paid'
+}
+
+/** A paid order's pay page gives way to the order: its detail, or the list it is followed in. */
+export const toPaidOrder = (ctx: PayContext) => toOrderDetail(ctx)
+
 const toSuccess = (ctx: PayContext) => App.redirectTo('PaySuccess', '?type=' + encodeURIComponent(ctx.type ?? ''))
 
 /** The payment question ("have you paid?"), checked with the backend; asked again every second while unpaid. */
@@ -409,15 +421,20 @@ export async function payShowModal(
   orderId: string | undefined,
   ctx: PayContext = { type: launcher.type, orderCode: launcher.orderCode, orderId },
 ): Promise<void> {
+  // the question belongs to the page that asks it: once that page has left the screen it leads nowhere
+  const scope = runtime.currentPageScope()
+  const gone = () => scope !== null && !scope.onScreen()
   const answer = await showModal({ title: textAt('app.tishi'), content: payText('payConfirmQuestion') })
+  if (gone()) return
   const result = await checkPaid(ctx)
+  if (gone()) return
   const mallOrder = String(ctx.type) === '1'
   if (result === 'paid') {
     await toSuccess(ctx)
     return
   }
   if (answer.confirm) {
-    if (result === 'unpaid') setTimeout(() => void payShowModal(ctx.orderId, ctx), 1000)
+    if (result === 'unpaid') setTimeout(() => void (gone() || payShowModal(ctx.orderId, ctx)), 1000)
     else if (result === 'failed') await toOrderDetail(ctx)
     return
   }

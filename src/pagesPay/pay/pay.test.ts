@@ -23,7 +23,12 @@ let wayAnswer: FakeAnswer
 let prepay: FakeAnswer
 let http: FakeBackend
 let ui: ReturnType<typeof fakeUi>
-const answers = { 'payment/app/pay-way': () => wayAnswer, 'payment/app/': () => prepay }
+let orderStatus = 1
+const answers = {
+  'payment/app/pay-way': () => wayAnswer,
+  'payment/app/': () => prepay,
+  'order/app/orderdetail/': () => ({ data: { id: 77, orderCode: 'TV1', status: orderStatus } }),
+}
 const $ = (sel: string) => document.querySelector(sel) as HTMLElement | null
 
 // the page and the wallet leave timers behind (a second's wait, a polling modal): they must not reach the next case
@@ -32,6 +37,7 @@ beforeEach(() => {
   setStorageBackend()
   setPaymentAdapters({ openPaymentPage: () => true })
   wayAnswer = { data: { code: 200, data: ways } }
+  orderStatus = 1
   prepay = { data: { code: 200, data: { orderCode: 'TV1', tokenId: 'tn' } } }
   ;({ http, ui } = preparePages(
     {
@@ -39,6 +45,7 @@ beforeEach(() => {
       'pagesPay/pay/paySuccess': PaySuccess,
       'pagesPay/pay/noPaySuccess': NoPaySuccess,
       'pagesOrder/order/orderList': blankPage('orders'),
+      'pagesOrder/order/orderDetail': blankPage('orderDetail'),
       'pagesStoreorder/storeorder/storeOrderList': blankPage('storeOrders'),
       'pagesUsercenter/usercenter/myspread': blankPage('spread'),
       'pagesSpu/spu/spuDetail': blankPage('spu'),
@@ -201,6 +208,35 @@ describe('pay page', () => {
     await confirm()
     expect(top().route).toBe('pagesPay/pay/paySuccess')
     expect(runtimeState.stack.map((e) => e.route)).toContain('pagesPay/pay/pay')
+  })
+
+  it('shown again after its payment, the page gives way to the paid order and sends no second payment', async () => {
+    setPaymentAdapters({
+      requireNativePlugin: (() => ({
+        show: (_o: unknown, cb: (r: unknown) => void) => cb({ type: 0 }),
+        showYunPay: (_o: unknown, cb: (r: unknown) => void) => cb({ code: 1 }),
+      })) as never,
+    })
+    await open()
+    expect(top().route).toBe('pagesPay/pay/pay')
+    await tapWay('UNION_APP')
+    await confirm()
+    orderStatus = 2
+    await navigateBack(1)
+    await settle()
+    expect(top().route).toBe('pagesOrder/order/orderDetail')
+    expect(top().query).toEqual({ orderId: '77', appOrderType: '1' })
+    expect(runtimeState.stack.map((e) => e.route)).not.toContain('pagesPay/pay/pay')
+    expect(prepays()).toHaveLength(1)
+  })
+
+  it('an order still to pay keeps its pay page when shown again', async () => {
+    await open()
+    await navigateTo('/pagesOrder/order/orderList')
+    await navigateBack(1)
+    await settle()
+    expect(top().route).toBe('pagesPay/pay/pay')
+    expect(http.paths().filter((p) => p.startsWith('order/app/orderdetail/77'))).toHaveLength(2)
   })
 
   it.each([

@@ -101,7 +101,7 @@ describe('point order submission page', () => {
     expect(page().find('.total-point').text()).toBe('20')
   })
 
-  it('submits the address text with its "," and opens the success page; coming back resets the number', async () => {
+  it('submits the address text with its "," and opens the success page; coming back tells the order made', async () => {
     const { page, posts } = await open({})
     await setNum(page, '3')
     await page().find('.submit').trigger('click')
@@ -122,7 +122,10 @@ describe('point order submission page', () => {
     await navigateBack()
     await settle()
     expect(top()).toBe(SUBMIT + '?skuId=7002')
-    expect(page().find('.total-point').text()).toBe('20')
+    expect(page().find('[data-role="order-made"]').text()).toContain('订单已提交')
+    await page().find('.om-orders').trigger('click')
+    await settle()
+    expect(top()).toBe('pagesOrder/order/pointOrderList')
   })
 
   it('a double tap sends one order', async () => {
@@ -152,9 +155,7 @@ describe('point order submission page', () => {
     expect(top()).toBe(SUCCESS)
     await navigateBack()
     await settle()
-    await page().find('.submit').trigger('click')
-    await page().find('.submit').trigger('click')
-    await settle()
+    expect(page().find('.submit').exists()).toBe(false)
     expect(posts()).toHaveLength(2)
   })
 

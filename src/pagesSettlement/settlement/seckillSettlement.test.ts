@@ -8,6 +8,7 @@ import type { HttpRequest } from '@/platform/http'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import { preparePages } from '@/testing/pageHarness'
+import { handOverAddress } from '@/core/addressChoice'
 
 const PAGE = '/pagesSettlement/settlement/seckillSettlement'
 const address = { id: 7, name: '林', mobile: '138', address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }
@@ -72,6 +73,25 @@ describe('flash-sale settlement', () => {
     expect(body).toMatchObject({ addressId: 7, skuId: 3001, num: 1, marketingId: 1, path: 'p123', remark: '' })
     expect(top().route).toBe('pagesPay/pay/pay')
     expect(top().query).toEqual({ money: '99.50', orderCode: 'TV9', type: '1' })
+  })
+
+  it('back from the pay page, the order made is told and paid from there; the address chosen stays in the address', async () => {
+    await open()
+    await navigateTo('/pagesAccount/account/addressList')
+    handOverAddress({ target: 'SeckillSettlement', params: {}, addressId: 9 })
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    expect(JSON.parse(top().query.params)).toEqual({ addressId: 9, skuId: 3001, num: 1, marketingId: 1 })
+    await submit()
+    const payQuery = { ...top().query }
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    expect(document.querySelector('.sk-submit')).toBeNull()
+    expect(document.querySelector('[data-role="order-made"]')?.textContent).toContain('订单已提交')
+    ;(document.querySelector('.om-pay') as HTMLElement).click()
+    for (let i = 0; i < 4; i++) await flush()
+    expect([top().route, top().query]).toEqual(['pagesPay/pay/pay', payQuery])
+    expect(http.calls.filter((c) => at(c, 'seckill/app/seckill/order'))).toHaveLength(1)
   })
 
   it.each([{ result: 0 }, null, 7])('a settlement answer %j opens the end page', async (body) => {

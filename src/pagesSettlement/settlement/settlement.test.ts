@@ -61,6 +61,7 @@ beforeEach(() => {
     'pagesPay/pay/pay': blankPage('pay'),
     'pagesPay/pay/noPaySuccess': blankPage('noPay'),
     'pagesAccount/account/addressList': blankPage('book'),
+    'pagesOrder/order/orderList': blankPage('orders'),
   }
   ;({ http, ui } = preparePages(built, {
     answers: (req) => {
@@ -176,15 +177,32 @@ describe('settlement page', () => {
     expect(top().query).toEqual({ money: '12.50' })
   })
 
-  it('an order placed keeps the button dead: back from the pay page, taps send no second order', async () => {
+  it('back from the pay page, the order placed is told and paid from there; no second order goes out', async () => {
     await open()
     await click(page().querySelector('.st-submit'))
     expect(top().route).toBe('pagesPay/pay/pay')
+    const payQuery = { ...top().query }
     await navigateBack(1)
     for (let i = 0; i < 4; i++) await flush()
-    await click(page().querySelector('.st-submit'))
-    await click(page().querySelector('.st-submit'))
+    expect(page().querySelector('.st-submit')).toBeNull()
+    expect(rowText('[data-role="order-made"]')).toContain('订单已提交')
+    expect(sent('order/app/settlement')).toHaveLength(1)
+    await click(page().querySelector('.om-pay'))
+    expect([top().route, top().query]).toEqual(['pagesPay/pay/pay', payQuery])
+    await navigateBack(1)
+    await click(page().querySelector('.om-orders'))
+    expect([top().route, top().query]).toEqual(['pagesOrder/order/orderList', { status: '-1' }])
     expect(sent('order/app/order')).toHaveLength(1)
+  })
+
+  it('an order with nothing to pay offers only the orders when shown again', async () => {
+    submitAnswer = { data: { result: 1, needPay: 1, orderMoney: 12.5 } }
+    await open()
+    await click(page().querySelector('.st-submit'))
+    await navigateBack(1)
+    for (let i = 0; i < 4; i++) await flush()
+    expect(page().querySelector('.om-pay')).toBeNull()
+    expect(page().querySelector('.om-orders')).not.toBeNull()
   })
 
   it.each([
@@ -251,6 +269,8 @@ describe('settlement page', () => {
     expect(sent('order/app/settlement').at(-1)?.data).toMatchObject({ addressId: 9 })
     expect(page().querySelector<HTMLInputElement>('.st-remark')!.value).toBe('放门口')
     expect(runtimeState.stack).toHaveLength(1)
+    // the choice is in the page's address too, so a reload or a shared link keeps it
+    expect(JSON.parse(runtimeState.stack[0].query.params)).toMatchObject({ addressId: 9 })
   })
 
   it('four item rows show three pictures and the summed quantity; one deposit row shows deposit and balance', async () => {

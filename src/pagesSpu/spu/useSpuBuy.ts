@@ -7,7 +7,7 @@ import { isPlainId, query } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
 import { keepMember } from '@/core/session'
 import { showModal } from '@/platform/ui'
-import { navigateTo } from '@/platform/runtime'
+import { currentPageScope, navigateTo } from '@/platform/runtime'
 import { specAllChose } from '@/core/specMatrix'
 import { isUserIdCardAge, queryCustomerDetail } from '@/services/account'
 import { addShoppingCart as askAddCart } from '@/services/cart'
@@ -43,8 +43,9 @@ export function useSpuBuy(page: SpuPage) {
     const [err, answer] = await to(isUserIdCardAge())
     if (err !== null) return false
     if (!ageRefused(answer)) return true
-    await showModal({ title: spuTexts.ageTitle, content: spuTexts.ageRefused, showCancel: false })
-    void navigateTo('/pagesSpu/spu/spuList').catch((e) => console.warn('[spuDetail] list', e))
+    const { confirm } = await showModal({ title: spuTexts.ageTitle, content: spuTexts.ageRefused, showCancel: false })
+    // confirming leads on (a modal closed by the page leaving the screen leads nowhere)
+    if (confirm) void navigateTo('/pagesSpu/spu/spuList').catch((e) => console.warn('[spuDetail] list', e))
     return false
   }
 
@@ -74,12 +75,15 @@ export function useSpuBuy(page: SpuPage) {
       if (refuseIncomplete()) return
       // the stored customer type is a text; the number 1 before any record arrives is no ordinary member
       if (App.globalData.userType === '1' && state.productType === '3') {
+        const scope = currentPageScope()
         const answer = await showModal({
           title: text('spu_detail_title'),
           confirmText: spuTexts.yes,
           cancelText: text('spu_detail_cancel'),
           confirmColor: '#333333',
         })
+        // closed by the product page leaving the screen: neither way is taken
+        if (scope && !scope.onScreen()) return
         if (answer.confirm) {
           setStorageSync('paySuccessType', '8')
           setStorageSync('spuDetailUrl', getCurrentRoute())

@@ -260,4 +260,23 @@ describe('replaceQuery', () => {
     replaceQuery({ skuId: '4' }, spu)
     expect(spu.rawQuery).toBe('skuId=3')
   })
+
+  it.each([
+    ['the app back', true],
+    ['the browser back', false],
+  ])('a page that changes its query as %s shows it again writes it into its own entry', async (_, app) => {
+    const browser = await play([
+      ['push', SPU],
+      ['push', SEARCH],
+    ])
+    const spu = runtimeState.stack[1]
+    spu.hooks.show.push(() => replaceQuery({ skuId: '5' }, spu))
+    if (app) await navigateBack()
+    else browser.go(-1)
+    await settle()
+    expect(browser.address()).toBe('pagesSpu/spu/spuDetail?skuId=5')
+    browser.go(1)
+    await settle()
+    expect(shown()).toBe(SEARCH)
+  })
 })

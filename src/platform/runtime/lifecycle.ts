@@ -1,5 +1,5 @@
 // Page lifecycle hooks for <script setup>: they register on the page that hosts the component.
-import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, isRef, onBeforeUnmount, type InjectionKey, type Ref } from 'vue'
 import type { PageEntry, PageHooks, Query } from './types'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -26,6 +26,16 @@ export const onUnload = (fn: () => void) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
+
+/**
+ * An overlay the page draws itself (a popup, a picker, a panel over the page) closes when the page leaves the
+ * screen by any way (hidden under another page, gone, a tab switch): `show` is set false, or `close` runs.
+ */
+export function usePageOverlay(show: Ref<boolean> | (() => void)): void {
+  // outside a page (a component shown alone) there is no screen to leave
+  if (getCurrentInstance() && inject(PAGE_KEY, null))
+    register('leave', isRef(show) ? () => void (show.value = false) : show)
+}
 
 /** The page entry hosting the calling component (null outside a page). */
 export function usePageEntry(): PageEntry | null {

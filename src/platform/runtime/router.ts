@@ -4,6 +4,7 @@ import type { NavFailure, PageEntry, PageHooks, PageScope, RuntimeOptions, Runti
 import { formatQuery, parseQuery, splitUrl } from './url'
 import { memoryHistory, type HistoryAdapter, type HistoryMark } from './history'
 import { endLoading } from '../ui'
+import { setOverlayOwnerSource } from '../overlayOwner'
 
 interface RuntimeState {
   /** the page stack, bottom first; the top is shown */
@@ -109,7 +110,17 @@ function fail(api: string, reason: string): Promise<never> {
 }
 
 function emptyHooks(): PageHooks {
-  return { load: [], show: [], ready: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [] }
+  return {
+    load: [],
+    show: [],
+    ready: [],
+    hide: [],
+    unload: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    pageScroll: [],
+    leave: [],
+  }
 }
 
 /** Runs navigations one after another, so history and stack never interleave. */
@@ -207,8 +218,27 @@ export function currentPageScope(): PageScope | null {
   if (acting === NO_PAGE) return null
   const entry = acting ?? topEntry()
   if (!entry) return null
-  return { signal: entry.scope.signal, onScreen: () => topEntry() === entry && !entry.scope.signal.aborted }
+  return {
+    signal: entry.scope.signal,
+    onScreen: () => topEntry() === entry && !entry.scope.signal.aborted,
+    onLeave: (fn) => {
+      const list = entry.hooks.leave
+      const once = () => {
+        drop()
+        fn()
+      }
+      const drop = () => {
+        const i = list.indexOf(once)
+        if (i >= 0) list.splice(i, 1)
+      }
+      list.push(once)
+      return drop
+    },
+  }
 }
+
+// overlays of the platform modules belong to the page whose code opens them
+setOverlayOwnerSource(currentPageScope)
 
 /** Runs `work` for no page: what it asks (synchronously) is answered even after the page on screen has gone. */
 export function outsidePages<T>(work: () => T): T {
@@ -238,7 +268,15 @@ function showAgain(entry: PageEntry | undefined) {
   if (entry && entry.loaded) call(entry, 'show')
 }
 
+/** The page leaves the screen under another: what it had open over itself closes first. */
+function hide(entry: PageEntry | undefined) {
+  if (!entry) return
+  call(entry, 'leave')
+  call(entry, 'hide')
+}
+
 function unload(entry: PageEntry) {
+  call(entry, 'leave')
   call(entry, 'unload')
   entry.scope.abort()
   endLoading()
@@ -308,7 +346,7 @@ async function adopt(url: string, id = 0): Promise<void> {
   if (page.isTab) return relaunchInner('switchTab', route, true, true)
   const entry = await makeEntry('navigateTo', guarded(url), false, id)
   if (overtaken()) return
-  call(topEntry(), 'hide')
+  hide(topEntry())
   runtimeState.stack.push(entry)
   await replaceHistory(entry, runtimeState.stack.length - 1)
 }
@@ -317,7 +355,7 @@ export function navigateTo(url: string): Promise<void> {
   return serial(async () => {
     const entry = await makeEntry('navigateTo', url, false)
     const below = topEntry()
-    call(below, 'hide')
+    hide(below)
     runtimeState.stack.push(entry)
     await pushHistory(entry, runtimeState.stack.length - 1)
   })
@@ -329,7 +367,7 @@ export function redirectTo(url: string): Promise<void> {
     const stack = runtimeState.stack
     const old = stack.pop()
     if (old) {
-      if (old.page.isTab) call(old, 'hide')
+      if (old.page.isTab) hide(old)
       else unload(old)
     }
     stack.push(entry)
@@ -363,7 +401,7 @@ async function relaunchInner(api: string, url: string, tabOnly: boolean | null, 
   const removed = stack.splice(0, stack.length)
   for (const e of removed.reverse()) {
     if (e === entry) continue
-    if (e.page.isTab) call(e, 'hide')
+    if (e.page.isTab) hide(e)
     else unload(e)
   }
   if (page.isTab && !keep) runtimeState.tabs.push(entry)
@@ -385,8 +423,11 @@ export function replaceQuery(
   const rawQuery = formatQuery(query)
   entry.query = parseQuery(rawQuery)
   entry.rawQuery = rawQuery
-  const at = runtimeState.stack.indexOf(entry)
-  if (at >= 0 && at === runtimeState.stack.length - 1) void replaceHistory(entry, at)
+  // written once the navigation under way has settled (a page shown again by a back has its entry only then)
+  void serial(async () => {
+    const at = runtimeState.stack.indexOf(entry)
+    if (at >= 0 && at === runtimeState.stack.length - 1 && !entry.scope.signal.aborted) await replaceHistory(entry, at)
+  })
 }
 
 export function switchTab(url: string): Promise<void> {

@@ -43,6 +43,8 @@ export interface PageHooks {
   pullDownRefresh: (() => void)[]
   reachBottom: (() => void)[]
   pageScroll: ((e: { scrollTop: number }) => void)[]
+  /** the page leaves the screen (hidden under another, or gone): its overlays close */
+  leave: (() => void)[]
 }
 
 export interface PageEntry {
@@ -70,6 +72,8 @@ export interface PageEntry {
 export interface PageScope {
   readonly signal: AbortSignal
   onScreen(): boolean
+  /** `fn` runs once when the page next leaves the screen; returns its removal */
+  onLeave(fn: () => void): () => void
 }
 
 export interface NavFailure {
