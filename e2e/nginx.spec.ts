@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { makeReleases, type Releases } from './releases'
-import { startNginx, type RunningNginx } from './nginxServer'
+import { startNginx, type RunningNginx } from '../scripts/nginx.mjs'
 
 // The app behind nginx with the shipped configuration (deploy/nginx.conf) over HTTP/2 and TLS, the API passed to
 // the run's development backend: what production sees, on the wire.
@@ -20,8 +20,8 @@ test.beforeAll(async () => {
   releases = makeReleases()
   server = await startNginx(releases.root, backendPort)
 })
-test.afterAll(() => {
-  server?.stop()
+test.afterAll(async () => {
+  await server?.stop()
   releases?.dispose()
 })
 test.beforeEach(() => releases.serve('first'))
