@@ -4,7 +4,7 @@ import Root from './App.vue'
 import { App } from './app'
 import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
-import { browserHistory, configureRuntime, lazyPartFailed, start, topEntry } from './platform/runtime'
+import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
 import { onPreloadError } from './platform/release'
 import { whenIdle } from './platform/idle'
 import { loadToasts } from './platform/ui'
@@ -33,7 +33,8 @@ void loadLocale(getLocale(), 'start')
     })
     watch(
       () => topEntry()?.route,
-      (route) => route && whenIdle(() => prefetchLikelyNext(route, options.loaders)),
+      // through the runtime's loaders: a prefetch failing after a release reloads nothing
+      (route) => route && whenIdle(() => prefetchLikelyNext(route, runtimeLoaders())),
       { immediate: true },
     )
   })

@@ -20,6 +20,7 @@ export {
   outsidePages,
   retryPage,
   lazyPartFailed,
+  runtimeLoaders,
 } from './router'
 export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'

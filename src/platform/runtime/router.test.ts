@@ -19,6 +19,7 @@ import {
   setOpenGuard,
   retryPage,
   lazyPartFailed,
+  runtimeLoaders,
 } from '.'
 import { parseQuery } from './url'
 import { fakeUi, setUiKit, showLoading } from '../ui'
@@ -321,5 +322,29 @@ describe('a page module that fails to load', () => {
     lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
     await flush()
     expect(recovered).toEqual(['replace pagesSpu/spu/spuDetail?skuId=5'])
+  })
+
+  it('a lazy part failing while a page module is on its way (opened or prefetched) reloads nothing', async () => {
+    const recovered: string[] = []
+    let arrive!: () => void
+    setupRuntime(built())
+    configureRuntime({
+      ...runtimeOptionsFor(built()),
+      recoverChunk: async (_error, address) => (recovered.push(address), false),
+      loaders: {
+        ...runtimeOptionsFor(built()).loaders,
+        'pagesSpu/spu/search': () => new Promise((done) => (arrive = () => done({ default: blankPage('search') }))),
+      },
+    })
+    await reLaunch('/pages/index/index')
+    const prefetch = runtimeLoaders()['pagesSpu/spu/search']()
+    lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
+    arrive()
+    await prefetch
+    await flush()
+    expect(recovered).toEqual([])
+    lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
+    await flush()
+    expect(recovered).toEqual(['pages/index/index'])
   })
 })

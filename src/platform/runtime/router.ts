@@ -51,8 +51,25 @@ function guarded(url: string): string {
   return detour ? detour.replace(/^\/+/, '') : url
 }
 
+/** The loader, kept in `pagesLoading` while its module is on its way. */
+function counted(load: PageLoader): PageLoader {
+  return () => {
+    const loading = load()
+    const now = pagesLoading
+    now.add(loading)
+    loading.then(
+      () => now.delete(loading),
+      () => now.delete(loading),
+    )
+    return loading
+  }
+}
+
 export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter): void {
-  options = next
+  options = {
+    ...next,
+    loaders: Object.fromEntries(Object.entries(next.loaders).map(([route, load]) => [route, counted(load)])),
+  }
   pageIndex = new Map(next.pages.map((p) => [p.path, p]))
   historyAdapter = adapter ?? memoryHistory()
   runtimeState.stack = []
@@ -62,7 +79,7 @@ export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter)
   landing = null
   acting = null
   busy = Promise.resolve()
-  pagesLoading = 0
+  pagesLoading = new Set()
   historyAdapter.listen((mark, url) => {
     const waiting = arrival !== null
     arrival = { mark, url }
@@ -109,8 +126,8 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
   return next
 }
 
-/** Page modules loading now (a lazy part failing meanwhile is left to the page's own recovery). */
-let pagesLoading = 0
+/** Page modules loading now, opened or prefetched (a lazy part failing meanwhile is not reloaded for). */
+let pagesLoading = new Set<Promise<unknown>>()
 const NO_RECOVERY = () => Promise.resolve(false)
 /** A page shown while its module cannot load, when none is configured. */
 const BLANK: Component = { render: () => null }
@@ -122,7 +139,6 @@ const componentOf = (mod: unknown) => markRaw(((mod as { default?: Component }).
  * reloading the document at the page's address: the navigation then waits for the reload.
  */
 async function loadPage(loader: PageLoader, url: string, push: boolean): Promise<Component | null> {
-  pagesLoading++
   try {
     return componentOf(await loader())
   } catch (error) {
@@ -131,9 +147,12 @@ async function loadPage(loader: PageLoader, url: string, push: boolean): Promise
     const reloading = await (options.recoverChunk ?? NO_RECOVERY)(error, address, push).catch(() => false)
     if (reloading) await new Promise<never>(() => undefined)
     return null
-  } finally {
-    pagesLoading--
   }
+}
+
+/** The page loaders as the runtime calls them: what prefetches through them counts as a page module loading. */
+export function runtimeLoaders(): Readonly<Record<string, PageLoader>> {
+  return options.loaders
 }
 
 /**
@@ -142,7 +161,7 @@ async function loadPage(loader: PageLoader, url: string, push: boolean): Promise
  */
 export function lazyPartFailed(error: unknown): void {
   const top = topEntry()
-  if (pagesLoading > 0 || !top) return
+  if (pagesLoading.size > 0 || !top) return
   void (options.recoverChunk ?? NO_RECOVERY)(error, urlOf(top), false).catch(() => false)
 }
 
