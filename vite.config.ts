@@ -7,6 +7,7 @@ import { preloadChunks } from './scripts/vite/preloadChunks'
 import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
 import { pagePackages } from './scripts/vite/pagePackages'
 import { stylesInScripts } from './scripts/vite/stylesInScripts'
+import { contentPolicyFile } from './scripts/vite/contentPolicy'
 import { LANGUAGE_KEY } from './src/static/language/codes'
 
 // the main flow's pages outside the main package: each loads on its own, not with its package
@@ -44,6 +45,8 @@ export default defineConfig({
         modules: { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' },
       },
     }),
+    // the content policy of index.html (its inline script's hash, the hosts of the settings), for the servers
+    contentPolicyFile(),
     precompress(),
   ],
   define: {

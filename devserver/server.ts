@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { ApiRouter, isRaw, type ApiContext } from './router'
 import { customerOf } from './sessions'
 import { KEFU_CHAT_PATH, kefuChatPage } from './pages/kefuChat'
+import { POLICY_FILE, contentPolicy, inlineScriptHashes } from '../scripts/vite/contentPolicy'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -20,6 +21,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 }
 
 /** Loads every handler module of devserver/handlers; each exports register(router). */
@@ -79,13 +81,53 @@ function parseBody(raw: Buffer, contentType: string): any {
   }
 }
 
+/** Sent with every answer. */
+export const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+} as const
+
+/**
+ * The backend's own pages (payment, chat, route map, parcel tracking): no script, inline styles, forms to
+ * itself, shown in the app's web view.
+ */
+export const DEV_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; " +
+  "frame-ancestors 'self'; base-uri 'none'"
+
 function send(res: ServerResponse, statusCode: number, body: unknown, contentType = 'application/json; charset=utf-8') {
   const text =
     Buffer.isBuffer(body) || (typeof body === 'string' && !contentType.startsWith('application/json'))
       ? body
       : JSON.stringify(body ?? null)
-  res.writeHead(statusCode, { 'Content-Type': contentType, 'Cache-Control': 'no-store' })
+  const headers: Record<string, string> = { 'Content-Type': contentType, 'Cache-Control': 'no-store' }
+  if (contentType.startsWith('text/html')) headers['Content-Security-Policy'] = DEV_PAGE_POLICY
+  res.writeHead(statusCode, headers)
   res.end(text)
+}
+
+// the policy of the build being served, read again when the build changes
+let policyCache: { key: string; text: string } | null = null
+
+/** The content policy the build wrote beside index.html; without one, the policy of its index.html. */
+async function policyOf(root: string): Promise<string> {
+  const sources = [join(root, POLICY_FILE), join(root, 'index.html')]
+  const times = await Promise.all(
+    sources.map((f) =>
+      stat(f).then(
+        (s) => s.mtimeMs,
+        () => -1,
+      ),
+    ),
+  )
+  const key = root + ':' + times.join(':')
+  if (policyCache?.key === key) return policyCache.text
+  let text: string
+  if (times[0] >= 0) text = (await readFile(sources[0], 'utf8')).trim()
+  else if (times[1] >= 0) text = contentPolicy(inlineScriptHashes(await readFile(sources[1], 'utf8')))
+  else text = contentPolicy([])
+  policyCache = { key, text }
+  return text
 }
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg'])
@@ -128,15 +170,23 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
   const safe = normalize(rel).replace(/^(\.\.(\/|\\|$))+/, '')
   let file = resolve(root, '.' + sep + safe)
   if (!file.startsWith(resolve(root))) return send(res, 403, 'forbidden')
+  const policy = await policyOf(root)
   try {
     const s = await stat(file)
     if (s.isDirectory()) file = join(file, 'index.html')
   } catch {
+    // a missing hashed file is gone (an older release's name): only page addresses get the app's page
+    if (safe.split(sep)[0] === 'assets') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' })
+      res.end('not found')
+      return
+    }
     file = join(root, 'index.html')
   }
   try {
     const { mtimeMs } = await stat(file)
     const headers: Record<string, string> = {
+      'Content-Security-Policy': policy,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       // hashed build output never changes under its name; everything else is asked again each time
       'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -164,6 +214,7 @@ export async function createDevServer(opts: { distDir?: string; compress?: boole
   const compress = opts.compress ?? true
 
   return createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value)
     const url = new URL(req.url ?? '/', 'http://localhost')
     const pathname = url.pathname
     if (pathname === '/' || pathname === '/mobile') {

@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
-import { acceptedEncodings, createDevServer } from './server'
+import { COMMON_HEADERS, DEV_PAGE_POLICY, acceptedEncodings, createDevServer } from './server'
+import { POLICY_FILE } from '../scripts/vite/contentPolicy'
 
 const SCRIPT = 'export const a = 1;\n'.repeat(200)
 const STYLE = '.a { color: red }\n'.repeat(200)
@@ -26,13 +27,13 @@ function get(url: string, acceptEncoding?: string) {
   )
 }
 
-function useStaticServer(compress?: boolean) {
+function useStaticServer(compress?: boolean, page = '<!doctype html><title>app</title>') {
   const dir = mkdtempSync(join(tmpdir(), 'dist-'))
   let server: Server
-  const state = { origin: '' }
+  const state = { origin: '', dir }
   beforeAll(async () => {
     mkdirSync(join(dir, 'assets'))
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>')
+    writeFileSync(join(dir, 'index.html'), page)
     writeFileSync(join(dir, 'assets', 'main-abc123.js'), SCRIPT)
     // a pre-compressed twin with a marker, so the test sees which body went out
     writeFileSync(join(dir, 'assets', 'main-abc123.js.br'), brotliCompressSync(Buffer.from('prebuilt')))
@@ -77,6 +78,75 @@ describe('built files', () => {
     const page = await get(`${backend.origin}/mobile/`, 'br')
     expect(page.headers['cache-control']).toBe('no-cache')
     expect(brotliDecompressSync(page.body).toString()).toContain('<title>app</title>')
+  })
+})
+
+describe('addresses that name no file', () => {
+  const backend = useStaticServer()
+
+  it.each(['assets/shell-old123.js', 'assets/page-old123.css', 'assets/nested/x.js'])(
+    'a hashed name the build does not hold is 404, not the page: %s',
+    async (path) => {
+      const res = await get(`${backend.origin}/mobile/${path}`, 'br, gzip')
+      expect(res.status).toBe(404)
+      expect(res.headers['content-type']).not.toContain('text/html')
+      expect(res.headers['cache-control']).toBe('no-store')
+    },
+  )
+
+  it.each(['', 'index.html', 'pagesSpu/spu/spuDetail', 'some/where'])(
+    'a page address gets the page: "%s"',
+    async (path) => {
+      const res = await get(`${backend.origin}/mobile/${path}`)
+      expect(res.status).toBe(200)
+      expect(res.headers['content-type']).toContain('text/html')
+      expect(res.headers['cache-control']).toBe('no-cache')
+      expect(res.body.toString()).toContain('<title>app</title>')
+    },
+  )
+})
+
+describe('headers', () => {
+  const START = 'alert(1)'
+  const backend = useStaticServer(true, `<!doctype html><script>${START}</script><title>app</title>`)
+  // printf 'alert(1)' | openssl dgst -sha256 -binary | base64
+  const HASH = "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='"
+
+  it('sends nosniff and the referrer policy with every answer', async () => {
+    for (const path of ['/mobile/', '/mobile/assets/main-abc123.js', '/mobile/assets/gone-1.js', '/api/nothing']) {
+      const res = await get(backend.origin + path)
+      for (const [name, value] of Object.entries(COMMON_HEADERS))
+        expect(res.headers[name.toLowerCase()], path).toBe(value)
+    }
+  })
+
+  it("without a policy file, the app's files get the policy of its index.html: its inline script by hash", async () => {
+    const res = await get(`${backend.origin}/mobile/pagesOrder/order/orderList`)
+    const policy = String(res.headers['content-security-policy'])
+    expect(policy).toContain(`script-src 'self' ${HASH}`)
+    expect(policy).toContain("frame-ancestors 'none'")
+    expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/)
+  })
+
+  it("sends the build's policy file, and the new one once the build changes", async () => {
+    writeFileSync(join(backend.dir, POLICY_FILE), "default-src 'self'; script-src 'self' 'sha256-one'\n")
+    expect((await get(`${backend.origin}/mobile/`)).headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self' 'sha256-one'",
+    )
+    // a release lands: another policy file, written a moment later
+    await new Promise((r) => setTimeout(r, 20))
+    writeFileSync(join(backend.dir, POLICY_FILE), "default-src 'self'; script-src 'self' 'sha256-two'\n")
+    const asset = await get(`${backend.origin}/mobile/assets/main-abc123.js`)
+    expect(asset.headers['content-security-policy']).toBe("default-src 'self'; script-src 'self' 'sha256-two'")
+  })
+
+  it("the backend's own pages carry their own policy, which lets the app frame them", async () => {
+    const chat = await get(`${backend.origin}/api/dev/kefu-chat?accessId=a1`)
+    expect(chat.status).toBe(200)
+    expect(chat.headers['content-security-policy']).toBe(DEV_PAGE_POLICY)
+    expect(DEV_PAGE_POLICY).toContain("frame-ancestors 'self'")
+    const json = await get(`${backend.origin}/api/system/app/baseInfoSet`)
+    expect(json.headers['content-security-policy']).toBeUndefined()
   })
 })
 

@@ -22,11 +22,26 @@ async function startLoggedIn(page: Page, request: APIRequestContext) {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }))
 }
 
-test('every built page opens bare without an uncaught error', async ({ page, request }) => {
+test('every built page opens bare without an uncaught error or a content policy violation', async ({
+  page,
+  request,
+}) => {
   await startLoggedIn(page, request)
   const failures: string[] = []
   let current = ''
   page.on('pageerror', (err) => failures.push(`${current}: ${err.message}`))
+  // what the served content policy refuses, in the app and in the frames it shows
+  const violations: string[] = []
+  await page.exposeBinding('reportPolicyViolation', ({ frame }, text: string) =>
+    violations.push(`${current} (${frame.url()}): ${text}`),
+  )
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportPolicyViolation(t: string): void }).reportPolicyViolation(
+        `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} ${e.sourceFile}:${e.lineNumber}`,
+      ),
+    ),
+  )
   const consoleLines: string[] = []
   page.on('console', (m) => consoleLines.push(`${m.type()} ${m.text()}`))
   for (const path of pages) {
@@ -47,6 +62,7 @@ test('every built page opens bare without an uncaught error', async ({ page, req
     await page.waitForTimeout(250)
   }
   expect(failures).toEqual([])
+  expect(violations).toEqual([])
   expect(pages.length).toBeGreaterThan(100)
 })
 

@@ -140,13 +140,14 @@ async function memberToken(origin) {
   return String(body.token ?? '')
 }
 
-async function runPage(origin, url, storage) {
+async function runPage(origin, url, storage, moreFlags = []) {
   const userDataDir = mkdtempSync(join(tmpdir(), 'bench-chromium-'))
   const chromeFlags = [
     '--headless',
     ...CHROMIUM_FLAGS,
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...moreFlags,
   ]
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags, userDataDir })
   try {
@@ -235,6 +236,18 @@ try {
       )
     }
   }
+
+  // ---- the same pages over HTTP/2, as production serves them ----
+  await (
+    await import('./benchHttp2.mjs')
+  ).benchHttp2({
+    backends,
+    pages: PAGES,
+    runs: RUNS,
+    runPage,
+    http1: results,
+    median,
+  })
 
   // ---- first opens and scaling, in one browser per probe ----
   const probes = await import('./benchProbes.mjs')

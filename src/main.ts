@@ -4,7 +4,8 @@ import Root from './App.vue'
 import { App } from './app'
 import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
-import { browserHistory, configureRuntime, start, topEntry } from './platform/runtime'
+import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
+import { onPreloadError } from './platform/release'
 import { whenIdle } from './platform/idle'
 import { loadToasts } from './platform/ui'
 import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
@@ -15,6 +16,8 @@ root.use(i18nPlugin)
 
 const options = runtimeOptions()
 configureRuntime(options, browserHistory())
+// a lazy part that fails to load after a release reloads the page on screen
+onPreloadError(lazyPartFailed)
 // the first screen waits for its texts (the start texts; pages load the rest with their chunk);
 // without them (a failed load) it still starts
 void loadLocale(getLocale(), 'start')
@@ -30,7 +33,8 @@ void loadLocale(getLocale(), 'start')
     })
     watch(
       () => topEntry()?.route,
-      (route) => route && whenIdle(() => prefetchLikelyNext(route, options.loaders)),
+      // through the runtime's loaders: a prefetch failing after a release reloads nothing
+      (route) => route && whenIdle(() => prefetchLikelyNext(route, runtimeLoaders())),
       { immediate: true },
     )
   })

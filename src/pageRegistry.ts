@@ -3,6 +3,8 @@ import type { Component } from 'vue'
 import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
+import { recoverFromRelease } from './platform/release'
+import PageLoadFailed from './components/PageLoadFailed.vue'
 
 import { pageModule } from 'virtual:page-packages'
 
@@ -66,5 +68,7 @@ export function runtimeOptions(ready?: () => Promise<unknown>): RuntimeOptions {
     entryPagePath: ENTRY_PAGE_PATH,
     loaders: withTexts(pageLoaders(), ENTRY_PAGE_PATH, ready),
     titleOf,
+    failedPage: PageLoadFailed,
+    recoverChunk: recoverFromRelease,
   }
 }

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { deepLinkMap, deepLinkScript, pagePathOf, type ChunkInfo } from './deepLinkPreload'
+import {
+  DEEP_LINK_DATA,
+  deepLinkData,
+  deepLinkMap,
+  deepLinkScript,
+  pagePathOf,
+  type ChunkInfo,
+} from './deepLinkPreload'
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []): ChunkInfo => ({
   fileName,
@@ -88,7 +95,12 @@ describe('deepLinkScript', () => {
   const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues)
   const run = (hash: string) => {
     window.location.hash = hash
-    new Function(deepLinkScript(map, '/mobile/', 'pages/index/index', 'language_key'))()
+    const data = document.createElement('script')
+    data.type = 'application/json'
+    data.id = DEEP_LINK_DATA
+    data.textContent = deepLinkData(map)
+    document.head.appendChild(data)
+    new Function(deepLinkScript('/mobile/', 'pages/index/index', 'language_key'))()
     return [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('href')])
   }
   const hrefs = (hash: string) => run(hash).map(([, , href]) => href)
@@ -129,5 +141,15 @@ describe('deepLinkScript', () => {
   it('adds nothing for the entry page or no address', () => {
     expect(run('#/pages/index/index')).toEqual([])
     expect(run('')).toEqual([])
+  })
+
+  it('keeps the file names in the data block: the script text is the same for every build', () => {
+    const other = deepLinkMap(chunks, ['pagesOrder/order/orderList'], linked, catalogues)
+    expect(deepLinkData(other)).not.toBe(deepLinkData(map))
+    expect(deepLinkScript('/mobile/', 'pages/index/index', 'language_key')).not.toContain('assets/')
+    // a name can never end the data block early
+    const odd = { files: ['assets/</script><script>x.js'], groups: [], texts: {} }
+    expect(deepLinkData(odd)).not.toContain('<')
+    expect(JSON.parse(deepLinkData(odd))[1]).toEqual(odd.files)
   })
 })

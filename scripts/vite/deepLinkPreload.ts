@@ -87,25 +87,29 @@ export function deepLinkMap(
   return { files, groups: [...groups.values()], texts }
 }
 
+/** The id of the data block the inline script reads its map from. */
+export const DEEP_LINK_DATA = 'deep-link-map'
+
+/** The map as the text of a JSON data block (never run, so the page's script policy needs no room for it). */
+export function deepLinkData(map: ReturnType<typeof deepLinkMap>): string {
+  return JSON.stringify([map.groups, map.files, map.texts]).replace(/</g, '\\u003c')
+}
+
 /**
- * The inline script: reads the address, and links the named page's files (modules and sheets) for preloading;
- * for any page but `entryPage`, the chosen catalogue's too.
+ * The inline script: reads the address and the map (the data block before it), and links the named page's files
+ * (modules and sheets) for preloading; for any page but `entryPage`, the chosen catalogue's too. Its text does not
+ * depend on the build's file names, so its hash in the content policy stays the same from one release to the next.
  */
-export function deepLinkScript(
-  map: ReturnType<typeof deepLinkMap>,
-  base: string,
-  entryPage = '',
-  storageKey = '',
-): string {
+export function deepLinkScript(base: string, entryPage = '', storageKey = ''): string {
   return (
-    `(function(g,f,t){var p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='';` +
+    `(function(m){var g=m[0],f=m[1],t=m[2],p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='';` +
     `function a(i){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';` +
     `if(c)l.setAttribute('as','style');l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}` +
     `g.forEach(function(e){if(e[0].indexOf(p)>=0)e[1].forEach(a)});` +
     `if(!p||p===${JSON.stringify(entryPage)})return;` +
     `try{k=localStorage.getItem(${JSON.stringify(storageKey)})||''}catch(e){}` +
     `(t[k]||t['']||[]).forEach(a)` +
-    `})(${JSON.stringify(map.groups)},${JSON.stringify(map.files)},${JSON.stringify(map.texts)})`
+    `})(JSON.parse(document.getElementById(${JSON.stringify(DEEP_LINK_DATA)}).textContent))`
   )
 }
 
@@ -125,6 +129,14 @@ export function deepLinkPreload({ pages, entryPage, catalogues }: DeepLinkOption
         : [],
     )
     const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`), catalogues.modules)
-    return [{ tag: 'script', children: deepLinkScript(map, base, entryPage, catalogues.storageKey), injectTo: 'head' }]
+    return [
+      {
+        tag: 'script',
+        attrs: { type: 'application/json', id: DEEP_LINK_DATA },
+        children: deepLinkData(map),
+        injectTo: 'head',
+      },
+      { tag: 'script', children: deepLinkScript(base, entryPage, catalogues.storageKey), injectTo: 'head' },
+    ]
   })
 }

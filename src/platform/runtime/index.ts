@@ -20,6 +20,9 @@ export {
   replaceQuery,
   currentPageScope,
   outsidePages,
+  retryPage,
+  lazyPartFailed,
+  runtimeLoaders,
 } from './router'
 export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'

@@ -17,6 +17,9 @@ import {
   getCurrentPages,
   setNavigationBarTitle,
   setOpenGuard,
+  retryPage,
+  lazyPartFailed,
+  runtimeLoaders,
 } from '.'
 import { parseQuery } from './url'
 import { fakeUi, setUiKit, showLoading } from '../ui'
@@ -229,23 +232,119 @@ describe('addresses typed into the browser', () => {
       expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
     })
   })
+})
 
-  it('a typed address whose page fails to load leaves the stack as it was', async () => {
-    const { adapter, typed } = typingHistory()
+describe('a page module that fails to load', () => {
+  const failedPage = blankPage('load-failed')
+
+  /** The runtime where the product page's module fails `failures` times; `recover` answers for each failure. */
+  function failingRuntime(failures: number, recover: (address: string, push: boolean) => boolean = () => false) {
+    const history = typingHistory()
+    const recovered: string[] = []
+    let left = failures
+    setupRuntime(built())
     configureRuntime(
       {
-        ...runtimeOptionsFor({}),
+        ...runtimeOptionsFor(built()),
+        failedPage,
+        recoverChunk: async (_error, address, push) => {
+          recovered.push(`${push ? 'push' : 'replace'} ${address}`)
+          return recover(address, push)
+        },
         loaders: {
-          'pages/index/index': async () => ({ default: blankPage('home') }),
-          'pagesSpu/spu/spuDetail': () => Promise.reject(new Error('chunk failed')),
+          ...runtimeOptionsFor(built()).loaders,
+          'pagesSpu/spu/spuDetail': async () => {
+            if (left-- > 0) throw new Error('Failed to fetch dynamically imported module: /mobile/assets/spu-1.js')
+            return { default: traced('spu') }
+          },
         },
       },
-      adapter,
+      history.adapter,
     )
+    return { ...history, recovered }
+  }
+  const top = () => runtimeState.stack[runtimeState.stack.length - 1]
+
+  it('opens at its address with the failure state; the retry shows the page and starts its lifecycle', async () => {
+    const { urls, recovered } = failingRuntime(2)
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=5')
+    await flush()
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+    expect(urls.at(-1)).toBe('push pagesSpu/spu/spuDetail?skuId=5')
+    expect(document.querySelector('.load-failed')).not.toBeNull()
+    expect(recovered).toEqual(['push pagesSpu/spu/spuDetail?skuId=5'])
+
+    log.length = 0
+    expect(await retryPage(top())).toBe(false)
+    await flush()
+    expect(document.querySelector('.load-failed')).not.toBeNull()
+    expect(await retryPage(top())).toBe(true)
+    await flush()
+    expect(document.querySelector('.load-failed')).toBeNull()
+    expect(document.querySelector('.spu')).not.toBeNull()
+    expect(log).toEqual(['spu:load:{"skuId":"5"}', 'spu:show'])
+    // back leaves it as any page
+    await navigateBack()
+    await flush()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(log.slice(-2)).toEqual(['spu:unload', 'home:show'])
+  })
+
+  it('a typed address opens the failure state on the entry the browser is on, not the page before', async () => {
+    const { typed, urls, recovered } = failingRuntime(1)
     await reLaunch('/pages/index/index')
     typed('pagesSpu/spu/spuDetail?skuId=5')
     await flush()
     await flush()
-    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index'])
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+    expect(top().failed).toBe(true)
+    expect(urls.at(-1)).toBe('replace pagesSpu/spu/spuDetail?skuId=5')
+    expect(recovered).toEqual(['replace pagesSpu/spu/spuDetail?skuId=5'])
+  })
+
+  it('waits for the reload when a newer build is the cause: nothing drawn, no address written', async () => {
+    const { urls, recovered } = failingRuntime(1, () => true)
+    await reLaunch('/pages/index/index')
+    const written = urls.length
+    void navigateTo('/pagesSpu/spu/spuDetail?skuId=5')
+    await flush()
+    await flush()
+    expect(recovered).toEqual(['push pagesSpu/spu/spuDetail?skuId=5'])
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(urls.length).toBe(written)
+  })
+
+  it('a lazy part failing reloads at the address on screen, unless a page module is loading', async () => {
+    const { recovered } = failingRuntime(0)
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=5')
+    lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
+    await flush()
+    expect(recovered).toEqual(['replace pagesSpu/spu/spuDetail?skuId=5'])
+  })
+
+  it('a lazy part failing while a page module is on its way (opened or prefetched) reloads nothing', async () => {
+    const recovered: string[] = []
+    let arrive!: () => void
+    setupRuntime(built())
+    configureRuntime({
+      ...runtimeOptionsFor(built()),
+      recoverChunk: async (_error, address) => (recovered.push(address), false),
+      loaders: {
+        ...runtimeOptionsFor(built()).loaders,
+        'pagesSpu/spu/search': () => new Promise((done) => (arrive = () => done({ default: blankPage('search') }))),
+      },
+    })
+    await reLaunch('/pages/index/index')
+    const prefetch = runtimeLoaders()['pagesSpu/spu/search']()
+    lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
+    arrive()
+    await prefetch
+    await flush()
+    expect(recovered).toEqual([])
+    lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
+    await flush()
+    expect(recovered).toEqual(['pages/index/index'])
   })
 })

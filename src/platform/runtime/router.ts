@@ -1,6 +1,6 @@
 // The page stack: push, replace, back, switch-tab and re-launch, with page lifecycles.
 import { markRaw, nextTick, reactive, type Component } from 'vue'
-import type { NavFailure, PageEntry, PageHooks, PageScope, RuntimeOptions, RuntimePage } from './types'
+import type { NavFailure, PageEntry, PageHooks, PageLoader, PageScope, RuntimeOptions, RuntimePage } from './types'
 import { formatQuery, parseQuery, splitUrl } from './url'
 import { memoryHistory, type HistoryAdapter, type HistoryMark } from './history'
 import { endLoading } from '../ui'
@@ -64,8 +64,25 @@ function guarded(url: string): string {
   return detour ? detour.replace(/^\/+/, '') : url
 }
 
+/** The loader, kept in `pagesLoading` while its module is on its way. */
+function counted(load: PageLoader): PageLoader {
+  return () => {
+    const loading = load()
+    const now = pagesLoading
+    now.add(loading)
+    loading.then(
+      () => now.delete(loading),
+      () => now.delete(loading),
+    )
+    return loading
+  }
+}
+
 export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter): void {
-  options = next
+  options = {
+    ...next,
+    loaders: Object.fromEntries(Object.entries(next.loaders).map(([route, load]) => [route, counted(load)])),
+  }
   pageIndex = new Map(next.pages.map((p) => [p.path, p]))
   historyAdapter = adapter ?? memoryHistory()
   runtimeState.stack = []
@@ -74,6 +91,8 @@ export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter)
   arrival = null
   landing = null
   acting = null
+  busy = Promise.resolve()
+  pagesLoading = new Set()
   historyAdapter.listen((mark, url) => {
     const waiting = arrival !== null
     arrival = { mark, url }
@@ -130,6 +149,62 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
   return next
 }
 
+/** Page modules loading now, opened or prefetched (a lazy part failing meanwhile is not reloaded for). */
+let pagesLoading = new Set<Promise<unknown>>()
+const NO_RECOVERY = () => Promise.resolve(false)
+/** A page shown while its module cannot load, when none is configured. */
+const BLANK: Component = { render: () => null }
+
+const componentOf = (mod: unknown) => markRaw(((mod as { default?: Component }).default ?? mod) as Component)
+
+/**
+ * The page's component, or null when its module failed to load and no reload mends it. A newer build is mended by
+ * reloading the document at the page's address: the navigation then waits for the reload.
+ */
+async function loadPage(loader: PageLoader, url: string, push: boolean): Promise<Component | null> {
+  try {
+    return componentOf(await loader())
+  } catch (error) {
+    console.warn(`[runtime] page module of "${url}" failed to load`, error)
+    const address = url.replace(/^\/+/, '')
+    const reloading = await (options.recoverChunk ?? NO_RECOVERY)(error, address, push).catch(() => false)
+    if (reloading) await new Promise<never>(() => undefined)
+    return null
+  }
+}
+
+/** The page loaders as the runtime calls them: what prefetches through them counts as a page module loading. */
+export function runtimeLoaders(): Readonly<Record<string, PageLoader>> {
+  return options.loaders
+}
+
+/**
+ * A lazy part (not a page module) failed to load: a newer build reloads the page on screen at its address. While
+ * a page module loads, its own failure is handled where it loads.
+ */
+export function lazyPartFailed(error: unknown): void {
+  const top = topEntry()
+  if (pagesLoading.size > 0 || !top) return
+  void (options.recoverChunk ?? NO_RECOVERY)(error, urlOf(top), false).catch(() => false)
+}
+
+/**
+ * Loads the module of a page shown with the failure state again; true once the page shows (its lifecycle starts
+ * as on a first open), false when it failed again.
+ */
+export async function retryPage(entry: PageEntry): Promise<boolean> {
+  const loader = options.loaders[entry.route]
+  if (!entry.failed || !loader || entry.scope.signal.aborted) return !entry.failed
+  const component = await loadPage(loader, urlOf(entry), false)
+  if (!component || !entry.failed || entry.scope.signal.aborted) return false
+  entry.component = component
+  entry.hooks = markRaw(emptyHooks())
+  entry.loaded = false
+  entry.failed = false
+  entry.revision++
+  return true
+}
+
 /** `reuse`: the id of the history entry the page opens on, when no mounted page holds it. */
 async function makeEntry(api: string, url: string, mustBeTab: boolean | null, reuse = 0): Promise<PageEntry> {
   const { route, rawQuery } = splitUrl(url)
@@ -142,8 +217,8 @@ async function makeEntry(api: string, url: string, mustBeTab: boolean | null, re
     console.warn(`[runtime] ${api}: page "${route}" is not built yet`)
     return fail(api, `page "${route}" is not found`)
   }
-  const mod = await loader()
-  const component = ((mod as { default?: Component }).default ?? mod) as Component
+  const loaded = await loadPage(loader, url, api === 'navigateTo' && reuse === 0 && !landing)
+  const component = loaded ?? markRaw(options.failedPage ?? BLANK)
   const free = reuse > 0 && !mountedEntries().some((e) => e.id === reuse)
   return reactive({
     id: free ? reuse : nextId++,
@@ -151,7 +226,9 @@ async function makeEntry(api: string, url: string, mustBeTab: boolean | null, re
     query: parseQuery(rawQuery),
     rawQuery,
     page,
-    component: markRaw(component),
+    component,
+    failed: loaded === null,
+    revision: 0,
     hooks: markRaw(emptyHooks()),
     titleSet: null,
     get title(): string {

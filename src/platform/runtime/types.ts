@@ -27,6 +27,13 @@ export interface RuntimeOptions {
   loaders: Record<string, PageLoader>
   /** a page's configured title, read whenever it is drawn (so it may follow the shopper's script) */
   titleOf?: (path: string) => string
+  /** shown in place of a page whose module failed to load: the failure state, whose retry calls `retryPage` */
+  failedPage?: Component
+  /**
+   * A page's module (or a lazy part) failed to load: true when the document reloads at `address` for it (a newer
+   * build); `push` keeps the page on screen behind that address.
+   */
+  recoverChunk?: (error: unknown, address: string, push: boolean) => Promise<boolean>
 }
 
 /** A title a page sets: a text, or a getter read whenever it is drawn. */
@@ -66,6 +73,10 @@ export interface PageEntry {
   loaded: boolean
   /** aborted when the page unloads: what its requests bring back after that is dropped */
   scope: AbortController
+  /** its module failed to load: `component` is the failure state until a retry loads it */
+  failed: boolean
+  /** counts the components the entry has shown (the page host starts again for each) */
+  revision: number
 }
 
 /** The page a piece of work was started for: whether it still lives, and whether it is the one on screen. */
