@@ -15,6 +15,7 @@ import {
 } from './settlementOrder'
 import * as view from './settlementOrder'
 import { judge, readRecord } from '@/services/answer'
+import { codeText } from '@/static/language'
 import type { SettlementAnswer, StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
@@ -218,7 +219,7 @@ describe('submission answer', () => {
     [null, { toast: unknownRefusalText() }],
     [5, { toast: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) => {
-    expect(submitOutcome(judge(answer, readRecord), errorMap)).toEqual(outcome)
+    expect(submitOutcome(judge(answer, readRecord), (result) => codeText(errorMap, result))).toEqual(outcome)
   })
 })
 

@@ -6,7 +6,7 @@ import { query, readJsonParam } from '@/core/url'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
 import { remarkRefusal } from '@/components/settlement/remark'
-import { codeText, textAt, useTexts } from '@/static/language'
+import { textAt, useTexts } from '@/static/language'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
@@ -186,7 +186,7 @@ export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | {
 export const unknownRefusalText = () => checkoutText('orderRefused')
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
-export function submitOutcome(answer: Result<OrderAnswer>, errorMap: unknown): SubmitOutcome {
+export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result: unknown) => string): SubmitOutcome {
   const a: OrderAnswer = answer.ok ? answer.data : {}
   if (String(a.result) === '1') {
     const money = toFixed(a.orderMoney)
@@ -196,7 +196,7 @@ export function submitOutcome(answer: Result<OrderAnswer>, errorMap: unknown): S
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
   if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : unknownRefusalText() }
-  return { toast: codeText(errorMap, a.result) || unknownRefusalText() }
+  return { toast: refusalText(a.result) || unknownRefusalText() }
 }
 
 export interface PointsCheck {
