@@ -10,6 +10,7 @@ import { raiseToast, type CoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
 import { currentToken, markLoggedOut, session, unauthorised } from './session'
+import { detoured, trackRequest } from './pageRequests'
 
 export interface RequestOptions {
   method?: string
@@ -59,7 +60,8 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
     if (!scope || scope.onScreen()) raiseToast(t)
   }
 
-  return httpRequest({ url, method, header, data, timeout: NETWORK_TIMEOUT.request, withCredentials: true }).then(
+  const sent = httpRequest({ url, method, header, data, timeout: NETWORK_TIMEOUT.request, withCredentials: true })
+  return trackRequest(scope?.signal, sent).then(
     (res) => {
       if (gone()) return never<T>()
       const body = res.data
@@ -67,10 +69,13 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
         case 200:
           if (isRefusal(body)) toast({ title: String(body.message), icon: 'none', mask: false })
           return body as T
+        // neither settles: the write locks of the page that asked learn of it here
         case 401:
+          detoured(scope?.signal)
           unauthorised()
           return never<T>()
         case 888:
+          detoured(scope?.signal)
           markLoggedOut()
           return never<T>()
         default:

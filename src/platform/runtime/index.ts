@@ -18,6 +18,8 @@ export {
   replaceQuery,
   currentPageScope,
   outsidePages,
+  onPageShownAgain,
+  REPEATED_PUSH_MS,
 } from './router'
 export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'

@@ -1,0 +1,37 @@
+// What the request wrapper tells the write lock about the requests of a page: how many are on the way, and
+// when one was answered by the login detour. A page is named by its abort signal (see `currentPageScope`).
+
+const inFlight = new WeakMap<AbortSignal, number>()
+
+type DetourListener = (signal: AbortSignal) => void
+const detourListeners = new Set<DetourListener>()
+
+/** Counts a request of a page from its sending until the network has answered or failed. */
+export function trackRequest<T>(signal: AbortSignal | null | undefined, sent: Promise<T>): Promise<T> {
+  if (!signal) return sent
+  inFlight.set(signal, (inFlight.get(signal) ?? 0) + 1)
+  const done = () => {
+    const left = (inFlight.get(signal) ?? 1) - 1
+    if (left > 0) inFlight.set(signal, left)
+    else inFlight.delete(signal)
+  }
+  sent.then(done, done)
+  return sent
+}
+
+/** The requests of a page still waiting for the network. */
+export function requestsInFlight(signal: AbortSignal): number {
+  return inFlight.get(signal) ?? 0
+}
+
+/** A request of the page was answered by the login detour: it will never settle. */
+export function detoured(signal: AbortSignal | null | undefined): void {
+  if (!signal) return
+  for (const fn of [...detourListeners]) fn(signal)
+}
+
+/** Follows the detours of every page; gives the function that stops. */
+export function onDetour(fn: DetourListener): () => void {
+  detourListeners.add(fn)
+  return () => void detourListeners.delete(fn)
+}
