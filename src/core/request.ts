@@ -2,14 +2,13 @@
 // it: once the page has gone, what comes back is dropped (it never settles), and its toasts show only while
 // that page is on screen.
 import { request as httpRequest, type HttpFailure } from '@/platform/http'
-import { getStorageSync } from '@/platform/storage'
 import { currentPageScope } from '@/platform/runtime'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { $t } from '@/static/language'
 import { raiseToast, type CoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
-import { currentToken, markLoggedOut, session, unauthorised } from './session'
+import { currentToken, markLoggedOut, session, storedLoginToken, unauthorised } from './session'
 import { detoured, trackRequest } from './pageRequests'
 
 export interface RequestOptions {
@@ -36,13 +35,12 @@ export function appendParam(path: string, param?: Record<string, unknown>): stri
 }
 
 function defaultHeaders(): Record<string, string> {
-  const loginToken = getStorageSync('loginToken')
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     Token: 'Bearer ' + currentToken(),
     source: session.sourcePlateFrom,
-    loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
+    loginToken: storedLoginToken(),
   }
 }
 
