@@ -1,0 +1,45 @@
+// The look-up before a retry: after an order submit that got no answer, the next tap first looks for the order
+// the lost answer may have made, and opens its payment instead of placing a second one.
+import { App } from '@/app'
+import { to } from '@/core/to'
+import { textAt } from '@/static/language'
+import { queryRecentUnpaidOrders, type OrderRecord } from '@/services/order'
+import { findLostOrder, type OrderIntent } from './lostOrder'
+
+export type BeforeSend = 'send' | 'found' | 'failed'
+
+export function useLostOrder() {
+  let lost: OrderIntent | null = null
+
+  return {
+    /** The submit of `intent` got no answer: the next one looks first. */
+    lose(intent: OrderIntent): void {
+      lost = intent
+    },
+    /**
+     * Before a submit: 'send' when nothing was lost or the lost submit made no order (the shopper is told);
+     * 'found' when it did, `open` having opened its payment; 'failed' when the look-up got no answer (nothing
+     * is sent, the next tap looks again).
+     */
+    async before(open: (order: OrderRecord) => void): Promise<BeforeSend> {
+      const intent = lost
+      if (!intent) return 'send'
+      const [err, answer] = await to(queryRecentUnpaidOrders())
+      if (err !== null || !answer) {
+        App.showToast(textAt('app.wangluoyichang'))
+        return 'failed'
+      }
+      // a refusal has had the wrapper's toast
+      if (!answer.ok) return 'failed'
+      lost = null
+      const order = findLostOrder(answer.data, intent, Date.now())
+      if (order) {
+        App.showToast(textAt('checkoutTexts.lostOrderFound'))
+        open(order)
+        return 'found'
+      }
+      App.showToast(textAt('checkoutTexts.lostOrderNotFound'))
+      return 'send'
+    },
+  }
+}
