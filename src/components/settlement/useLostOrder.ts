@@ -2,6 +2,7 @@
 // the lost answer may have made, and opens its payment instead of placing a second one.
 import { App } from '@/app'
 import { to } from '@/core/to'
+import { showModal } from '@/platform/ui'
 import { textAt } from '@/static/language'
 import { queryRecentUnpaidOrders, type OrderRecord } from '@/services/order'
 import { findLostOrder, type OrderIntent } from './lostOrder'
@@ -17,8 +18,8 @@ export function useLostOrder() {
       lost = intent
     },
     /**
-     * Before a submit: 'send' when nothing was lost or the lost submit made no order (the shopper is told);
-     * 'found' when it did, `open` having opened its payment; 'failed' when the look-up got no answer (nothing
+     * Before a submit: 'send' when nothing was lost, or when the lost submit made no order (once the shopper has
+     * read so); 'found' when it did, `open` having opened its payment once the shopper read so; 'failed' when the look-up got no answer (nothing
      * is sent, the next tap looks again).
      */
     async before(open: (order: OrderRecord) => void): Promise<BeforeSend> {
@@ -33,13 +34,14 @@ export function useLostOrder() {
       if (!answer.ok) return 'failed'
       lost = null
       const order = findLostOrder(answer.data, intent, Date.now())
-      if (order) {
-        App.showToast(textAt('checkoutTexts.lostOrderFound'))
-        open(order)
-        return 'found'
-      }
-      App.showToast(textAt('checkoutTexts.lostOrderNotFound'))
-      return 'send'
+      // said in a dialog: a toast would give way to the loading of the page that follows
+      await showModal({
+        content: textAt(order ? 'checkoutTexts.lostOrderFound' : 'checkoutTexts.lostOrderNotFound'),
+        showCancel: false,
+      })
+      if (!order) return 'send'
+      open(order)
+      return 'found'
     },
   }
 }
