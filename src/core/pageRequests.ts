@@ -24,8 +24,16 @@ export function requestsInFlight(signal: AbortSignal): number {
   return inFlight.get(signal) ?? 0
 }
 
+let detourCount = 0
+
+/** How many requests have been answered by the login detour since start. */
+export function detours(): number {
+  return detourCount
+}
+
 /** A request of the page was answered by the login detour: it will never settle. */
 export function detoured(signal: AbortSignal | null | undefined): void {
+  detourCount++
   if (!signal) return
   for (const fn of [...detourListeners]) fn(signal)
 }

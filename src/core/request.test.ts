@@ -254,6 +254,25 @@ describe('the write lock ends with its attempt', () => {
     expect(lock.busy).toBe(false)
   })
 
+  it('a money write waiting on what is no request (a payment app) stays held over a return, until a detour', async () => {
+    fakeHttp(() => ({ statusCode: 401, data: '' }))
+    const lock = submitOnce({ keepAfterSuccess: true })
+    void lock.run(never)
+    await navigateTo('/' + OTHER)
+    await navigateBack()
+    await flush()
+    expect(lock.busy).toBe(true)
+    // a request of the other page is answered by the login detour
+    await navigateTo('/' + OTHER)
+    void apiRequest('member')
+    await flush()
+    expect(top()).toBe('pagesLogin/login/login')
+    await navigateBack(2)
+    await flush()
+    expect(top()).toBe(PRODUCT)
+    expect(lock.busy).toBe(false)
+  })
+
   it('a money write kept after its success stays held through a detour and a return', async () => {
     fakeHttp((req) => (req.url.includes('late') ? { statusCode: 401, data: '' } : { data: 1 }))
     const lock = submitOnce({ keepAfterSuccess: true })

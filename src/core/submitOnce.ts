@@ -1,8 +1,9 @@
 // The write lock: one write at a time from the tap until its answer. A lock ends with its attempt: a request of
-// its page answered by the login detour frees it, and so does its page shown again with nothing of it on the way.
+// its page answered by the login detour frees it, and so does its page shown again with no request of it on the
+// way (for a money-moving write, only once a detour has happened meanwhile: a payment app may still be open).
 import { ref } from 'vue'
 import { currentPageScope, onPageShownAgain } from '@/platform/runtime'
-import { onDetour, requestsInFlight } from './pageRequests'
+import { detours, onDetour, requestsInFlight } from './pageRequests'
 
 /** How long a write that adds holds its lock from the tap, however quick its answer: a double tap is one write. */
 export const ADDING_HOLD_MS = 500
@@ -33,6 +34,10 @@ export interface SubmitLock {
 /** A run holding its lock, with the page it was started on. */
 interface HeldRun {
   page: AbortSignal
+  /** a money-moving write */
+  money: boolean
+  /** the detours counted when it started */
+  detours: number
   release(): void
 }
 
@@ -50,7 +55,7 @@ function hold(run: HeldRun): void {
     onPageShownAgain((page) => {
       // a request of the page still on the way may be the write itself: its answer ends the run
       if (requestsInFlight(page) > 0) return
-      for (const r of [...held]) if (r.page === page) r.release()
+      for (const r of [...held]) if (r.page === page && (!r.money || detours() !== r.detours)) r.release()
     }),
   ]
   stopFollowing = () => stops.forEach((stop) => stop())
@@ -109,6 +114,8 @@ export function submitOnce(options: SubmitOnceOptions = {}): SubmitLock {
       if (page && !page.aborted) {
         const run: HeldRun = {
           page,
+          money: options.keepAfterSuccess === true,
+          detours: detours(),
           release: () => {
             if (mine === turn && !kept) release()
           },
