@@ -1,5 +1,6 @@
-// What the request wrapper tells the write lock about the requests of a page: how many are on the way, and
-// when one was answered by the login detour. A page is named by its abort signal (see `currentPageScope`).
+// What the request wrapper tells others about requests: how many of a page are on the way, when one was
+// answered by the login detour (for the write lock), and which failures got no answer at all. A page is named by
+// its abort signal (see `currentPageScope`).
 
 const inFlight = new WeakMap<AbortSignal, number>()
 
@@ -42,4 +43,17 @@ export function detoured(signal: AbortSignal | null | undefined): void {
 export function onDetour(fn: DetourListener): () => void {
   detourListeners.add(fn)
   return () => void detourListeners.delete(fn)
+}
+
+const noAnswers = new WeakSet<object>()
+
+/** The wrapper's rejection of a request that got no answer (the network failed, the connection dropped). */
+export function markNoAnswer<T>(failure: T): T {
+  if (typeof failure === 'object' && failure !== null) noAnswers.add(failure)
+  return failure
+}
+
+/** Whether a request's rejection means it got no answer: it may or may not have reached the backend. */
+export function gotNoAnswer(err: unknown): boolean {
+  return typeof err === 'object' && err !== null && noAnswers.has(err)
 }

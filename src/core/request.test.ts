@@ -9,6 +9,7 @@ import { $t } from '@/static/language'
 import { blankPage, setupRuntime } from '@/testing/runtime'
 import { navigateBack, navigateTo, outsidePages, reLaunch, topEntry } from '@/platform/runtime'
 import { submitOnce } from './submitOnce'
+import { gotNoAnswer } from './pageRequests'
 
 describe('path and param', () => {
   it.each([
@@ -72,6 +73,14 @@ describe('apiRequest', () => {
     fakeHttp(() => ({ statusCode: 500, data: { err: 1 } }))
     await expect(apiRequest('a')).rejects.toEqual({ err: 1 })
     expect(ui.calls.toasts[0].title).toBe('500')
+  })
+
+  it('tells a request that got no answer from one the backend answered with a failure', async () => {
+    fakeHttp(() => 'fail')
+    const lost = await apiRequest('a', { method: 'POST' }).catch((e: unknown) => e)
+    fakeHttp(() => ({ statusCode: 502, data: { err: 1 } }))
+    const answered = await apiRequest('a', { method: 'POST' }).catch((e: unknown) => e)
+    expect([gotNoAnswer(lost), gotNoAnswer(answered), gotNoAnswer(null)]).toEqual([true, false, false])
   })
 
   it.each([

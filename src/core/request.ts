@@ -9,7 +9,7 @@ import { raiseToast, type CoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
 import { currentToken, markLoggedOut, session, storedLoginToken, unauthorised } from './session'
-import { detoured, trackRequest } from './pageRequests'
+import { detoured, markNoAnswer, trackRequest } from './pageRequests'
 
 export interface RequestOptions {
   method?: string
@@ -85,7 +85,7 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
       if (gone()) return never<T>()
       // a write that got no answer says so once, here; a load shows its failed state instead
       if (method !== 'GET') toast({ title: String($t('app.wangluoyichang')), icon: 'none' })
-      throw failure
+      throw markNoAnswer(failure)
     },
   )
 }

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderRecord } from '@/services/order'
 import type { SettlementAnswer } from '@/services/settlement'
-import { findLostOrder, LOST_ORDER_WINDOW_MS, orderTime, settlementIntent, settlementLines } from './lostOrder'
+import {
+  findLostOrder,
+  LOST_ORDER_WINDOW_MS,
+  orderTime,
+  placedMallOrder,
+  placedPointOrder,
+  settlementIntent,
+  settlementLines,
+} from './lostOrder'
 
 const at = new Date(2027, 0, 2, 12, 0, 0).getTime()
 const MIN = 60 * 1000
@@ -11,7 +19,7 @@ const stamp = (t: number) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
+const record = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   id: 9,
   orderCode: 'TV9',
   price: 36.02,
@@ -22,6 +30,7 @@ const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   ],
   ...fields,
 })
+const order = (fields: Partial<OrderRecord> = {}) => placedMallOrder(record(fields))
 
 const intent = {
   lines: [
@@ -53,7 +62,7 @@ describe('findLostOrder', () => {
       },
       false,
     ],
-    ['a line more', { orderSkus: [...order().orderSkus!, { skuName: '贴膜', num: 1 }] }, false],
+    ['a line more', { orderSkus: [...record().orderSkus!, { skuName: '贴膜', num: 1 }] }, false],
     ['no lines', { orderSkus: [] }, false],
     ['placed before the window', { createTime: stamp(at - LOST_ORDER_WINDOW_MS - 1000) }, false],
     ['placed after the window beyond now', { createTime: stamp(now + LOST_ORDER_WINDOW_MS + 1000) }, false],
@@ -67,8 +76,15 @@ describe('findLostOrder', () => {
   it('gives the newest of several that match, and none of an empty list', () => {
     const older = order({ id: 1, orderCode: 'TV1', createTime: stamp(at + 1000) })
     const newer = order({ id: 2, orderCode: 'TV2', createTime: stamp(at + 3000) })
-    expect(findLostOrder([older, newer, order({ price: 1 })], intent, now)?.orderCode).toBe('TV2')
+    expect(findLostOrder([older, newer, order({ price: 1 })], intent, now)?.code).toBe('TV2')
     expect(findLostOrder([], intent, now)).toBeNull()
+  })
+
+  it('a point order: the same sku and number, the same points', () => {
+    const placed = placedPointOrder({ id: 4, code: 'JF4', skuId: 7002, num: 2, point: 600, createTime: stamp(at) })
+    const points = { lines: [{ name: '7002', num: 2 }], amounts: ['600'], at }
+    expect(findLostOrder([placed], points, now)?.code).toBe('JF4')
+    expect(findLostOrder([placed], { ...points, lines: [{ name: '7002', num: 1 }] }, now)).toBeNull()
   })
 
   it('an intent without lines finds nothing', () => {
@@ -116,6 +132,6 @@ describe('the intent of a settlement', () => {
   ])('points taking %s off may cost %j', (pointsOff, amounts) => {
     expect(settlementIntent(settlement, pointsOff, at)).toEqual({ lines: settlementLines(settlement), amounts, at })
     const found = findLostOrder([order({ price: amounts.at(-1) })], settlementIntent(settlement, pointsOff, at), now)
-    expect(found?.orderCode).toBe('TV9')
+    expect(found?.code).toBe('TV9')
   })
 })

@@ -1,17 +1,28 @@
 // An order submit that got no answer may still have made its order. Before the next tap sends again, the
-// member's unpaid orders are searched for the one it made: the same goods, the same amount, placed in the last
-// minutes.
+// member's newest orders waiting for their next step (unpaid, or point orders to ship) are searched for the one it
+// made: the same goods, the same amount, placed in the last minutes.
 import { cmp, sub, type Amount } from '@/core/money'
 import { amountToPay } from './totals'
 import type { OrderRecord } from '@/services/order'
+import type { PointOrder } from '@/services/pointOrder'
 import type { SettlementAnswer, SettlementSku } from '@/services/settlement'
 
 /** How far from the lost submit an order may have been placed (the backend's clock is not ours). */
 export const LOST_ORDER_WINDOW_MS = 5 * 60 * 1000
 
+/** An order line: what it buys (the goods' name, or the sku of point goods) and how many. */
 export interface OrderLine {
   name: string
   num: number
+}
+
+/** An order as the look-up compares it, from a mall order or a point order. */
+export interface PlacedOrder {
+  code: string
+  id: number | string
+  amount: Amount
+  createTime: unknown
+  lines: OrderLine[]
 }
 
 /** What a submit asked for: its lines, the amounts its order may cost, when it was sent. */
@@ -40,9 +51,26 @@ export function orderTime(text: unknown): number | null {
   return Number.isFinite(time) ? time : null
 }
 
-/** The lines of an order record. */
-export function orderLines(order: OrderRecord): OrderLine[] {
-  return (order.orderSkus ?? []).map((l) => ({ name: String(l.skuName ?? ''), num: Number(l.num) }))
+/** A mall order as the look-up compares it. */
+export function placedMallOrder(order: OrderRecord): PlacedOrder {
+  return {
+    code: String(order.orderCode ?? ''),
+    id: order.id ?? '',
+    amount: order.price,
+    createTime: order.createTime,
+    lines: (order.orderSkus ?? []).map((l) => ({ name: String(l.skuName ?? ''), num: Number(l.num) })),
+  }
+}
+
+/** A point order as the look-up compares it: its sku and number, its points. */
+export function placedPointOrder(order: PointOrder): PlacedOrder {
+  return {
+    code: String(order.code ?? ''),
+    id: order.id ?? '',
+    amount: order.point,
+    createTime: order.createTime,
+    lines: [{ name: String(order.skuId ?? ''), num: Number(order.num) }],
+  }
 }
 
 const linesOf = (skus: readonly SettlementSku[] | undefined): OrderLine[] =>
@@ -57,18 +85,18 @@ export function settlementLines(settlement: SettlementAnswer): OrderLine[] {
 }
 
 /**
- * The unpaid order the lost submit of `intent` made, among `rows` (the member's unpaid orders): the same lines,
- * an amount the submit could cost, placed between the window before the submit and the window after `now`.
- * The newest when several match; null when none does.
+ * The order the lost submit of `intent` made, among `rows` (the member's newest orders waiting for their next
+ * step): the same lines, an amount the submit could cost, placed between the window before the submit and the
+ * window after `now`. The newest when several match; null when none does.
  */
-export function findLostOrder(rows: readonly OrderRecord[], intent: OrderIntent, now: number): OrderRecord | null {
-  let best: { order: OrderRecord; time: number } | null = null
+export function findLostOrder(rows: readonly PlacedOrder[], intent: OrderIntent, now: number): PlacedOrder | null {
+  let best: { order: PlacedOrder; time: number } | null = null
   for (const order of rows) {
     const time = orderTime(order.createTime)
     if (time === null || time < intent.at - LOST_ORDER_WINDOW_MS || time > now + LOST_ORDER_WINDOW_MS) continue
-    if (!intent.amounts.some((a) => cmp(a, order.price) === 0)) continue
-    if (!sameLines(orderLines(order), intent.lines)) continue
-    if (!order.orderCode) continue
+    if (!intent.amounts.some((a) => cmp(a, order.amount) === 0)) continue
+    if (!sameLines(order.lines, intent.lines)) continue
+    if (!order.code) continue
     if (!best || time > best.time) best = { order, time }
   }
   return best?.order ?? null

@@ -1,15 +1,32 @@
 // The look-up before a retry: after an order submit that got no answer, the next tap first looks for the order
-// the lost answer may have made, and opens its payment instead of placing a second one.
+// the lost answer may have made, and opens its next step (its payment) instead of placing a second one.
 import { App } from '@/app'
 import { to } from '@/core/to'
+import { gotNoAnswer } from '@/core/pageRequests'
 import { showModal } from '@/platform/ui'
 import { textAt } from '@/static/language'
-import { queryRecentUnpaidOrders, type OrderRecord } from '@/services/order'
-import { findLostOrder, type OrderIntent } from './lostOrder'
+import type { Result } from '@/services/answer'
+import { queryRecentUnpaidOrders } from '@/services/order'
+import { queryRecentPointOrders } from '@/services/pointOrder'
+import { findLostOrder, placedMallOrder, placedPointOrder, type OrderIntent, type PlacedOrder } from './lostOrder'
+
+/** Whether a submit's failure lost its answer (then `lose` it). */
+export { gotNoAnswer }
 
 export type BeforeSend = 'send' | 'found' | 'failed'
 
-export function useLostOrder() {
+const placed =
+  <T>(read: (row: T) => PlacedOrder) =>
+  (answer: Result<T[]>): Result<PlacedOrder[]> =>
+    answer.ok ? { ok: true, data: answer.data.map(read) } : answer
+
+/** Where a lost order is looked for: the member's newest unpaid mall orders, or newest point orders to ship. */
+export const LOST_ORDER_SOURCES = {
+  mall: () => queryRecentUnpaidOrders().then(placed(placedMallOrder)),
+  points: () => queryRecentPointOrders().then(placed(placedPointOrder)),
+}
+
+export function useLostOrder(source: () => Promise<Result<PlacedOrder[]>> = LOST_ORDER_SOURCES.mall) {
   let lost: OrderIntent | null = null
 
   return {
@@ -22,10 +39,10 @@ export function useLostOrder() {
      * read so); 'found' when it did, `open` having opened its payment once the shopper read so; 'failed' when the look-up got no answer (nothing
      * is sent, the next tap looks again).
      */
-    async before(open: (order: OrderRecord) => void): Promise<BeforeSend> {
+    async before(open: (order: PlacedOrder) => void): Promise<BeforeSend> {
       const intent = lost
       if (!intent) return 'send'
-      const [err, answer] = await to(queryRecentUnpaidOrders())
+      const [err, answer] = await to(source())
       if (err !== null || !answer) {
         App.showToast(textAt('app.wangluoyichang'))
         return 'failed'
