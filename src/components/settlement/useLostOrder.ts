@@ -20,13 +20,23 @@ const placed =
   (answer: Result<T[]>): Result<PlacedOrder[]> =>
     answer.ok ? { ok: true, data: answer.data.map(read) } : answer
 
-/** Where a lost order is looked for: the member's newest unpaid mall orders, or newest point orders to ship. */
-export const LOST_ORDER_SOURCES = {
-  mall: () => queryRecentUnpaidOrders().then(placed(placedMallOrder)),
-  points: () => queryRecentPointOrders().then(placed(placedPointOrder)),
+/** Where a lost order is looked for, and what a found one is told with. */
+export interface LostOrderSource {
+  look: () => Promise<Result<PlacedOrder[]>>
+  /** the catalogue key of the message */
+  found: string
 }
 
-export function useLostOrder(source: () => Promise<Result<PlacedOrder[]>> = LOST_ORDER_SOURCES.mall) {
+/** The member's newest unpaid mall orders (found: to pay), or newest point orders to ship (found: placed). */
+export const LOST_ORDER_SOURCES = {
+  mall: { look: () => queryRecentUnpaidOrders().then(placed(placedMallOrder)), found: 'checkoutTexts.lostOrderFound' },
+  points: {
+    look: () => queryRecentPointOrders().then(placed(placedPointOrder)),
+    found: 'checkoutTexts.lostPointOrderFound',
+  },
+} satisfies Record<string, LostOrderSource>
+
+export function useLostOrder(source: LostOrderSource = LOST_ORDER_SOURCES.mall) {
   let lost: OrderIntent | null = null
 
   return {
@@ -42,7 +52,7 @@ export function useLostOrder(source: () => Promise<Result<PlacedOrder[]>> = LOST
     async before(open: (order: PlacedOrder) => void): Promise<BeforeSend> {
       const intent = lost
       if (!intent) return 'send'
-      const [err, answer] = await to(source())
+      const [err, answer] = await to(source.look())
       if (err !== null || !answer) {
         App.showToast(textAt('app.wangluoyichang'))
         return 'failed'
@@ -53,7 +63,7 @@ export function useLostOrder(source: () => Promise<Result<PlacedOrder[]>> = LOST
       const order = findLostOrder(answer.data, intent, Date.now())
       // said in a dialog: a toast would give way to the loading of the page that follows
       await showModal({
-        content: textAt(order ? 'checkoutTexts.lostOrderFound' : 'checkoutTexts.lostOrderNotFound'),
+        content: textAt(order ? source.found : 'checkoutTexts.lostOrderNotFound'),
         showCancel: false,
       })
       if (!order) return 'send'
