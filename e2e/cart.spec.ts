@@ -56,7 +56,8 @@ test('a member adds two products from product pages, changes one, deletes the ot
     await expect(product.locator('[data-action="cart"]')).toBeVisible()
     for (let i = 0; i < times; i++) {
       await product.locator('[data-action="cart"]').click()
-      await expect(page.locator('.van-toast')).toContainText('成功加入购物车')
+      // the toast of this add (the one before stays in the page, hidden); a tap meanwhile would be a double tap
+      await expect(page.locator('.van-toast').filter({ hasText: '成功加入购物车' })).toBeVisible()
       await expect(page.locator('.van-toast')).toBeHidden()
     }
   }

@@ -218,3 +218,114 @@ test('the legacy withdrawal form is sent once', async ({ page }) => {
     await expect(page).not.toHaveURL(/myspreadcash$/)
   })
 })
+
+// Writes that add: their answer comes at once (an instant yes or a quick refusal), and two or three taps 40 ms
+// apart still send one write.
+
+/** Answers the writes whose path passes `test` at once with `body`; gives how many were sent. */
+async function answerAtOnce(page: Page, test: (path: string) => boolean, body: unknown) {
+  let sent = 0
+  await page.route(
+    (url) => test(url.pathname.replace(/^\/api\//, '')),
+    async (route) => {
+      if (route.request().method() === 'GET') return route.fallback()
+      sent++
+      await route.fulfill({ json: body })
+    },
+  )
+  return () => sent
+}
+
+/** `count` taps 40 ms apart on the element. */
+const taps = (button: Locator, count: number) =>
+  button.evaluate(
+    (el, n) =>
+      new Promise<void>((resolve) => {
+        let done = 0
+        const tap = () => {
+          ;(el as HTMLElement).click()
+          if (++done === n) resolve()
+          else setTimeout(tap, 40)
+        }
+        tap()
+      }),
+    count,
+  )
+
+const quickWrites: {
+  name: string
+  customer: number
+  url: string
+  path: (p: string) => boolean
+  button: (page: Page) => Locator
+  prepare?: (page: Page) => Promise<void>
+  yes: unknown
+  no: unknown
+}[] = [
+  {
+    name: '"加入购物车"',
+    customer: 1,
+    url: '/mobile/#/pagesSpu/spu/spuDetail?skuId=6201',
+    path: (p) => p.startsWith('order/app/cart/6201/'),
+    button: (page) => shown(page, 'pagesSpu/spu/spuDetail').locator('[data-action="cart"]'),
+    yes: 1,
+    no: -1,
+  },
+  {
+    name: 'the coupon\'s "立即领取"',
+    customer: 1,
+    url: '/mobile/#/pagesMarketing/marketing/coupon',
+    path: (p) => p.startsWith('marketing/app/coupon/'),
+    button: (page) => shown(page, 'pagesMarketing/marketing/coupon').locator('.ticket-receive').first(),
+    yes: 1,
+    no: -4,
+  },
+  {
+    name: 'the refund application',
+    customer: 1,
+    url: '/mobile/#/pagesOrder/order/applyRefund?orderId=3&money=30',
+    path: (p) => p === 'order/app/applyrefund',
+    button: (page) => shown(page, 'pagesOrder/order/applyRefund').locator('.submit'),
+    prepare: (page) => shown(page, 'pagesOrder/order/applyRefund').locator('textarea').fill('不想要了'),
+    yes: 1,
+    no: -1,
+  },
+]
+
+for (const w of quickWrites) {
+  for (const [answer, body] of [
+    ['an instant yes', w.yes],
+    ['a quick refusal', w.no],
+  ] as const) {
+    for (const count of [2, 3]) {
+      test(`${w.name}: ${count} taps with ${answer} send one write`, async ({ page }) => {
+        await logIn(page, w.customer)
+        const sent = await answerAtOnce(page, w.path, body)
+        await page.goto(w.url)
+        const button = w.button(page)
+        await expect(button).toBeVisible()
+        await w.prepare?.(page)
+        await taps(button, count)
+        await expect.poll(sent).toBe(1)
+        await settle(page)
+        expect(sent()).toBe(1)
+      })
+    }
+  }
+}
+
+test('"立即兑换" tapped twice opens one submit page', async ({ page }) => {
+  await logIn(page, 1)
+  await page.goto('/mobile/#/pagesPointmall/pointmall/pointSkuDetail?skuId=7002')
+  const exchange = shown(page, 'pagesPointmall/pointmall/pointSkuDetail').locator('.exchange')
+  await expect(exchange).toBeVisible()
+  const handle = await exchange.elementHandle()
+  if (!handle) throw new Error('no button')
+  await doubleTap(handle)
+  await expect(shown(page, 'pagesPointmall/pointmall/pointSkuSubmitOrder')).toBeVisible()
+  await settle(page)
+  await expect(page.locator('.rt-page[data-route="pagesPointmall/pointmall/pointSkuSubmitOrder"]')).toHaveCount(1)
+  // one back leads to the goods again
+  await page.goBack()
+  await expect(shown(page, 'pagesPointmall/pointmall/pointSkuDetail')).toBeVisible()
+})

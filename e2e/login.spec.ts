@@ -116,3 +116,55 @@ test('the first-start agreement: a refusal keeps it, acceptance ends it for good
   await expect(agreement).toHaveCount(0)
   await context.close()
 })
+
+test('a "%" in the page the login returns to: the member is back there with the text as it was', async ({ page }) => {
+  const DETAIL = 'pagesSpu/spu/spuDetail'
+  await page.goto('/mobile/#/' + DETAIL + '?skuId=6201&from=100%25off')
+  await pageOf(page, DETAIL).locator('[data-action="buy"]').click()
+  await expect(pageOf(page, LOGIN)).toBeVisible()
+  await logInOnPage(page, '13800138000', 'abc12345')
+  await expect(pageOf(page, LOGIN)).toHaveCount(0)
+  await expect(page).toHaveURL(/#\/pagesSpu\/spu\/spuDetail\?.*from=100%25off/)
+  await expect(pageOf(page, DETAIL).last().locator('.name').first()).not.toBeEmpty()
+
+  // a login-only page opened by its address, with a "%" in its query
+  await page.evaluate(() => localStorage.removeItem('token'))
+  await page.goto('/mobile/#/pagesOrder/order/orderList?status=-1&from=100%25off')
+  await page.reload()
+  await expect(pageOf(page, LOGIN)).toBeVisible()
+  await logInOnPage(page, '13800138000', 'abc12345')
+  await expect(pageOf(page, 'pagesOrder/order/orderList')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pagesOrder\/order\/orderList\?status=-1&from=100%25off$/)
+})
+
+for (const [name, token] of [
+  ['CR/LF', 'abc\r\nX-Other: 1'],
+  ['non-Latin-1 characters', '令牌-abc'],
+  ['100 KB', 'a'.repeat(100 * 1024)],
+] as const) {
+  test(`a stored token with ${name} counts as none: the pages work, logged out`, async ({ page }) => {
+    await page.addInitScript((t) => {
+      if (sessionStorage.getItem('hostile')) return
+      sessionStorage.setItem('hostile', '1')
+      localStorage.setItem('token', t)
+      localStorage.setItem('userType', '2')
+    }, token)
+    await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=6201')
+    const detail = pageOf(page, 'pagesSpu/spu/spuDetail')
+    await expect(detail.locator('.name').first()).not.toBeEmpty()
+    await expect(page.getByText('请求失败，点击重新加载')).toHaveCount(0)
+    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userType')])).toEqual([
+      null,
+      null,
+    ])
+    // logged out: the member centre offers the login, and the login works
+    await page.goto('/mobile/#/pages/usercenter/usercenter')
+    const centre = pageOf(page, 'pages/usercenter/usercenter')
+    await expect(centre.locator('[data-test="member-name"]')).toHaveText('点击登录')
+    await centre.locator('[data-test="avatar"]').click()
+    await expect(pageOf(page, LOGIN)).toBeVisible()
+    await logInOnPage(page, '13800138000', 'abc12345')
+    await expect(pageOf(page, 'pages/usercenter/usercenter')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^[\x21-\x7e]{10,}$/)
+  })
+}

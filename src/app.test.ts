@@ -219,6 +219,7 @@ describe('an address opened from outside', () => {
   it.each([
     ['pagesOrder/order/orderList?status=-1', { status: '-1' }],
     ['pagesOrder/order/orderList?p=%7B%22a%22%3A%22x%26y%25%22%7D&q=%E4%B8%AD', { p: '{"a":"x&y%"}', q: '中' }],
+    ['pagesOrder/order/orderList?from=100%25off&to=a%2Bb', { from: '100%off', to: 'a+b' }],
   ])('a reload of %s shows login over the entry page, then the login leads to it', async (address, query) => {
     setupRuntime({ ...built, 'pagesOrder/order/orderList': orders }, address)
     const { start } = await import('@/platform/runtime')
@@ -272,10 +273,26 @@ describe('returnRoute', () => {
     expect(top()).toBe('pagesSpu/spu/spuDetail?skuId=1')
   })
 
-  it('stays on login when the address cannot be decoded', async () => {
+  it.each([
+    [{ returnUrl: '/pagesSpu/spu/spuDetail', from: '100%off' }, { from: '100%off' }],
+    [
+      { returnUrl: '/pagesSpu/spu/spuDetail', q: '%zz', r: '%25' },
+      { q: '%zz', r: '%25' },
+    ],
+    [
+      { returnUrl: '/pagesSpu/spu/spuDetail', p: '{"a":"x&y=#%"}', n: 12 },
+      { p: '{"a":"x&y=#%"}', n: '12' },
+    ],
+    [
+      { returnUrl: '/pagesSpu/spu/spuDetail?skuId=1&from=100%25off', k: '中 文' },
+      { skuId: '1', from: '100%off', k: '中 文' },
+    ],
+    [{ returnUrl: '/pagesSpu/spu/spuDetail?bad=100%off' }, { bad: '100%off' }],
+  ])('returns to the page with every value as it was: %j', async (params, query) => {
     await boot(['/pagesLogin/login/login'])
-    await App.returnRoute({ returnUrl: '/pagesSpu/spu/spuDetail', q: '%zz' })
-    expect(runtimeState.stack.at(-1)?.route).toBe('pagesLogin/login/login')
+    await App.returnRoute(params)
+    expect(runtimeState.stack.map((e) => e.route)).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+    expect(runtimeState.stack[1].query).toEqual(query)
   })
 
   it('from a login page alone goes to the member centre', async () => {

@@ -9,7 +9,6 @@ import { configSwitch } from '@/core/systemApi'
 import { isCssColour, useAppStore } from '@/core/store'
 import { routeTable, tabPages, type RouteName } from '@/core/routes'
 import { pages as configuredPages } from '@/app.config'
-import { qs } from '@/core/appUtil'
 import {
   followOtherTabs,
   onEndedElsewhere,
@@ -19,7 +18,7 @@ import {
   type SessionState,
 } from '@/core/session'
 import { onCoreToast } from '@/core/toast'
-import { jsonParam } from '@/core/url'
+import { jsonParam, withQuery } from '@/core/url'
 import { isOk } from '@/core/guards'
 
 export interface GlobalData {
@@ -192,17 +191,19 @@ export const App = {
 
   /**
    * An address opened from outside (typed, reloaded, shared): the login page first when the page needs it.
-   * Besides `returnUrl`, the detour carries the address as the login return, so the login leads on to it
-   * (`returnRoute` decodes it once, hence its "%" escaped).
+   * Besides `returnUrl`, the detour carries the address as the login return, so the login leads on to it.
    */
   openedAddress(address: string): string | null {
     const path = '/' + address.replace(/^\/+/, '')
     const route = path.split('?')[0]
     if (!pathNeedsLogin(route) || this.globalData.isLogin) return null
-    return loginDetour(path) + '&data=' + jsonParam({ returnUrl: path.replace(/%/g, '%25') })
+    return loginDetour(path) + '&data=' + jsonParam({ returnUrl: path })
   },
 
-  /** Goes where a finished login should lead. */
+  /**
+   * Goes where a finished login should lead. The return is read per value: the fields of the record are added to
+   * the address each percent-encoded, so any text (a "%" too) comes back to the page as it was.
+   */
   returnRoute(params: Record<string, unknown> = {}): Promise<void> {
     const back = () =>
       runtime.runtimeState.stack.length > 1
@@ -211,22 +212,16 @@ export const App = {
     const record = params && typeof params === 'object' ? params : {}
     const returnUrl = record.returnUrl
     if (typeof returnUrl !== 'string' || returnUrl === '') return back()
-    let address = returnUrl.startsWith('/') ? returnUrl : '/' + returnUrl
     const rest = { ...record }
     delete rest.returnUrl
-    const text = qs(rest)
-    if (text) address += (address.includes('?') ? '&' : '?') + text
-    let decoded: string
-    try {
-      decoded = decodeURIComponent(address)
-    } catch {
-      return Promise.resolve()
-    }
-    if (tabPages.includes(decoded)) return runtime.switchTab(decoded).catch(() => undefined)
+    const { route, rawQuery } = runtime.splitUrl(returnUrl)
+    const path = '/' + runtime.tolerantDecode(route)
+    const address = withQuery(path + (rawQuery ? '?' + rawQuery : ''), rest)
+    if (address === path && tabPages.includes(path)) return runtime.switchTab(path).catch(() => undefined)
     const code = rest.recommendCode
     if (code !== undefined && code !== null && String(code) !== '') return back()
-    if (!isAppPath(decoded)) return back()
-    return open('redirectTo', decoded)
+    if (!isAppPath(address)) return back()
+    return open('redirectTo', address)
   },
 }
 

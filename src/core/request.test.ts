@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startSession } from '@/core/session'
 import { apiRequest, appendParam, foldPath } from './request'
 import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
-import { fakeUi, setUiKit } from '@/platform/ui'
+import { fakeUi, setUiKit, showModal } from '@/platform/ui'
 import { setStorageBackend, setStorageSync, getStorageSync, removeStorageSync } from '@/platform/storage'
 import { App } from '@/app'
 import { $t } from '@/static/language'
 import { blankPage, setupRuntime } from '@/testing/runtime'
-import { navigateBack, navigateTo, outsidePages, reLaunch } from '@/platform/runtime'
+import { navigateBack, navigateTo, outsidePages, reLaunch, topEntry } from '@/platform/runtime'
+import { submitOnce } from './submitOnce'
+import { gotNoAnswer } from './pageRequests'
 
 describe('path and param', () => {
   it.each([
@@ -71,6 +73,14 @@ describe('apiRequest', () => {
     fakeHttp(() => ({ statusCode: 500, data: { err: 1 } }))
     await expect(apiRequest('a')).rejects.toEqual({ err: 1 })
     expect(ui.calls.toasts[0].title).toBe('500')
+  })
+
+  it('tells a request that got no answer from one the backend answered with a failure', async () => {
+    fakeHttp(() => 'fail')
+    const lost = await apiRequest('a', { method: 'POST' }).catch((e: unknown) => e)
+    fakeHttp(() => ({ statusCode: 502, data: { err: 1 } }))
+    const answered = await apiRequest('a', { method: 'POST' }).catch((e: unknown) => e)
+    expect([gotNoAnswer(lost), gotNoAnswer(answered), gotNoAnswer(null)]).toEqual([true, false, false])
   })
 
   it.each([
@@ -176,5 +186,110 @@ describe('apiRequest for a page', () => {
     answer(REFUSAL)
     await expect(shown).resolves.toEqual(REFUSAL.data)
     expect(ui.calls.toasts.map((t) => t.title)).toEqual(['no stock'])
+  })
+})
+
+describe('the write lock ends with its attempt', () => {
+  const top = () => topEntry()?.route
+  const PRODUCT = 'pagesSpu/spu/spuDetail'
+  const OTHER = 'pagesSpu/spu/spuList'
+
+  beforeEach(async () => {
+    setStorageBackend()
+    setUiKit(fakeUi(false))
+    setupRuntime({
+      [PRODUCT]: blankPage('product'),
+      [OTHER]: blankPage('list'),
+      'pagesLogin/login/login': blankPage('login'),
+    })
+    await navigateTo('/' + PRODUCT)
+    await flush()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    setUiKit()
+  })
+
+  const never = () => new Promise<boolean>(() => undefined)
+
+  it.each([
+    ['its write answered by the login detour', 'write401'],
+    ['a check before the write answered by the login detour', 'check401'],
+    ['a check that fails before sending', 'refused'],
+    ['a declined modal', 'declined'],
+    ['its page left while it waits on what never answers', 'left'],
+  ] as const)('is free when the shopper is back after %s', async (_, how) => {
+    fakeHttp((req) => (req.url.includes('write') || how === 'check401' ? { statusCode: 401, data: '' } : { data: 1 }))
+    const lock = submitOnce()
+    const sent = vi.fn()
+    void lock.run(async () => {
+      if (how === 'check401') await apiRequest('check')
+      if (how === 'refused') return false
+      if (how === 'declined') return (await showModal({ title: 'x' })).confirm
+      if (how === 'left') {
+        void navigateTo('/' + OTHER)
+        return never()
+      }
+      sent()
+      await apiRequest('write', { method: 'POST' })
+      return true
+    })
+    await flush()
+    if (how.endsWith('401')) expect(top()).toBe('pagesLogin/login/login')
+    if (top() !== PRODUCT) await navigateBack()
+    await flush()
+    expect(top()).toBe(PRODUCT)
+    expect(lock.busy).toBe(false)
+    const again = vi.fn(async () => true)
+    await lock.run(again)
+    expect(again).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays held while a request of its page is still on the way when the page is shown again', async () => {
+    let answer!: () => void
+    fakeHttp(() => new Promise((r) => (answer = () => r({ data: 1 }))))
+    const lock = submitOnce()
+    const run = lock.run(async () => {
+      await apiRequest('order', { method: 'POST' })
+      return true
+    })
+    await flush()
+    await navigateTo('/' + OTHER)
+    await navigateBack()
+    await flush()
+    expect(lock.busy).toBe(true)
+    answer()
+    expect(await run).toBe(true)
+    expect(lock.busy).toBe(false)
+  })
+
+  it('a money write waiting on what is no request (a payment app) stays held over a return, until a detour', async () => {
+    fakeHttp(() => ({ statusCode: 401, data: '' }))
+    const lock = submitOnce({ keepAfterSuccess: true })
+    void lock.run(never)
+    await navigateTo('/' + OTHER)
+    await navigateBack()
+    await flush()
+    expect(lock.busy).toBe(true)
+    // a request of the other page is answered by the login detour
+    await navigateTo('/' + OTHER)
+    void apiRequest('member')
+    await flush()
+    expect(top()).toBe('pagesLogin/login/login')
+    await navigateBack(2)
+    await flush()
+    expect(top()).toBe(PRODUCT)
+    expect(lock.busy).toBe(false)
+  })
+
+  it('a money write kept after its success stays held through a detour and a return', async () => {
+    fakeHttp((req) => (req.url.includes('late') ? { statusCode: 401, data: '' } : { data: 1 }))
+    const lock = submitOnce({ keepAfterSuccess: true })
+    expect(await lock.run(async () => (await apiRequest('pay', { method: 'POST' })) === 1)).toBe(true)
+    void apiRequest('late')
+    await flush()
+    await navigateBack()
+    await flush()
+    expect(lock.busy).toBe(true)
   })
 })

@@ -2,14 +2,14 @@
 // it: once the page has gone, what comes back is dropped (it never settles), and its toasts show only while
 // that page is on screen.
 import { request as httpRequest, type HttpFailure } from '@/platform/http'
-import { getStorageSync } from '@/platform/storage'
 import { currentPageScope } from '@/platform/runtime'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { $t } from '@/static/language'
 import { raiseToast, type CoreToast } from './toast'
 import { WxApiRoot } from './serverConfig'
 import { isRefusal } from './guards'
-import { currentToken, markLoggedOut, session, unauthorised } from './session'
+import { currentToken, markLoggedOut, session, storedLoginToken, unauthorised } from './session'
+import { detoured, markNoAnswer, trackRequest } from './pageRequests'
 
 export interface RequestOptions {
   method?: string
@@ -35,13 +35,12 @@ export function appendParam(path: string, param?: Record<string, unknown>): stri
 }
 
 function defaultHeaders(): Record<string, string> {
-  const loginToken = getStorageSync('loginToken')
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     Token: 'Bearer ' + currentToken(),
     source: session.sourcePlateFrom,
-    loginToken: typeof loginToken === 'string' ? loginToken : String(loginToken ?? ''),
+    loginToken: storedLoginToken(),
   }
 }
 
@@ -59,7 +58,8 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
     if (!scope || scope.onScreen()) raiseToast(t)
   }
 
-  return httpRequest({ url, method, header, data, timeout: NETWORK_TIMEOUT.request, withCredentials: true }).then(
+  const sent = httpRequest({ url, method, header, data, timeout: NETWORK_TIMEOUT.request, withCredentials: true })
+  return trackRequest(scope?.signal, sent).then(
     (res) => {
       if (gone()) return never<T>()
       const body = res.data
@@ -67,10 +67,13 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
         case 200:
           if (isRefusal(body)) toast({ title: String(body.message), icon: 'none', mask: false })
           return body as T
+        // neither settles: the write locks of the page that asked learn of it here
         case 401:
+          detoured(scope?.signal)
           unauthorised()
           return never<T>()
         case 888:
+          detoured(scope?.signal)
           markLoggedOut()
           return never<T>()
         default:
@@ -82,7 +85,7 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
       if (gone()) return never<T>()
       // a write that got no answer says so once, here; a load shows its failed state instead
       if (method !== 'GET') toast({ title: String($t('app.wangluoyichang')), icon: 'none' })
-      throw failure
+      throw markNoAnswer(failure)
     },
   )
 }

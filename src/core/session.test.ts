@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   currentToken,
   endSession,
+  isSendableToken,
+  MAX_TOKEN_LENGTH,
+  storedLoginToken,
   followOtherTabs,
   keepMember,
   onEndedElsewhere,
@@ -40,6 +43,51 @@ describe('session', () => {
     for (const [k, v] of Object.entries(stored)) setStorageSync(k, v)
     restoreSession()
     expect(session).toMatchObject(expected)
+  })
+
+  const HOSTILE: [string, string][] = [
+    ['CR/LF', 'abc\r\nX-Injected: 1'],
+    ['a line feed', 'abc\ndef'],
+    ['non-Latin-1 characters', '令牌abc'],
+    ['Latin-1 beyond ASCII', 'caf\u00e9'],
+    ['100 KB', 'a'.repeat(100 * 1024)],
+    ['a space', 'a b'],
+  ]
+
+  it.each(HOSTILE)('a stored token with %s counts as none: logged out, stored member data cleared', (_, token) => {
+    setStorageSync('token', token)
+    setStorageSync('userType', '2')
+    setStorageSync('userInfo', '{"mobile":"1"}')
+    setStorageSync('agreement_status', 'true')
+    restoreSession()
+    expect(session).toMatchObject({ token: '', isLogin: false, userType: 1 })
+    expect(currentToken()).toBe('')
+    for (const k of ['token', 'userType', 'userInfo']) expect(getStorageSync(k), k).toBe('')
+    expect(getStorageSync('agreement_status')).toBe('true')
+  })
+
+  it.each(HOSTILE)('a token with %s written by another tab ends this session and is not sent', (_, token) => {
+    startSession('good.token-1')
+    setStorageSync('token', token)
+    expect(currentToken()).toBe('')
+    expect(session.isLogin).toBe(false)
+    expect(getStorageSync('token')).toBe('')
+  })
+
+  it.each([
+    ['eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln', true],
+    ['', true],
+    ['a'.repeat(MAX_TOKEN_LENGTH), true],
+    ['a'.repeat(MAX_TOKEN_LENGTH + 1), false],
+    ['tab\there', false],
+  ])('%s can be a header: %s', (token, ok) => expect(isSendableToken(token)).toBe(ok))
+
+  it('a stored loginToken that cannot be a header is dropped and none is sent', () => {
+    setStorageSync('loginToken', 'lt\r\nx')
+    expect(storedLoginToken()).toBe('')
+    expect(getStorageSync('loginToken')).toBe('')
+    setStorageSync('loginToken', 'lt-1')
+    expect(storedLoginToken()).toBe('lt-1')
   })
 
   it('ending removes the token and every member record, and keeps the device keys', () => {

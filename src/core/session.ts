@@ -34,9 +34,42 @@ export function onEndedElsewhere(fn: Hook): void {
   endedElsewhereHook = fn
 }
 
+/** The longest token a request header carries. */
+export const MAX_TOKEN_LENGTH = 4096
+
+/** A token that can travel in a request header: visible ASCII only (no CR/LF, no other script), of a sane length. */
+export function isSendableToken(token: string): boolean {
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]*$/.test(token)
+}
+
+/**
+ * The stored token. One that cannot be sent as a header counts as none: it goes from storage with the member's
+ * stored records, as on a log-out.
+ */
+function storedToken(): string {
+  const stored = getStorageSync('token')
+  const token = stored === null || stored === undefined ? '' : String(stored)
+  if (isSendableToken(token)) return token
+  clearStoredMember()
+  return ''
+}
+
+/** The stored `loginToken` for its header; one that cannot be sent goes, and none is sent. */
+export function storedLoginToken(): string {
+  const stored = getStorageSync('loginToken')
+  const token = stored === null || stored === undefined ? '' : String(stored)
+  if (isSendableToken(token)) return token
+  try {
+    removeStorageSync('loginToken')
+  } catch {
+    /* storage unwritable: nothing is sent anyway */
+  }
+  return ''
+}
+
 /** Reads the stored token and user type at launch; a stored token means logged in. */
 export function restoreSession(): void {
-  session.token = String(getStorageSync('token') ?? '')
+  session.token = storedToken()
   if (session.token) session.isLogin = true
   const userType = getStorageSync('userType')
   session.userType = userType === '' || userType === null || userType === undefined ? 1 : userType
@@ -69,6 +102,10 @@ function clearMemory(): void {
 /** Log-out and account cancellation: the token and every stored member record go. */
 export function endSession(): void {
   clearMemory()
+  clearStoredMember()
+}
+
+function clearStoredMember(): void {
   for (const key of ['token', ...MEMBER_KEYS]) {
     try {
       removeStorageSync(key)
@@ -95,7 +132,7 @@ export function followStoredToken(): boolean {
   if (!session.token) return false
   let stored: string
   try {
-    stored = String(getStorageSync('token') ?? '')
+    stored = storedToken()
   } catch {
     return false
   }

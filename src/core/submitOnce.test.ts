@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { submitOnce } from './submitOnce'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ADDING_HOLD_MS, submitOnce } from './submitOnce'
 
 /** A write whose answer the test gives: `answer(true)` a success, `fail()` a rejection. */
 function pending() {
@@ -99,5 +99,34 @@ describe('submitOnce', () => {
     w.answer(true)
     await run
     expect(shown.value).toBe(false)
+  })
+})
+
+describe('submitOnce: a write that adds', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('a write that adds holds its lock a moment from the tap after a quick answer, success or refusal', async () => {
+    vi.useFakeTimers()
+    for (const ok of [true, false]) {
+      const lock = submitOnce({ holdMs: ADDING_HOLD_MS })
+      const send = vi.fn(async () => ok)
+      await lock.run(send)
+      expect(await lock.run(send)).toBe(false)
+      await vi.advanceTimersByTimeAsync(ADDING_HOLD_MS - 1)
+      expect(lock.busy).toBe(true)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(lock.busy).toBe(false)
+      await lock.run(send)
+      expect(send).toHaveBeenCalledTimes(2)
+    }
+  })
+
+  it('a slow answer frees a lock that adds at once', async () => {
+    vi.useFakeTimers()
+    const lock = submitOnce({ holdMs: ADDING_HOLD_MS })
+    const run = lock.run(() => new Promise((r) => setTimeout(() => r(true), ADDING_HOLD_MS * 2)))
+    await vi.advanceTimersByTimeAsync(ADDING_HOLD_MS * 2)
+    await run
+    expect(lock.busy).toBe(false)
   })
 })

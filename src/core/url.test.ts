@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainId, jsonParam, query, readJson, readJsonParam, seg } from './url'
+import { isPlainId, jsonParam, query, readJson, readJsonParam, seg, withQuery } from './url'
 
 describe('isPlainId', () => {
   it.each([
@@ -67,6 +67,15 @@ describe('query', () => {
   it('gives the empty text for a list', () => {
     expect(query([1, 2] as unknown as Record<string, unknown>)).toBe('')
   })
+})
+
+describe('withQuery', () => {
+  it.each([
+    ['/a', { from: '100%off', k: '中' }, '/a?from=100%25off&k=%E4%B8%AD'],
+    ['/a?x=%25', { y: 'a&b=c' }, '/a?x=%25&y=a%26b%3Dc'],
+    ['/a', {}, '/a'],
+    ['/a?x=1', { skip: undefined }, '/a?x=1'],
+  ])('%s with %j is %s', (address, record, out) => expect(withQuery(address, record)).toBe(out))
 })
 
 describe('JSON in a query', () => {

@@ -39,6 +39,16 @@ export function query(record: Record<string, unknown> | null | undefined): strin
   return pairs.length ? '?' + pairs.join('&') : ''
 }
 
+/**
+ * An address with a record's fields added to its query, each name and value percent-encoded (as `query` does),
+ * after "?" or "&". The address's own query stays as it is: its values are already address text.
+ */
+export function withQuery(address: string, record: Record<string, unknown> | null | undefined): string {
+  const text = query(record)
+  if (!text) return address
+  return address + (address.includes('?') ? '&' : '?') + text.slice(1)
+}
+
 /** A value as a JSON text for a query, percent-encoded, so "&", "#" and "%" inside survive the trip. */
 export function jsonParam(value: unknown): string {
   return encodeURIComponent(JSON.stringify(value ?? null))

@@ -212,6 +212,14 @@ export function queryCustomerOrders(status: string | number, pageNum: number, pa
   return apiRequest<ListAnswer<OrderRecord>>($api.QueryCustomerOrders + query({ status, pageNum, pageSize }))
 }
 
+/** How many of the newest unpaid orders a look-up for a lost order reads. */
+const RECENT_UNPAID = 10
+
+/** The member's newest unpaid orders (the first page of the "to pay" filter); a body without a list is a refusal. */
+export function queryRecentUnpaidOrders(): Promise<Result<OrderRecord[]>> {
+  return judged(queryCustomerOrders(1, 0, RECENT_UNPAID), readOrderRows)
+}
+
 /** The order record; a body that is no record is a refusal. */
 export function queryOrderDetail(orderId: string | number): Promise<Result<OrderRecord>> {
   return judged(apiRequest<unknown>($api.QueryOrderDetail + '/' + seg(orderId)), readOrder)

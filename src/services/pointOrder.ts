@@ -31,6 +31,14 @@ export function queryPointOrders(status: string, pageNum: number, pageSize: numb
   return apiRequest<ListAnswer<PointOrder>>($api.QueryPointOrderList + query({ pageNum, pageSize, status: filter }))
 }
 
+/** How many of the newest point orders a look-up for a lost order reads, from the list's first page (1). */
+const RECENT_POINT_ORDERS = 10
+
+/** The member's newest point orders to ship (status 0), as placed; a body without a list is a refusal. */
+export function queryRecentPointOrders(): Promise<Result<PointOrder[]>> {
+  return judged(queryPointOrders('0', 1, RECENT_POINT_ORDERS), readPointOrderRows)
+}
+
 /** The rows of a list answer {data: [...]}; null when it holds no list. */
 export function readPointOrderRows(body: unknown): PointOrder[] | null {
   return readDataRows(body, (row) => row as PointOrder)

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setUiKit } from '@/platform/ui'
 import { fakeHttp } from '@/testing/fakeHttp'
 import coupon from './coupon.vue'
 import redEnvelope from './redEnvelope.vue'
 import { leaveAndReturn, reachBottom, settle, top } from '@/testing/pageHarness'
 import { openVenue } from './venueTesting'
+import { ADDING_HOLD_MS } from '@/core/submitOnce'
 
 const pages = { 'pagesMarketing/marketing/coupon': coupon, 'pagesMarketing/marketing/redEnvelope': redEnvelope }
 
@@ -29,7 +30,10 @@ const storeCoupon = {
 }
 const coupons = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ ...mallCoupon, id: from + i }))
 
-afterEach(() => setUiKit())
+afterEach(() => {
+  vi.useRealTimers()
+  setUiKit()
+})
 
 describe('coupon venue', () => {
   it('lists the coupons of every store without a query and draws each row', async () => {
@@ -96,12 +100,13 @@ describe('coupon venue', () => {
     expect(wrapper.findAll('.coupon-row')).toHaveLength(10)
   })
 
-  it('one claim per row at a time; the answer frees the row', async () => {
+  it('one claim per row at a time; the answer frees the row, a quick one after its moment', async () => {
     let answer: (v: { data: unknown }) => void = () => undefined
     const http = fakeHttp((req) =>
       req.method === 'PUT' ? new Promise((r) => (answer = r)) : { data: { data: [mallCoupon] } },
     )
     const { wrapper } = await openVenue(pages, '/pagesMarketing/marketing/coupon', true)
+    vi.useFakeTimers()
     const button = wrapper.find('.ticket-receive')
     await button.trigger('click')
     await button.trigger('click')
@@ -109,6 +114,11 @@ describe('coupon venue', () => {
     expect(http.calls.filter((c) => c.method === 'PUT')).toHaveLength(1)
     answer({ data: -4 })
     await settle()
+    // the refusal came at once: the second tap of a double tap still finds the row held
+    await button.trigger('click')
+    await settle()
+    expect(http.calls.filter((c) => c.method === 'PUT')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(ADDING_HOLD_MS)
     await button.trigger('click')
     await settle()
     expect(http.calls.filter((c) => c.method === 'PUT')).toHaveLength(2)

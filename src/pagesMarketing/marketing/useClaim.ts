@@ -1,7 +1,7 @@
 // Receiving a coupon or a red envelope with one tap: the answer's toast, and the list again on success.
 import { shallowReactive } from 'vue'
 import { App } from '@/app'
-import { submitOnce, type SubmitLock } from '@/core/submitOnce'
+import { ADDING_HOLD_MS, submitOnce, type SubmitLock } from '@/core/submitOnce'
 import { isPlainId } from '@/core/url'
 import { to } from '@/core/to'
 import { receiveTip } from './venueRows'
@@ -19,7 +19,7 @@ export function useClaim(
 
   function lockOf(key: string): SubmitLock {
     let lock = locks.get(key)
-    if (!lock) locks.set(key, (lock = submitOnce()))
+    if (!lock) locks.set(key, (lock = submitOnce({ holdMs: ADDING_HOLD_MS })))
     return lock
   }
 

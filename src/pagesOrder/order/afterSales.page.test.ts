@@ -11,6 +11,7 @@ import backOrderList from './backOrderList.vue'
 import backOrderDetail from './backOrderDetail.vue'
 import fillLogisticsInfo from './fillLogisticsInfo.vue'
 import { openPages, reachBottom, settle, top } from '@/testing/pageHarness'
+import { ADDING_HOLD_MS } from '@/core/submitOnce'
 
 const pages = {
   'pages/usercenter/usercenter': blankPage('usercenter'),
@@ -23,6 +24,7 @@ const pages = {
 }
 
 afterEach(() => {
+  vi.useRealTimers()
   setUiKit()
   setMediaKit()
   setUploadClient()
@@ -176,9 +178,12 @@ describe('return application', () => {
     await wrapper.findAll('.picture .remove')[0].trigger('click')
     // "b" is still uploading when the form is sent
     await wrapper.find('textarea').setValue('与描述不符')
+    vi.useFakeTimers()
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(posted()[0]).toMatchObject({ reason: '7', credential: '1', pics: 's/c' })
+    await vi.advanceTimersByTimeAsync(ADDING_HOLD_MS)
+    vi.useRealTimers()
     // hiding the uploader keeps the pictures: they are sent whatever the proof kind
     await pics.release('b')
     await wrapper.findAll('.certificates .reason-row')[0].trigger('click')
@@ -202,13 +207,19 @@ describe('return application', () => {
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('不要了')
   })
 
-  it('two quick taps send one application; a failed one frees the button', async () => {
+  it('two quick taps send one application; a failed one frees the button after its moment', async () => {
     const { wrapper, posted } = await open('fail')
     await wrapper.find('textarea').setValue('x')
+    vi.useFakeTimers()
     await wrapper.find('.submit').trigger('click')
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(posted()).toHaveLength(1)
+    // a quick failure still holds the button through a double tap
+    await wrapper.find('.submit').trigger('click')
+    await settle()
+    expect(posted()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(ADDING_HOLD_MS)
     await wrapper.find('.submit').trigger('click')
     await settle()
     expect(posted()).toHaveLength(2)

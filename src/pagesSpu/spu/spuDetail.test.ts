@@ -497,6 +497,33 @@ describe('buying', () => {
     expect(getStorageSync('userType')).toBe('5')
   })
 
+  it.each([
+    ['buy now, its member check', 'buy', 'customer/app/customerdetail'],
+    ['the cart, its write', 'cart', 'order/app/cart/101/'],
+  ])(
+    '%s answered by the login detour: back from the login page the same tap goes out again',
+    async (_, action, path) => {
+      App.globalData.isLogin = true
+      App.globalData.token = 'stale'
+      let detour = true
+      overrides[path] = () => (detour ? { statusCode: 401, data: '' } : { data: action === 'cart' ? 1 : { type: '5' } })
+      await open('/pagesSpu/spu/spuDetail?skuId=101')
+      q(`[data-action="${action}"]`)!.click()
+      await settle()
+      expect(lastRoute()).toBe('pagesLogin/login/login')
+      detour = false
+      App.globalData.isLogin = true
+      await navigateBack()
+      await settle()
+      const sent = () => http.paths().filter((p) => p.startsWith(path)).length
+      const before = sent()
+      q(`[data-action="${action}"]`)!.click()
+      await settle()
+      expect(sent()).toBe(before + 1)
+      if (action === 'buy') expect(lastRoute()).toBe('pagesSettlement/settlement/settlement')
+    },
+  )
+
   it('an incomplete choice refuses buying', async () => {
     App.globalData.isLogin = true
     await open('/pagesSpu/spu/spuDetail?skuId=102')

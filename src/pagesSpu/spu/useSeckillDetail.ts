@@ -2,6 +2,7 @@
 import { computed, reactive } from 'vue'
 import { App } from '@/app'
 import { to } from '@/core/to'
+import { ADDING_HOLD_MS, submitOnce } from '@/core/submitOnce'
 import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
 import { isPlainId } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
@@ -66,7 +67,8 @@ export function useSeckillDetail() {
   const ticker = useTicker()
   let loadSeq = 0
   const productLoad = useLoadState()
-  let stockBusy = false
+  // the stock check before the settlement: a detour ends the attempt, a double tap is one
+  const buyLock = submitOnce({ holdMs: ADDING_HOLD_MS })
   let serviceBusy = false
 
   const current = (seq: number) => life.isAlive() && seq === loadSeq
@@ -158,20 +160,17 @@ export function useSeckillDetail() {
 
   async function buyNow() {
     if (!specAllChose(state.specs)) return App.showToast(text('tips_5'))
-    if (state.isFinish || !state.canBuy || stockBusy) return
+    if (state.isFinish || !state.canBuy) return
     const { id, seckillId } = state.spu
     if (!isPlainId(id) || !isPlainId(seckillId)) return
-    stockBusy = true
-    try {
+    await buyLock.run(async () => {
       const [err, stock] = await to(querySeckillSkuStock(id as Id, seckillId as Id))
       if (err !== null) return
       const short = stockShort(state.num, stock)
       if (short === null) return
       if (short) return App.showToast(text('tips_6'))
       await App.navigateTo('SeckillSettlement', jsonQuery('params', seckillParams(id, state.num, state.marketingId)))
-    } finally {
-      stockBusy = false
-    }
+    })
   }
 
   async function toService() {

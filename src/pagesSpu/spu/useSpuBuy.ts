@@ -2,7 +2,7 @@
 import { App } from '@/app'
 import { getCurrentRoute } from '@/core/appUtil'
 import { to } from '@/core/to'
-import { submitOnce } from '@/core/submitOnce'
+import { ADDING_HOLD_MS, submitOnce } from '@/core/submitOnce'
 import { isPlainId, query } from '@/core/url'
 import { setStorageSync } from '@/platform/storage'
 import { keepMember } from '@/core/session'
@@ -22,8 +22,9 @@ import { useSpuDistributor } from './useSpuDistributor'
 export function useSpuBuy(page: SpuPage) {
   const { state } = page
   const { t: text } = useTexts('app')
-  let buying = false
-  const cartLock = submitOnce()
+  // a check answered by the login detour ends the attempt (the lock knows); a double tap is one attempt
+  const buyLock = submitOnce({ holdMs: ADDING_HOLD_MS })
+  const cartLock = submitOnce({ holdMs: ADDING_HOLD_MS })
 
   // ---- checks
 
@@ -67,9 +68,7 @@ export function useSpuBuy(page: SpuPage) {
 
   async function buyNow(replaceBuyPrice = '') {
     if (!App.globalData.isLogin) return toLogin()
-    if (buying) return
-    buying = true
-    try {
+    await buyLock.run(async () => {
       if (!(await customerDetail())) return
       if (!(await authName())) return
       if (refuseIncomplete()) return
@@ -92,9 +91,7 @@ export function useSpuBuy(page: SpuPage) {
         return
       }
       toSettlement(replaceBuyPrice)
-    } finally {
-      buying = false
-    }
+    })
   }
 
   // ---- cart

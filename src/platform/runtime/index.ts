@@ -23,6 +23,8 @@ export {
   retryPage,
   lazyPartFailed,
   runtimeLoaders,
+  onPageShownAgain,
+  REPEATED_PUSH_MS,
 } from './router'
 export type { CurrentPage, OpenGuard } from './router'
 export { browserHistory, memoryHistory } from './history'

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { blankPage, runtimeOptionsFor, setupRuntime } from '@/testing/runtime'
 import { flush } from '@/testing/fakeHttp'
@@ -20,6 +20,7 @@ import {
   retryPage,
   lazyPartFailed,
   runtimeLoaders,
+  REPEATED_PUSH_MS,
 } from '.'
 import { parseQuery } from './url'
 import { fakeUi, setUiKit, showLoading } from '../ui'
@@ -151,6 +152,45 @@ describe('page stack', () => {
     await setNavigationBarTitle({ title: '新标题' })
     expect(runtimeState.stack[0].title).toBe('新标题')
     expect(document.title).toBe('新标题')
+  })
+})
+
+describe('a push asked twice by one tap', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('opens its page once, whether the second comes while it opens or just after', async () => {
+    setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    const first = navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+    void navigateTo('pagesSpu/spu/spuDetail?skuId=1')
+    await first
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+    expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/spuDetail'])
+  })
+
+  it('opens it again for another address, after the moment, or once the shopper came back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=1')
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=2')
+    await navigateBack()
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=2')
+    vi.setSystemTime(Date.now() + REPEATED_PUSH_MS)
+    await navigateTo('/pagesSpu/spu/spuDetail?skuId=2')
+    expect(getCurrentPages().map((p) => p.$page.fullPath)).toEqual([
+      '/pages/index/index',
+      '/pagesSpu/spu/spuDetail?skuId=1',
+      '/pagesSpu/spu/spuDetail?skuId=2',
+      '/pagesSpu/spu/spuDetail?skuId=2',
+    ])
+  })
+
+  it('a push that failed may be asked again', async () => {
+    setupRuntime(built())
+    await reLaunch('/pages/index/index')
+    await expect(navigateTo('/pages/category/category')).rejects.toHaveProperty('errMsg')
+    await expect(navigateTo('/pages/category/category')).rejects.toHaveProperty('errMsg')
   })
 })
 

@@ -88,6 +88,7 @@ export function configureRuntime(next: RuntimeOptions, adapter?: HistoryAdapter)
   runtimeState.stack = []
   runtimeState.tabs = []
   loadKey = newLoadKey()
+  lastPush = null
   arrival = null
   landing = null
   acting = null
@@ -341,8 +342,28 @@ export function pageMounted(entry: PageEntry): void {
   void nextTick(() => call(entry, 'ready'))
 }
 
+type ShownAgain = (signal: AbortSignal) => void
+const shownAgain = new Set<ShownAgain>()
+
+/**
+ * Tells `fn` of every page shown again (back to it, its tab switched to), before the page's own show hooks run;
+ * the page is named by its abort signal, as `currentPageScope` names it. Gives the function that stops.
+ */
+export function onPageShownAgain(fn: ShownAgain): () => void {
+  shownAgain.add(fn)
+  return () => void shownAgain.delete(fn)
+}
+
 function showAgain(entry: PageEntry | undefined) {
-  if (entry && entry.loaded) call(entry, 'show')
+  if (!entry || !entry.loaded) return
+  for (const fn of [...shownAgain]) {
+    try {
+      fn(entry.scope.signal)
+    } catch (e) {
+      console.error('[runtime] shown again', e)
+    }
+  }
+  call(entry, 'show')
 }
 
 /** The page leaves the screen under another: what it had open over itself closes first. */
@@ -428,14 +449,42 @@ async function adopt(url: string, id = 0): Promise<void> {
   await replaceHistory(entry, runtimeState.stack.length - 1)
 }
 
+/** How long after a push the same push again is taken for the same tap (a double tap), not a new one. */
+export const REPEATED_PUSH_MS = 600
+
+interface Push {
+  url: string
+  done: Promise<void>
+  /** the entry it opened, once open */
+  entry: PageEntry | null
+  at: number
+}
+/** The last push: the same address asked again while it opens, or just after while it is on top, opens nothing. */
+let lastPush: Push | null = null
+
+const sameAddress = (a: string, b: string) => a.replace(/^\/+/, '') === b.replace(/^\/+/, '')
+
 export function navigateTo(url: string): Promise<void> {
-  return serial(async () => {
+  const last = lastPush
+  if (last && sameAddress(last.url, url)) {
+    if (!last.entry) return last.done
+    if (topEntry() === last.entry && Date.now() - last.at < REPEATED_PUSH_MS) return last.done
+  }
+  const push: Push = { url, done: Promise.resolve(), entry: null, at: 0 }
+  push.done = serial(async () => {
     const entry = await makeEntry('navigateTo', url, false)
     const below = topEntry()
     hide(below)
     runtimeState.stack.push(entry)
+    push.entry = entry
+    push.at = Date.now()
     await pushHistory(entry, runtimeState.stack.length - 1)
   })
+  lastPush = push
+  push.done.catch(() => {
+    if (lastPush === push) lastPush = null
+  })
+  return push.done
 }
 
 export function redirectTo(url: string): Promise<void> {

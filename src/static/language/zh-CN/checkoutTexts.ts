@@ -4,6 +4,9 @@ import type { Section } from '../types'
 // ---- the app's own texts
 // The checkout's further texts: settlement, coupons and payment.
 export const checkoutTexts: Section = {
+  lostOrderFound: '刚才提交的订单已生成，请继续支付',
+  lostPointOrderFound: '刚才提交的兑换订单已生成',
+  lostOrderNotFound: '未找到刚才提交的订单，将为您重新提交',
   deductible: '本单可抵扣：',
   usableTotal: '可用总数：',
   usableHere: '本单可用：',

@@ -4,6 +4,9 @@ import type { Section } from '../types'
 // ---- the app's own texts
 // The checkout's further texts: settlement, coupons and payment.
 export const checkoutTexts: Section = {
+  lostOrderFound: '剛才提交的訂單已生成，請繼續支付',
+  lostPointOrderFound: '剛才提交的兌換訂單已生成',
+  lostOrderNotFound: '未找到剛才提交的訂單，將為您重新提交',
   deductible: '本單可抵扣：',
   usableTotal: '可用總數：',
   usableHere: '本單可用：',
