@@ -21,6 +21,8 @@ const UNSTYLED_IN_KIT = new Set<string>([
   'van-tabs__content',
   // the collapse's root: its items are styled by `van-collapse-item`
   'van-collapse',
+  // the cascader's root: its header, tabs and options carry the styles
+  'van-cascader',
 ])
 
 /** Pages a visitor sees drawn otherwise than a member: the tabs and the pages they lead a visitor to. */
@@ -158,11 +160,7 @@ test.describe('kit parts are drawn with their styles', () => {
     {
       name: "the product's spec panel",
       path: 'pagesSpu/spu/spuDetail',
-      async open(shown) {
-        const chip = shown.locator('.spec-chip').first()
-        if (!(await chip.isVisible())) await shown.locator('[data-role="specs"] .row').click()
-        return chip
-      },
+      open: async (shown) => shown.locator('[data-role="specs"] .spec-chip').first(),
     },
     {
       name: "the settlement's coupon chooser",

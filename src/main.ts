@@ -6,7 +6,6 @@ import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, start, topEntry } from './platform/runtime'
 import { whenIdle } from './platform/idle'
-import { loadToasts } from './platform/ui'
 import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
@@ -26,7 +25,6 @@ void loadLocale(getLocale(), 'start')
     // what the first screen left out, and the pages likely opened next, load when the browser idles
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)
-      void loadToasts().catch(() => undefined)
     })
     watch(
       () => topEntry()?.route,

@@ -1,6 +1,8 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
 import { platformText } from './texts'
+// the toasts come with start-up: what reports a failure never waits for the network it reports on
+import * as toasts from './toast'
 
 export interface ToastOptions {
   title: string
@@ -49,30 +51,17 @@ export const sheetState = reactive({
 
 export const DEFAULT_TOAST_MS = 1500
 
-let toastLoad: Promise<typeof import('./toast')> | null = null
-/** The kit's toasts, loaded once; calls made meanwhile run in their order when it has come. */
-export function loadToasts(): Promise<typeof import('./toast')> {
-  toastLoad ??= import('./toast').catch((err: unknown) => {
-    toastLoad = null
-    throw err
-  })
-  return toastLoad
-}
-const withToasts = (fn: (kit: typeof import('./toast')) => void) => void loadToasts().then(fn, () => undefined)
-
 const vantUi: UiKit = {
   showToast({ title, icon = 'none', mask = false, duration = DEFAULT_TOAST_MS }) {
     if (!title) return
-    withToasts((t) =>
-      t.showToast({
-        message: title,
-        type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
-        forbidClick: mask,
-        duration,
-      }),
-    )
+    toasts.showToast({
+      message: title,
+      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
+      forbidClick: mask,
+      duration,
+    })
   },
-  hideToast: () => withToasts((t) => t.closeToast()),
+  hideToast: () => toasts.closeToast(),
   showModal({
     title = '',
     content = '',
@@ -99,9 +88,9 @@ const vantUi: UiKit = {
       )
   },
   showLoading(opts) {
-    withToasts((t) => t.showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 }))
+    toasts.showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 })
   },
-  hideLoading: () => withToasts((t) => t.closeToast()),
+  hideLoading: () => toasts.closeToast(),
   showActionSheet({ itemList }) {
     return new Promise((resolve, reject) => {
       sheetState.items = itemList
