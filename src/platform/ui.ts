@@ -1,6 +1,6 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
-import { platformText } from './texts'
+import type { ModalOptions, ModalResult } from './dialog'
 // the toasts come with start-up: what reports a failure never waits for the network it reports on
 import * as toasts from './toast'
 
@@ -12,20 +12,7 @@ export interface ToastOptions {
   duration?: number
 }
 
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-  confirmColor?: string
-  cancelColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
+export type { ModalOptions, ModalResult } from './dialog'
 
 export interface ActionSheetResult {
   tapIndex: number
@@ -62,31 +49,12 @@ const vantUi: UiKit = {
     })
   },
   hideToast: () => toasts.closeToast(),
-  showModal({
-    title = '',
-    content = '',
-    showCancel = true,
-    confirmText = platformText('confirm'),
-    cancelText = platformText('cancel'),
-    confirmColor,
-    cancelColor,
-  }) {
-    return import('./dialog')
-      .then(({ showDialog, showConfirmDialog }) =>
-        (showCancel ? showConfirmDialog : showDialog)({
-          title,
-          message: content,
-          confirmButtonText: confirmText,
-          cancelButtonText: cancelText,
-          confirmButtonColor: confirmColor,
-          cancelButtonColor: cancelColor,
-        }),
-      )
-      .then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
-  },
+  // the dialog loads when the first one opens; a dialog that cannot come counts as cancelled
+  showModal: (opts) =>
+    import('./dialog').then(
+      (dialog) => dialog.openModal(opts),
+      () => ({ confirm: false, cancel: true }),
+    ),
   showLoading(opts) {
     toasts.showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 })
   },
