@@ -9,7 +9,7 @@ import { QUERIES, builtPages } from './pageTable'
 // visitor where a page draws otherwise) and in the overlays of the main road. Every page and overlay opens in a
 // fresh document, so no styles loaded for an earlier one can stand in for its own.
 
-/** Kit classes that no sheet of the kit styles (hooks it adds for its own scripts and for tests). */
+/** Kit classes that no sheet of the kit styles: wrappers whose inner parts carry the styles. */
 const UNSTYLED_IN_KIT = new Set<string>([
   // an action's name inside `van-action-sheet__item`, which carries the styles
   'van-action-sheet__name',
