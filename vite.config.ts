@@ -148,7 +148,13 @@ function staticallyReached(key: string, roots: string[], ctx: ChunkingContext): 
   return seen
 }
 
-const FIRST_SCREEN = [srcFile('src/main.ts'), srcFile('src/pages/index/index.vue')]
+// start-up, the home tab, and the failure state: what reports a failure is in the page before anything can fail
+// (the toasts come with platform/ui, which start-up imports)
+const FIRST_SCREEN = [
+  srcFile('src/main.ts'),
+  srcFile('src/pages/index/index.vue'),
+  srcFile('src/components/LoadState.vue'),
+]
 // the pages shoppers open most beyond home
 const MAIN_FLOW = [
   'src/pagesSpu/spu/spuDetail.vue',

@@ -1,14 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { readFileSync, existsSync } from 'node:fs'
+import { builtPages } from './pageTable'
 
 // Every page of the page list that is built opens without its query, logged in, without an uncaught error:
 // a page reached by a broken or bare link shows its empty state, never a broken one.
 
-const here = new URL('.', import.meta.url).pathname
-const pageList = readFileSync(here + '../src/pageList.ts', 'utf8')
-const pages = [...pageList.matchAll(/\['([^']+)',/g)]
-  .map((m) => m[1])
-  .filter((p) => existsSync(`${here}../src/${p}.vue`))
+const pages = builtPages
 
 /** Logged in as the seeded member, the agreement accepted; outside addresses never leave the machine. */
 async function startLoggedIn(page: Page, request: APIRequestContext) {

@@ -7,7 +7,6 @@ import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
 import { onPreloadError } from './platform/release'
 import { whenIdle } from './platform/idle'
-import { loadToasts } from './platform/ui'
 import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
@@ -29,7 +28,6 @@ void loadLocale(getLocale(), 'start')
     // what the first screen left out, and the pages likely opened next, load when the browser idles
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)
-      void loadToasts().catch(() => undefined)
     })
     watch(
       () => topEntry()?.route,

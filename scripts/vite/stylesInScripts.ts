@@ -1,10 +1,19 @@
 // The styles of a chunk loaded after start-up travel inside its script: one request per chunk instead of two.
 // Start-up's sheets (the entry's and those of what it imports statically) stay files that index.html links.
+//
+// A chunk of sheets only (the bundler makes one for styles that several chunks share apart from their code)
+// has no script to carry them: each chunk that imports it carries them too, added once per document, before
+// its own. Every sheet the build writes is then linked by index.html or carried by a script; the build fails on
+// one that is neither, which nothing would load.
 import type { Plugin } from 'vite'
 
-/** The statement a chunk starts with: adds its styles to the document once it runs. */
-export function styleStatement(css: string): string {
-  return `document.head.appendChild(document.createElement("style")).textContent=${JSON.stringify(css)};`
+/** The statement a chunk starts with: adds each named sheet to the document once, in the order given. */
+export function styleStatement(sheets: [name: string, css: string][]): string {
+  return (
+    `(function(d,s){s.forEach(function(e){if(d.querySelector('style[data-sheet="'+e[0]+'"]'))return;` +
+    `var t=d.createElement("style");t.setAttribute("data-sheet",e[0]);t.textContent=e[1];d.head.appendChild(t)})})` +
+    `(document,${JSON.stringify(sheets)});`
+  )
 }
 
 /** A sheet's relative addresses (`url(./x)`) made absolute, as the style element sits in the document. */
@@ -12,8 +21,64 @@ export function absoluteUrls(css: string, dirOfSheet: string): string {
   return css.replace(/url\((['"]?)\.\/(?!\/)/g, (_, quote: string) => `url(${quote}${dirOfSheet}`)
 }
 
+/** What the plan reads of an output chunk. */
+export interface ChunkSheets {
+  fileName: string
+  isEntry: boolean
+  imports: string[]
+  /** whether the chunk holds sheets only, no code */
+  sheetsOnly: boolean
+  css: string[]
+}
+
+/**
+ * Which sheets each chunk loaded after start-up carries, in order: those of the chunks of sheets only it imports
+ * (through other such chunks too), then its own. Chunks start-up loads, and what they import, keep their sheets
+ * as files. `carried`: every sheet some chunk carries.
+ */
+export function stylePlan(chunks: ChunkSheets[]): { carries: Map<string, string[]>; carried: Set<string> } {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const atStart = new Set<string>()
+  const visit = (name: string) => {
+    const chunk = byName.get(name)
+    if (!chunk || atStart.has(name)) return
+    atStart.add(name)
+    chunk.imports.forEach(visit)
+  }
+  chunks.filter((c) => c.isEntry).forEach((c) => visit(c.fileName))
+  const carries = new Map<string, string[]>()
+  const carried = new Set<string>()
+  for (const chunk of chunks) {
+    if (atStart.has(chunk.fileName) || chunk.sheetsOnly) continue
+    const sheets: string[] = []
+    const seen = new Set<string>()
+    const take = (c: ChunkSheets) => {
+      if (seen.has(c.fileName)) return
+      seen.add(c.fileName)
+      for (const name of c.imports) {
+        const imported = byName.get(name)
+        if (imported?.sheetsOnly && !atStart.has(name)) take(imported)
+      }
+      for (const css of c.css) if (!sheets.includes(css)) sheets.push(css)
+    }
+    take(chunk)
+    if (!sheets.length) continue
+    carries.set(chunk.fileName, sheets)
+    sheets.forEach((s) => carried.add(s))
+  }
+  return { carries, carried }
+}
+
+/** The sheets of the build that index.html does not link and no script carries. */
+export function sheetsNothingLoads(files: string[], carried: Set<string>, html: string, base: string): string[] {
+  return files.filter((file) => file.endsWith('.css') && !carried.has(file) && !html.includes(`"${base}${file}"`))
+}
+
+const STYLE_REQUEST = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(\?|$)/
+
 export function stylesInScripts(): Plugin {
   let base = '/'
+  let carried = new Set<string>()
   return {
     name: 'styles-in-scripts',
     apply: 'build',
@@ -25,28 +90,39 @@ export function stylesInScripts(): Plugin {
       order: 'pre',
       handler(_, bundle) {
         const chunks = Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f] : []))
-        const atStart = new Set<string>()
-        const visit = (name: string) => {
-          const chunk = bundle[name]
-          if (!chunk || chunk.type !== 'chunk' || atStart.has(name)) return
-          atStart.add(name)
-          chunk.imports.forEach(visit)
+        const plan = stylePlan(
+          chunks.map((c) => ({
+            fileName: c.fileName,
+            isEntry: c.isEntry,
+            imports: c.imports,
+            sheetsOnly: c.moduleIds.length > 0 && c.moduleIds.every((id) => STYLE_REQUEST.test(id)),
+            css: [...(c.viteMetadata?.importedCss ?? [])],
+          })),
+        )
+        carried = plan.carried
+        for (const [fileName, sheets] of plan.carries) {
+          const chunk = bundle[fileName]
+          if (chunk.type !== 'chunk') continue
+          const texts = sheets.map((file): [string, string] => {
+            const asset = bundle[file]
+            const dir = base + file.slice(0, file.lastIndexOf('/') + 1)
+            return [file, asset?.type === 'asset' ? absoluteUrls(String(asset.source), dir) : '']
+          })
+          chunk.code = styleStatement(texts) + chunk.code
         }
-        chunks.filter((c) => c.isEntry).forEach((c) => visit(c.fileName))
+        // the carried sheets are named by no chunk any more (those of chunks of sheets only would otherwise move
+        // to their importers' lists when the bundler drops such chunks)
         for (const chunk of chunks) {
-          const sheets = chunk.viteMetadata?.importedCss
-          if (atStart.has(chunk.fileName) || !sheets?.size) continue
-          const css = [...sheets]
-            .map((file) => {
-              const asset = bundle[file]
-              const dir = base + file.slice(0, file.lastIndexOf('/') + 1)
-              return asset?.type === 'asset' ? absoluteUrls(String(asset.source), dir) : ''
-            })
-            .join('')
-          chunk.code = styleStatement(css) + chunk.code
-          sheets.clear()
+          const css = chunk.viteMetadata?.importedCss
+          if (css) for (const file of [...css]) if (carried.has(file)) css.delete(file)
         }
       },
+    },
+    writeBundle(_, bundle) {
+      const html = bundle['index.html']
+      const page = html?.type === 'asset' ? String(html.source) : ''
+      const lost = sheetsNothingLoads(Object.keys(bundle), carried, page, base)
+      if (lost.length) this.error(`sheets that nothing loads: ${lost.join(', ')}`)
     },
   }
 }

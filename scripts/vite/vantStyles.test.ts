@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { rewriteKitImports, splitIconSheet, styleFolderOf, usedGlyphs, type KitLayout } from './vantStyles'
+import {
+  kitModuleStyles,
+  rewriteKitImports,
+  splitIconSheet,
+  styleFolderOf,
+  usedGlyphs,
+  type KitLayout,
+} from './vantStyles'
 
 const kit: KitLayout = {
   sheetsOf: (folder) =>
@@ -32,10 +39,11 @@ describe('styleFolderOf', () => {
 })
 
 describe('rewriteKitImports', () => {
-  it('imports each component from its folder, with each sheet once', () => {
+  it('imports each component from its folder, with each sheet once where the sheets go with the importer', () => {
     const out = rewriteKitImports(
       'import { Popup, SwipeItem } from \'vant\'\nimport { showDialog as ask, showConfirmDialog } from "vant"\n',
       kit,
+      true,
     )!
     expect(out).toContain("import { Popup } from 'vant/es/popup/index.mjs';")
     expect(out).toContain("import { SwipeItem } from 'vant/es/swipe-item/index.mjs';")
@@ -45,12 +53,49 @@ describe('rewriteKitImports', () => {
     expect(out.match(/import 'vant\/es\/popup\/index\.css';/g)).toHaveLength(1)
   })
 
+  it('re-exports each component from its folder, and leaves the sheets to the kit modules at build', () => {
+    const out = rewriteKitImports(
+      "export { showDialog, Popup as Sheet } from 'vant'\nimport { Popup } from 'vant'",
+      kit,
+    )!
+    expect(out).toContain("export { showDialog } from 'vant/es/dialog/index.mjs';")
+    expect(out).toContain("export { Popup as Sheet } from 'vant/es/popup/index.mjs';")
+    expect(out).toContain("import { Popup } from 'vant/es/popup/index.mjs';")
+    expect(out).not.toMatch(/from ['"]vant['"]|\.css/)
+  })
+
   it('leaves type imports and names no folder exports on the package', () => {
     const out = rewriteKitImports("import { Popup, type PickerOption, Lazyload } from 'vant'", kit)!
     expect(out).toContain("import { type PickerOption, Lazyload } from 'vant';")
     expect(out).toContain("import { Popup } from 'vant/es/popup/index.mjs';")
     expect(rewriteKitImports("import type { PickerOption } from 'vant'", kit)).toBeNull()
     expect(rewriteKitImports("import { ref } from 'vue'", kit)).toBeNull()
+  })
+})
+
+describe('kitModuleStyles', () => {
+  const hasSheet = (folder: string) => ['toast', 'cell', 'picker'].includes(folder)
+  const kitFile = (path: string) => `/w/node_modules/vant/es/${path}`
+  const component = 'import { Popup } from "../popup/index.mjs";\nconst [name, bem] = createNamespace("toast");\n'
+
+  it("has a component module import its folder's sheet after its own imports, the shared helpers the base", () => {
+    const out = kitModuleStyles(component, kitFile('toast/Toast.mjs'), hasSheet)!
+    expect(out.indexOf('import { Popup }')).toBeLessThan(out.indexOf("import 'vant/es/toast/index.css';"))
+    expect(
+      kitModuleStyles('const a = createNamespace("picker-column")', kitFile('picker/PickerColumn.mjs'), hasSheet),
+    ).toContain("import 'vant/es/picker/index.css';")
+    expect(kitModuleStyles('export function createNamespace() {}', kitFile('utils/create.mjs'), hasSheet)).toMatch(
+      /^import 'vant\/es\/style\/base\.css';/,
+    )
+  })
+
+  it.each([
+    ['a module that draws nothing', 'export const x = 1', kitFile('toast/function-call.mjs')],
+    ['a folder without a sheet', component, kitFile('lazyload/Lazy.mjs')],
+    ['a module outside the folders', component, kitFile('index.mjs')],
+    ['another package', component, '/w/node_modules/other/es/toast/Toast.mjs'],
+  ])('leaves %s as it is', (_, code, id) => {
+    expect(kitModuleStyles(code, id, hasSheet)).toBeNull()
   })
 })
 

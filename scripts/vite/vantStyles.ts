@@ -1,7 +1,13 @@
 // The kit's styles per component, and its icon font cut down to the glyphs the build uses.
 //
-// A module that imports `{ Popup, showDialog } from 'vant'` gets the sheets of those components imported
-// beside it (those `vant/es/popup/style/index.mjs` lists, …), so each chunk carries the styles of what it shows.
+// `import { Popup, showDialog } from 'vant'` (or `export { … } from 'vant'`) becomes an import of each component's
+// own folder (`vant/es/popup/index.mjs`), so the module graph holds only what is used.
+// At build, each component module of the kit imports its own sheet (`vant/es/popup/index.css`) after its other
+// imports, and the kit's shared module imports the base sheet: a component's styles sit beside its code in
+// whatever chunk the code lands in, also where the kit uses a component inside another (the loading inside the
+// toast, the cell inside the field), and in the order the kit's own style entries give (a part's parts first).
+// In development, where the kit is prebundled and no chunks are split, the importing module gets the sheets its
+// components' style entries list (`vant/es/popup/style/index.mjs`) instead.
 // At build, the icon stylesheet keeps only the glyph rules whose names occur as texts in the output, and its
 // inline font of every glyph becomes a woff2 file of those glyphs, fetched when an icon is first drawn.
 import { existsSync, readFileSync } from 'node:fs'
@@ -13,7 +19,11 @@ import type { Plugin } from 'vite'
 const require = createRequire(import.meta.url)
 const VANT_ES = join(dirname(require.resolve('vant/package.json')), 'es')
 const ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
-const VANT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
+const VANT_IMPORT = /\b(import|export)\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
+/** A module of the kit's component folders, `…/vant/es/<folder>/<file>.mjs`. */
+const KIT_MODULE = /[\\/]vant[\\/]es[\\/]([a-z-]+)[\\/][\w-]+\.mjs$/
+/** The kit's shared helpers, which every component imports. */
+const KIT_SHARED = /[\\/]vant[\\/]es[\\/]utils[\\/]create\.mjs$/
 const FONT_PLACEHOLDER = 'data:font/woff2;base64,VANICONSUBSET'
 const GLYPHS_PLACEHOLDER = '.van-icon-glyphs-placeholder{content:"x"}'
 const GLYPH_RULE = /^\.van-icon-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}$/
@@ -51,15 +61,16 @@ export interface KitLayout {
 }
 
 /**
- * Rewrites a module's kit imports: each component from its own folder (`vant/es/popup/index.mjs`), so the
- * module graph holds only what is used, and the sheets it needs imported beside it (as sheets, so no empty
- * script module is left per component). A name no folder exports stays on the package import.
+ * Rewrites a module's kit imports and re-exports: each component from its own folder (`vant/es/popup/index.mjs`),
+ * so the module graph holds only what is used; with `withSheets`, the sheets its components need are imported
+ * beside it (as sheets, so no empty script module is left per component). A name no folder exports stays on the
+ * package import.
  */
-export function rewriteKitImports(code: string, kit: KitLayout): string | null {
+export function rewriteKitImports(code: string, kit: KitLayout, withSheets = false): string | null {
   const sheets = new Set<string>()
   let changed = false
   // `import type { … } from 'vant'` does not match: type imports stay as they are
-  const out = code.replace(VANT_IMPORT, (_statement: string, list: string) => {
+  const out = code.replace(VANT_IMPORT, (_statement: string, keyword: string, list: string) => {
     const direct: string[] = []
     const rest: string[] = list
       .split(',')
@@ -67,15 +78,27 @@ export function rewriteKitImports(code: string, kit: KitLayout): string | null {
       .filter((spec) => spec.startsWith('type '))
     for (const { name, spec } of kitImportsOf(list)) {
       const folder = styleFolderOf(name)
-      if (folder) for (const sheet of kit.sheetsOf(folder)) sheets.add(sheet)
-      if (folder && kit.exports(folder, name)) direct.push(`import { ${spec} } from 'vant/es/${folder}/index.mjs';`)
+      if (folder && withSheets) for (const sheet of kit.sheetsOf(folder)) sheets.add(sheet)
+      if (folder && kit.exports(folder, name)) direct.push(`${keyword} { ${spec} } from 'vant/es/${folder}/index.mjs';`)
       else rest.push(spec)
     }
     changed = true
-    return [...direct, ...(rest.length ? [`import { ${rest.join(', ')} } from 'vant';`] : [])].join('')
+    return [...direct, ...(rest.length ? [`${keyword} { ${rest.join(', ')} } from 'vant';`] : [])].join('')
   })
   if (!changed) return null
   return [...sheets].map((sheet) => `import '${sheet}';`).join('') + '\n' + out
+}
+
+/**
+ * What a module of the kit imports at build beyond its own imports: a component module (one that names its
+ * classes with `createNamespace`) its folder's own sheet, after its imports so the sheets of the parts it draws
+ * come first; the shared helpers the base sheet. Null for the other modules.
+ */
+export function kitModuleStyles(code: string, id: string, hasSheet: (folder: string) => boolean): string | null {
+  if (KIT_SHARED.test(id)) return `import 'vant/es/style/base.css';\n${code}`
+  const folder = KIT_MODULE.exec(id)?.[1]
+  if (!folder || !/\bcreateNamespace\(/.test(code) || !hasSheet(folder)) return null
+  return `${code}\nimport 'vant/es/${folder}/index.css';\n`
 }
 
 /** The sheets a kit style entry (`vant/es/<folder>/style/index.mjs`) imports, as package paths; none without one. */
@@ -152,15 +175,24 @@ export function vantStyles(): Plugin {
       return new RegExp(`\\b${name}\\b`).test(sources.get(folder)!)
     },
   }
+  const ownSheets = new Map<string, boolean>()
+  const hasOwnSheet = (folder: string) => {
+    if (!ownSheets.has(folder)) ownSheets.set(folder, existsSync(join(VANT_ES, folder, 'index.css')))
+    return ownSheets.get(folder)!
+  }
   return {
     name: 'vant-styles',
     configResolved(config) {
       isBuild = config.command === 'build'
     },
     transform(code, id) {
+      if (id.includes('node_modules')) {
+        const styled = isBuild ? kitModuleStyles(code, id, hasOwnSheet) : null
+        return styled === null ? null : { code: styled, map: null }
+      }
       // after the SFC compiler: a .vue module is its script here
-      if (id.includes('node_modules') || !/\.(vue|ts)$/.test(id) || !code.includes('vant')) return null
-      const rewritten = rewriteKitImports(code, kit)
+      if (!/\.(vue|ts)$/.test(id) || !code.includes('vant')) return null
+      const rewritten = rewriteKitImports(code, kit, !isBuild)
       return rewritten === null ? null : { code: rewritten, map: null }
     },
     load(id) {

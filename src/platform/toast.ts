@@ -1,2 +1,2 @@
-// The kit's toasts, loaded with the first toast or when the browser idles after start-up (the first screen shows none).
+// The kit's toasts, with start-up: the one module that names them.
 export { showToast, closeToast, showLoadingToast } from 'vant'

@@ -1,6 +1,8 @@
 // Toasts, modals, loading and action sheets, drawn with the control kit.
 import { reactive } from 'vue'
-import { platformText } from './texts'
+import type { ModalOptions, ModalResult } from './dialog'
+// the toasts come with start-up: what reports a failure never waits for the network it reports on
+import * as toasts from './toast'
 import { forPage, overlayOwner } from './overlayOwner'
 
 export interface ToastOptions {
@@ -11,20 +13,7 @@ export interface ToastOptions {
   duration?: number
 }
 
-export interface ModalOptions {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  confirmText?: string
-  cancelText?: string
-  confirmColor?: string
-  cancelColor?: string
-}
-
-export interface ModalResult {
-  confirm: boolean
-  cancel: boolean
-}
+export type { ModalOptions, ModalResult } from './dialog'
 
 export interface ActionSheetResult {
   tapIndex: number
@@ -53,59 +42,27 @@ export const sheetState = reactive({
 
 export const DEFAULT_TOAST_MS = 1500
 
-let toastLoad: Promise<typeof import('./toast')> | null = null
-/** The kit's toasts, loaded once; calls made meanwhile run in their order when it has come. */
-export function loadToasts(): Promise<typeof import('./toast')> {
-  toastLoad ??= import('./toast').catch((err: unknown) => {
-    toastLoad = null
-    throw err
-  })
-  return toastLoad
-}
-const withToasts = (fn: (kit: typeof import('./toast')) => void) => void loadToasts().then(fn, () => undefined)
-
 const vantUi: UiKit = {
   showToast({ title, icon = 'none', mask = false, duration = DEFAULT_TOAST_MS }) {
     if (!title) return
-    withToasts((t) =>
-      t.showToast({
-        message: title,
-        type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
-        forbidClick: mask,
-        duration,
-      }),
-    )
+    toasts.showToast({
+      message: title,
+      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
+      forbidClick: mask,
+      duration,
+    })
   },
-  hideToast: () => withToasts((t) => t.closeToast()),
-  showModal({
-    title = '',
-    content = '',
-    showCancel = true,
-    confirmText = platformText('confirm'),
-    cancelText = platformText('cancel'),
-    confirmColor,
-    cancelColor,
-  }) {
-    return import('./dialog')
-      .then(({ showDialog, showConfirmDialog }) =>
-        (showCancel ? showConfirmDialog : showDialog)({
-          title,
-          message: content,
-          confirmButtonText: confirmText,
-          cancelButtonText: cancelText,
-          confirmButtonColor: confirmColor,
-          cancelButtonColor: cancelColor,
-        }),
-      )
-      .then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
-  },
+  hideToast: () => toasts.closeToast(),
+  // the dialog loads when the first one opens; a dialog that cannot come counts as cancelled
+  showModal: (opts) =>
+    import('./dialog').then(
+      (dialog) => dialog.openModal(opts),
+      () => ({ confirm: false, cancel: true }),
+    ),
   showLoading(opts) {
-    withToasts((t) => t.showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 }))
+    toasts.showLoadingToast({ message: opts?.title ?? '', forbidClick: opts?.mask ?? true, duration: 0 })
   },
-  hideLoading: () => withToasts((t) => t.closeToast()),
+  hideLoading: () => toasts.closeToast(),
   showActionSheet({ itemList }) {
     return new Promise((resolve, reject) => {
       sheetState.items = itemList
