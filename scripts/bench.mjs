@@ -1,4 +1,5 @@
-// Benchmark: first-load sizes, Lighthouse medians, first-open times and scaling ratios. It fails nothing.
+// Benchmark: first-load sizes, Lighthouse medians, first-open times, scaling ratios and layout shifts (per kind
+// of product record: scripts/benchShift.mjs, which also runs alone). It fails nothing.
 //
 // First load = index.html + what the home tab loads before its first paint: the entry, its static imports
 // and preloads, and the chunks of the home page and its floors (read from the build's manifest).
@@ -275,6 +276,10 @@ try {
       )
     }
   }
+
+  // ---- layout shift per page and kind of product record, in its own browser per page ----
+  const shift = await import('./benchShift.mjs')
+  await shift.printShifts(backends, { chromePath, runs: RUNS })
 } finally {
   for (const b of backends) b.stop()
 }

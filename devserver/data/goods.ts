@@ -260,6 +260,21 @@ export const spus: SeedSpu[] = [
     autoClose: '1',
   },
   {
+    spuId: 640,
+    storeId: 1,
+    name: '青禾 手作茶杯 秒杀预告',
+    subtitle: '两小时后开抢',
+    cateId: 211,
+    brandName: '青禾',
+    attrClassificationId: 2,
+    specs: [],
+    skus: [{ id: 6401, spuId: 640, specValueIds: [], price: 19.9, oldPrice: 59, stock: 60 }],
+    mobileDesc: '<p>粗陶手作。</p>',
+    attributes: [],
+    services: ['正品保障'],
+    autoClose: '1',
+  },
+  {
     spuId: 630,
     storeId: 1,
     name: '青禾 竹纤维毛巾 拼团装',
@@ -317,6 +332,9 @@ export const skuMarketings: Record<number, SeedMarketing[]> = {
     { id: 61, type: '6', marketingDesc: '满99包邮' },
   ],
   6101: [{ id: 71, type: '7', depositPre: 0.3, endInMs: 10 * 86400000 }],
+  // a panic buy's sku carries its kind among its marketings
+  6201: [{ id: 32, type: '3', marketingDesc: '限时秒杀' }],
+  6401: [{ id: 33, type: '3', marketingDesc: '秒杀预告' }],
   6301: [
     {
       id: 101,
@@ -329,6 +347,7 @@ export const skuMarketings: Record<number, SeedMarketing[]> = {
 /** Panic buys by sku id: start and end as offsets from the server's start. */
 export const panicBuys: Record<number, { id: number; startInMs: number; endInMs: number }> = {
   6201: { id: 31, startInMs: -3600000, endInMs: 26 * 3600000 + 3 * 60000 },
+  6401: { id: 34, startInMs: 2 * 3600000, endInMs: 26 * 3600000 },
 }
 
 /** Coupons shown on a product, by spu id. */

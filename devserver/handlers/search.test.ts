@@ -17,7 +17,7 @@ describe('product search', () => {
     ["only the platform's own goods", { storeId: '0' }, [1001, 6201]],
     ['a store category', { storeId: '1', storeCateId: '1011' }, [2001, 6101]],
     ['a third-level category', { cateId: 221 }, [4001, 6301]],
-    ['second-level categories of the filter', { cateIds: [11, '21'] }, [1001, 2001, 6101, 6201]],
+    ['second-level categories of the filter', { cateIds: [11, '21'] }, [1001, 2001, 6101, 6201, 6401]],
     ['brands', { queryString: '数码', brandNames: ['山海'] }, [3001, 5001]],
     ['an attribute', { attributes: [{ name: '产地', values: ['杭州'] }] }, [2001, 6101]],
     ['price ascending', { queryString: '数码', sortItems: [{ field: 'price', order: 0 }] }, [5001, 6201, 3001, 1001]],

@@ -77,6 +77,10 @@ describe('order evaluation', () => {
     expect(http.paths()[0]).toBe('order/app/evaluation/order/6')
     expect(wrapper.find('.store-name').text()).toBe('青禾生活馆')
     expect(wrapper.findAll('.sku-item')).toHaveLength(3)
+    // each item: its score label once, beside the stars; its picture picker headed by its own title
+    const item = wrapper.find('.sku-item')
+    expect(item.text().match(/商品满意度/g)).toHaveLength(1)
+    expect(item.find('.uploader-title').text()).toBe('添加晒单图片(最多上传五张)')
     await typeAll(wrapper)
     await wrapper.find('.submit').trigger('click')
     await settle()

@@ -737,6 +737,65 @@ describe('timers, entry and delivery', () => {
     expect(q('[data-role="price-ordinary"]')).toBeNull()
   })
 
+  it('what later answers bring moves nothing shown: the panic floor and the open groups hold places, the blocks from the combination on wait unseen', async () => {
+    const held: Record<string, (a: FakeAnswer) => void> = {}
+    const hold = (prefix: string) => {
+      overrides[prefix] = () => new Promise<FakeAnswer>((r) => (held[prefix] = r)) as unknown as FakeAnswer
+    }
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, {
+        marketings: [
+          { id: 3, type: '3', marketingDesc: 'flash' },
+          { id: 9, type: '10', groupMarketing: { groupNum: 3, limitNum: 0, price: 8 } },
+        ],
+      }),
+    })
+    for (const prefix of ['marketing/app/panicbuymarketing', 'order/app/grouporders', 'goods/app/combination'])
+      hold(prefix)
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    // places held while the answers are out: the floor with its price, an empty clock line; the groups' space
+    expect(q('.panic .panic-price')?.textContent).toContain('10')
+    expect(q('[data-role="panic-clock"]')).toBeNull()
+    expect(q('[data-role="price-ordinary"]')).toBeNull()
+    expect(q('.groups-space')).not.toBeNull()
+    expect(q('.from-combination')?.classList.contains('unseen')).toBe(true)
+    expect(q('[data-role="specs"]')).not.toBeNull()
+
+    held['marketing/app/panicbuymarketing']({
+      data: { id: 1, startTime: '2099-01-01 00:00:00', endTime: '2099-01-02 00:00:00' },
+    })
+    held['order/app/grouporders']({ data: [{ groupId: 1, customerName: 'u1', payTime: '2027-01-01 00:00:00' }] })
+    held['goods/app/combination']({ data: { hasCombination: true, spuDetails: [{ images: ['/c.png'] }] } })
+    await settle()
+    expect(q('[data-role="panic-clock"]')?.textContent).toContain('距开始')
+    expect(q('.groups-space')).toBeNull()
+    expect(q('[data-role="open-groups"]')).not.toBeNull()
+    expect(q('.from-combination')?.classList.contains('unseen')).toBe(false)
+    expect(q('[data-role="combination"] img')?.getAttribute('src')).toBe('/c.png')
+  })
+
+  it.each([
+    ['a failure', 'fail' as const],
+    ['HTTP 500', { statusCode: 500, data: '' }],
+    ['no panic buy', { data: {} }],
+  ])('later answers of %s give up the places held for them', async (_n, bad) => {
+    overrides['goods/app/spu/'] = () => ({
+      data: product(101, {
+        marketings: [
+          { id: 3, type: '3' },
+          { id: 9, type: '10', groupMarketing: {} },
+        ],
+      }),
+    })
+    for (const prefix of ['marketing/app/panicbuymarketing', 'order/app/grouporders', 'goods/app/combination'])
+      overrides[prefix] = () => bad
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(q('.panic')).toBeNull()
+    expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
+    expect(q('.groups-space')).toBeNull()
+    expect(q('.from-combination')?.classList.contains('unseen')).toBe(false)
+  })
+
   it('the area tree is asked once and cached; the freight follows one second later', async () => {
     await open('/pagesSpu/spu/spuDetail?skuId=101')
     expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)

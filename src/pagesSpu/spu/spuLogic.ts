@@ -49,6 +49,11 @@ export function findPreSale(spu: SpuRecord): Marketing | null {
   return rowsOf<Marketing>(spu.marketings).find((m) => typeIs(m, '7', '8')) ?? null
 }
 
+/** The sku's marketings name a panic buy (kind "3"): its floor holds a place until the panic buy's answer. */
+export function hasPanicKind(spu: SpuRecord): boolean {
+  return rowsOf<Marketing>(spu.marketings).some((m) => typeIs(m, '3'))
+}
+
 export function findGroup(spu: SpuRecord): Marketing | null {
   return rowsOf<Marketing>(spu.marketings).find((m) => typeIs(m, '10')) ?? null
 }

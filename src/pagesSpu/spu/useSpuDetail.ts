@@ -1,5 +1,5 @@
 // The product page: its state and the composables of each concern, put together in the order the page loads.
-import { readonly, ref, watch } from 'vue'
+import { reactive, readonly, ref, watch } from 'vue'
 import { App } from '@/app'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
@@ -63,10 +63,16 @@ export function useSpuDetail() {
 
   // the blocks below the first screen draw once a product's first screen is on the screen, until it is gone
   const belowFirstScreen = ref(false)
+  // the later answers whose blocks the first screen holds a place for (panic buy, open groups), or that the
+  // blocks from the combination on wait for: set once answered or failed, until a load shows the loading view
+  const answered = reactive({ panic: false, groups: false, combination: false })
   watch(
     () => record.productLoad.status,
     (status) => {
-      if (status !== 'data') belowFirstScreen.value = false
+      if (status !== 'data') {
+        belowFirstScreen.value = false
+        Object.assign(answered, { panic: false, groups: false, combination: false })
+      }
     },
   )
 
@@ -92,9 +98,9 @@ export function useSpuDetail() {
       void related.queryRecommend(seq, spu.attrClassificationId)
       // the area tree, then freight and outlet
       for (const fn of hooks.onProduct) fn(seq)
-      void marketing.queryGroupOrderInfos(seq)
-      void marketing.queryPanicBuyMarketing(seq)
-      void marketing.queryCombination(seq)
+      void marketing.queryGroupOrderInfos(seq).finally(() => (answered.groups = true))
+      void marketing.queryPanicBuyMarketing(seq).finally(() => (answered.panic = true))
+      void marketing.queryCombination(seq).finally(() => (answered.combination = true))
       void related.querySkuComments(seq)
       void browse.addBrowseRecord()
     })
@@ -161,6 +167,7 @@ export function useSpuDetail() {
     hooks,
     whenDrawn,
     belowFirstScreen: readonly(belowFirstScreen),
+    answered: readonly(answered),
     openingQuery: entry.openingQuery,
     productLoad: record.productLoad,
     querySpuDetail: () => record.querySpuDetail(state.skuId),
