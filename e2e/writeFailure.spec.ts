@@ -150,8 +150,8 @@ test('an order whose answer was lost: the next tap finds it and opens its paymen
 test('an order lost before it reached the backend: the next tap looks, says so, and sends it', async ({ page }) => {
   await logInAgreed(page, 1)
   const orders = await loseFirstAnswer(page, 'order/app/order', false)
-  // other goods than the scenario above, whose order is still unpaid
-  await page.goto(settlementUrl('2002,3'))
+  // goods no other scenario orders: an unpaid order of the same goods would be taken for the lost one
+  await page.goto(settlementUrl('2002,2'))
   const submit = shown(page, 'pagesSettlement/settlement/settlement').locator('.st-submit')
   await submit.click()
   await expect(page.locator('.van-toast')).toContainText('网络异常，请稍后重试')
