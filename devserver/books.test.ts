@@ -5,25 +5,13 @@
 import { describe, expect, it } from 'vitest'
 import { $api } from '../src/core/api'
 import { add, sub, sum, mul } from '../src/core/money'
-import { asMember, callDev, useDevServer } from './testing'
+import { asMember, callDev, orderBody, useDevServer } from './testing'
 import { state } from './state'
 import { drawDeposit } from './handlers/memberAssets'
 
 const backend = useDevServer()
 const call = (customerId: number, method: string, path: string, body?: unknown) =>
   callDev(backend, method, path, { headers: asMember(customerId), body })
-
-const pick = { pickDate: '2027-01-05', pickTime: '09:00:00', picker: '李四', pickerMobile: '13800000000' }
-const orderBody = (extra: Record<string, unknown> = {}) => ({
-  invoice: { type: '0' },
-  storeInfos: [{ storeId: 1, couponCode: 'QH-5', payType: '0' }],
-  ids: '',
-  skuInfo: '2002,3',
-  redEnvelopeCode: '',
-  sendMode: 1,
-  pickInfo: pick,
-  ...extra,
-})
 
 const balance = async (customerId: number) => Number((await call(customerId, 'GET', $api.TotalPreDeposit)).body)
 const deposits = async (customerId: number) =>

@@ -7,6 +7,7 @@ import { register as registerSettlement } from './handlers/settlement'
 import { register as registerPay } from './handlers/pay'
 import { register as registerOrders } from './handlers/orders'
 import { $api } from '../src/core/api'
+import { orderBody } from './testing'
 
 const router = new ApiRouter()
 
@@ -26,21 +27,6 @@ async function call(method: string, path: string, opts: Partial<ApiContext> = {}
     ...opts,
   }
   return (await found.route.handler(ctx)) as any
-}
-
-const pick = { pickDate: '2027-01-05', pickTime: '09:00:00', picker: '李四', pickerMobile: '13800000000' }
-
-function orderBody(extra: Record<string, unknown> = {}) {
-  return {
-    invoice: { type: '0' },
-    storeInfos: [{ storeId: 1, couponCode: 'QH-5', payType: '0', usePoints: -1 }],
-    ids: '',
-    skuInfo: '2002,3',
-    redEnvelopeCode: '',
-    sendMode: 1,
-    pickInfo: pick,
-    ...extra,
-  }
 }
 
 beforeAll(() => {

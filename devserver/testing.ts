@@ -66,3 +66,17 @@ export async function callDev(
   }
   return { status: res.status, body: parsed, type: res.headers.get('content-type') ?? '' }
 }
+
+/** An order submit's body: 3 of sku 2002 from store 1 with its coupon, picked up; `extra` overrides. */
+export function orderBody(extra: Record<string, unknown> = {}) {
+  return {
+    invoice: { type: '0' },
+    storeInfos: [{ storeId: 1, couponCode: 'QH-5', payType: '0', usePoints: -1 }],
+    ids: '',
+    skuInfo: '2002,3',
+    redEnvelopeCode: '',
+    sendMode: 1,
+    pickInfo: { pickDate: '2027-01-05', pickTime: '09:00:00', picker: '李四', pickerMobile: '13800000000' },
+    ...extra,
+  }
+}

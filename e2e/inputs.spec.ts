@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { fillAddress } from './addressEditor'
+import { logInAgreed } from './session'
 
 // Forms refuse what they should not send: blank texts, texts longer than the backend keeps, direction controls
 // in names, amounts out of range. Each refusal says why, and nothing is written.
 
 const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
 const LONG = 'x'.repeat(10_000)
-
-async function logIn(page: Page, customerId: number) {
-  const { token } = (await (await page.request.post('/api/dev/login', { data: { customerId } })).json()) as {
-    token: string
-  }
-  await page.addInitScript((t) => {
-    if (window !== window.top) return
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-  }, token)
-}
 
 /** Every write (anything but a GET) the page sends to the backend's `path`. */
 function watchWrites(page: Page, path: string): string[] {
@@ -25,6 +16,14 @@ function watchWrites(page: Page, path: string): string[] {
     if (url.pathname === '/api/' + path && r.method() !== 'GET') writes.push(r.method() + ' ' + url.pathname)
   })
   return writes
+}
+
+/** Opens `address` as member `customerId`, watching the writes to `path`: the page shown and those writes. */
+async function openWatching(page: Page, customerId: number, address: string, path: string) {
+  await logInAgreed(page, customerId)
+  const writes = watchWrites(page, path)
+  await page.goto('/mobile/#/' + address)
+  return { form: shown(page, address.split('?')[0]), writes }
 }
 
 /** Answers the writes to `path` here with `body`, so the seed the other scenarios read stays as it was. */
@@ -42,17 +41,13 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 test('the address editor refuses a blank, too long or direction-controlled name and a zip of spaces', async ({
   page,
 }) => {
-  await logIn(page, 1)
-  const writes = watchWrites(page, 'customer/app/address')
-  await page.goto('/mobile/#/pagesAccount/account/editAddress')
-  const editor = shown(page, 'pagesAccount/account/editAddress')
-  await editor.locator('input[name=mobile]').fill('13912345678')
-  await editor.locator('input[name=detailAddress]').fill('江南大道100号')
-  await editor.locator('[data-test="region"]').click()
-  const picker = page.locator('.van-cascader')
-  for (const name of ['浙江省', '杭州市', '滨江区'])
-    await picker.locator('.van-cascader__option', { hasText: name }).click()
-  await expect(editor.locator('[data-test="region"] .value')).toHaveText('浙江省 杭州市 滨江区')
+  const { form: editor, writes } = await openWatching(
+    page,
+    1,
+    'pagesAccount/account/editAddress',
+    'customer/app/address',
+  )
+  await fillAddress(page, editor)
   const cases: [string, string, string][] = [
     ['name', '    ', '请输入收货人'],
     ['name', LONG, '收货人过长'],
@@ -80,13 +75,13 @@ test('the address editor refuses a blank, too long or direction-controlled name 
 test('the invoice form refuses a title or tax id of spaces or 10,000 characters and no order goes', async ({
   page,
 }) => {
-  await logIn(page, 1)
-  const writes = watchWrites(page, 'order/app/order')
   const params = { ids: '', addressId: 0, skuInfo: '3001,1', isGroup: 0, groupId: 0, isPresale: 0 }
-  await page.goto(
-    '/mobile/#/pagesSettlement/settlement/settlement?params=' + encodeURIComponent(JSON.stringify(params)),
+  const { form: s, writes } = await openWatching(
+    page,
+    1,
+    'pagesSettlement/settlement/settlement?params=' + encodeURIComponent(JSON.stringify(params)),
+    'order/app/order',
   )
-  const s = shown(page, 'pagesSettlement/settlement/settlement')
   await s.locator('.st-invoice-row').click()
   const form = page.locator('.settlement-invoice')
   await form.locator('.inv-choice', { hasText: '增值税普票' }).click()
@@ -114,10 +109,12 @@ test('the invoice form refuses a title or tax id of spaces or 10,000 characters 
 })
 
 test('a refund with a reason of spaces is refused and not sent', async ({ page }) => {
-  await logIn(page, 1)
-  const writes = watchWrites(page, 'order/app/applyrefund')
-  await page.goto('/mobile/#/pagesOrder/order/applyRefund?orderId=3&money=10')
-  const form = shown(page, 'pagesOrder/order/applyRefund')
+  const { form, writes } = await openWatching(
+    page,
+    1,
+    'pagesOrder/order/applyRefund?orderId=3&money=10',
+    'order/app/applyrefund',
+  )
   await form.locator('textarea').fill('   \n  ')
   await form.locator('.submit').click()
   await expect(toast(page, '请填写原因说明')).toBeVisible()
@@ -132,10 +129,12 @@ test('a refund with a reason of spaces is refused and not sent', async ({ page }
 })
 
 test('the legacy withdrawal refuses an amount beyond any real one and a blank name', async ({ page }) => {
-  await logIn(page, 2)
-  const writes = watchWrites(page, 'customer/app/withdraw')
-  await page.goto('/mobile/#/pagesUsercenter/usercenter/myspreadcash')
-  const form = shown(page, 'pagesUsercenter/usercenter/myspreadcash')
+  const { form, writes } = await openWatching(
+    page,
+    2,
+    'pagesUsercenter/usercenter/myspreadcash',
+    'customer/app/withdraw',
+  )
   await form.locator('[name="account"]').fill('a@b.c')
   await form.locator('[name="password"]').fill('123456')
   const cases: [string, string, string][] = [

@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logInOnPage } from './session'
 
 const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`)
 const LOGIN = 'pagesLogin/login/login'
-
-async function logInOnPage(page: Page, username: string, password: string) {
-  const login = pageOf(page, LOGIN)
-  await login.locator('input[name=username]').fill(username)
-  await login.locator('input[name=password]').fill(password)
-  await login.locator('.agree-toggle').click()
-  await login.getByRole('button', { name: '确认登录' }).click()
-}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

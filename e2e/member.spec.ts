@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { fillAddress } from './addressEditor'
+import { logInAgreed } from './session'
 
 const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`)
 const CENTRE = 'pages/usercenter/usercenter'
@@ -8,14 +10,8 @@ const SETTLEMENT = 'pagesSettlement/settlement/settlement'
 
 let token = ''
 
-test.beforeEach(async ({ page, request }) => {
-  token = (await (await request.post('/api/dev/login', { data: { customerId: 1 } })).json()).token
-  await page.addInitScript((t) => {
-    // the script runs in every frame; a sandboxed web view has no storage
-    if (window !== window.top) return
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-  }, token)
+test.beforeEach(async ({ page }) => {
+  token = await logInAgreed(page)
 })
 
 test('a member sees the member centre with the order counts the backend gives', async ({ page, request }) => {
@@ -57,13 +53,7 @@ test('a member adds a default address, sees it in the book and chooses another o
   const editor = pageOf(page, EDITOR)
   await expect(editor).toBeVisible()
   await editor.locator('input[name=name]').fill('王小二')
-  await editor.locator('input[name=mobile]').fill('13912345678')
-  await editor.locator('input[name=detailAddress]').fill('江南大道100号')
-  await editor.locator('[data-test="region"]').click()
-  const picker = page.locator('.van-cascader')
-  for (const name of ['浙江省', '杭州市', '滨江区'])
-    await picker.locator('.van-cascader__option', { hasText: name }).click()
-  await expect(editor.locator('[data-test="region"] .value')).toHaveText('浙江省 杭州市 滨江区')
+  await fillAddress(page, editor)
   await editor.locator('.default-label').click()
   await editor.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('新增成功')).toBeVisible()

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { makeReleases, type Releases } from './releases'
+import { logInAgreed } from './session'
 import { startNginx, type RunningNginx } from '../scripts/nginx.mjs'
 
 // The app behind nginx with the shipped configuration (deploy/nginx.conf) over HTTP/2 and TLS, the API passed to
@@ -145,13 +146,7 @@ test('a missing asset is 404; a page address gets the page; the root leads to th
 
 test('a release lands under the open app: the next tap reloads once into it', async ({ page }) => {
   const refused = await violations(page)
-  const res = await page.request.post(`${server.origin}/api/dev/login`, { data: { customerId: 1 } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => {
-    if (window !== window.top) return
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-  }, token)
+  await logInAgreed(page, 1, server.origin)
   let loads = 0
   page.on('load', () => loads++)
   await page.goto(`${server.origin}/mobile/#/pages/usercenter/usercenter`)

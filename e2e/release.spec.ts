@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { makeReleases, startBackend, type Releases } from './releases'
+import { logInAgreed } from './session'
 
 // A release lands under an open app, or a chunk fails on its way: the app reloads once for a newer build, and
 // otherwise shows the failure state with its retry; the screen and the address agree throughout.
@@ -25,13 +26,7 @@ test.afterAll(() => {
 /** The member centre of a logged-in member, on the first release; counts the documents loaded. */
 async function openCentre(page: Page) {
   releases.serve('first')
-  const res = await page.request.post(backend.origin + '/api/dev/login', { data: { customerId: 1 } })
-  const { token } = (await res.json()) as { token: string }
-  await page.addInitScript((t) => {
-    if (window !== window.top) return
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-  }, token)
+  await logInAgreed(page, 1, backend.origin)
   const loads = { count: 0 }
   page.on('load', () => loads.count++)
   await page.goto(`${backend.origin}/mobile/#/${CENTRE}`)

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logInOnPage } from './session'
 
 const pageOf = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"]`)
 const LOGIN = 'pagesLogin/login/login'
@@ -12,14 +13,6 @@ test.beforeEach(async ({ page }) => {
     }
   })
 })
-
-async function logInOnPage(page: Page) {
-  const login = pageOf(page, LOGIN)
-  await login.locator('input[name=username]').fill('13800138000')
-  await login.locator('input[name=password]').fill('abc12345')
-  await login.locator('.agree-toggle').click()
-  await login.getByRole('button', { name: '确认登录' }).click()
-}
 
 async function logIn(page: Page): Promise<string> {
   const res = await page.request.post('/api/dev/login', { data: { customerId: 1 } })

@@ -107,7 +107,8 @@ for (const [name, url] of PAGES) {
   })
 }
 
-test('a switch of script re-renders the title bar, the tab bar and the kit, both ways', async ({ page }) => {
+/** The member logged in, on a fresh start in the default script: a switch made later outlives its reloads. */
+async function startAsMember(page: Page) {
   const { token } = await (await page.request.post('/api/dev/login', { data: { customerId: MEMBER } })).json()
   await page.addInitScript((t) => {
     localStorage.setItem('agreement_status', 'true')
@@ -117,6 +118,10 @@ test('a switch of script re-renders the title bar, the tab bar and the kit, both
       localStorage.removeItem('language_key')
     }
   }, token)
+}
+
+test('a switch of script re-renders the title bar, the tab bar and the kit, both ways', async ({ page }) => {
+  await startAsMember(page)
   const ACCOUNT = 'pagesAccount/account/account'
   await page.goto('/mobile/#/pages/usercenter/usercenter')
   await expect(page.locator('.tab-bar .tab-text')).toHaveText(['首页', '分类', '购物车', '我的'])
@@ -151,15 +156,7 @@ test('a switch of script re-renders the title bar, the tab bar and the kit, both
 test('pages below the switch follow it: a title set at load and tab names read from the catalogue', async ({
   page,
 }) => {
-  const { token } = await (await page.request.post('/api/dev/login', { data: { customerId: MEMBER } })).json()
-  await page.addInitScript((t) => {
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-    if (!sessionStorage.getItem('started')) {
-      sessionStorage.setItem('started', '1')
-      localStorage.removeItem('language_key')
-    }
-  }, token)
+  await startAsMember(page)
   const SEARCH = 'pagesSpu/spu/search'
   const VISITS = 'pagesUsercenter/usercenter/userBrowser'
   const ACCOUNT = 'pagesAccount/account/account'

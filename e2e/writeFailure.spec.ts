@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logInAgreed } from './session'
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { logInAgreed, logInOnPage } from './session'
 
 // A write that gets no answer says so once, from the request wrapper, and can be sent again; one whose tap ended
 // in the login page works again after the login; an order whose answer was lost is looked for before a second one.
@@ -31,14 +31,6 @@ test('a cart write without an answer toasts the network failure and the button w
 
 const shown = (page: Page, route: string) => page.locator(`.rt-page[data-route="${route}"][aria-hidden="false"]`)
 const LOGIN = 'pagesLogin/login/login'
-
-async function logInOnPage(page: Page) {
-  const login = shown(page, LOGIN)
-  await login.locator('input[name=username]').fill('13800138000')
-  await login.locator('input[name=password]').fill('abc12345')
-  await login.locator('.agree-toggle').click()
-  await login.getByRole('button', { name: '确认登录' }).click()
-}
 
 /** Counts the writes sent to paths passing `test`, letting them through. */
 async function countWrites(page: Page, test: (path: string) => boolean) {
@@ -121,6 +113,25 @@ async function loseFirstAnswer(page: Page, path: string, reachBackend = true) {
   return { lostAnswer: () => lost, reached: () => reached }
 }
 
+/**
+ * Taps `submit`, whose answer `orders` loses, then again: the second tap finds the order made and opens its
+ * payment, with no second write reaching the backend; gives the order's code.
+ */
+async function payLostOrder(page: Page, submit: Locator, orders: Awaited<ReturnType<typeof loseFirstAnswer>>) {
+  await expect(submit).toBeVisible()
+  await submit.click()
+  await expect(page.locator('.van-toast')).toContainText('网络异常，请稍后重试')
+  const code = String(orders.lostAnswer()?.orderCode)
+  await expect(page.locator('.van-toast')).toBeHidden()
+  await submit.click()
+  await expect(page.getByRole('dialog').getByText('刚才提交的订单已生成，请继续支付')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(shown(page, 'pagesPay/pay/pay')).toBeVisible()
+  expect(new URL(page.url().replace('#/', '')).searchParams.get('orderCode')).toBe(code)
+  expect(orders.reached()).toBe(1)
+  return code
+}
+
 const settlementUrl = (skuInfo: string) =>
   '/mobile/#/pagesSettlement/settlement/settlement?params=' +
   encodeURIComponent(JSON.stringify({ ids: '', addressId: 0, skuInfo, isGroup: 0, groupId: 0, isPresale: 0 }))
@@ -131,20 +142,12 @@ test('an order whose answer was lost: the next tap finds it and opens its paymen
   await logInAgreed(page, 1)
   const orders = await loseFirstAnswer(page, 'order/app/order')
   await page.goto(settlementUrl('2002,1'))
-  const submit = shown(page, 'pagesSettlement/settlement/settlement').locator('.st-submit')
-  await expect(submit).toBeVisible()
-  await submit.click()
-  await expect(page.locator('.van-toast')).toContainText('网络异常，请稍后重试')
-  const code = String(orders.lostAnswer()?.orderCode)
+  const code = await payLostOrder(
+    page,
+    shown(page, 'pagesSettlement/settlement/settlement').locator('.st-submit'),
+    orders,
+  )
   expect(code).toMatch(/^TV/)
-  await expect(page.locator('.van-toast')).toBeHidden()
-
-  await submit.click()
-  await expect(page.getByRole('dialog').getByText('刚才提交的订单已生成，请继续支付')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(shown(page, 'pagesPay/pay/pay')).toBeVisible()
-  expect(new URL(page.url().replace('#/', '')).searchParams.get('orderCode')).toBe(code)
-  expect(orders.reached()).toBe(1)
 })
 
 test('an order lost before it reached the backend: the next tap looks, says so, and sends it', async ({ page }) => {
@@ -171,18 +174,7 @@ test('a flash-sale order whose answer was lost: the next tap finds it and opens 
     '/mobile/#/pagesSettlement/settlement/seckillSettlement?params=' +
       encodeURIComponent(JSON.stringify({ addressId: 0, skuId: 3001, num: 1, marketingId: '1' })),
   )
-  const submit = shown(page, 'pagesSettlement/settlement/seckillSettlement').locator('.sk-submit')
-  await expect(submit).toBeVisible()
-  await submit.click()
-  await expect(page.locator('.van-toast')).toContainText('网络异常，请稍后重试')
-  const code = String(orders.lostAnswer()?.orderCode)
-  await expect(page.locator('.van-toast')).toBeHidden()
-  await submit.click()
-  await expect(page.getByRole('dialog').getByText('刚才提交的订单已生成，请继续支付')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(shown(page, 'pagesPay/pay/pay')).toBeVisible()
-  expect(new URL(page.url().replace('#/', '')).searchParams.get('orderCode')).toBe(code)
-  expect(orders.reached()).toBe(1)
+  await payLostOrder(page, shown(page, 'pagesSettlement/settlement/seckillSettlement').locator('.sk-submit'), orders)
 })
 
 test('a point order whose answer was lost: the next tap finds it and spends no points twice', async ({ page }) => {

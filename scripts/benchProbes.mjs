@@ -1,39 +1,22 @@
 // The benchmark's browser probes: tap to content on a page's first open at 4× CPU, and the two scaling
 // ratios (a store tick in a 500-line cart against a 10-line one; the 40th page of the order list against its
 // first pages). Each probe runs in a fresh browser, so nothing is cached from an earlier one.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { join } from 'node:path'
-import { tmpdir } from 'node:os'
-import { CHROMIUM_FLAGS } from './chromiumFlags.mjs'
+import { withFreshPage } from './benchBrowser.mjs'
 
-const puppeteer = (await import('puppeteer-core')).default
-const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 const shown = (route) => `.rt-page[data-route="${route}"][aria-hidden="false"]`
 const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : 'n/a')
 const ratio = (n) => (Number.isFinite(n) ? `${n.toFixed(2)}×` : 'n/a')
 const pause = (n) => new Promise((r) => setTimeout(r, n))
 
-async function withPage(ctx, storage, fn) {
-  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-probe-'))
-  const browser = await puppeteer.launch({
-    executablePath: ctx.chromePath,
-    headless: true,
-    userDataDir,
-    args: [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  })
-  try {
-    const page = await browser.newPage()
-    await page.setViewport(VIEWPORT)
+function withPage(ctx, storage, fn) {
+  return withFreshPage(ctx.chromePath, async (page) => {
     await page.evaluateOnNewDocument((entries) => {
       if (sessionStorage.getItem('bench-seeded')) return
       sessionStorage.setItem('bench-seeded', '1')
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
     }, storage)
-    return await fn(page)
-  } finally {
-    await browser.close()
-    rmSync(userDataDir, { recursive: true, force: true })
-  }
+    return fn(page)
+  })
 }
 
 /** Taps `tap` and waits until `done` is laid out with text; the time up to the frame after it. */

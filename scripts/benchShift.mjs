@@ -2,15 +2,11 @@
 // phone's round trip on every request) and the shifts of its first 6 seconds are summed as Lighthouse does (the
 // largest session window: shifts less than 1 s apart, at most 5 s long). Shifts after a tap don't count.
 // Run alone against a fresh development backend: `node scripts/benchShift.mjs` (after a build).
-import { mkdtempSync, rmSync } from 'node:fs'
-import { join } from 'node:path'
-import { tmpdir } from 'node:os'
 import { spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import { pathToFileURL } from 'node:url'
-import { CHROMIUM_FLAGS } from './chromiumFlags.mjs'
+import { withFreshPage } from './benchBrowser.mjs'
 
-const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
 const WATCH_MS = 6000
 const settle = JSON.stringify({ ids: '', addressId: 0, skuInfo: '2002,1', isGroup: 0, groupId: 0, isPresale: 0 })
 
@@ -53,18 +49,8 @@ export function largestWindow(shifts) {
 }
 
 /** The layout shift of one page opened fresh; `sources` names the elements that moved most. */
-export async function layoutShift(ctx, { url, member }) {
-  const puppeteer = (await import('puppeteer-core')).default
-  const userDataDir = mkdtempSync(join(tmpdir(), 'bench-shift-'))
-  const browser = await puppeteer.launch({
-    executablePath: ctx.chromePath,
-    headless: true,
-    userDataDir,
-    args: [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  })
-  try {
-    const page = await browser.newPage()
-    await page.setViewport(VIEWPORT)
+export function layoutShift(ctx, { url, member }) {
+  return withFreshPage(ctx.chromePath, async (page) => {
     const cdp = await page.createCDPSession()
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', {
@@ -103,10 +89,7 @@ export async function layoutShift(ctx, { url, member }) {
       .slice(0, 3)
       .map(([n, v]) => `${n} ${v.toFixed(3)}`)
     return { value: largestWindow(shifts), sources: top.join(', ') }
-  } finally {
-    await browser.close()
-    rmSync(userDataDir, { recursive: true, force: true })
-  }
+  })
 }
 
 /** Measures every page `runs` times on each backend; prints the median beside the budget. */
