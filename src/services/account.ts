@@ -195,37 +195,37 @@ function getWithSegment<T>(path: string, value: string | number): Promise<T> {
 }
 
 export function getUploadPwdEmailCode(): Promise<Answer> {
-  return apiRequest('system/app/updatepwd/sendemailcode', { method: 'POST', data: undefined })
+  return apiRequest($api.getUploadPwdEmailCode, { method: 'POST', data: undefined })
 }
 
 export function getUploadPayEmailCode(): Promise<Answer> {
-  return apiRequest('system/app/updatepaypwd/sendemailcode', { method: 'POST', data: undefined })
+  return apiRequest($api.getUploadPayEmailCode, { method: 'POST', data: undefined })
 }
 
 export function getUploadPhoneEmailCode(): Promise<Answer> {
-  return apiRequest('system/app/bindnewmobile/sendemailcode', { method: 'POST', data: undefined })
+  return apiRequest($api.getUploadPhoneEmailCode, { method: 'POST', data: undefined })
 }
 
 /** The code for a password reset by e-mail. */
 export function sendCodeEmail(email: string): Promise<Answer> {
-  return apiRequest('system/app/sendemailcode' + query({ email: String(email ?? '') }))
+  return apiRequest($api.sendCodeEmail + query({ email: String(email ?? '') }))
 }
 
 /** The code for a registration by e-mail. */
 export function sendEmailcode(email: string): Promise<Answer> {
-  return getWithSegment('system/app/register_app/sendEmailcode/', String(email ?? ''))
+  return getWithSegment($api.sendEmailcode, String(email ?? ''))
 }
 
 /** A bare number: above 0 when the address is taken. */
 export function checkEmailExist(email: string): Promise<number> {
-  return getWithSegment('customer/app/checkemailexist/', String(email ?? ''))
+  return getWithSegment($api.checkEmailExist, String(email ?? ''))
 }
 
 /** Sets a new password by e-mail code; the page passes {email, code, password}. */
 export function updatePwdEmail(record: { email?: string; code?: string; password?: string } = {}): Promise<Answer> {
-  return apiRequest('customer/app/update-email', { method: 'POST', data: record })
+  return apiRequest($api.updatePwdEmail, { method: 'POST', data: record })
 }
 
 export function emailSwitch(): Promise<Answer> {
-  return apiRequest('system/app/queryEmailSwitch/EMAIL_SWITCH')
+  return apiRequest($api.emailSwitch)
 }

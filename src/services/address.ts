@@ -1,10 +1,9 @@
 // The address book: the member's delivery addresses, and the area list of the region picker.
 import * as $api from '@/core/apiPaths'
-import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { rowsOf } from '@/core/guards'
-import { judged, readList, recordOrMissing, type Result, type ResultNumber } from './answer'
+import { judged, judgeRecord, readList, recordOrMissing, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {

@@ -1,5 +1,5 @@
 // The envelope every backend answer comes in; the record types of each domain live in its service module.
-import { codeOf, isOk, isRecord, messageOf, rowsOf } from '@/core/guards'
+import { codeOf, hasRefusalCode, isOk, isRecord, messageOf, rowsOf } from '@/core/guards'
 import { pageRows } from '@/core/paging'
 
 /** `{code, message, data}` as the backend sends it; any field may be missing. */
@@ -113,4 +113,24 @@ export function readResultNumber(body: unknown): ResultNumber | null {
 export function failOnText(body: unknown): unknown {
   if (typeof body === 'string' && body.trim() !== '') throw body
   return body
+}
+
+/**
+ * How a single-record answer reads: 'record' when it has `key`; 'missing' for the empty answer (nothing, 0, '', or a
+ * record without `key` and without a refusal code), which a page shows as not found; 'bad' for anything else.
+ */
+export function judgeRecord(answer: unknown, key = 'id'): 'record' | 'missing' | 'bad' {
+  if (!answer) return 'missing'
+  if (!isRecord(answer) || hasRefusalCode(answer)) return 'bad'
+  const value = answer[key]
+  return value === undefined || value === null || value === '' ? 'missing' : 'record'
+}
+
+/**
+ * How an answer read as a whole reads: 'empty' for nothing (null, false, 0, ''), 'failed' for a refusal (a `code`
+ * other than 200) or a body that is no record, 'data' otherwise.
+ */
+export function judgeAnswer(answer: unknown): 'data' | 'empty' | 'failed' {
+  if (!answer) return 'empty'
+  return isRecord(answer) && !hasRefusalCode(answer) ? 'data' : 'failed'
 }

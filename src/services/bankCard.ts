@@ -2,8 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { isOk, isRecord, rowsOf } from '@/core/guards'
-import { judged, refusalOf, type Answer, type Result } from './answer'
+import { isRecord } from '@/core/guards'
+import { judged, readOkRows, refusalOf, type Answer, type Result } from './answer'
 
 export interface BankCardRecord {
   id?: number | string
@@ -47,7 +47,7 @@ export function readFormAnswer(body: unknown, messageCode: number | string): Res
 
 /** The cards of a 200 answer with its `data` list (their records); any other answer is a refusal. */
 export function readBankCards(body: unknown): BankCardRecord[] | null {
-  return isOk(body) && Array.isArray(body.data) ? rowsOf<BankCardRecord>(body.data) : null
+  return readOkRows<BankCardRecord>(body)
 }
 
 export const queryMyBankCards = (): Promise<Result<BankCardRecord[]>> =>

@@ -8,6 +8,7 @@ import { query, seg } from '@/core/url'
 import {
   judged,
   readOkData,
+  readOkRows,
   readPageRows,
   readRecord,
   recordOrMissing,
@@ -275,7 +276,7 @@ export const queryStoresByCity = (pushCode: string, cityId: string | number): Pr
 
 /** The stores of a 200 envelope whose `data` is a list (their records); any other answer is a refusal. */
 export function readStoreRows(body: unknown): RecruitStore[] | null {
-  return isOk(body) && Array.isArray(body.data) ? rowsOf<RecruitStore>(body.data) : null
+  return readOkRows<RecruitStore>(body)
 }
 
 /** `data` false: the code is refused. */

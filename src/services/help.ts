@@ -33,31 +33,31 @@ export type AgreementKey = 'RegisterProtocol' | 'serviceProtocol' | 'userPrivacy
 
 /** The help categories: the records of a bare list. */
 export function queryHelpCategories(): Promise<Result<HelpCategory[]>> {
-  return judged(apiRequest<unknown>('system/app/help/categories'), readList<HelpCategory>)
+  return judged(apiRequest<unknown>($api.helpCategory), readList<HelpCategory>)
 }
 
 /** The help entries of a category: the records of a bare list. */
 export function queryHelpList(categoryId: string | number): Promise<Result<HelpText[]>> {
-  return judged(apiRequest<unknown>('system/app/help/cate/' + seg(categoryId)), readList<HelpText>)
+  return judged(apiRequest<unknown>($api.helpList + seg(categoryId)), readList<HelpText>)
 }
 
 export function queryHelp(id: string | number): Promise<Result<HelpText>> {
-  return judged(apiRequest<unknown>('system/app/help/' + seg(id)), readRecord<HelpText>)
+  return judged(apiRequest<unknown>($api.getHelp + seg(id)), readRecord<HelpText>)
 }
 
 /** The article columns: the records of a bare list. */
 export function queryArticleColumns(): Promise<Result<HelpCategory[]>> {
-  return judged(apiRequest<unknown>('system/app/columnlist'), readList<HelpCategory>)
+  return judged(apiRequest<unknown>($api.getArticleType), readList<HelpCategory>)
 }
 
 /** The articles of a column, a page of them under `data`. */
 export function queryArticleList(page: ArticlePage): Promise<Result<HelpText[]>> {
-  const answer = apiRequest<unknown>('system/app/articlelist' + query({ ...page }))
+  const answer = apiRequest<unknown>($api.getArticleList + query({ ...page }))
   return judged(answer, (body) => readDataRows(body, (row) => row as HelpText))
 }
 
 export function queryArticle(id: string | number): Promise<Result<HelpText>> {
-  return judged(apiRequest<unknown>('system/app/article/' + seg(id)), readRecord<HelpText>)
+  return judged(apiRequest<unknown>($api.getArticle + seg(id)), readRecord<HelpText>)
 }
 
 /** An agreement: the HTML text itself. */

@@ -291,8 +291,5 @@ export function readTracking(body: unknown): Tracking | null {
 
 /** Parcel tracking of an order. */
 export function getExpress(record: { orderId?: number | string }): Promise<Result<Tracking>> {
-  return judged(
-    apiRequest<unknown>('order/app/appChecklogisticsurl100', { method: 'POST', data: record }),
-    readTracking,
-  )
+  return judged(apiRequest<unknown>($api.getExpress, { method: 'POST', data: record }), readTracking)
 }

@@ -1,10 +1,9 @@
 // The point mall: its banner, categories and goods, a goods' detail, and the point order.
 import * as $api from '@/core/apiPaths'
 import { isRecord } from '@/core/guards'
-import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, readRecord, recordOrMissing, type ListAnswer, type Result } from './answer'
+import { judged, judgeRecord, readRecord, recordOrMissing, type ListAnswer, type Result } from './answer'
 
 export interface PointLabel {
   name?: string

@@ -1,5 +1,6 @@
 // The product record of the product page: its load, the not-found detour and the failed state.
-import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
+import { useLoadState, type LoadOutcome } from '@/core/loadState'
+import { judgeRecord } from '@/services/answer'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId } from '@/core/url'
 import { querySpuDetail as askSpuDetail } from '@/services/spu'
