@@ -5,15 +5,7 @@ import { isOk, isRecord, names, rowsOf, textOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import {
-  judged,
-  readDataRows,
-  readRecord,
-  type Answer,
-  type ListAnswer,
-  type Result,
-  type ResultNumber,
-} from './answer'
+import { judged, readDataRows, readRecord, type ListAnswer, type Result, type ResultNumber } from './answer'
 
 export type { Amount }
 export type Code = number | string | null | undefined
@@ -226,8 +218,11 @@ export function confirmReceipt(orderId: string | number) {
   return apiRequest<ResultNumber>($api.ConfirmReceipt + '/' + seg(orderId), emptyPut)
 }
 
-export function confirmPickup(orderId: string | number) {
-  return apiRequest<Answer<unknown>>($api.confirmThePickup + '/' + seg(orderId), emptyPut)
+/** A pick-up is confirmed by an answer with code 200; any other answer is a refusal. */
+export function confirmPickup(orderId: string | number): Promise<Result<true>> {
+  return judged(apiRequest<unknown>($api.confirmThePickup + '/' + seg(orderId), emptyPut), (body) =>
+    isOk(body) ? true : null,
+  )
 }
 
 /** The order to evaluate: a record with its list of skus (their records only); anything else is none. */

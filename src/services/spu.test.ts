@@ -169,3 +169,23 @@ describe('reading a share link', () => {
     expect(spu.readShareLink(body)).toEqual(link)
   })
 })
+
+describe('reading a price floor', () => {
+  it.each([
+    [{ code: 200, data: 10 }, 10],
+    [{ code: '200', data: '12.50' }, 12.5],
+    [{ code: 200, data: 'x' }, 0],
+    [{ code: 500, data: 3 }, null],
+    [null, null],
+    [7, null],
+  ])('floor answer %o → %s', (answer, floor) => expect(spu.readPriceFloor(answer)).toBe(floor))
+})
+
+describe('reading a scene', () => {
+  it.each([
+    [{ code: 200, data: { scene: 'skuId=1' } }, 'skuId=1'],
+    [{ code: 200, data: { scene: 5 } }, null],
+    [{ code: 500, data: { scene: 'skuId=1' } }, null],
+    ['<html>', null],
+  ])('%j: %j', (body, scene) => expect(spu.readScene(body)).toBe(scene))
+})

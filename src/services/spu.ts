@@ -5,7 +5,7 @@ import { apiRequest } from '@/core/request'
 import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textOf } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
-import type { Amount } from '@/core/money'
+import { isDecimalText, type Amount } from '@/core/money'
 import {
   judged,
   readDataRows,
@@ -264,8 +264,14 @@ export function queryCombination<T extends object = SpuRecord>(skuId: Key): Prom
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
-export function queryAppletScene(uuid: string) {
-  return apiRequest<Answer<{ scene?: string }>>($api.queryAppletSceneByUUID + seg(uuid))
+export function queryAppletScene(uuid: string): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.queryAppletSceneByUUID + seg(uuid)), readScene)
+}
+
+/** `data.scene` of a code-200 answer when it is a text; any other answer is a refusal. */
+export function readScene(body: unknown): string | null {
+  const scene = isOk(body) ? dataRecord(body)?.scene : undefined
+  return typeof scene === 'string' ? scene : null
 }
 
 // ---- comments
@@ -374,14 +380,23 @@ export function searchAggregations(body: string): Promise<Result<Aggregations>> 
 
 // ---- distributors' prices and share links
 
+/** A floor price answer: `data` of a code-200 answer as a number (0 when it is none); any other is a refusal. */
+export function readPriceFloor(body: unknown): number | null {
+  if (!isOk(body)) return null
+  const data = body.data
+  if (typeof data === 'number') return Number.isFinite(data) ? data : 0
+  if (isDecimalText(data)) return Number(data.trim())
+  return 0
+}
+
 /** The lowest price the platform lets a distributor sell a sku at. */
-export function queryShareMinPrice(skuId: Key, recommendStoreId: string) {
-  return apiRequest<unknown>($api.queryShareMinPrice + seg(skuId) + query({ recommendStoreId }))
+export function queryShareMinPrice(skuId: Key, recommendStoreId: string): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.queryShareMinPrice + seg(skuId) + query({ recommendStoreId })), readPriceFloor)
 }
 
 /** The lowest price a distributor may buy a sku on behalf of a customer at. */
-export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string) {
-  return apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId }))
+export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId })), readPriceFloor)
 }
 
 /** The price for a customer is set: an answer with code 200; anything else is a refusal. */

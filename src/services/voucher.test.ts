@@ -1,5 +1,13 @@
 import { itSends } from '@/testing/serviceCalls'
-import { queryVoucherCounts, queryVoucherList, queryVoucherOrderDetail, queryVoucherOrders } from './voucher'
+import { describe, expect, it } from 'vitest'
+import {
+  queryVoucherCounts,
+  queryVoucherList,
+  queryVoucherOrderDetail,
+  queryVoucherOrders,
+  readCounts,
+  readCouponPage,
+} from './voucher'
 
 itSends([
   ['the counts', () => queryVoucherCounts(), ['GET', 'kaquan/app/coupon_package']],
@@ -17,3 +25,27 @@ itSends([
   ],
   ['an order', () => queryVoucherOrderDetail('a/b?c'), ['GET', 'kaquan/app/detail/a%2Fb%3Fc']],
 ])
+
+describe('reading voucher answers', () => {
+  it.each([
+    [{ code: 200, data: { list: [{ productName: 'a' }, null, 3] } }, [{ productName: 'a' }]],
+    [{ code: '200', data: null }, []],
+    [{ code: 500, data: { list: [{}] } }, null],
+    [null, null],
+    [4, null],
+  ])('readCouponPage(%j)', (body, rows) => {
+    expect(readCouponPage(body)).toEqual(rows)
+  })
+
+  it.each([
+    [
+      { code: 200, data: { unused: 1, all: 3, couponCenter: 0 } },
+      { unused: 1, all: 3, couponCenter: 0 },
+    ],
+    [{ code: 200, data: 5 }, null],
+    [{ code: 401, data: {} }, null],
+    ['x', null],
+  ])('readCounts(%j)', (body, counts) => {
+    expect(readCounts(body)).toEqual(counts)
+  })
+})

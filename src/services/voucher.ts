@@ -2,7 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer } from './answer'
+import { dataRecord, isOk, rowsOf } from '@/core/guards'
+import { judged, type Answer, type Result } from './answer'
 
 /** One voucher (rows of the voucher list; entries of a card-voucher order). */
 export interface KqCoupon {
@@ -58,12 +59,23 @@ export const couponListQuery = (pageNum: number, pageSize: number, useStatus: st
 export const orderListQuery = (pageNum: number, pageSize: number, status: number | string): string =>
   query({ pageNum, pageSize, status: String(status) === '-1' ? undefined : status })
 
-export function queryVoucherCounts() {
-  return apiRequest<Answer<VoucherCounts>>($api.couponPackage)
+/** The vouchers of an answer with code 200; null for any other answer. */
+export function readCouponPage(body: unknown): KqCoupon[] | null {
+  if (!isOk(body)) return null
+  return rowsOf<KqCoupon>(dataRecord(body)?.list)
 }
 
-export function queryVoucherList(pageNum: number, pageSize: number, useStatus: string) {
-  return apiRequest<Answer<{ list?: KqCoupon[] }>>($api.couponList + couponListQuery(pageNum, pageSize, useStatus))
+/** The counts of an answer with code 200; null for any other answer. */
+export function readCounts(body: unknown): VoucherCounts | null {
+  return isOk(body) ? (dataRecord(body) as VoucherCounts | null) : null
+}
+
+export function queryVoucherCounts(): Promise<Result<VoucherCounts>> {
+  return judged(apiRequest<unknown>($api.couponPackage), readCounts)
+}
+
+export function queryVoucherList(pageNum: number, pageSize: number, useStatus: string): Promise<Result<KqCoupon[]>> {
+  return judged(apiRequest<unknown>($api.couponList + couponListQuery(pageNum, pageSize, useStatus)), readCouponPage)
 }
 
 /** `status` -1 lists every state. */

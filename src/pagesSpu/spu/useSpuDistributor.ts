@@ -8,7 +8,7 @@ import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
 import { queryDistributionCustomer } from '@/services/distribution'
-import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
+import { isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
 
@@ -24,16 +24,14 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   async function queryPlatformMinPrice() {
     if (!isPlainId(state.skuId)) return
-    const [err, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
-    const floor = err === null ? floorOf(answer) : null
-    if (floor !== null) state.priceInfo.platformMinPrice = floor
+    const [, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
+    if (answer?.ok) state.priceInfo.platformMinPrice = answer.data
   }
 
   async function querySelfMinPrice() {
     if (!isPlainId(state.skuId)) return
-    const [err, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
-    const floor = err === null ? floorOf(answer) : null
-    if (floor !== null) state.priceInfo.selfMinPrice = floor
+    const [, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
+    if (answer?.ok) state.priceInfo.selfMinPrice = answer.data
   }
 
   page.hooks.onInit.push(() => {
