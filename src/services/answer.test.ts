@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, judge, judgeAnswer, judgeRecord, readDataRows, readList, readRecord, readResultNumber } from './answer'
+import {
+  dataOf,
+  judge,
+  judgeAnswer,
+  judgeRecord,
+  readDataRows,
+  readList,
+  readRecord,
+  readResultNumber,
+  refusalOf,
+  shownByWrapper,
+} from './answer'
 
 describe('judging a body', () => {
   it('gives the record the reader takes', () => {
@@ -87,4 +98,16 @@ describe('judgeAnswer', () => {
   ])('%j reads as %s', (answer, reading) => {
     expect(judgeAnswer(answer)).toBe(reading)
   })
+})
+
+describe('shownByWrapper', () => {
+  it.each<[unknown, boolean]>([
+    [{ code: 500, message: '未开通分销' }, true],
+    [{ code: '401', message: 'x' }, true],
+    [{ code: 500 }, false],
+    [{ code: 0, message: 'x' }, false],
+    [{ code: 200, message: 'x' }, false],
+    [{ message: 'x' }, false],
+    ['<html>', false],
+  ])('%j: %s', (body, shown) => expect(shownByWrapper(refusalOf(body))).toBe(shown))
 })

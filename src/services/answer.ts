@@ -36,6 +36,11 @@ export function refusalOf(body: unknown): Refusal {
   return { ok: false, message: messageOf(body), code: codeOf(body) }
 }
 
+/** Whether the request wrapper has shown a refusal's message already: a code other than 200 and 0, with a message. */
+export function shownByWrapper(refusal: Refusal): boolean {
+  return refusal.message !== '' && refusal.code !== '' && refusal.code !== '0' && refusal.code !== '200'
+}
+
 /** Reads a body with `read`; null from the reader makes the body a refusal. */
 export function judge<T>(body: unknown, read: (body: unknown) => T | null): Result<T> {
   const data = read(body)

@@ -218,6 +218,17 @@ export interface InviteCodeAnswer {
 export const queryDistributionCustomer = (): Promise<Result<DistributionCustomer>> =>
   judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readRecord<DistributionCustomer>)
 
+/** The distributor's own recommend code of a record (a text or a number, as text); none is a refusal. */
+export function readSelfRecommendCode(body: unknown): string | null {
+  const code = isRecord(body) ? body.selfRecommendCode : undefined
+  const text = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+  return text === '' ? null : text
+}
+
+/** The distributor's own recommend code. */
+export const querySelfRecommendCode = (): Promise<Result<string>> =>
+  judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readSelfRecommendCode)
+
 /** The `data` record of an envelope whose `code` is the number 200 (not its text); null for any other body. */
 export function readNumberOkData<T extends object>(body: unknown): T | null {
   return isRecord(body) && body.code === 200 && isRecord(body.data) ? (body.data as T) : null

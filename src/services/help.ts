@@ -3,7 +3,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readList, readRecord, type Result } from './answer'
+import { hasRefusalCode, isRecord } from '@/core/guards'
+import { judged, readDataRows, readList, type Result } from './answer'
 
 /** A help entry or an article: heading and body text. */
 export interface HelpText {
@@ -41,8 +42,22 @@ export function queryHelpList(categoryId: string | number): Promise<Result<HelpT
   return judged(apiRequest<unknown>($api.helpList + seg(categoryId)), readList<HelpText>)
 }
 
-export function queryHelp(id: string | number): Promise<Result<HelpText>> {
-  return judged(apiRequest<unknown>($api.getHelp + seg(id)), readRecord<HelpText>)
+/** A help entry or an article as its page shows it: heading and HTML body, '' for one that is no text. */
+export interface HelpDetail {
+  name: string
+  desc: string
+}
+
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The entry of a record without a refusal code; anything else is a refusal. */
+export function readHelpDetail(body: unknown): HelpDetail | null {
+  if (!isRecord(body) || hasRefusalCode(body)) return null
+  return { name: textOrEmpty(body.name), desc: textOrEmpty(body.desc) }
+}
+
+export function queryHelp(id: string | number): Promise<Result<HelpDetail>> {
+  return judged(apiRequest<unknown>($api.getHelp + seg(id)), readHelpDetail)
 }
 
 /** The article columns: the records of a bare list. */
@@ -56,8 +71,8 @@ export function queryArticleList(page: ArticlePage): Promise<Result<HelpText[]>>
   return judged(answer, (body) => readDataRows(body, (row) => row as HelpText))
 }
 
-export function queryArticle(id: string | number): Promise<Result<HelpText>> {
-  return judged(apiRequest<unknown>($api.getArticle + seg(id)), readRecord<HelpText>)
+export function queryArticle(id: string | number): Promise<Result<HelpDetail>> {
+  return judged(apiRequest<unknown>($api.getArticle + seg(id)), readHelpDetail)
 }
 
 /** An agreement: the HTML text itself. */

@@ -189,3 +189,18 @@ describe('reading a scene', () => {
     ['<html>', null],
   ])('%j: %j', (body, scene) => expect(spu.readScene(body)).toBe(scene))
 })
+
+describe('reading a store summary', () => {
+  it.each([
+    [
+      { storeName: 'S', avgDescScore: 4.5 },
+      { storeName: 'S', avgDescScore: 4.5 },
+    ],
+    [
+      { code: 200, storeName: 'S' },
+      { code: 200, storeName: 'S' },
+    ],
+    [{ code: 500, message: 'x' }, null],
+    [[{ storeName: 'S' }], null],
+  ])('%j: %j', (body, summary) => expect(spu.readStoreSummary(body)).toEqual(summary))
+})

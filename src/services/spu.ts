@@ -216,8 +216,13 @@ export function querySeckillSkuStock(skuId: Key, seckillId: Key) {
 }
 
 /** The store block's record; a body that is no record is a refusal. */
+/** The store summary of a record without a refusal code; anything else is a refusal. */
+export function readStoreSummary(body: unknown): StoreSummary | null {
+  return isRecord(body) && !hasRefusalCode(body) ? (body as StoreSummary) : null
+}
+
 export function queryStoreInfo(storeId: Key): Promise<Result<StoreSummary>> {
-  return judged(apiRequest<unknown>($api.QueryStoreInfo + '/' + seg(storeId)), readRecord<StoreSummary>)
+  return judged(apiRequest<unknown>($api.QueryStoreInfo + '/' + seg(storeId)), readStoreSummary)
 }
 
 /** The product rows of a recommendation answer {datas: [...]}; null when it holds no list. */

@@ -14,8 +14,8 @@ import {
   type OrderInput,
 } from './settlementOrder'
 import * as view from './settlementOrder'
-import { judge, readRecord } from '@/services/answer'
-import type { SettlementAnswer, StoreSettlement } from '@/services/settlement'
+import { judge } from '@/services/answer'
+import { readOrderAnswer, type SettlementAnswer, type StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
 
@@ -218,7 +218,7 @@ describe('submission answer', () => {
     [null, { toast: unknownRefusalText() }],
     [5, { toast: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) => {
-    expect(submitOutcome(judge(answer, readRecord), errorMap)).toEqual(outcome)
+    expect(submitOutcome(judge(answer, readOrderAnswer), errorMap)).toEqual(outcome)
   })
 })
 

@@ -2,12 +2,12 @@
 // and the share link registered at that price.
 import { App } from '@/app'
 import { toFixed } from '@/core/appUtil'
-import { isRefusal } from '@/core/guards'
 import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
-import { queryDistributionCustomer } from '@/services/distribution'
+import { querySelfRecommendCode } from '@/services/distribution'
+import { shownByWrapper } from '@/services/answer'
 import { isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
@@ -107,15 +107,13 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [err, answer] = await to(queryDistributionCustomer())
-    const code = err === null && answer?.ok ? answer.data.selfRecommendCode : undefined
-    const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-    if (self === '') {
+    const [, answer] = await to(querySelfRecommendCode())
+    if (!answer?.ok) {
       // a refusal has had the wrapper's message
-      if (err !== null || !(answer?.ok && isRefusal(answer.data)))
-        showToast({ title: spuTexts.requestFailed, icon: 'none' })
+      if (!answer || !shownByWrapper(answer)) showToast({ title: spuTexts.requestFailed, icon: 'none' })
       return false
     }
+    const self = answer.data
     const spu = state.spu
     state.shareData = {
       url:
