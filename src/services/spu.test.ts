@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as spu from './spu'
 
@@ -203,4 +204,29 @@ describe('reading a store summary', () => {
     [{ code: 500, message: 'x' }, null],
     [[{ storeName: 'S' }], null],
   ])('%j: %j', (body, summary) => expect(spu.readStoreSummary(body)).toEqual(summary))
+})
+
+describe('reading the product record', () => {
+  it('keeps the record, its marketings and coupons as lists of records', () => {
+    expect(spu.readSpuRecord({ id: 3, name: 'N', marketings: [{ type: 10 }, null, 'x'], coupons: 'none' })).toEqual({
+      id: 3,
+      name: 'N',
+      marketings: [{ type: 10 }],
+      coupons: [],
+    })
+  })
+
+  it.each<[unknown, string]>([
+    [{ id: 3 }, 'record'],
+    [null, 'missing'],
+    [{ code: 200, id: '' }, 'missing'],
+    [{ code: 500, message: 'busy' }, 'refused'],
+    ['<html>', 'refused'],
+  ])('the answer %j reads as %s', async (body, reading) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const answer = await spu.querySpuRecord(7)
+    http.restore()
+    const got = !answer.ok ? 'refused' : answer.data === null ? 'missing' : 'record'
+    expect(got).toBe(reading)
+  })
 })

@@ -8,7 +8,9 @@ import { query, seg } from '@/core/url'
 import { isDecimalText, type Amount } from '@/core/money'
 import {
   judged,
+  judgeRecord,
   readDataRows,
+  recordOrMissing,
   readList,
   readRecord,
   type Answer,
@@ -186,6 +188,23 @@ export interface SpuResult {
 /** The product record of a sku (as a page reads it); the share code marks a visit through a distributor's link. */
 export function querySpuDetail<T extends object = SpuRecord>(skuId: Key, shareCode?: string) {
   return apiRequest<T>($api.QuerySpuDetail + '/' + seg(skuId) + query({ shareCode }))
+}
+
+/** The product record of a body that names one: its marketings and coupons as lists of records. */
+export function readSpuRecord(body: unknown): SpuRecord | null {
+  if (judgeRecord(body) !== 'record') return null
+  const record = body as Record<string, unknown>
+  return { ...record, marketings: rowsOf<Marketing>(record.marketings), coupons: rowsOf<Coupon>(record.coupons) }
+}
+
+/**
+ * The product page's record of a sku: null for an answer that names none (the not-found page), a refusal for a
+ * refusal code or a body of another kind.
+ */
+export function querySpuRecord(skuId: Key, shareCode?: string): Promise<Result<SpuRecord | null>> {
+  return querySpuDetail<object>(skuId, shareCode).then((body: unknown) =>
+    recordOrMissing(body, readSpuRecord, (b) => judgeRecord(b) === 'bad'),
+  )
 }
 
 export function querySeckillSpuDetail(skuId: Key, marketingId: Key) {

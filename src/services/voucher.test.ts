@@ -7,6 +7,8 @@ import {
   queryVoucherOrders,
   readCounts,
   readCouponPage,
+  readOrder,
+  readOrderPage,
 } from './voucher'
 
 itSends([
@@ -48,4 +50,26 @@ describe('reading voucher answers', () => {
   ])('readCounts(%j)', (body, counts) => {
     expect(readCounts(body)).toEqual(counts)
   })
+})
+
+describe('readOrderPage', () => {
+  it.each([
+    ['the answer’s page count', { data: { list: [{ id: 1 }], totalPage: 3 } }, 3],
+    ['a short page without a count', { data: { list: [{ id: 1 }] } }, 1],
+    ['a full page without a count', { data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i })) } }, 2],
+  ])('%s', (_name, body, total) => {
+    expect(readOrderPage(body, 1, 10)?.totalPage).toBe(total)
+  })
+
+  it.each([null, 5, {}, { data: {} }, { data: { list: 'x' } }])('%j holds no list', (body) => {
+    expect(readOrderPage(body, 1, 10)).toBeNull()
+  })
+})
+
+describe('readOrder', () => {
+  it.each([
+    [{ code: 200, data: { id: 5 } }, { id: 5 }],
+    [{ data: [1] }, null],
+    [null, null],
+  ])('%j: %j', (body, order) => expect(readOrder(body)).toEqual(order))
 })

@@ -3,7 +3,7 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { dataRecord, isOk, rowsOf } from '@/core/guards'
-import { judged, type Answer, type Result } from './answer'
+import { judged, type Result } from './answer'
 
 /** One voucher (rows of the voucher list; entries of a card-voucher order). */
 export interface KqCoupon {
@@ -78,13 +78,38 @@ export function queryVoucherList(pageNum: number, pageSize: number, useStatus: s
   return judged(apiRequest<unknown>($api.couponList + couponListQuery(pageNum, pageSize, useStatus)), readCouponPage)
 }
 
-/** `status` -1 lists every state. */
-export function queryVoucherOrders(pageNum: number, pageSize: number, status: number | string) {
-  return apiRequest<Answer<{ list?: KqOrder[]; totalPage?: number; pages?: number }>>(
-    $api.myKQOrder + orderListQuery(pageNum, pageSize, status),
-  )
+/** The orders and page count of a list answer; null when `data` holds no list. */
+export function readOrderPage(
+  body: unknown,
+  pageNum: number,
+  pageSize: number,
+): { list: KqOrder[]; totalPage: number } | null {
+  const data = dataRecord(body)
+  if (!data || !Array.isArray(data.list)) return null
+  const { totalPage, pages } = data
+  const rows = rowsOf<KqOrder>(data.list)
+  const given = Number(totalPage ?? pages)
+  // without a page count, a full page means there may be another
+  const total =
+    Number.isFinite(given) && given >= 0 ? Math.floor(given) : rows.length < pageSize ? pageNum : pageNum + 1
+  return { list: rows, totalPage: total }
 }
 
-export function queryVoucherOrderDetail(id: string | number) {
-  return apiRequest<Answer<KqOrder>>($api.KQOrderDetail + seg(id))
+/** The order of a detail answer: `data` when it is a record. */
+export function readOrder(body: unknown): KqOrder | null {
+  return dataRecord(body) as KqOrder | null
+}
+
+/** `status` -1 lists every state. */
+export function queryVoucherOrders(
+  pageNum: number,
+  pageSize: number,
+  status: number | string,
+): Promise<Result<{ list: KqOrder[]; totalPage: number }>> {
+  const answer = apiRequest<unknown>($api.myKQOrder + orderListQuery(pageNum, pageSize, status))
+  return judged(answer, (body) => readOrderPage(body, pageNum, pageSize))
+}
+
+export function queryVoucherOrderDetail(id: string | number): Promise<Result<KqOrder>> {
+  return judged(apiRequest<unknown>($api.KQOrderDetail + seg(id)), readOrder)
 }
