@@ -230,3 +230,19 @@ describe('reading the product record', () => {
     expect(got).toBe(reading)
   })
 })
+
+describe('reading combination records', () => {
+  it('keeps the batch tiers that are records, and leaves a record without tiers as it is', () => {
+    expect(spu.readCombinationSpu({ id: 1, skuBatchList: [{ batchNum: 5 }, null] })).toEqual({
+      id: 1,
+      skuBatchList: [{ batchNum: 5 }],
+    })
+    expect(spu.readCombinationSpu({ id: 1, skuBatchList: 'x' })).toEqual({ id: 1, skuBatchList: [] })
+    expect(spu.readCombinationSpu({ id: 1 })).toEqual({ id: 1 })
+    expect(spu.readCombinationSpu({ code: 500 })).toBeNull()
+    expect(spu.readCombination({ hasCombination: 1, spuDetails: [{ id: 2, skuBatchList: 7 }, 3] })).toEqual({
+      hasCombination: 1,
+      spuDetails: [{ id: 2, skuBatchList: [] }],
+    })
+  })
+})

@@ -275,10 +275,27 @@ export function queryPanicBuyMarketing(skuId: Key): Promise<Result<PanicBuy>> {
   return judged(apiRequest<unknown>($api.QueryPanicBuyMarketing + '/' + seg(skuId)), readPanicBuy)
 }
 
+/** A product record with its batch tiers (when it has them) as a list of records. */
+function withBatchTiers<T extends Record<string, unknown>>(row: T): T {
+  return 'skuBatchList' in row ? { ...row, skuBatchList: rowsOf<BatchTier>(row.skuBatchList) } : row
+}
+
 /** The combination of an answer record, its product records kept; null for a body that is no record. */
 export function readCombination(body: unknown): Combination<Record<string, unknown>> | null {
   if (!isRecord(body)) return null
-  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails) }
+  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails).map(withBatchTiers) }
+}
+
+/** The combination page's record of a product that names one, its batch tiers as a list of records. */
+export function readCombinationSpu(body: unknown): CombinationSpu | null {
+  return judgeRecord(body) === 'record' ? (withBatchTiers(body as Record<string, unknown>) as CombinationSpu) : null
+}
+
+/** The main product of the combination page: null for an answer that names none; a refusal for a bad one. */
+export function queryCombinationSpu(skuId: Key): Promise<Result<CombinationSpu | null>> {
+  return querySpuDetail<object>(skuId).then((body: unknown) =>
+    recordOrMissing(body, readCombinationSpu, (b) => judgeRecord(b) === 'bad'),
+  )
 }
 
 /** The skus sold in combination with a sku. */
