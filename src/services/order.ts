@@ -250,17 +250,18 @@ export function queryLogisticsUrl(orderId: string | number) {
   return apiRequest<string>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' }))
 }
 
+/** A tracking row as read: its texts ('' for one that is no text). */
 export interface TrackRow {
-  status?: string
-  time?: string
-  context?: string
+  status: string
+  time: string
+  context: string
 }
 
 export interface ExpressInfo {
   comNm?: string
   no?: string
   detailAddress?: string
-  data?: { state?: string | number; data?: TrackRow[] }
+  data?: { state?: string | number; data?: unknown }
 }
 
 export interface Tracking {
@@ -275,7 +276,11 @@ export function readTracking(body: unknown): Tracking | null {
   if (!isOk(body) || !isRecord(body.data)) return null
   const info = body.data as ExpressInfo
   const record = isRecord(info.data) ? info.data : {}
-  const rows = rowsOf<TrackRow>(record.data)
+  const rows = rowsOf<Record<string, unknown>>(record.data).map((row) => ({
+    status: textOf(row.status),
+    time: textOf(row.time),
+    context: textOf(row.context),
+  }))
   return {
     expreeInfo: info,
     curState: textOf(record.state),
