@@ -105,7 +105,7 @@ export function handleLoginAnswer(
 ): Promise<void> {
   keepLoginToken(answer)
   if (isRefusal500(answer)) {
-    App.showToast(textOf(answer?.msg))
+    App.showToast(answer?.msg ?? '')
     return Promise.resolve()
   }
   const result = resultOf(answer)
