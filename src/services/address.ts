@@ -47,8 +47,9 @@ export interface AreaRecord {
 /** The address records of a book answer; null when it is not a list. */
 export const readAddressBook = readList<AddressRecord>
 
-export function queryCustomerAddressList() {
-  return apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' })
+/** The address book: the records of a bare list; an answer that is no list is a refusal. */
+export function queryCustomerAddressList(): Promise<Result<AddressRecord[]>> {
+  return judged(apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' }), readAddressBook)
 }
 
 const readAddress = (body: unknown) => (judgeRecord(body) === 'record' ? (body as AddressRecord) : null)
