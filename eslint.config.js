@@ -10,11 +10,9 @@ import copiedTexts from './scripts/eslint/copiedTexts.js'
 const root = path.dirname(fileURLToPath(import.meta.url))
 const src = path.join(root, 'src')
 
-// Core plumbing that genuinely calls apiRequest itself, and the tests of the wrapper.
+// The wrapper itself and the tests that call it directly.
 const API_REQUEST_CORE_PLUMBING = [
   'src/core/request.ts', // defines it
-  'src/core/ossUpload.ts', // fetches the upload policy before a direct upload
-  'src/core/systemApi.ts', // system endpoints shared by every layer (counts, service links, logistics)
   'src/core/request.test.ts', // the wrapper's own tests
   'src/app.test.ts', // checks the unauthorised hook App installs, through real calls
 ]
@@ -128,6 +126,8 @@ const LAYER_TEST_EXCEPTIONS = [
   },
   // service tests use the shared fake backend helpers
   { files: ['src/services/**/*.test.ts'], allow: { services: ['src/testing/**'] } },
+  // the picture upload's test tells the wrapper's own toast apart by its text
+  { files: ['src/services/upload.test.ts'], allow: { services: ['src/testing/**', 'src/static/language/index.ts'] } },
   // platform tests use the shared test helpers; the router is checked against the app's real page list
   { files: ['src/platform/**/*.test.ts'], allow: { platform: ['src/testing/**'] } },
   { files: ['src/platform/runtime/router.test.ts'], allow: { platform: ['src/testing/**', 'src/app.config.ts'] } },
@@ -145,10 +145,10 @@ const LAYER_TEST_EXCEPTIONS = [
     allow: { core: ['src/components/LoadMoreFooter.vue'] },
     drop: ['core-ui'],
   },
-  // the upload route is checked end to end through the app's http/upload clients and App
+  // the upload route is checked end to end through the app's http/upload clients, its upload service and App
   {
     files: ['devserver/upload.test.ts'],
-    allow: { devserver: ['src/platform/{http,upload}.ts', 'src/app.ts'] },
+    allow: { devserver: ['src/platform/{http,upload}.ts', 'src/services/upload.ts', 'src/app.ts'] },
   },
   // the home handler's seed floors are checked against the floor reader and link resolver the page uses
   {

@@ -21,6 +21,9 @@ export type ApiResult = unknown | { status: number; body: unknown; contentType?:
 
 export type ApiHandler = (ctx: ApiContext) => ApiResult | Promise<ApiResult>
 
+/** An endpoint of the app's table, or a page of the development backend's own (never a path of the app's). */
+export type RouteKey = ApiKey | { path: `dev/${string}` }
+
 interface Route {
   method: string
   path: string
@@ -40,23 +43,23 @@ export function isRaw(result: unknown): result is { status: number; body: unknow
 export class ApiRouter {
   private routes: Route[] = []
 
-  /** Registers a handler for an endpoint key (or a raw path for calls outside the table). */
-  on(method: string, key: ApiKey | { path: string }, handler: ApiHandler, opts: { auth?: boolean } = {}): this {
+  /** Registers a handler for an endpoint key (or, for the development backend's own pages, a path under dev/). */
+  on(method: string, key: RouteKey, handler: ApiHandler, opts: { auth?: boolean } = {}): this {
     const path = typeof key === 'string' ? $api[key] : key.path
     this.routes.push({ method: method.toUpperCase(), path: path.replace(/\/+$/, ''), auth: !!opts.auth, handler })
     return this
   }
 
-  get(key: ApiKey | { path: string }, h: ApiHandler, o?: { auth?: boolean }) {
+  get(key: RouteKey, h: ApiHandler, o?: { auth?: boolean }) {
     return this.on('GET', key, h, o)
   }
-  post(key: ApiKey | { path: string }, h: ApiHandler, o?: { auth?: boolean }) {
+  post(key: RouteKey, h: ApiHandler, o?: { auth?: boolean }) {
     return this.on('POST', key, h, o)
   }
-  put(key: ApiKey | { path: string }, h: ApiHandler, o?: { auth?: boolean }) {
+  put(key: RouteKey, h: ApiHandler, o?: { auth?: boolean }) {
     return this.on('PUT', key, h, o)
   }
-  delete(key: ApiKey | { path: string }, h: ApiHandler, o?: { auth?: boolean }) {
+  delete(key: RouteKey, h: ApiHandler, o?: { auth?: boolean }) {
     return this.on('DELETE', key, h, o)
   }
 

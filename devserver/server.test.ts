@@ -40,10 +40,12 @@ describe('development backend', () => {
 describe('router', () => {
   it('matches the longest registered path and hands over the rest', () => {
     const r = new ApiRouter()
-    r.get({ path: 'goods/app/spu' }, () => 1)
-    r.get({ path: 'goods/app/spu/specs' }, () => 2)
+    r.get('QuerySpuDetail', () => 1)
+    r.get({ path: 'dev/spu/specs' }, () => 2)
+    r.get({ path: 'dev/spu' }, () => 3)
     expect(r.match('GET', 'goods/app/spu/12')?.rest).toEqual(['12'])
-    expect(r.match('GET', 'goods/app/spu/specs/5')?.route.path).toBe('goods/app/spu/specs')
+    expect(r.match('GET', 'dev/spu/specs/5')?.route.path).toBe('dev/spu/specs')
+    expect(r.match('GET', 'dev/spu/5')?.rest).toEqual(['5'])
     expect(r.match('POST', 'goods/app/spu/12')).toBeNull()
     expect(r.match('GET', 'goods/app/spuX')).toBeNull()
   })

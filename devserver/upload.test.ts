@@ -4,7 +4,7 @@ import { useDevServer } from './testing'
 import { issueToken } from './sessions'
 import { fetchClient, setHttpClient } from '@/platform/http'
 import { fetchUploadClient, setUploadClient } from '@/platform/upload'
-import { uploadFile } from '@/core/appUtil'
+import { uploadFile } from '@/services/upload'
 import { App } from '@/app'
 import { startSession } from '@/core/session'
 

@@ -287,7 +287,7 @@ export function register(r: ApiRouter): void {
 
   r.get('QueryOneOnSaleStore', (ctx) => oneOnSaleStore(ctx.query))
 
-  r.get({ path: 'system/app/undealCount' }, (ctx) => (ctx.customerId === null ? 0 : 2))
+  r.get('getUndealCount', (ctx) => (ctx.customerId === null ? 0 : 2))
 
   r.get('isUserIdCardAge', (ctx) => envelope(ctx.customerId === 5 ? 0 : 1), { auth: true })
 

@@ -13,7 +13,7 @@ export function register(r: ApiRouter): void {
     const found = thematics.find((t) => String(t.id) === ctx.rest[0])
     return found ? { name: found.name, storeId: found.storeId, floors: found.floors } : {}
   })
-  r.get({ path: 'system/app/getCustomUrl' }, () => ({ code: 200, message: '', data: { url: CUSTOM_LINK } }), {
+  r.get('getCustomUrl', () => ({ code: 200, message: '', data: { url: CUSTOM_LINK } }), {
     auth: true,
   })
 }

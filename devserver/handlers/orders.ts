@@ -186,7 +186,7 @@ export function register(r: ApiRouter): void {
   })
 
   r.post(
-    { path: 'order/app/appChecklogisticsurl100' },
+    'getExpress',
     (ctx) => {
       const order = readable(ctx, idOf(String((ctx.body as { orderId?: unknown } | undefined)?.orderId ?? '')))
       if (!order || !order.waybillCode) return { code: 500, message: '暂无物流信息' }

@@ -132,29 +132,29 @@ export function register(r: ApiRouter): void {
   )
 
   // ---- help entries and articles
-  r.get({ path: 'system/app/help/categories' }, () => helpCategories)
-  r.get({ path: 'system/app/help/cate' }, (ctx) =>
+  r.get('helpCategory', () => helpCategories)
+  r.get('helpList', (ctx) =>
     helpEntries.filter((e) => String(e.categoryId) === ctx.rest[0]).map(({ id, name }) => ({ id, name })),
   )
-  r.get({ path: 'system/app/help' }, (ctx) => {
+  r.get('getHelp', (ctx) => {
     const e = byId(helpEntries, ctx.rest[0])
     return e ? { id: e.id, name: e.name, desc: e.desc } : {}
   })
-  r.get({ path: 'system/app/columnlist' }, () => articleColumns)
-  r.get({ path: 'system/app/articlelist' }, (ctx) => ({
+  r.get('getArticleType', () => articleColumns)
+  r.get('getArticleList', (ctx) => ({
     code: 200,
     message: '',
     data: articles.filter((a) => String(a.columnId) === ctx.query.columnId).map(({ id, title }) => ({ id, title })),
   }))
-  r.get({ path: 'system/app/article' }, (ctx) => {
+  r.get('getArticle', (ctx) => {
     const a = byId(articles, ctx.rest[0])
     return a ? { id: a.id, name: a.name, desc: a.desc } : {}
   })
-  r.get({ path: 'system/app/onlineservice' }, () => onlineService)
+  r.get('getOnlineservice', () => onlineService)
 
   // ---- login password
   r.post('UpdatePwdSendCode', (ctx) => sendToPhone('updatepwd', me(ctx)), { auth: true })
-  r.post({ path: 'system/app/updatepwd/sendemailcode' }, (ctx) => sendToEmail('updatepwd', me(ctx)), { auth: true })
+  r.post('getUploadPwdEmailCode', (ctx) => sendToEmail('updatepwd', me(ctx)), { auth: true })
   r.put(
     'UpdatePwdUpdate',
     (ctx) => {
@@ -187,7 +187,7 @@ export function register(r: ApiRouter): void {
 
   // ---- pay password
   r.post('UpdatePayPwdSendCode', (ctx) => sendToPhone('paypwd', me(ctx)), { auth: true })
-  r.post({ path: 'system/app/updatepaypwd/sendemailcode' }, (ctx) => sendToEmail('paypwd', me(ctx)), { auth: true })
+  r.post('getUploadPayEmailCode', (ctx) => sendToEmail('paypwd', me(ctx)), { auth: true })
   r.put(
     'UpdatePayPwdUpdate',
     (ctx) => {
@@ -205,7 +205,7 @@ export function register(r: ApiRouter): void {
 
   // ---- phone change
   r.post('BindNewMobileSendOldCode', (ctx) => sendToPhone('bindold', me(ctx)), { auth: true })
-  r.post({ path: 'system/app/bindnewmobile/sendemailcode' }, (ctx) => sendToEmail('bindold', me(ctx)), {
+  r.post('getUploadPhoneEmailCode', (ctx) => sendToEmail('bindold', me(ctx)), {
     auth: true,
   })
   r.get(

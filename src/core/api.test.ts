@@ -9,26 +9,26 @@ function keysOf(path: string): ApiKey[] {
 }
 
 describe('$api', () => {
-  it('holds 267 keys', () => {
-    expect(keys).toHaveLength(267)
+  it('holds 286 keys', () => {
+    expect(keys).toHaveLength(286)
   })
 
   it('defines every key once (sendmobilecode only with its later value)', () => {
     const defined = [...source.matchAll(/^export const ([A-Za-z0-9_]+) = '/gm)].map((m) => m[1])
-    expect(defined).toHaveLength(267)
-    expect(new Set(defined).size).toBe(267)
+    expect(defined).toHaveLength(286)
+    expect(new Set(defined).size).toBe(286)
   })
 
   it.each([
-    ['customer/app/', 75],
+    ['customer/app/', 77],
     ['goods/app/', 29],
-    ['order/app/', 62],
+    ['order/app/', 63],
     ['marketing/app/', 35],
     ['seckill/app/', 3],
     ['search/es/', 4],
     ['payment/app/', 9],
     ['kaquan/app/', 11],
-    ['system/app/', 39],
+    ['system/app/', 55],
   ])('has %s keys under %s', (prefix, count) => {
     expect(keys.filter((k) => $api[k].startsWith(prefix))).toHaveLength(count)
   })

@@ -2,7 +2,6 @@
 // masked numbers, platform predicates and the picture upload.
 import { getCurrentPages, type CurrentPage } from '@/platform/runtime'
 import { raiseToast as showToast } from './toast'
-import type { LocalFile } from '@/platform/upload'
 import { money } from './money'
 import { textAt } from '@/static/language'
 
@@ -175,18 +174,4 @@ export function setShareH5(share: ShareH5 | null | undefined): void {
   if (!share || !share.title || !share.desc || !share.link || !share.imgUrl) {
     showToast({ title: textAt('commonTexts.shareParamsWrong'), icon: 'none' })
   }
-}
-
-// ---- picture upload
-
-/** The toast of a failed picture upload, in the current script. */
-export { UploadError, uploadFailedText } from './uploadError'
-
-/**
- * Uploads a local picture to object storage and resolves with the stored file name (the upload's code loads
- * with the first upload: see fileUpload.ts).
- */
-export async function uploadFile(file: LocalFile): Promise<string> {
-  const { uploadPicture } = await import('./fileUpload')
-  return uploadPicture(file)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { judgeAnswer, judgeRecord, useLoadState, type LoadOutcome } from './loadState'
+import { useLoadState, type LoadOutcome } from './loadState'
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void
@@ -137,40 +137,5 @@ describe('refresh', () => {
         () => 'data',
       ),
     ).toBe('failed')
-  })
-})
-
-describe('judgeRecord', () => {
-  it.each<[unknown, string]>([
-    [{ id: 3, name: 'x' }, 'record'],
-    [{ id: 0 }, 'record'],
-    [null, 'missing'],
-    ['', 'missing'],
-    [0, 'missing'],
-    [{}, 'missing'],
-    [{ code: 200, id: '' }, 'missing'],
-    [{ code: 500, message: 'busy' }, 'bad'],
-    ['<html>', 'bad'],
-    [5, 'bad'],
-    [[{ id: 1 }], 'bad'],
-  ])('%o reads as %s', (answer, reading) => {
-    expect(judgeRecord(answer)).toBe(reading)
-  })
-})
-
-describe('judgeAnswer', () => {
-  it.each<[unknown, string]>([
-    [{ ruleInfos: [] }, 'data'],
-    [{ code: 200, data: 1 }, 'data'],
-    [null, 'empty'],
-    [0, 'empty'],
-    ['', 'empty'],
-    [false, 'empty'],
-    [{ code: 500, message: '忙' }, 'failed'],
-    [7, 'failed'],
-    ['<html>', 'failed'],
-    [[1], 'failed'],
-  ])('%j reads as %s', (answer, reading) => {
-    expect(judgeAnswer(answer)).toBe(reading)
   })
 })

@@ -1,6 +1,5 @@
 // The state of one non-list load: loading → data | empty | failed, with a retry that asks again.
 import { reactive } from 'vue'
-import { hasRefusalCode, isRecord } from './guards'
 
 export type LoadStatus = 'loading' | 'data' | 'empty' | 'failed'
 /** What an answer amounts to; `true` is data, `false` is empty. */
@@ -80,24 +79,4 @@ export function useLoadState(initial: LoadStatus = 'loading'): LoadState {
     },
   } as LoadState
   return load
-}
-
-/**
- * How a single-record answer reads: 'record' when it has `key`; 'missing' for the empty answer (nothing, 0, '', or a
- * record without `key` and without a refusal code), which a page shows as not found; 'bad' for anything else.
- */
-export function judgeRecord(answer: unknown, key = 'id'): 'record' | 'missing' | 'bad' {
-  if (!answer) return 'missing'
-  if (!isRecord(answer) || hasRefusalCode(answer)) return 'bad'
-  const value = answer[key]
-  return value === undefined || value === null || value === '' ? 'missing' : 'record'
-}
-
-/**
- * How an answer read as a whole reads: 'empty' for nothing (null, false, 0, ''), 'failed' for a refusal (a `code`
- * other than 200) or a body that is no record, 'data' otherwise.
- */
-export function judgeAnswer(answer: unknown): 'data' | 'empty' | 'failed' {
-  if (!answer) return 'empty'
-  return isRecord(answer) && !hasRefusalCode(answer) ? 'data' : 'failed'
 }

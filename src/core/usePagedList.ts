@@ -15,14 +15,14 @@ export interface PageOf<T> {
   last: boolean
 }
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, A = unknown> {
   /** the number of the first page (0 unless the list counts from 1) */
   firstPage?: number
   /** rows per page (10 unless the list says otherwise) */
   pageSize?: number
   /** the rows of an answer, or its rows and whether it is the last page; null for a refused or
    * malformed one (default: {data: rows}) */
-  rows?: (body: unknown, paging: PagedState) => T[] | PageOf<T> | null
+  rows?: (body: A, paging: PagedState) => T[] | PageOf<T> | null
   /** the list comes whole in one answer: each answer replaces the rows and ends the list */
   whole?: boolean
   /** whether the rows shown fill the screen; while they don't, the next page is asked at once
@@ -31,13 +31,13 @@ export interface PagedListOptions<T> {
 }
 
 /** `ask` sends the request of the current page; its answer goes through the row reader and the paging rule. */
-export function usePagedList<T extends object>(
-  ask: (paging: PagedState) => Promise<unknown>,
-  options: PagedListOptions<T> = {},
+export function usePagedList<T extends object, A = unknown>(
+  ask: (paging: PagedState) => Promise<A>,
+  options: PagedListOptions<T, A> = {},
 ) {
   const firstPage = options.firstPage ?? 0
   const pageSize = options.pageSize ?? 10
-  const readRows = options.rows ?? pageRows<T>
+  const readRows = options.rows ?? ((body: A) => pageRows<T>(body))
   const filled = options.filled === false ? () => true : (options.filled ?? usePageFilled())
   const state = reactive({ list: [], ...initialPaging() }) as PagedList<T>
   state.pageNum = firstPage
@@ -49,7 +49,7 @@ export function usePagedList<T extends object>(
     state.loadStatus = 'loading'
     const [err, body] = await to(ask(state))
     if (!loads.isCurrent(ticket)) return
-    const page = err === null ? readRows(body, state) : null
+    const page = err === null ? readRows(body as A, state) : null
     if (page === null) {
       state.loadStatus = 'failed'
       return

@@ -189,3 +189,22 @@ describe('reading the customer record', () => {
     expect(account.readCustomer(record)).toBe(record)
   })
 })
+
+describe('reading code and form answers', () => {
+  it.each([
+    [{ code: 200, data: 0 }, false],
+    [{ code: 200, data: '0' }, false],
+    [{ code: 200, data: 1 }, true],
+    [{ code: 500, data: 0 }, true],
+    [null, true],
+    [0, true],
+  ])('age answer %o: old enough %s', (answer, oldEnough) => expect(account.readOldEnough(answer)).toBe(oldEnough))
+
+  it.each([
+    [{ code: 200, message: '已发送' }, '已发送'],
+    [{ code: '200' }, ''],
+    [{ code: 500, message: '太频繁' }, null],
+    [null, null],
+    ['<html>', null],
+  ])('a code-200 message of %o: %o', (answer, message) => expect(account.readOkMessage(answer)).toBe(message))
+})

@@ -3,7 +3,7 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { hasRefusalCode, isRecord } from '@/core/guards'
+import { hasRefusalCode, isOk, isRecord, messageOf } from '@/core/guards'
 import { judged, type Answer, type Result, type ResultNumber } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
@@ -170,13 +170,24 @@ export function sendRealNameCode(areaCode: string, mobile: string) {
   return apiRequest<ResultNumber>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
 }
 
-export function saveCustomerAuth(form: CustomerAuth) {
-  return apiRequest<Answer<unknown>>($api.saveCustomerAuth, { method: 'POST', data: { ...form } })
+/** The message of an answer with code 200 ('' when it sent none); any other answer is a refusal. */
+export function readOkMessage(body: unknown): string | null {
+  return isOk(body) ? messageOf(body) : null
 }
 
-/** Whether the member's identity card says they are old enough for the product. */
-export function isUserIdCardAge() {
-  return apiRequest<unknown>($api.isUserIdCardAge)
+/** The real-name form; accepted with code 200, its message to show. */
+export function saveCustomerAuth(form: CustomerAuth): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.saveCustomerAuth, { method: 'POST', data: { ...form } }), readOkMessage)
+}
+
+/** The age answer: a code-200 answer whose data is 0 refuses; every other answer lets the purchase go on. */
+export function readOldEnough(body: unknown): boolean {
+  return !(isOk(body) && (body.data === 0 || body.data === '0'))
+}
+
+/** Whether the member's identity card says they are old enough for the product; every answer reads. */
+export function isUserIdCardAge(): Promise<Result<boolean>> {
+  return judged(apiRequest<unknown>($api.isUserIdCardAge), readOldEnough)
 }
 
 // ---- e-mail
@@ -194,38 +205,39 @@ function getWithSegment<T>(path: string, value: string | number): Promise<T> {
   return withSegment(path, value).then((url) => apiRequest<T>(url))
 }
 
-export function getUploadPwdEmailCode(): Promise<Answer> {
-  return apiRequest('system/app/updatepwd/sendemailcode', { method: 'POST', data: undefined })
+/** The e-mail code senders: sent with code 200; the message to show either way. */
+export function getUploadPwdEmailCode(): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.getUploadPwdEmailCode, { method: 'POST', data: undefined }), readOkMessage)
 }
 
-export function getUploadPayEmailCode(): Promise<Answer> {
-  return apiRequest('system/app/updatepaypwd/sendemailcode', { method: 'POST', data: undefined })
+export function getUploadPayEmailCode(): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.getUploadPayEmailCode, { method: 'POST', data: undefined }), readOkMessage)
 }
 
-export function getUploadPhoneEmailCode(): Promise<Answer> {
-  return apiRequest('system/app/bindnewmobile/sendemailcode', { method: 'POST', data: undefined })
+export function getUploadPhoneEmailCode(): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.getUploadPhoneEmailCode, { method: 'POST', data: undefined }), readOkMessage)
 }
 
 /** The code for a password reset by e-mail. */
 export function sendCodeEmail(email: string): Promise<Answer> {
-  return apiRequest('system/app/sendemailcode' + query({ email: String(email ?? '') }))
+  return apiRequest($api.sendCodeEmail + query({ email: String(email ?? '') }))
 }
 
 /** The code for a registration by e-mail. */
 export function sendEmailcode(email: string): Promise<Answer> {
-  return getWithSegment('system/app/register_app/sendEmailcode/', String(email ?? ''))
+  return getWithSegment($api.sendEmailcode, String(email ?? ''))
 }
 
 /** A bare number: above 0 when the address is taken. */
 export function checkEmailExist(email: string): Promise<number> {
-  return getWithSegment('customer/app/checkemailexist/', String(email ?? ''))
+  return getWithSegment($api.checkEmailExist, String(email ?? ''))
 }
 
 /** Sets a new password by e-mail code; the page passes {email, code, password}. */
 export function updatePwdEmail(record: { email?: string; code?: string; password?: string } = {}): Promise<Answer> {
-  return apiRequest('customer/app/update-email', { method: 'POST', data: record })
+  return apiRequest($api.updatePwdEmail, { method: 'POST', data: record })
 }
 
 export function emailSwitch(): Promise<Answer> {
-  return apiRequest('system/app/queryEmailSwitch/EMAIL_SWITCH')
+  return apiRequest($api.emailSwitch)
 }

@@ -1,10 +1,9 @@
 // The address book: the member's delivery addresses, and the area list of the region picker.
 import * as $api from '@/core/apiPaths'
-import { judgeRecord } from '@/core/loadState'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { rowsOf } from '@/core/guards'
-import { judged, readList, recordOrMissing, type Result, type ResultNumber } from './answer'
+import { judged, judgeRecord, readList, recordOrMissing, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -48,8 +47,9 @@ export interface AreaRecord {
 /** The address records of a book answer; null when it is not a list. */
 export const readAddressBook = readList<AddressRecord>
 
-export function queryCustomerAddressList() {
-  return apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' })
+/** The address book: the records of a bare list; an answer that is no list is a refusal. */
+export function queryCustomerAddressList(): Promise<Result<AddressRecord[]>> {
+  return judged(apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' }), readAddressBook)
 }
 
 const readAddress = (body: unknown) => (judgeRecord(body) === 'record' ? (body as AddressRecord) : null)

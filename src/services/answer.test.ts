@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, judge, readDataRows, readList, readRecord, readResultNumber, readUnrefusedRecord } from './answer'
+import {
+  dataOf,
+  judge,
+  judgeAnswer,
+  judgeRecord,
+  readDataRows,
+  readList,
+  readRecord,
+  readResultNumber,
+  readUnrefusedRecord,
+  refusalOf,
+  shownByWrapper,
+} from './answer'
 
 describe('judging a body', () => {
   it('gives the record the reader takes', () => {
@@ -68,4 +80,51 @@ describe('a bare list answer', () => {
     ['a record', {}, null],
     ['nothing', null, null],
   ])('%s', (_, body, rows) => expect(readList(body)).toEqual(rows))
+})
+
+describe('judgeRecord', () => {
+  it.each<[unknown, string]>([
+    [{ id: 3, name: 'x' }, 'record'],
+    [{ id: 0 }, 'record'],
+    [null, 'missing'],
+    ['', 'missing'],
+    [0, 'missing'],
+    [{}, 'missing'],
+    [{ code: 200, id: '' }, 'missing'],
+    [{ code: 500, message: 'busy' }, 'bad'],
+    ['<html>', 'bad'],
+    [5, 'bad'],
+    [[{ id: 1 }], 'bad'],
+  ])('%o reads as %s', (answer, reading) => {
+    expect(judgeRecord(answer)).toBe(reading)
+  })
+})
+
+describe('judgeAnswer', () => {
+  it.each<[unknown, string]>([
+    [{ ruleInfos: [] }, 'data'],
+    [{ code: 200, data: 1 }, 'data'],
+    [null, 'empty'],
+    [0, 'empty'],
+    ['', 'empty'],
+    [false, 'empty'],
+    [{ code: 500, message: '忙' }, 'failed'],
+    [7, 'failed'],
+    ['<html>', 'failed'],
+    [[1], 'failed'],
+  ])('%j reads as %s', (answer, reading) => {
+    expect(judgeAnswer(answer)).toBe(reading)
+  })
+})
+
+describe('shownByWrapper', () => {
+  it.each<[unknown, boolean]>([
+    [{ code: 500, message: '未开通分销' }, true],
+    [{ code: '401', message: 'x' }, true],
+    [{ code: 500 }, false],
+    [{ code: 0, message: 'x' }, false],
+    [{ code: 200, message: 'x' }, false],
+    [{ message: 'x' }, false],
+    ['<html>', false],
+  ])('%j: %s', (body, shown) => expect(shownByWrapper(refusalOf(body))).toBe(shown))
 })

@@ -36,6 +36,11 @@ export function refusalOf(body: unknown): Refusal {
   return { ok: false, message: messageOf(body), code: codeOf(body) }
 }
 
+/** Whether the request wrapper has shown a refusal's message already: a code other than 200 and 0, with a message. */
+export function shownByWrapper(refusal: Refusal): boolean {
+  return refusal.message !== '' && refusal.code !== '' && refusal.code !== '0' && refusal.code !== '200'
+}
+
 /** Reads a body with `read`; null from the reader makes the body a refusal. */
 export function judge<T>(body: unknown, read: (body: unknown) => T | null): Result<T> {
   const data = read(body)
@@ -118,4 +123,24 @@ export function readResultNumber(body: unknown): ResultNumber | null {
 export function failOnText(body: unknown): unknown {
   if (typeof body === 'string' && body.trim() !== '') throw body
   return body
+}
+
+/**
+ * How a single-record answer reads: 'record' when it has `key`; 'missing' for the empty answer (nothing, 0, '', or a
+ * record without `key` and without a refusal code), which a page shows as not found; 'bad' for anything else.
+ */
+export function judgeRecord(answer: unknown, key = 'id'): 'record' | 'missing' | 'bad' {
+  if (!answer) return 'missing'
+  if (!isRecord(answer) || hasRefusalCode(answer)) return 'bad'
+  const value = answer[key]
+  return value === undefined || value === null || value === '' ? 'missing' : 'record'
+}
+
+/**
+ * How an answer read as a whole reads: 'empty' for nothing (null, false, 0, ''), 'failed' for a refusal (a `code`
+ * other than 200) or a body that is no record, 'data' otherwise.
+ */
+export function judgeAnswer(answer: unknown): 'data' | 'empty' | 'failed' {
+  if (!answer) return 'empty'
+  return isRecord(answer) && !hasRefusalCode(answer) ? 'data' : 'failed'
 }

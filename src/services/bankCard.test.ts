@@ -72,3 +72,13 @@ describe('form answers', () => {
     http.restore()
   })
 })
+
+describe('reading the service charge', () => {
+  it.each([
+    [{ code: 200, data: { serviceCharge: 2 } }, 2],
+    [{ code: '200', data: { serviceCharge: '1.50' } }, '1.50'],
+    [{ code: 200, data: {} }, null],
+    [{ code: 200, data: { serviceCharge: { fee: 2 } } }, null],
+    [{ code: 500 }, null],
+  ])('reads the charge of %j', (body, charge) => expect(b.readServiceCharge(body)).toBe(charge))
+})

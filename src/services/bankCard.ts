@@ -2,8 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { isOk, isRecord, rowsOf } from '@/core/guards'
-import { judged, refusalOf, type Answer, type Result } from './answer'
+import { dataRecord, isOk, isRecord } from '@/core/guards'
+import { judged, readOkRows, refusalOf, type Result } from './answer'
 
 export interface BankCardRecord {
   id?: number | string
@@ -47,7 +47,7 @@ export function readFormAnswer(body: unknown, messageCode: number | string): Res
 
 /** The cards of a 200 answer with its `data` list (their records); any other answer is a refusal. */
 export function readBankCards(body: unknown): BankCardRecord[] | null {
-  return isOk(body) && Array.isArray(body.data) ? rowsOf<BankCardRecord>(body.data) : null
+  return readOkRows<BankCardRecord>(body)
 }
 
 export const queryMyBankCards = (): Promise<Result<BankCardRecord[]>> =>
@@ -63,7 +63,14 @@ export const bindBankCard = (form: CardBinding): Promise<Result<null>> =>
     readFormAnswer(body, 500),
   )
 
-export const queryServiceCharge = () => apiRequest<Answer<{ serviceCharge?: number | string }>>($api.serviceCharge)
+/** The service charge of a `serviceCharge` answer on code 200, a number or a text as sent; any other is a refusal. */
+export function readServiceCharge(body: unknown): number | string | null {
+  const charge = isOk(body) ? dataRecord(body)?.serviceCharge : undefined
+  return typeof charge === 'number' || typeof charge === 'string' ? charge : null
+}
+
+export const queryServiceCharge = (): Promise<Result<number | string>> =>
+  judged(apiRequest<unknown>($api.serviceCharge), readServiceCharge)
 
 /** The code "400" (the text) carries the message of a refused withdrawal. */
 export const submitWithdrawal = (withdrawal: Withdrawal): Promise<Result<null>> =>

@@ -201,3 +201,13 @@ describe('distribution service', () => {
     expect(d.readStoreRows(body)).toBeNull(),
   )
 })
+
+describe('reading the own recommend code', () => {
+  it.each([
+    [{ selfRecommendCode: 'R9' }, 'R9'],
+    [{ selfRecommendCode: 77 }, '77'],
+    [{ selfRecommendCode: '' }, null],
+    [{ code: 500, message: 'x' }, null],
+    ['<html>', null],
+  ])('%j: %j', (body, code) => expect(d.readSelfRecommendCode(body)).toBe(code))
+})

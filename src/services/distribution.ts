@@ -8,6 +8,7 @@ import { query, seg } from '@/core/url'
 import {
   judged,
   readOkData,
+  readOkRows,
   readPageRows,
   readRecord,
   recordOrMissing,
@@ -217,6 +218,17 @@ export interface InviteCodeAnswer {
 export const queryDistributionCustomer = (): Promise<Result<DistributionCustomer>> =>
   judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readRecord<DistributionCustomer>)
 
+/** The distributor's own recommend code of a record (a text or a number, as text); none is a refusal. */
+export function readSelfRecommendCode(body: unknown): string | null {
+  const code = isRecord(body) ? body.selfRecommendCode : undefined
+  const text = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+  return text === '' ? null : text
+}
+
+/** The distributor's own recommend code. */
+export const querySelfRecommendCode = (): Promise<Result<string>> =>
+  judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readSelfRecommendCode)
+
 /** The `data` record of an envelope whose `code` is the number 200 (not its text); null for any other body. */
 export function readNumberOkData<T extends object>(body: unknown): T | null {
   return isRecord(body) && body.code === 200 && isRecord(body.data) ? (body.data as T) : null
@@ -275,7 +287,7 @@ export const queryStoresByCity = (pushCode: string, cityId: string | number): Pr
 
 /** The stores of a 200 envelope whose `data` is a list (their records); any other answer is a refusal. */
 export function readStoreRows(body: unknown): RecruitStore[] | null {
-  return isOk(body) && Array.isArray(body.data) ? rowsOf<RecruitStore>(body.data) : null
+  return readOkRows<RecruitStore>(body)
 }
 
 /** `data` false: the code is refused. */

@@ -1,4 +1,4 @@
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as help from './help'
 
@@ -33,4 +33,24 @@ const cases: ServiceCase[] = [
 
 describe('help service', () => {
   itSendsEach(cases)
+})
+
+describe('reading a help entry', () => {
+  it.each([
+    [
+      { name: 'N', desc: '<p>d</p>' },
+      { name: 'N', desc: '<p>d</p>' },
+    ],
+    [
+      { name: 3, desc: null },
+      { name: '', desc: '' },
+    ],
+    [
+      { code: 200, name: 'N' },
+      { name: 'N', desc: '' },
+    ],
+    [{ code: 500, message: 'x' }, null],
+    ['<html>', null],
+    [null, null],
+  ])('%j reads as %j', (body, entry) => expect(help.readHelpDetail(body)).toEqual(entry))
 })

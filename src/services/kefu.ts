@@ -1,4 +1,5 @@
 // The service chat: the access of the hosted chat.
+import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { judged, readUnrefusedRecord, type Result } from './answer'
 
@@ -10,5 +11,5 @@ export interface OnlineServiceRecord {
 
 /** The chat access record; a refusal code or a body that is no record is a refusal. */
 export function queryOnlineService(): Promise<Result<OnlineServiceRecord>> {
-  return judged(apiRequest<unknown>('system/app/onlineservice'), readUnrefusedRecord<OnlineServiceRecord>)
+  return judged(apiRequest<unknown>($api.getOnlineservice), readUnrefusedRecord<OnlineServiceRecord>)
 }

@@ -5,15 +5,7 @@ import { isOk, isRecord, names, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import {
-  judged,
-  readDataRows,
-  readRecord,
-  type Answer,
-  type ListAnswer,
-  type Result,
-  type ResultNumber,
-} from './answer'
+import { judged, readDataRows, readRecord, type ListAnswer, type Result, type ResultNumber } from './answer'
 
 export type { Amount }
 export type Code = number | string | null | undefined
@@ -234,8 +226,11 @@ export function confirmReceipt(orderId: string | number) {
   return apiRequest<ResultNumber>($api.ConfirmReceipt + '/' + seg(orderId), emptyPut)
 }
 
-export function confirmPickup(orderId: string | number) {
-  return apiRequest<Answer<unknown>>($api.confirmThePickup + '/' + seg(orderId), emptyPut)
+/** A pick-up is confirmed by an answer with code 200; any other answer is a refusal. */
+export function confirmPickup(orderId: string | number): Promise<Result<true>> {
+  return judged(apiRequest<unknown>($api.confirmThePickup + '/' + seg(orderId), emptyPut), (body) =>
+    isOk(body) ? true : null,
+  )
 }
 
 /** The order to evaluate: a record with its list of skus (their records only); anything else is none. */
@@ -263,17 +258,18 @@ export function queryLogisticsUrl(orderId: string | number) {
   return apiRequest<string>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' }))
 }
 
+/** A tracking row as read: its texts ('' for one that is no text). */
 export interface TrackRow {
-  status?: string
-  time?: string
-  context?: string
+  status: string
+  time: string
+  context: string
 }
 
 export interface ExpressInfo {
   comNm?: string
   no?: string
   detailAddress?: string
-  data?: { state?: string | number; data?: TrackRow[] }
+  data?: { state?: string | number; data?: unknown }
 }
 
 export interface Tracking {
@@ -288,7 +284,11 @@ export function readTracking(body: unknown): Tracking | null {
   if (!isOk(body) || !isRecord(body.data)) return null
   const info = body.data as ExpressInfo
   const record = isRecord(info.data) ? info.data : {}
-  const rows = rowsOf<TrackRow>(record.data)
+  const rows = rowsOf<Record<string, unknown>>(record.data).map((row) => ({
+    status: textField(row.status),
+    time: textField(row.time),
+    context: textField(row.context),
+  }))
   return {
     expreeInfo: info,
     curState: textField(record.state),
@@ -299,8 +299,5 @@ export function readTracking(body: unknown): Tracking | null {
 
 /** Parcel tracking of an order. */
 export function getExpress(record: { orderId?: number | string }): Promise<Result<Tracking>> {
-  return judged(
-    apiRequest<unknown>('order/app/appChecklogisticsurl100', { method: 'POST', data: record }),
-    readTracking,
-  )
+  return judged(apiRequest<unknown>($api.getExpress, { method: 'POST', data: record }), readTracking)
 }

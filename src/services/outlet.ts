@@ -7,8 +7,7 @@ import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import type { SkuSpecValue } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
-import { judgeRecord } from '@/core/loadState'
-import { judged, readList, readRecord, recordOrMissing, type Result } from './answer'
+import { judged, judgeRecord, readList, readRecord, recordOrMissing, type Result } from './answer'
 import type { InvoiceBody } from './settlement'
 
 export type { Amount }

@@ -49,25 +49,68 @@ describe('payment service', () => {
   itSendsEach(cases)
 })
 
+const none: payment.PrePayRecord = {
+  orderCode: '',
+  zeroPriceFlag: false,
+  appPayUrl: '',
+  mwebUrl: null,
+  mwebParams: null,
+  tokenId: '',
+  qrCode: null,
+  jsPrepayInfo: null,
+  rcResult: null,
+}
+
 describe('payment answers', () => {
   it.each([
     [
       'accepted',
       { code: 200, data: { orderCode: 'A1' } },
-      { accepted: true, data: { orderCode: 'A1' }, message: null },
+      { ok: true, data: { ...none, orderCode: 'A1' }, message: null },
     ],
     [
       'refused, its record kept',
       { code: '500', message: '订单已支付', data: { orderCode: 'A1' } },
-      { accepted: false, data: { orderCode: 'A1' }, message: '订单已支付' },
+      { ok: false, data: { ...none, orderCode: 'A1' }, message: '订单已支付' },
     ],
-    ['a message that is no text', { code: 500, message: 3 }, { accepted: false, data: {}, message: null }],
+    ['a message that is no text', { code: 500, message: 3 }, { ok: false, data: none, message: null }],
     [
       'an orderInfo that is no record',
       { code: 200, data: { orderInfo: 'x' } },
-      { accepted: true, data: { orderInfo: null }, message: null },
+      { ok: true, data: none, message: null },
     ],
-    ['nothing', null, { accepted: false, data: {}, message: null }],
+    [
+      'every channel field read once',
+      {
+        code: 200,
+        data: {
+          orderCode: 7,
+          zeroPriceFlag: '1',
+          appPayUrl: 12,
+          mwebUrl: '{"paySign":"s"}',
+          tokenId: 'T',
+          qrCode: 5,
+          jsPrepayInfo: { appId: 'w' },
+          orderInfo: { rc_Result: '{"original_id":"g"}' },
+        },
+      },
+      {
+        ok: true,
+        data: {
+          orderCode: '',
+          zeroPriceFlag: true,
+          appPayUrl: '12',
+          mwebUrl: '{"paySign":"s"}',
+          mwebParams: { paySign: 's' },
+          tokenId: 'T',
+          qrCode: null,
+          jsPrepayInfo: { appId: 'w' },
+          rcResult: '{"original_id":"g"}',
+        },
+        message: null,
+      },
+    ],
+    ['nothing', null, { ok: false, data: none, message: null }],
   ])('a pre-pay %s', (_, body, read) => expect(payment.readPrePay(body)).toEqual(read))
 
   it.each([

@@ -4,7 +4,7 @@ import * as $api from '@/core/apiPaths'
 import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query } from '@/core/url'
-import { judged, readDataRows, type Answer, type Result } from './answer'
+import { judged, readDataRows, type Result } from './answer'
 
 /** A pay channel. */
 export interface PayWay {
@@ -28,17 +28,28 @@ export interface PrePayBody {
   password?: string
 }
 
-/** What a channel needs to take the payment; which fields come depends on the channel. */
+/** The parameters a channel is handed (read from a record or its JSON text). */
+export type PayParams = Record<string, any>
+
+/** What a channel needs to take the payment, read once from the pre-pay answer; which fields come depends on the channel. */
 export interface PrePayRecord {
-  orderCode?: string
-  /** "1": nothing to pay */
-  zeroPriceFlag?: number | string
-  appPayUrl?: string
-  mwebUrl?: unknown
-  tokenId?: string
-  qrCode?: string
-  jsPrepayInfo?: unknown
-  orderInfo?: { rc_Result?: unknown } | null
+  /** '' when the answer names none */
+  orderCode: string
+  /** `zeroPriceFlag` 1: nothing to pay */
+  zeroPriceFlag: boolean
+  /** the address for the system browser, as sent ('' when none) */
+  appPayUrl: string
+  /** `mwebUrl` when it is a text (a web payment page's address), else null */
+  mwebUrl: string | null
+  /** `mwebUrl` read as the parameters of a WeChat Pay request */
+  mwebParams: PayParams | null
+  /** as sent ('' when none) */
+  tokenId: string
+  qrCode: string | null
+  /** `jsPrepayInfo` read as the parameters of the WeChat web payment */
+  jsPrepayInfo: PayParams | null
+  /** `orderInfo.rc_Result` when it is a text, else null */
+  rcResult: string | null
 }
 
 /** The result of a payment asked by its order code; `payStatus` "SUC" when paid. */
@@ -55,24 +66,42 @@ export function queryPayWays(): Promise<Result<PayWay[]>> {
 }
 
 /**
- * A pre-pay answer as the launcher takes it: accepted with code 200; the channel's record (empty when the body
- * holds none, `orderInfo` a record or null), also for a refusal; a refusal's `message` when it sent a text.
+ * A pre-pay answer as the launcher takes it: ok when accepted (code 200); the channel's record (empty when the body
+ * holds none), also for a refusal; a refusal's `message` when it sent a text.
  */
 export interface PrePayAnswer {
-  accepted: boolean
+  ok: boolean
   data: PrePayRecord
   message: string | null
 }
 
+const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null)
+
+/** The channel's record of a pre-pay answer's `data` (every field empty when it holds none). */
+export function prePayRecordOf(data: Record<string, unknown>): PrePayRecord {
+  const orderInfo = isRecord(data.orderInfo) ? data.orderInfo : {}
+  return {
+    orderCode: typeof data.orderCode === 'string' ? data.orderCode : '',
+    zeroPriceFlag: String(data.zeroPriceFlag) === '1',
+    appPayUrl: asSent(data.appPayUrl),
+    mwebUrl: textOrNull(data.mwebUrl),
+    mwebParams: readPayParams(data.mwebUrl),
+    tokenId: asSent(data.tokenId),
+    qrCode: textOrNull(data.qrCode),
+    jsPrepayInfo: readPayParams(data.jsPrepayInfo),
+    rcResult: textOrNull(orderInfo.rc_Result),
+  }
+}
+
 export function readPrePay(body: unknown): PrePayAnswer {
-  const raw = isRecord(body) && isRecord(body.data) ? (body.data as PrePayRecord) : {}
-  const data = raw.orderInfo === undefined || isRecord(raw.orderInfo) ? raw : { ...raw, orderInfo: null }
+  const data = prePayRecordOf(dataRecord(body) ?? {})
   const message = isRecord(body) && typeof body.message === 'string' ? body.message : null
-  return { accepted: isOk(body), data, message }
+  return { ok: isOk(body), data, message }
 }
 
 /** The parameters a channel is handed, as a record or its JSON text; null for anything else. */
-export function readPayParams(value: unknown): Record<string, any> | null {
+export function readPayParams(value: unknown): PayParams | null {
   if (isRecord(value)) return value
   if (typeof value !== 'string') return null
   try {
@@ -88,18 +117,25 @@ export function readPaid(body: unknown): boolean {
   return isRecord(body) && isRecord(body.data) && body.data.payStatus === 'SUC'
 }
 
-/** Pre-pays an order (or, with `fee`, a distribution fee). */
-export function prePay(body: PrePayBody, fee = false) {
+function postPrePay(body: PrePayBody, fee: boolean): Promise<unknown> {
   const path = fee ? $api.distributionPrePayOrder : $api.prePayOrder
-  return apiRequest<Answer<PrePayRecord>>(path, { method: 'POST', data: body })
+  return apiRequest<unknown>(path, { method: 'POST', data: body })
 }
 
-/** The `data` record of a pre-pay answer, whatever its code; null without one. */
-export const readPrePayRecord = (body: unknown) => dataRecord(body) as PrePayRecord | null
+/** Pre-pays an order (or, with `fee`, a distribution fee): the answer as the launcher takes it. */
+export function prePay(body: PrePayBody, fee = false): Promise<PrePayAnswer> {
+  return postPrePay(body, fee).then(readPrePay)
+}
+
+/** The channel's record of a pre-pay answer's `data`, whatever its code; null without one. */
+export function readPrePayRecord(body: unknown): PrePayRecord | null {
+  const data = dataRecord(body)
+  return data ? prePayRecordOf(data) : null
+}
 
 /** A fee submission that costs nothing: the record of its answer; an answer without one is a refusal. */
 export function submitZeroPriceFee(body: PrePayBody): Promise<Result<PrePayRecord>> {
-  return judged(prePay(body, true), readPrePayRecord)
+  return judged(postPrePay(body, true), readPrePayRecord)
 }
 
 /** Whether the payment of an order code is done; every answer reads as paid or not. */

@@ -1,3 +1,5 @@
+import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSends } from '@/testing/serviceCalls'
 import {
   queryHotPointSkus,
@@ -5,6 +7,8 @@ import {
   queryPointMallBanner,
   queryPointSkuDetail,
   queryPointSkuList,
+  readPointCates,
+  readPointSkuRows,
   submitPointOrder,
 } from './pointMall'
 
@@ -29,3 +33,36 @@ itSends([
   ['the wanted goods', () => queryHotPointSkus(24), ['GET', 'goods/app/hotpointskus/24']],
   ['an order', () => submitPointOrder(order), ['POST', 'order/app/pointorder', order]],
 ])
+
+describe('reading the mall', () => {
+  it('keeps the categories that are records, their ids and names read', () => {
+    expect(readPointCates([{ id: 3, name: '家居' }, null, { id: {}, name: 5 }])).toEqual([
+      { id: 3, name: '家居' },
+      { id: '', name: '' },
+    ])
+    expect(readPointCates([])).toEqual([])
+    expect(readPointCates({})).toBeNull()
+  })
+
+  it('keeps only records among goods rows and their labels', () => {
+    expect(readPointSkuRows([{ id: 1 }, null, 3, 'x'])).toEqual([{ id: 1, labelDOs: [] }])
+    expect(readPointSkuRows({ data: [] })).toEqual([])
+    expect(readPointSkuRows([{ id: 2, labelDOs: [{ name: '新' }, null] }])).toEqual([
+      { id: 2, labelDOs: [{ name: '新' }] },
+    ])
+    expect(readPointSkuRows([{ id: 2, labelDOs: 'x' }])).toEqual([{ id: 2, labelDOs: [] }])
+  })
+
+  it.each([
+    ['rows', { data: [{ id: 1 }, null] }, [{ id: 1, labelDOs: [] }]],
+    ['an empty page', { data: [] }, []],
+    ['a refusal', { code: 500, message: '系统繁忙' }, null],
+    ['nonsense', 5, null],
+    ['nothing', null, null],
+  ])('reads a goods page of %s', async (_name, body, rows) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const answer = await queryPointSkuList(0, 0, 10)
+    http.restore()
+    expect(answer.ok ? answer.data : null).toEqual(rows)
+  })
+})

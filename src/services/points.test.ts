@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { itSends } from '@/testing/serviceCalls'
 import { readOkData, readOkRows } from './answer'
 import {
+  isSent,
   authorizeChannel,
   exchangePoints,
   judgeWrite,
@@ -56,5 +57,18 @@ describe('interchange answers', () => {
 
   it.each([{ code: 200 }, { code: '200', message: 'ok' }])('%j is done', (body) => {
     expect(judgeWrite(body)).toEqual({ ok: true, data: true })
+  })
+})
+
+describe('the code sender', () => {
+  it.each([
+    [{ code: 200 }, true],
+    [{ code: '200' }, true],
+    [1, true],
+    [{ code: 500, message: 'x' }, false],
+    [0, false],
+    [null, false],
+  ])('the answer %j means sent: %j', (body, sent) => {
+    expect(isSent(body)).toBe(sent)
   })
 })

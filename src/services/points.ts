@@ -3,7 +3,7 @@ import * as $api from '@/core/apiPaths'
 import { codeOf, isOk, isRecord, isRefusal, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readOkRows, readRecord, type Answer, type Result } from './answer'
+import { judged, readOkData, readOkRows, readRecord, type Result } from './answer'
 
 /** A channel the platform exchanges points with. */
 export interface ChannelSource {
@@ -95,7 +95,14 @@ export function exchangePoints(request: ExchangeRequest): Promise<Result<true>> 
   return apiRequest<unknown>($api.integralExchange, { method: 'POST', data: request }).then(judgeWrite)
 }
 
-/** A text-message code to a mainland phone; the answer is an envelope or the bare result 1. */
-export function sendPhoneCode(phone: string) {
-  return apiRequest<Answer | number | string>($api.realNameSendCode + '/86/' + seg(phone), { method: 'POST' })
+/** An answer of the code sender that means "sent": an envelope with `code` 200, or the bare result 1. */
+export function isSent(body: unknown): boolean {
+  if (body === 1 || body === '1') return true
+  return isOk(body)
+}
+
+/** A text-message code to a mainland phone; an answer other than "sent" is a refusal. */
+export function sendPhoneCode(phone: string): Promise<Result<true>> {
+  const answer = apiRequest<unknown>($api.realNameSendCode + '/86/' + seg(phone), { method: 'POST' })
+  return judged(answer, (body) => (isSent(body) ? true : null))
 }

@@ -2,7 +2,7 @@
 // its order.
 import * as $api from '@/core/apiPaths'
 import type { Amount } from '@/core/money'
-import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { codeOf, hasRefusalCode, isRecord, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { failOnText, judged, readRecord, recordOrMissing, type Result } from './answer'
@@ -196,14 +196,35 @@ export interface OrderBody {
   pickInfo?: { pickDate: string; pickTime: string; picker: string; pickerMobile: string }
 }
 
+/** The answer of an order submission, read once: codes and ids as text ('' for none). */
 export interface OrderAnswer {
-  result?: number | string
-  needPay?: number | string
-  orderMoney?: number | string
-  orderCode?: string
-  orderId?: number | string
-  code?: number | string
-  message?: string
+  /** '1' placed; another value is the refusal's code of the error table */
+  result: string
+  /** '0' when the order is paid now */
+  needPay: string
+  /** a number or a text as sent; null for none */
+  orderMoney: number | string | null
+  orderCode: string
+  orderId: string
+  /** the envelope's code */
+  code: string
+  /** the message when it is a text, else null */
+  message: string | null
+}
+
+/** The order answer of a record; a body that is none is a refusal. */
+export function readOrderAnswer(body: unknown): OrderAnswer | null {
+  if (!isRecord(body)) return null
+  const money = body.orderMoney
+  return {
+    result: textField(body.result),
+    needPay: textField(body.needPay),
+    orderMoney: typeof money === 'number' || typeof money === 'string' ? money : null,
+    orderCode: textField(body.orderCode),
+    orderId: textField(body.orderId),
+    code: codeOf(body),
+    message: typeof body.message === 'string' ? body.message : null,
+  }
 }
 
 /** The query of a settlement: the page's entry record, sent as it is. */
@@ -255,7 +276,7 @@ export function querySettlements(params: SettlementQuery): Promise<Result<Settle
 
 /** The order's answer record; a body that is none is a refusal. */
 export function submitOrder(body: OrderBody): Promise<Result<OrderAnswer>> {
-  return judged(apiRequest<unknown>($api.SubmitOrder, { method: 'POST', data: body }), readRecord<OrderAnswer>)
+  return judged(apiRequest<unknown>($api.SubmitOrder, { method: 'POST', data: body }), readOrderAnswer)
 }
 
 /** A flash-sale settlement whose sale goes on (`result` 1); any other body is a refusal. */

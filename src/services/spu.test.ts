@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as spu from './spu'
 
@@ -170,5 +171,81 @@ describe('reading a share link', () => {
     ['<html>', null],
   ])('%j gives %j', (body, link) => {
     expect(spu.readShareLink(body)).toEqual(link)
+  })
+})
+
+describe('reading a price floor', () => {
+  it.each([
+    [{ code: 200, data: 10 }, 10],
+    [{ code: '200', data: '12.50' }, 12.5],
+    [{ code: 200, data: 'x' }, 0],
+    [{ code: 500, data: 3 }, null],
+    [null, null],
+    [7, null],
+  ])('floor answer %o → %s', (answer, floor) => expect(spu.readPriceFloor(answer)).toBe(floor))
+})
+
+describe('reading a scene', () => {
+  it.each([
+    [{ code: 200, data: { scene: 'skuId=1' } }, 'skuId=1'],
+    [{ code: 200, data: { scene: 5 } }, null],
+    [{ code: 500, data: { scene: 'skuId=1' } }, null],
+    ['<html>', null],
+  ])('%j: %j', (body, scene) => expect(spu.readScene(body)).toBe(scene))
+})
+
+describe('reading a store summary', () => {
+  it.each([
+    [
+      { storeName: 'S', avgDescScore: 4.5 },
+      { storeName: 'S', avgDescScore: 4.5 },
+    ],
+    [
+      { code: 200, storeName: 'S' },
+      { code: 200, storeName: 'S' },
+    ],
+    [{ code: 500, message: 'x' }, null],
+    [[{ storeName: 'S' }], null],
+  ])('%j: %j', (body, summary) => expect(spu.readStoreSummary(body)).toEqual(summary))
+})
+
+describe('reading the product record', () => {
+  it('keeps the record, its marketings and coupons as lists of records', () => {
+    expect(spu.readSpuRecord({ id: 3, name: 'N', marketings: [{ type: 10 }, null, 'x'], coupons: 'none' })).toEqual({
+      id: 3,
+      name: 'N',
+      marketings: [{ type: 10 }],
+      coupons: [],
+    })
+  })
+
+  it.each<[unknown, string]>([
+    [{ id: 3 }, 'record'],
+    [null, 'missing'],
+    [{ code: 200, id: '' }, 'missing'],
+    [{ code: 500, message: 'busy' }, 'refused'],
+    ['<html>', 'refused'],
+  ])('the answer %j reads as %s', async (body, reading) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const answer = await spu.querySpuRecord(7)
+    http.restore()
+    const got = !answer.ok ? 'refused' : answer.data === null ? 'missing' : 'record'
+    expect(got).toBe(reading)
+  })
+})
+
+describe('reading combination records', () => {
+  it('keeps the batch tiers that are records, and leaves a record without tiers as it is', () => {
+    expect(spu.readCombinationSpu({ id: 1, skuBatchList: [{ batchNum: 5 }, null] })).toEqual({
+      id: 1,
+      skuBatchList: [{ batchNum: 5 }],
+    })
+    expect(spu.readCombinationSpu({ id: 1, skuBatchList: 'x' })).toEqual({ id: 1, skuBatchList: [] })
+    expect(spu.readCombinationSpu({ id: 1 })).toEqual({ id: 1 })
+    expect(spu.readCombinationSpu({ code: 500 })).toBeNull()
+    expect(spu.readCombination({ hasCombination: 1, spuDetails: [{ id: 2, skuBatchList: 7 }, 3] })).toEqual({
+      hasCombination: 1,
+      spuDetails: [{ id: 2, skuBatchList: [] }],
+    })
   })
 })

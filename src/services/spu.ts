@@ -5,10 +5,12 @@ import { apiRequest } from '@/core/request'
 import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textField } from '@/core/guards'
 import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
-import type { Amount } from '@/core/money'
+import { isDecimalText, type Amount } from '@/core/money'
 import {
   judged,
+  judgeRecord,
   readDataRows,
+  recordOrMissing,
   readList,
   readRecord,
   type Answer,
@@ -188,6 +190,23 @@ export function querySpuDetail<T extends object = SpuRecord>(skuId: Key, shareCo
   return apiRequest<T>($api.QuerySpuDetail + '/' + seg(skuId) + query({ shareCode }))
 }
 
+/** The product record of a body that names one: its marketings and coupons as lists of records. */
+export function readSpuRecord(body: unknown): SpuRecord | null {
+  if (judgeRecord(body) !== 'record') return null
+  const record = body as Record<string, unknown>
+  return { ...record, marketings: rowsOf<Marketing>(record.marketings), coupons: rowsOf<Coupon>(record.coupons) }
+}
+
+/**
+ * The product page's record of a sku: null for an answer that names none (the not-found page), a refusal for a
+ * refusal code or a body of another kind.
+ */
+export function querySpuRecord(skuId: Key, shareCode?: string): Promise<Result<SpuRecord | null>> {
+  return querySpuDetail<object>(skuId, shareCode).then((body: unknown) =>
+    recordOrMissing(body, readSpuRecord, (b) => judgeRecord(b) === 'bad'),
+  )
+}
+
 export function querySeckillSpuDetail(skuId: Key, marketingId: Key) {
   return apiRequest<SeckillSpu>($api.QuerySeckillSpuDetail + '/' + seg(skuId) + '/' + seg(marketingId))
 }
@@ -216,8 +235,13 @@ export function querySeckillSkuStock(skuId: Key, seckillId: Key) {
 }
 
 /** The store block's record; a body that is no record is a refusal. */
+/** The store summary of a record without a refusal code; anything else is a refusal. */
+export function readStoreSummary(body: unknown): StoreSummary | null {
+  return isRecord(body) && !hasRefusalCode(body) ? (body as StoreSummary) : null
+}
+
 export function queryStoreInfo(storeId: Key): Promise<Result<StoreSummary>> {
-  return judged(apiRequest<unknown>($api.QueryStoreInfo + '/' + seg(storeId)), readRecord<StoreSummary>)
+  return judged(apiRequest<unknown>($api.QueryStoreInfo + '/' + seg(storeId)), readStoreSummary)
 }
 
 /** The product rows of a recommendation answer {datas: [...]}; null when it holds no list. */
@@ -251,10 +275,27 @@ export function queryPanicBuyMarketing(skuId: Key): Promise<Result<PanicBuy>> {
   return judged(apiRequest<unknown>($api.QueryPanicBuyMarketing + '/' + seg(skuId)), readPanicBuy)
 }
 
+/** A product record with its batch tiers (when it has them) as a list of records. */
+function withBatchTiers<T extends Record<string, unknown>>(row: T): T {
+  return 'skuBatchList' in row ? { ...row, skuBatchList: rowsOf<BatchTier>(row.skuBatchList) } : row
+}
+
 /** The combination of an answer record, its product records kept; null for a refusal or a body that is no record. */
 export function readCombination(body: unknown): Combination<Record<string, unknown>> | null {
   if (!isRecord(body) || hasRefusalCode(body)) return null
-  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails) }
+  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails).map(withBatchTiers) }
+}
+
+/** The combination page's record of a product that names one, its batch tiers as a list of records. */
+export function readCombinationSpu(body: unknown): CombinationSpu | null {
+  return judgeRecord(body) === 'record' ? (withBatchTiers(body as Record<string, unknown>) as CombinationSpu) : null
+}
+
+/** The main product of the combination page: null for an answer that names none; a refusal for a bad one. */
+export function queryCombinationSpu(skuId: Key): Promise<Result<CombinationSpu | null>> {
+  return querySpuDetail<object>(skuId).then((body: unknown) =>
+    recordOrMissing(body, readCombinationSpu, (b) => judgeRecord(b) === 'bad'),
+  )
 }
 
 /** The skus sold in combination with a sku. */
@@ -264,8 +305,14 @@ export function queryCombination<T extends object = SpuRecord>(skuId: Key): Prom
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
-export function queryAppletScene(uuid: string) {
-  return apiRequest<Answer<{ scene?: string }>>($api.queryAppletSceneByUUID + seg(uuid))
+export function queryAppletScene(uuid: string): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.queryAppletSceneByUUID + seg(uuid)), readScene)
+}
+
+/** `data.scene` of a code-200 answer when it is a text; any other answer is a refusal. */
+export function readScene(body: unknown): string | null {
+  const scene = isOk(body) ? dataRecord(body)?.scene : undefined
+  return typeof scene === 'string' ? scene : null
 }
 
 // ---- comments
@@ -374,14 +421,23 @@ export function searchAggregations(body: string): Promise<Result<Aggregations>> 
 
 // ---- distributors' prices and share links
 
+/** A floor price answer: `data` of a code-200 answer as a number (0 when it is none); any other is a refusal. */
+export function readPriceFloor(body: unknown): number | null {
+  if (!isOk(body)) return null
+  const data = body.data
+  if (typeof data === 'number') return Number.isFinite(data) ? data : 0
+  if (isDecimalText(data)) return Number(data.trim())
+  return 0
+}
+
 /** The lowest price the platform lets a distributor sell a sku at. */
-export function queryShareMinPrice(skuId: Key, recommendStoreId: string) {
-  return apiRequest<unknown>($api.queryShareMinPrice + seg(skuId) + query({ recommendStoreId }))
+export function queryShareMinPrice(skuId: Key, recommendStoreId: string): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.queryShareMinPrice + seg(skuId) + query({ recommendStoreId })), readPriceFloor)
 }
 
 /** The lowest price a distributor may buy a sku on behalf of a customer at. */
-export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string) {
-  return apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId }))
+export function queryReplacePriceFloor(skuId: Key, recommendStoreId: string): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.setReplacePrice + seg(skuId) + query({ recommendStoreId })), readPriceFloor)
 }
 
 /** The price for a customer is set: an answer with code 200; anything else is a refusal. */

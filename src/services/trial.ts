@@ -4,8 +4,15 @@ import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readRecord, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
-import { judgeRecord } from '@/core/loadState'
+import {
+  judged,
+  judgeRecord,
+  readRecord,
+  recordOrMissing,
+  type ListAnswer,
+  type Result,
+  type ResultNumber,
+} from './answer'
 import type { Amount } from '@/core/money'
 
 type Id = number | string

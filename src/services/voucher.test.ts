@@ -1,5 +1,15 @@
 import { itSends } from '@/testing/serviceCalls'
-import { queryVoucherCounts, queryVoucherList, queryVoucherOrderDetail, queryVoucherOrders } from './voucher'
+import { describe, expect, it } from 'vitest'
+import {
+  queryVoucherCounts,
+  queryVoucherList,
+  queryVoucherOrderDetail,
+  queryVoucherOrders,
+  readCounts,
+  readCouponPage,
+  readOrder,
+  readOrderPage,
+} from './voucher'
 
 itSends([
   ['the counts', () => queryVoucherCounts(), ['GET', 'kaquan/app/coupon_package']],
@@ -17,3 +27,49 @@ itSends([
   ],
   ['an order', () => queryVoucherOrderDetail('a/b?c'), ['GET', 'kaquan/app/detail/a%2Fb%3Fc']],
 ])
+
+describe('reading voucher answers', () => {
+  it.each([
+    [{ code: 200, data: { list: [{ productName: 'a' }, null, 3] } }, [{ productName: 'a' }]],
+    [{ code: '200', data: null }, []],
+    [{ code: 500, data: { list: [{}] } }, null],
+    [null, null],
+    [4, null],
+  ])('readCouponPage(%j)', (body, rows) => {
+    expect(readCouponPage(body)).toEqual(rows)
+  })
+
+  it.each([
+    [
+      { code: 200, data: { unused: 1, all: 3, couponCenter: 0 } },
+      { unused: 1, all: 3, couponCenter: 0 },
+    ],
+    [{ code: 200, data: 5 }, null],
+    [{ code: 401, data: {} }, null],
+    ['x', null],
+  ])('readCounts(%j)', (body, counts) => {
+    expect(readCounts(body)).toEqual(counts)
+  })
+})
+
+describe('readOrderPage', () => {
+  it.each([
+    ['the answer’s page count', { data: { list: [{ id: 1 }], totalPage: 3 } }, 3],
+    ['a short page without a count', { data: { list: [{ id: 1 }] } }, 1],
+    ['a full page without a count', { data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i })) } }, 2],
+  ])('%s', (_name, body, total) => {
+    expect(readOrderPage(body, 1, 10)?.totalPage).toBe(total)
+  })
+
+  it.each([null, 5, {}, { data: {} }, { data: { list: 'x' } }])('%j holds no list', (body) => {
+    expect(readOrderPage(body, 1, 10)).toBeNull()
+  })
+})
+
+describe('readOrder', () => {
+  it.each([
+    [{ code: 200, data: { id: 5 } }, { id: 5 }],
+    [{ data: [1] }, null],
+    [null, null],
+  ])('%j: %j', (body, order) => expect(readOrder(body)).toEqual(order))
+})

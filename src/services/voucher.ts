@@ -2,7 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import type { Answer } from './answer'
+import { dataRecord, isOk, rowsOf } from '@/core/guards'
+import { judged, type Result } from './answer'
 
 /** One voucher (rows of the voucher list; entries of a card-voucher order). */
 export interface KqCoupon {
@@ -58,21 +59,57 @@ export const couponListQuery = (pageNum: number, pageSize: number, useStatus: st
 export const orderListQuery = (pageNum: number, pageSize: number, status: number | string): string =>
   query({ pageNum, pageSize, status: String(status) === '-1' ? undefined : status })
 
-export function queryVoucherCounts() {
-  return apiRequest<Answer<VoucherCounts>>($api.couponPackage)
+/** The vouchers of an answer with code 200; null for any other answer. */
+export function readCouponPage(body: unknown): KqCoupon[] | null {
+  if (!isOk(body)) return null
+  return rowsOf<KqCoupon>(dataRecord(body)?.list)
 }
 
-export function queryVoucherList(pageNum: number, pageSize: number, useStatus: string) {
-  return apiRequest<Answer<{ list?: KqCoupon[] }>>($api.couponList + couponListQuery(pageNum, pageSize, useStatus))
+/** The counts of an answer with code 200; null for any other answer. */
+export function readCounts(body: unknown): VoucherCounts | null {
+  return isOk(body) ? (dataRecord(body) as VoucherCounts | null) : null
+}
+
+export function queryVoucherCounts(): Promise<Result<VoucherCounts>> {
+  return judged(apiRequest<unknown>($api.couponPackage), readCounts)
+}
+
+export function queryVoucherList(pageNum: number, pageSize: number, useStatus: string): Promise<Result<KqCoupon[]>> {
+  return judged(apiRequest<unknown>($api.couponList + couponListQuery(pageNum, pageSize, useStatus)), readCouponPage)
+}
+
+/** The orders and page count of a list answer; null when `data` holds no list. */
+export function readOrderPage(
+  body: unknown,
+  pageNum: number,
+  pageSize: number,
+): { list: KqOrder[]; totalPage: number } | null {
+  const data = dataRecord(body)
+  if (!data || !Array.isArray(data.list)) return null
+  const { totalPage, pages } = data
+  const rows = rowsOf<KqOrder>(data.list)
+  const given = Number(totalPage ?? pages)
+  // without a page count, a full page means there may be another
+  const total =
+    Number.isFinite(given) && given >= 0 ? Math.floor(given) : rows.length < pageSize ? pageNum : pageNum + 1
+  return { list: rows, totalPage: total }
+}
+
+/** The order of a detail answer: `data` when it is a record. */
+export function readOrder(body: unknown): KqOrder | null {
+  return dataRecord(body) as KqOrder | null
 }
 
 /** `status` -1 lists every state. */
-export function queryVoucherOrders(pageNum: number, pageSize: number, status: number | string) {
-  return apiRequest<Answer<{ list?: KqOrder[]; totalPage?: number; pages?: number }>>(
-    $api.myKQOrder + orderListQuery(pageNum, pageSize, status),
-  )
+export function queryVoucherOrders(
+  pageNum: number,
+  pageSize: number,
+  status: number | string,
+): Promise<Result<{ list: KqOrder[]; totalPage: number }>> {
+  const answer = apiRequest<unknown>($api.myKQOrder + orderListQuery(pageNum, pageSize, status))
+  return judged(answer, (body) => readOrderPage(body, pageNum, pageSize))
 }
 
-export function queryVoucherOrderDetail(id: string | number) {
-  return apiRequest<Answer<KqOrder>>($api.KQOrderDetail + seg(id))
+export function queryVoucherOrderDetail(id: string | number): Promise<Result<KqOrder>> {
+  return judged(apiRequest<unknown>($api.KQOrderDetail + seg(id)), readOrder)
 }

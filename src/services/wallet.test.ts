@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { itSends } from '@/testing/serviceCalls'
-import { queryBill, queryBillRecord, readBillPage, readUseDetail } from './wallet'
+import { queryBill, queryBillRecord, readBillPage, readBillRecord, readUseDetail } from './wallet'
 
 itSends([
   [
@@ -39,4 +39,13 @@ describe('readBillPage', () => {
   it.each([null, 5, {}, { code: 500, data: { records: [] } }, { code: 200 }])('%j adds nothing', (body) => {
     expect(readBillPage(body)).toBeNull()
   })
+})
+
+describe('readBillRecord', () => {
+  it.each([
+    [{ code: 200, data: { id: 7 } }, { id: 7 }],
+    [{ code: '200', data: null }, null],
+    [{ code: 500, data: { id: 7 } }, null],
+    ['<html>', null],
+  ])('%j', (body, record) => expect(readBillRecord(body)).toEqual(record))
 })

@@ -3,7 +3,7 @@ import * as $api from '@/core/apiPaths'
 import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import type { Answer } from './answer'
+import { judged, type Answer, type Result } from './answer'
 
 /** `useDetail` of an exchange record: what was credited and what was debited. */
 export interface UseDetail {
@@ -83,6 +83,11 @@ export function queryBill(q: BillQuery) {
   })
 }
 
-export function queryBillRecord(id: string | number) {
-  return apiRequest<Answer<PayOrderRecord>>($api.payOrderDetail + seg(id))
+/** The record of an answer with code 200; any other answer is a refusal. */
+export function readBillRecord(body: unknown): PayOrderRecord | null {
+  return isOk(body) ? (dataRecord(body) as PayOrderRecord | null) : null
+}
+
+export function queryBillRecord(id: string | number): Promise<Result<PayOrderRecord>> {
+  return judged(apiRequest<unknown>($api.payOrderDetail + seg(id)), readBillRecord)
 }

@@ -6,7 +6,7 @@ import { outsidePages } from '@/platform/runtime'
 import { textField } from '@/core/guards'
 import { dataOf } from '@/services/answer'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
-import { queryDistributionCustomer } from '@/services/distribution'
+import { querySelfRecommendCode } from '@/services/distribution'
 import { login, type LoginAnswer } from '@/services/login'
 import { textAt } from '@/static/language'
 
@@ -46,22 +46,22 @@ export function requestLogin(username: string, password: string): Promise<LoginA
 
 /** Stores the answer's loginToken whenever it carries one, refusals included. */
 export function keepLoginToken(answer: LoginAnswer | null): void {
-  const loginToken = textField(answer?.loginToken)
+  const loginToken = answer?.loginToken ?? ''
   if (loginToken) setStorageSync('loginToken', loginToken)
 }
 
 /** `result` compared as a text: a number is not a result. */
 export function resultOf(answer: LoginAnswer | null): string | null {
-  return typeof answer?.result === 'string' ? answer.result : null
+  return answer?.result ?? null
 }
 
 export function isRefusal500(answer: LoginAnswer | null): boolean {
-  return answer !== null && String(answer.code) === '500'
+  return answer !== null && answer.code === '500'
 }
 
 /** The token of a successful answer; '' when the answer carries none. */
 export function tokenOf(answer: LoginAnswer | null): string {
-  return typeof answer?.token === 'string' ? answer.token : ''
+  return answer?.token ?? ''
 }
 
 // What a login stores is the session's, not the login page's: it is asked outside pages, so its answer is kept
@@ -79,9 +79,8 @@ export async function refreshUserType(): Promise<CustomerRecord | null> {
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
   if (textField(record?.distributionStatus) !== '2') return
-  const info = dataOf(await outsidePages(queryDistributionCustomer))
-  const code = textField(info?.selfRecommendCode)
-  if (code) setStorageSync('userRecommendCode', code)
+  const code = await outsidePages(querySelfRecommendCode)
+  if (code.ok) setStorageSync('userRecommendCode', code.data)
 }
 
 /** The login return: the JSON record of a `data` query value; bad JSON or a non-record gives none. */

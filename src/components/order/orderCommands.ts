@@ -4,7 +4,6 @@ import { navigateTo } from '@/platform/runtime'
 import { showModal } from '@/platform/ui'
 import { isPlainId, query } from '@/core/url'
 import { to } from '@/core/to'
-import { isOk } from '@/core/guards'
 import type { SubmitLock } from '@/core/submitOnce'
 import { textAt, textOf } from '@/static/language'
 import * as orders from '@/services/order'
@@ -126,7 +125,7 @@ export async function confirmPickup(order: OrderRecord, lock: SubmitLock): Promi
   const done = await locked(lock, async () => {
     if (!isPlainId(order.id)) return false
     const [err, answer] = await to(orders.confirmPickup(order.id!))
-    return err === null && isOk(answer)
+    return err === null && answer?.ok === true
   })
   if (done === undefined || done === null) return false
   App.showToast(textAt(done ? 'orderTexts.pickupDone' : 'orderTexts.pickupFailed'))

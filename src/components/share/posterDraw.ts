@@ -1,6 +1,5 @@
 // Draws the share poster: the product, its price and name, and the mini-program code of the share link.
 import { App } from '@/app'
-import { dataRecord, isOk } from '@/core/guards'
 import { to } from '@/core/to'
 import { queryAppletCode, queryAppletScene } from '@/services/share'
 import { createPosterCanvas, getImageInfo } from '@/platform/poster'
@@ -23,14 +22,13 @@ export const EXPORT_DELAY_MS = 1000
 async function codePicture(shareUrl: string): Promise<string | null> {
   const [err, scene] = await to(queryAppletScene(shareUrl))
   if (err !== null) return null
-  const uuid = isOk(scene) ? dataRecord(scene)?.uuid : undefined
-  if (typeof uuid !== 'string' && typeof uuid !== 'number') {
+  if (!scene?.ok) {
     App.showToast(posterText('codeFailed'))
     return null
   }
-  const [err2, code] = await to(queryAppletCode('shareUUID=' + uuid, SPU_PAGE))
+  const [err2, code] = await to(queryAppletCode('shareUUID=' + scene.data, SPU_PAGE))
   if (err2 !== null) return null
-  if (!isOk(code) || typeof code.data !== 'string' || code.data === '') {
+  if (!code?.ok) {
     App.showToast(posterText('codeFailed'))
     return null
   }

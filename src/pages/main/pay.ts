@@ -7,7 +7,7 @@ import {
   prePay,
   queryPayResult,
   readPayParams,
-  readPrePay,
+  type PayParams,
   type PrePayBody,
   type PrePayRecord,
 } from '@/services/payment'
@@ -169,19 +169,18 @@ export async function launchPay(
     return undefined
   }
 
-  const [err, reply] = await to(prePay(body, isFeeType(type)))
-  const answer = readPrePay(reply)
+  const [err, answer] = await to(prePay(body, isFeeType(type)))
+  launcher.orderCode = answer?.data.orderCode ?? ''
+  if (err || !answer) return undefined
   const data = answer.data
-  launcher.orderCode = typeof data.orderCode === 'string' ? data.orderCode : ''
-  if (err) return undefined
-  if (!answer.accepted) {
+  if (!answer.ok) {
     if (answer.message !== null) toast(answer.message)
     return undefined
   }
   const ctx: PayContext = { type, orderCode: launcher.orderCode || (orderCode ?? ''), orderId }
   launcher.accepted = true
 
-  if (String(data.zeroPriceFlag) === '1') {
+  if (data.zeroPriceFlag) {
     // an order's type goes along, so a stored recruitment override cannot take its success page over;
     // a fee payment arrives there without one
     const successQuery = type && !isFeeType(type) ? query({ type }) : ''
@@ -204,22 +203,22 @@ type Channel = (data: PrePayRecord, ctx: PayContext) => LaunchResult | Promise<L
 /** The ways started with the pre-pay's answer; the wallet and the card page are settled before. */
 const CHANNELS: Partial<Record<PayOpens, Channel>> = {
   browser: (data) => {
-    const url = String(data.appPayUrl ?? '')
+    const url = data.appPayUrl
     rememberPayPage(url)
     if (!paymentAdapters().openPaymentPage(url)) refused(badPayAddressText())
     return undefined
   },
   webPage: (data, ctx) => webPage(data.mwebUrl, ctx),
-  unionApp: (data) => channel(() => upopAppPay(String(data.tokenId ?? ''))),
-  qrCode: (data) => (typeof data.qrCode === 'string' ? data.qrCode : undefined),
+  unionApp: (data) => channel(() => upopAppPay(data.tokenId)),
+  qrCode: (data) => data.qrCode ?? undefined,
   wechatWeb: (data) => channel(async () => ((await wxPay(data.jsPrepayInfo)) ? 1 : undefined)),
   wechatPay: (data) =>
     channel(async () => {
-      await miniPay(data.mwebUrl)
+      await miniPay(data.mwebParams)
       return 1
     }),
   miniCashier: async (data, ctx) => {
-    await channel(() => wakeWxMiniAppServices(data.orderInfo?.rc_Result, ctx))
+    await channel(() => wakeWxMiniAppServices(data.rcResult, ctx))
     return undefined
   },
 }
@@ -253,8 +252,8 @@ function afterWallet(ctx: PayContext) {
   return undefined
 }
 
-function webPage(url: unknown, ctx: PayContext): LaunchResult {
-  if (typeof url !== 'string' || !isWebAddress(url)) {
+function webPage(url: string | null, ctx: PayContext): LaunchResult {
+  if (url === null || !isWebAddress(url)) {
     refused(badPayAddressText())
     return undefined
   }
@@ -307,8 +306,8 @@ export function upopAppPay(tokenId: string): Promise<1> {
 }
 
 /** The platform's WeChat Pay request with the five parameters; resolves when paid. */
-export function miniPay(parameters: unknown): Promise<void> {
-  const p = readPayParams(parameters) ?? {}
+export function miniPay(parameters: PayParams | null): Promise<void> {
+  const p = parameters ?? {}
   const params: WxPayParams = {
     timeStamp: p.timeStamp,
     nonceStr: p.nonceStr,
@@ -320,10 +319,10 @@ export function miniPay(parameters: unknown): Promise<void> {
 }
 
 /** The WeChat web payment: true when paid. */
-export function wxPay(parameters: unknown): Promise<boolean> {
+export function wxPay(parameters: PayParams | null): Promise<boolean> {
   const api = paymentAdapters().wechatJsApi()
   if (!api) return Promise.reject(new PaymentUnavailable('wechat web payment'))
-  const p = readPayParams(parameters) ?? {}
+  const p = parameters ?? {}
   return new Promise<boolean>((resolve) => {
     api.config({
       debug: false,
@@ -356,7 +355,7 @@ export function wxPay(parameters: unknown): Promise<boolean> {
 }
 
 /** Opens the WeChat mini-program cashier, then asks the payment question. */
-export async function wakeWxMiniAppServices(rcResult: unknown, ctx: PayContext): Promise<void> {
+export async function wakeWxMiniAppServices(rcResult: string | null, ctx: PayContext): Promise<void> {
   const [err, services] = await to(paymentAdapters().getShareServices())
   if (err) {
     if (isUnavailable(err)) throw err
@@ -364,7 +363,7 @@ export async function wakeWxMiniAppServices(rcResult: unknown, ctx: PayContext):
     return
   }
   const weixin = Array.isArray(services) ? services.find((s) => s && s.id === 'weixin') : undefined
-  const rc = typeof rcResult === 'string' ? readPayParams(rcResult) : null
+  const rc = rcResult === null ? null : readPayParams(rcResult)
   if (!weixin || !rc || typeof rc.original_id !== 'string') return
   await new Promise<void>((resolve) => {
     weixin.launchMiniProgram(

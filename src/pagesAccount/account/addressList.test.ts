@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { judge } from '@/services/answer'
+import { readAddressBook } from '@/services/address'
 import { bookMode, bookRows, choiceOf, isMarked, parseParams, showsDefaultTag } from './addressList'
 
 const settlementParams = { ids: '5', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 }
@@ -33,13 +35,14 @@ describe('bookMode', () => {
 
 describe('rows', () => {
   it('run the names together and keep the detail apart', () => {
-    expect(bookRows([{ id: 1, address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }, null, 3])).toEqual([
+    const book = [{ id: 1, address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }, null, 3]
+    expect(bookRows(judge(book, readAddressBook))).toEqual([
       { id: 1, address: '浙江省杭州市西湖区', detailAddress: '文三路1号' },
     ])
   })
 
   it.each([null, {}, 5, 'x'])('an answer %j that is no list leaves the book as it was', (body) => {
-    expect(bookRows(body)).toBeNull()
+    expect(bookRows(judge(body, readAddressBook))).toBeNull()
   })
 
   it.each([

@@ -1,7 +1,8 @@
 // The address book: its mode from the query, its rows and where a choice leads.
 import { query, readJsonParam } from '@/core/url'
 import type { AddressChoiceTarget } from '@/core/addressChoice'
-import { readAddressBook, type AddressRecord } from '@/services/address'
+import type { AddressRecord } from '@/services/address'
+import type { Result } from '@/services/answer'
 import { textField as text } from '@/core/guards'
 
 export interface BookMode {
@@ -37,10 +38,9 @@ export interface BookRow extends AddressRecord {
   address: string
 }
 
-/** The rows of a `QueryCustomerAddress` answer; null when it is not a list (the book stays as it was). */
-export function bookRows(body: unknown): BookRow[] | null {
-  const rows = readAddressBook(body)
-  return rows && rows.map((r) => ({ ...r, address: text(r.address).replace(/,/g, '') }))
+/** The rows of the address book; null for a refusal (the book stays as it was). */
+export function bookRows(answer: Result<AddressRecord[]>): BookRow[] | null {
+  return answer.ok ? answer.data.map((r) => ({ ...r, address: text(r.address).replace(/,/g, '') })) : null
 }
 
 const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)

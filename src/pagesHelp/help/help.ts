@@ -7,6 +7,7 @@ import {
   queryHelpCategories,
   queryHelpList,
   type HelpCategory,
+  type HelpDetail,
   type HelpText,
 } from '@/services/help'
 import { dataOf } from '@/services/answer'
@@ -45,6 +46,6 @@ export const entryTitle = (type: string | undefined, entry: Entry) =>
   String((type === ARTICLES ? entry.title : entry.name) ?? '')
 
 /** The detail of one entry; null when the answer is no record. */
-export async function loadDetail(type: string | undefined, id: string): Promise<HelpText | null> {
+export async function loadDetail(type: string | undefined, id: string): Promise<HelpDetail | null> {
   return dataOf(await (type === ARTICLES ? queryArticle(id) : queryHelp(id)))
 }

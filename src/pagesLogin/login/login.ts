@@ -17,7 +17,6 @@ import {
   USER_CENTER,
   type LoginAnswer,
 } from '@/components/login/session'
-import { textField } from '@/core/guards'
 import { textAt, textOf } from '@/static/language'
 
 export const LOGIN_WAIT_MS = 1000
@@ -103,7 +102,7 @@ export function handleLoginAnswer(
 ): Promise<void> {
   keepLoginToken(answer)
   if (isRefusal500(answer)) {
-    App.showToast(textField(answer?.msg))
+    App.showToast(answer?.msg ?? '')
     return Promise.resolve()
   }
   const result = resultOf(answer)

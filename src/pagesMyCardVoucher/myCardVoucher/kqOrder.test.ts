@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import zhCN from '@/static/language/zh-CN'
 import { orderListQuery } from '@/services/voucher'
-import { firstItem, isSet, orderRows, payWayText, readOrderPage, stateLabel } from './kqOrder'
+import { firstItem, isSet, orderRows, payWayText, stateLabel } from './kqOrder'
 
 const listSection = zhCN.orderList as Record<string, string>
 const detailSection = zhCN.orderDetail as Record<string, string>
@@ -59,20 +59,6 @@ it.each([
   ['3', '?pageNum=1&pageSize=10&status=3'],
 ])('the list query of state %j', (status, text) => {
   expect(orderListQuery(1, 10, status)).toBe(text)
-})
-
-describe('readOrderPage', () => {
-  it.each([
-    ['the answer’s page count', { data: { list: [{ id: 1 }], totalPage: 3 } }, 3],
-    ['a short page without a count', { data: { list: [{ id: 1 }] } }, 1],
-    ['a full page without a count', { data: { list: Array.from({ length: 10 }, (_, i) => ({ id: i })) } }, 2],
-  ])('%s', (_name, body, total) => {
-    expect(readOrderPage(body, 1, 10)?.totalPage).toBe(total)
-  })
-
-  it.each([null, 5, {}, { data: {} }, { data: { list: 'x' } }])('%j holds no list', (body) => {
-    expect(readOrderPage(body, 1, 10)).toBeNull()
-  })
 })
 
 it.each([

@@ -1,5 +1,4 @@
 // Card-voucher orders: the state text and colour, the list's paging, the detail rows.
-import { dataRecord, rowsOf } from '@/core/guards'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
 import type { KqOrder, KqOrderItem } from '@/services/voucher'
@@ -43,28 +42,6 @@ export function payWayText(payType: unknown, texts: Section): string {
 
 /** The state filter of each tab; their texts are `tabs` of the orders' own section, in this order. */
 export const ORDER_TABS: readonly (number | string)[] = [-1, '0', '3']
-
-/** The orders and page count of a list answer; null when `data` holds no list. */
-export function readOrderPage(
-  body: unknown,
-  pageNum: number,
-  pageSize: number,
-): { list: KqOrder[]; totalPage: number } | null {
-  const data = dataRecord(body)
-  if (!data || !Array.isArray(data.list)) return null
-  const { totalPage, pages } = data
-  const rows = rowsOf<KqOrder>(data.list)
-  const given = Number(totalPage ?? pages)
-  // without a page count, a full page means there may be another
-  const total =
-    Number.isFinite(given) && given >= 0 ? Math.floor(given) : rows.length < pageSize ? pageNum : pageNum + 1
-  return { list: rows, totalPage: total }
-}
-
-/** The order of a detail answer: `data` when it is a record. */
-export function readOrder(body: unknown): KqOrder | null {
-  return dataRecord(body) as KqOrder | null
-}
 
 export type OrderRow = [label: string, value: string]
 

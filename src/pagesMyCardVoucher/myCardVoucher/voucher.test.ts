@@ -2,16 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPaymentCodeService } from '@/platform/paymentCode'
 import { myTicketPackages as units } from '@/static/language/zh-CN/cards'
-import {
-  dateText,
-  readCouponPage,
-  readCounts,
-  runPaymentCode,
-  statusOfQuery,
-  tabOfStatus,
-  useBlock,
-  validityText,
-} from './voucher'
+import { dateText, runPaymentCode, statusOfQuery, tabOfStatus, useBlock, validityText } from './voucher'
 import { couponListQuery } from '@/services/voucher'
 
 afterEach(() => {
@@ -67,28 +58,6 @@ describe('list query and answers', () => {
   it('leaves useStatus out when unset', () => {
     expect(couponListQuery(1, 10, '')).toBe('?pageNum=1&pageSize=10')
     expect(couponListQuery(2, 10, 'unused')).toBe('?pageNum=2&pageSize=10&useStatus=unused')
-  })
-
-  it.each([
-    [{ code: 200, data: { list: [{ productName: 'a' }, null, 3] } }, [{ productName: 'a' }]],
-    [{ code: '200', data: null }, []],
-    [{ code: 500, data: { list: [{}] } }, null],
-    [null, null],
-    [4, null],
-  ])('readCouponPage(%j)', (body, rows) => {
-    expect(readCouponPage(body)).toEqual(rows)
-  })
-
-  it.each([
-    [
-      { code: 200, data: { unused: 1, all: 3, couponCenter: 0 } },
-      { unused: 1, all: 3, couponCenter: 0 },
-    ],
-    [{ code: 200, data: 5 }, null],
-    [{ code: 401, data: {} }, null],
-    ['x', null],
-  ])('readCounts(%j)', (body, counts) => {
-    expect(readCounts(body)).toEqual(counts)
   })
 })
 

@@ -1,7 +1,6 @@
 // Vouchers of the wallet: a voucher's dates, the list's paging, the popup's use ways.
-import { dataRecord, isOk, rowsOf } from '@/core/guards'
 import { isPlainId } from '@/core/url'
-import type { KqCoupon, VoucherCounts } from '@/services/voucher'
+import type { KqCoupon } from '@/services/voucher'
 import { showToast } from '@/platform/ui'
 import { paymentCodeService } from '@/platform/paymentCode'
 import { $t, textOf } from '@/static/language'
@@ -26,17 +25,6 @@ export const statusOfQuery = (raw: unknown): string => (typeof raw === 'string' 
 
 /** The tab that shows a status filter; the first (all) for none or a status without a tab. */
 export const tabOfStatus = (status: string): number => Math.max(0, VOUCHER_TABS.indexOf(status))
-
-/** The vouchers of an answer with code 200; null for any other answer. */
-export function readCouponPage(body: unknown): KqCoupon[] | null {
-  if (!isOk(body)) return null
-  return rowsOf<KqCoupon>(dataRecord(body)?.list)
-}
-
-/** The counts of an answer with code 200; null for any other answer. */
-export function readCounts(body: unknown): VoucherCounts | null {
-  return isOk(body) ? (dataRecord(body) as VoucherCounts | null) : null
-}
 
 /** A count as shown: numbers and texts as they come, nothing else. */
 export const countText = (value: unknown): string =>

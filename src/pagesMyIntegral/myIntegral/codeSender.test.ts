@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
-import { createCodeCountdown, isSent, sendCode } from './codeSender'
+import { createCodeCountdown, sendCode } from './codeSender'
 
 describe('code countdown', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -22,17 +22,6 @@ describe('code countdown', () => {
 })
 
 describe('code sender', () => {
-  it.each([
-    [{ code: 200 }, true],
-    [{ code: '200' }, true],
-    [1, true],
-    [{ code: 500, message: 'x' }, false],
-    [0, false],
-    [null, false],
-  ])('the answer %j means sent: %j', (body, sent) => {
-    expect(isSent(body)).toBe(sent)
-  })
-
   it('posts to the area code and the encoded phone', async () => {
     const http = fakeHttp(() => ({ data: { code: 200 } }))
     expect(await sendCode('138/0')).toBe(true)

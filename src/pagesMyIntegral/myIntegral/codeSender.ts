@@ -1,5 +1,4 @@
 // The text-message code of the interchange pages: sending it to a phone and the 60-second countdown.
-import { isOk } from '@/core/guards'
 import { createTicker } from '@/core/ticker'
 import { to } from '@/core/to'
 import { sendPhoneCode } from '@/services/points'
@@ -37,14 +36,8 @@ export function createCodeCountdown(state: CodeState) {
   }
 }
 
-/** An answer of the code sender that means "sent": an envelope with `code` 200, or the bare result 1. */
-export function isSent(body: unknown): boolean {
-  if (body === 1 || body === '1') return true
-  return isOk(body)
-}
-
 /** Sends a code to a mainland phone; true when the backend says it was sent. */
 export async function sendCode(phone: string): Promise<boolean> {
-  const [err, body] = await to(sendPhoneCode(phone))
-  return err === null && isSent(body)
+  const [err, answer] = await to(sendPhoneCode(phone))
+  return err === null && answer?.ok === true
 }

@@ -22,6 +22,10 @@ describe('readTracking', () => {
   it.each([null, 3, {}, { code: 500, message: 'x', data: {} }, { code: 200 }])('%j gives nothing', (body) => {
     expect(readTracking(body)).toBeNull()
   })
+  it('reads the texts of each row, none for one that is no text', () => {
+    const body = { code: 200, data: { data: { data: [{ status: 3, time: null }, 'x'] } } }
+    expect(readTracking(body)?.list).toEqual([{ status: '3', time: '', context: '' }])
+  })
   it('tolerates a tracking record without rows', () => {
     expect(readTracking({ code: '200', data: { detailAddress: 'A', data: { data: 'x' } } })).toMatchObject({
       list: [],

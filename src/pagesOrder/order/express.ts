@@ -1,6 +1,5 @@
 // The parcel timeline: the tracking rows turned into timeline items.
 import type { TrackRow } from '@/services/order'
-import { textField as text } from '@/core/guards'
 import { sameCode } from '@/components/order/orderRecord'
 import { textAt } from '@/static/language'
 import { TRUNK_LINE } from '@/static/language/fixedValues'
@@ -22,9 +21,9 @@ export function timeline(list: readonly TrackRow[], curState: string): TimelineI
   return list.map((row, index) => {
     const trunk = row.status === TRUNK_LINE
     return {
-      heading: trunk ? (index === marked ? textAt('orderTexts.inTransit') : '') : text(row.status),
-      time: text(row.time),
-      context: text(row.context),
+      heading: trunk ? (index === marked ? textAt('orderTexts.inTransit') : '') : row.status,
+      time: row.time,
+      context: row.context,
       marker: trunk ? 'dot' : signed && index === 0 ? 'check' : 'arrow',
       highlight: signed && index === 0,
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readPointSku } from '@/services/pointMall'
-import { firstPic, labelsOf, picsOf, pointSkuRows, pointSkuTarget } from './pointSku'
+import { firstPic, labelsOf, picsOf, pointSkuTarget } from './pointSku'
 
 describe('point sku readers', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('point sku readers', () => {
     [[{ id: 1 }], null],
     [
       { id: 7, name: 'a' },
-      { id: 7, name: 'a' },
+      { id: 7, name: 'a', labelDOs: [] },
     ],
   ])('readPointSku(%j) is %j', (body, record) => {
     expect(readPointSku(body)).toEqual(record)
@@ -27,11 +27,10 @@ describe('point sku readers', () => {
     expect(firstPic(pics)).toBe(first)
   })
 
-  it('keeps only records among list rows and labels', () => {
-    expect(pointSkuRows([{ id: 1 }, null, 3, 'x'])).toEqual([{ id: 1 }])
-    expect(pointSkuRows({ data: [] })).toEqual([])
-    expect(labelsOf({ labelDOs: [{ name: '新' }, null] as never })).toEqual([{ name: '新' }])
-    expect(labelsOf({ labelDOs: 'x' as never })).toEqual([])
+  it('gives the labels of a goods, none without', () => {
+    expect(labelsOf({ labelDOs: [{ name: '新' }] })).toEqual([{ name: '新' }])
+    expect(labelsOf({})).toEqual([])
+    expect(labelsOf(null)).toEqual([])
   })
 
   it.each([

@@ -1,14 +1,8 @@
 // The readers of point goods (sold for points) that their pages share.
-import { rowsOf } from '@/core/guards'
 import { isPlainId, query } from '@/core/url'
 import type { PointLabel, PointSku } from '@/services/pointMall'
 
 export type { PointLabel, PointSku }
-
-/** The rows of a list answer that are records; anything else gives none. */
-export function pointSkuRows(list: unknown): PointSku[] {
-  return rowsOf<PointSku>(list)
-}
 
 /** The pictures of `pics`, in order. */
 export function picsOf(pics: unknown): string[] {
@@ -20,10 +14,9 @@ export function firstPic(pics: unknown): string {
   return typeof pics === 'string' ? (pics.split(',')[0] ?? '') : ''
 }
 
-/** The tags before a goods name: only labels that are records. */
+/** The tags before a goods name. */
 export function labelsOf(sku: PointSku | null | undefined): PointLabel[] {
-  const list = sku?.labelDOs
-  return rowsOf<PointLabel>(list)
+  return sku?.labelDOs ?? []
 }
 
 /** The address of a goods card of the points mall; null when the id cannot be opened. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { hotSlides } from './pointSkuDetail'
 import { judge, readRecord } from '@/services/answer'
+import { readAddressBook } from '@/services/address'
 import { addressLine, chooseAddress, clampNum, outcomeOf, submissionBody, totalPointOf } from './pointSkuSubmitOrder'
 
 const a = (id: number, isDefault = '0') => ({ id, isDefault, name: 'n' + id })
@@ -13,12 +14,12 @@ describe('point order submission', () => {
     ['none for an addressId not in the list', [a(1, '1')], '9', null],
     ['the default for addressId 0', [a(1), a(2, '1')], '0', 2],
   ])('chooses %s', (_name, list, addressId, id) => {
-    expect(chooseAddress(list, addressId, null)?.id ?? null).toBe(id)
+    expect(chooseAddress(judge(list, readAddressBook), addressId, null)?.id ?? null).toBe(id)
   })
 
   it.each([[[]], [null], [{}], [500]])('keeps the chosen address for the answer %j', (body) => {
     const current = a(5)
-    expect(chooseAddress(body, '', current)).toBe(current)
+    expect(chooseAddress(judge(body, readAddressBook), '', current)).toBe(current)
   })
 
   it.each([

@@ -1,5 +1,4 @@
 // Point order submission: the address choice, the points to deduct, the body and the answer's outcome.
-import { rowsOf } from '@/core/guards'
 import { product } from '@/core/money'
 import type { Result } from '@/services/answer'
 import type { PointOrderBody, PointOrderResult } from '@/services/pointMall'
@@ -11,13 +10,16 @@ export const MAX_NUM = 99
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
- * The address chosen from an answer of the address book, or `current` when the answer holds none:
- * with an `addressId` above 0 the address of that id (none when missing), otherwise the default, else the first.
+ * The address chosen from the address book, or `current` when it holds none (or was refused): with an
+ * `addressId` above 0 the address of that id (none when missing), otherwise the default, else the first.
  */
-export function chooseAddress(body: unknown, addressId: string, current: AddressRecord | null): AddressRecord | null {
-  if (!Array.isArray(body)) return current
-  const list = rowsOf<AddressRecord>(body)
-  if (list.length === 0) return current
+export function chooseAddress(
+  book: Result<AddressRecord[]>,
+  addressId: string,
+  current: AddressRecord | null,
+): AddressRecord | null {
+  if (!book.ok || book.data.length === 0) return current
+  const list = book.data
   if (Number(addressId) > 0) return list.find((a) => text(a.id) === String(addressId).trim()) ?? null
   return list.find((a) => text(a.isDefault) === '1') ?? list[0]
 }

@@ -225,13 +225,13 @@ describe('point order submission page', () => {
     expect(page().find('.receiver').text()).toBe('收货人: 小橙13800138000')
   })
 
-  it.each([[[]], [null]])('an address answer %j is an empty book: "请添加收货地址"', async (body) => {
+  it.each([[[]]])('an address answer %j is an empty book: "请添加收货地址"', async (body) => {
     const { page } = await open({ address: body })
     expect(page().find('.no-address').text()).toBe('请添加收货地址')
     expect(page().find('.total-point').text()).toBe('20')
   })
 
-  it.each([[{}], [5], [{ code: 500, message: 'busy' }], [{ code: '500' }], [500], ['fail']])(
+  it.each([[null], [{}], [5], [{ code: 500, message: 'busy' }], [{ code: '500' }], [500], ['fail']])(
     'an address answer %j shows the failure state, not "no address"; a submission asks again and sends nothing',
     async (body) => {
       const answers: Answers = { address: body }

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { skuListQuery } from '@/services/pointMall'
-import { catesOf, mallRows, sliderGeometry } from './pointmall'
+import { catesOf, sliderGeometry } from './pointmall'
 
 describe('points mall', () => {
   it('puts the all entry before the categories; no list changes nothing', () => {
-    expect(catesOf([{ id: 3, name: '家居' }, null])).toEqual([
+    expect(catesOf({ ok: true, data: [{ id: 3, name: '家居' }] })).toEqual([
       { id: 0, name: '' },
       { id: 3, name: '家居' },
     ])
-    expect(catesOf([])).toEqual([{ id: 0, name: '' }])
-    expect(catesOf({})).toBeNull()
+    expect(catesOf({ ok: true, data: [] })).toEqual([{ id: 0, name: '' }])
+    expect(catesOf({ ok: false, message: '', code: '' })).toBeNull()
   })
 
   it.each([
@@ -18,16 +18,6 @@ describe('points mall', () => {
     [12, 12],
   ])('category %j is asked as %j', (cateId, sent) => {
     expect(skuListQuery(cateId, 2, 10)).toEqual({ cateId: sent, pageNum: 2, pageSize: 10 })
-  })
-
-  it.each([
-    ['rows', { data: [{ id: 1 }, null] }, [{ id: 1 }]],
-    ['an empty page', { data: [] }, []],
-    ['a refusal', { code: 500, message: '系统繁忙' }, null],
-    ['nonsense', 5, null],
-    ['nothing', null, null],
-  ])('reads %s', (_name, body, rows) => {
-    expect(mallRows(body)).toEqual(rows)
   })
 
   it('centres the underline under an entry; unreadable sizes give 0', () => {

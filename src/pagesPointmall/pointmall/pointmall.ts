@@ -1,31 +1,15 @@
 // The points mall: its category bar, the rows of its goods grid and the underline geometry.
-import { rowsOf } from '@/core/guards'
-import { pageRows } from '@/core/paging'
-import type { PointCateRecord, PointSku } from '@/services/pointMall'
-import { pointSkuRows } from './pointSku'
+import type { Result } from '@/services/answer'
+import type { PointCate } from '@/services/pointMall'
 
-export interface PointCate {
-  id: number | string
-  name: string
-}
+export type { PointCate }
 
 /** The first entry of the bar; the view names it with `page_1` of the mall's section. */
 export const ALL_CATE: PointCate = Object.freeze({ id: 0, name: '' })
 
-/** The bar: "all" first, then the categories of the answer that are records, in order; null for no list. */
-export function catesOf(body: unknown): PointCate[] | null {
-  if (!Array.isArray(body)) return null
-  const rows = rowsOf<PointCateRecord>(body).map((c) => ({
-    id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '',
-    name: typeof c.name === 'string' ? c.name : '',
-  }))
-  return [{ ...ALL_CATE }, ...rows]
-}
-
-/** The rows of a goods page, those under `data`; null for a refused or malformed page (the failed footer). */
-export function mallRows(body: unknown): PointSku[] | null {
-  const rows = pageRows<PointSku>(body)
-  return rows === null ? null : pointSkuRows(rows)
+/** The bar: "all" first, then the categories of the answer, in order; null for a refusal. */
+export function catesOf(answer: Result<PointCate[]>): PointCate[] | null {
+  return answer.ok ? [{ ...ALL_CATE }, ...answer.data] : null
 }
 
 export const SLIDER_WIDTH = 28

@@ -14,9 +14,9 @@ import {
   type OrderInput,
 } from './settlementOrder'
 import * as view from './settlementOrder'
-import { judge, readRecord } from '@/services/answer'
+import { judge } from '@/services/answer'
 import { codeText } from '@/static/language'
-import type { SettlementAnswer, StoreSettlement } from '@/services/settlement'
+import { readOrderAnswer, type SettlementAnswer, type StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
 
@@ -219,7 +219,7 @@ describe('submission answer', () => {
     [null, { toast: unknownRefusalText() }],
     [5, { toast: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) => {
-    expect(submitOutcome(judge(answer, readRecord), (result) => codeText(errorMap, result))).toEqual(outcome)
+    expect(submitOutcome(judge(answer, readOrderAnswer), (result) => codeText(errorMap, result))).toEqual(outcome)
   })
 })
 

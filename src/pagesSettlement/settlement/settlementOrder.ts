@@ -1,6 +1,5 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { codeOf } from '@/core/guards'
 import { add, cmp, div, mul, sub } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
@@ -187,15 +186,16 @@ export const unknownRefusalText = () => checkoutText('orderRefused')
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
 export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result: unknown) => string): SubmitOutcome {
-  const a: OrderAnswer = answer.ok ? answer.data : {}
-  if (String(a.result) === '1') {
+  if (!answer.ok) return { toast: unknownRefusalText() }
+  const a: OrderAnswer = answer.data
+  if (a.result === '1') {
     const money = toFixed(a.orderMoney)
-    if (String(a.needPay) === '0') {
-      return { route: 'Pay', query: query({ money, orderCode: a.orderCode ?? '', type: 1, id: a.orderId ?? '' }) }
+    if (a.needPay === '0') {
+      return { route: 'Pay', query: query({ money, orderCode: a.orderCode, type: 1, id: a.orderId }) }
     }
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
-  if (codeOf(a) === '500') return { toast: typeof a.message === 'string' ? a.message : unknownRefusalText() }
+  if (a.code === '500') return { toast: a.message ?? unknownRefusalText() }
   return { toast: refusalText(a.result) || unknownRefusalText() }
 }
 

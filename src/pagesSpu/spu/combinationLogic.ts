@@ -1,5 +1,4 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
-import { rowsOf } from '@/core/guards'
 import { mul, sum } from '@/core/money'
 import type { BatchTier, Combination, CombinationSpu } from '@/services/spu'
 import { listOf, type Amount } from './spuTypes'
@@ -17,10 +16,10 @@ export interface CombinationRow {
 }
 
 /** The batch price of a quantity: the last tier passed before the first one above it; 0 below the first tier. */
-export function getBatchPrice(quantity: unknown, tiers: unknown): Amount {
+export function getBatchPrice(quantity: unknown, tiers: readonly BatchTier[] | undefined): Amount {
   let price: Amount = 0
   const n = Number(quantity)
-  for (const tier of rowsOf<BatchTier>(tiers)) {
+  for (const tier of tiers ?? []) {
     if (Number(tier.batchNum) > n) break
     price = tier.batchPrice ?? 0
   }
@@ -56,7 +55,7 @@ export function getCombination(spu: CombinationSpu): CombinationRow {
   let price: Amount = spu.price ?? 0
   let limitBatchNum: number | string = 1
   if (isBatch(spu)) {
-    const first = rowsOf<BatchTier>(spu.skuBatchList)[0]
+    const first = spu.skuBatchList?.[0]
     limitBatchNum = first?.batchNum ?? 1
     price = getBatchPrice(limitBatchNum, spu.skuBatchList)
   }

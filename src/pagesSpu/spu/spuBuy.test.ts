@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ageRefused,
   cartAnswerKey,
-  floorOf,
   groupParams,
   groupRefusal,
   isUsablePrice,
@@ -130,23 +128,4 @@ describe('price popup', () => {
     ['abc', false],
     [undefined, false],
   ])('usable price %s → %s', (text, ok) => expect(isUsablePrice(text)).toBe(ok))
-
-  it.each([
-    [{ code: 200, data: 10 }, 10],
-    [{ code: '200', data: '12.50' }, 12.5],
-    [{ code: 200, data: 'x' }, 0],
-    [{ code: 500, data: 3 }, null],
-    [null, null],
-    [7, null],
-  ])('floor answer %o → %s', (answer, floor) => expect(floorOf(answer)).toBe(floor))
-})
-
-describe('age answer', () => {
-  it.each([
-    [{ code: 200, data: 0 }, true],
-    [{ code: 200, data: 1 }, false],
-    [{ code: 500, data: 0 }, false],
-    [null, false],
-    [0, false],
-  ])('%o refuses: %s', (answer, refused) => expect(ageRefused(answer)).toBe(refused))
 })

@@ -1,5 +1,4 @@
 // The records the product page hands on when buying, and how it reads the buying answers.
-import { isOk } from '@/core/guards'
 import { cmp, isDecimalText } from '@/core/money'
 import { jsonParam } from '@/core/url'
 import type { Id } from '@/core/specMatrix'
@@ -103,15 +102,6 @@ export function groupRefusal(opts: {
   return null
 }
 
-/** A floor price answer: `data` of a code-200 answer as a number (0 when it is none); null leaves the floor. */
-export function floorOf(answer: unknown): number | null {
-  if (!isOk(answer)) return null
-  const data = answer.data
-  if (typeof data === 'number') return Number.isFinite(data) ? data : 0
-  if (isDecimalText(data)) return Number(data.trim())
-  return 0
-}
-
 /** a < b for a floor or ceiling and a typed text; a text that is no number compares false. */
 function compare(bound: number | string, typed: string): number | null {
   if (isDecimalText(typed)) return cmp(bound, typed)
@@ -134,9 +124,4 @@ export function priceRefusal(info: Pick<PriceInfo, 'minPrice' | 'commodityPrice'
 /** The page acts only on a non-empty price whose number is 0 or more. */
 export function isUsablePrice(text: unknown): text is string {
   return typeof text === 'string' && text.trim() !== '' && Number(text) >= 0
-}
-
-/** The age answer: a code-200 answer whose data is 0 refuses; every other answer lets the purchase go on. */
-export function ageRefused(answer: unknown): boolean {
-  return isOk(answer) && (answer.data === 0 || answer.data === '0')
 }

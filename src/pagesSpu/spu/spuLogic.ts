@@ -1,11 +1,10 @@
 // What the product page shows: entry keys, price lines, marketing rows, countdowns, pages of recommendations.
 import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
-import { rowsOf } from '@/core/guards'
 import { mul, restOf } from '@/core/money'
 import { readJsonParam } from '@/core/url'
 import { spuTexts } from './spuTexts'
-import { isSet, listOf, type Coupon, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
+import { isSet, listOf, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
 
 // ---- entry
 
@@ -46,16 +45,16 @@ export function sceneUuid(scene: string): string {
 const typeIs = (m: Marketing, ...types: string[]) => types.includes(String(m?.type ?? ''))
 
 export function findPreSale(spu: SpuRecord): Marketing | null {
-  return rowsOf<Marketing>(spu.marketings).find((m) => typeIs(m, '7', '8')) ?? null
+  return (spu.marketings ?? []).find((m) => typeIs(m, '7', '8')) ?? null
 }
 
 /** The sku's marketings name a panic buy (kind "3"): its floor holds a place until the panic buy's answer. */
 export function hasPanicKind(spu: SpuRecord): boolean {
-  return rowsOf<Marketing>(spu.marketings).some((m) => typeIs(m, '3'))
+  return (spu.marketings ?? []).some((m) => typeIs(m, '3'))
 }
 
 export function findGroup(spu: SpuRecord): Marketing | null {
-  return rowsOf<Marketing>(spu.marketings).find((m) => typeIs(m, '10')) ?? null
+  return (spu.marketings ?? []).find((m) => typeIs(m, '10')) ?? null
 }
 
 export interface PromotionRow {
@@ -65,32 +64,24 @@ export interface PromotionRow {
 
 /** The first three marketings: kind name, then the first gift's name (full gift) or the description. */
 export function promotionRows(spu: SpuRecord, marketType: unknown): PromotionRow[] {
-  return rowsOf<Marketing>(spu.marketings)
-    .slice(0, 3)
-    .map((m) => ({
-      kind: codeText(marketType, m.type),
-      text: String(
-        (typeIs(m, '2') ? listOf<any>(listOf<any>(m.fullGifts)[0]?.giftSkuInfos)[0]?.skuName : m.marketingDesc) ?? '',
-      ),
-    }))
+  return (spu.marketings ?? []).slice(0, 3).map((m) => ({
+    kind: codeText(marketType, m.type),
+    text: String(
+      (typeIs(m, '2') ? listOf<any>(listOf<any>(m.fullGifts)[0]?.giftSkuInfos)[0]?.skuName : m.marketingDesc) ?? '',
+    ),
+  }))
 }
 
 /** Chips of the first four coupons. */
 export function couponTexts(spu: SpuRecord): string[] {
-  return rowsOf<Coupon>(spu.coupons)
-    .slice(0, 4)
-    .map((c) => {
-      let text = ''
-      if (isSet(c.couponFull?.price))
-        text +=
-          spuTexts.full +
-          toFixed(c.couponFull?.fullPrice) +
-          spuTexts.minus +
-          toFixed(c.couponFull?.price) +
-          spuTexts.yuan
-      if (isSet(c.couponFall?.price)) text += toFixed(c.couponFall?.price) + spuTexts.yuan
-      return text
-    })
+  return (spu.coupons ?? []).slice(0, 4).map((c) => {
+    let text = ''
+    if (isSet(c.couponFull?.price))
+      text +=
+        spuTexts.full + toFixed(c.couponFull?.fullPrice) + spuTexts.minus + toFixed(c.couponFull?.price) + spuTexts.yuan
+    if (isSet(c.couponFall?.price)) text += toFixed(c.couponFall?.price) + spuTexts.yuan
+    return text
+  })
 }
 
 // ---- prices

@@ -12,7 +12,7 @@ import { specAllChose } from '@/core/specMatrix'
 import { isUserIdCardAge, queryCustomerDetail } from '@/services/account'
 import { addShoppingCart as askAddCart } from '@/services/cart'
 import * as spuService from '@/services/spu'
-import { ageRefused, cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
+import { cartAnswerKey, groupParams, groupRefusal, jsonQuery, loginData, settlementParams } from './spuBuy'
 import { useTexts } from '@/static/language'
 import { spuTexts } from './spuTexts'
 import type { GroupOrder } from './spuTypes'
@@ -43,7 +43,7 @@ export function useSpuBuy(page: SpuPage) {
     if (state.spu.autoClose === '0') return true
     const [err, answer] = await to(isUserIdCardAge())
     if (err !== null) return false
-    if (!ageRefused(answer)) return true
+    if (answer?.ok && answer.data) return true
     const { confirm } = await showModal({ title: spuTexts.ageTitle, content: spuTexts.ageRefused, showCancel: false })
     // confirming leads on (a modal closed by the page leaving the screen leads nowhere)
     if (confirm) void navigateTo('/pagesSpu/spu/spuList').catch((e) => console.warn('[spuDetail] list', e))

@@ -2,13 +2,13 @@
 // and the share link registered at that price.
 import { App } from '@/app'
 import { toFixed } from '@/core/appUtil'
-import { isRefusal } from '@/core/guards'
 import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
-import { queryDistributionCustomer } from '@/services/distribution'
-import { floorOf, isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
+import { querySelfRecommendCode } from '@/services/distribution'
+import { shownByWrapper } from '@/services/answer'
+import { isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { useTexts } from '@/static/language'
 import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
@@ -25,16 +25,14 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   async function queryPlatformMinPrice() {
     if (!isPlainId(state.skuId)) return
-    const [err, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
-    const floor = err === null ? floorOf(answer) : null
-    if (floor !== null) state.priceInfo.platformMinPrice = floor
+    const [, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
+    if (answer?.ok) state.priceInfo.platformMinPrice = answer.data
   }
 
   async function querySelfMinPrice() {
     if (!isPlainId(state.skuId)) return
-    const [err, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
-    const floor = err === null ? floorOf(answer) : null
-    if (floor !== null) state.priceInfo.selfMinPrice = floor
+    const [, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
+    if (answer?.ok) state.priceInfo.selfMinPrice = answer.data
   }
 
   page.hooks.onInit.push(() => {
@@ -110,15 +108,13 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [err, answer] = await to(queryDistributionCustomer())
-    const code = err === null && answer?.ok ? answer.data.selfRecommendCode : undefined
-    const self = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-    if (self === '') {
+    const [, answer] = await to(querySelfRecommendCode())
+    if (!answer?.ok) {
       // a refusal has had the wrapper's message
-      if (err !== null || !(answer?.ok && isRefusal(answer.data)))
-        showToast({ title: spuTexts.requestFailed, icon: 'none' })
+      if (!answer || !shownByWrapper(answer)) showToast({ title: spuTexts.requestFailed, icon: 'none' })
       return false
     }
+    const self = answer.data
     const spu = state.spu
     state.shareData = {
       url:

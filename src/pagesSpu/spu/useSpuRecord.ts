@@ -1,8 +1,9 @@
 // The product record of the product page: its load, the not-found detour and the failed state.
-import { judgeRecord, useLoadState, type LoadOutcome } from '@/core/loadState'
+import { useLoadState, type LoadOutcome } from '@/core/loadState'
+import type { Result } from '@/services/answer'
 import type { Id } from '@/core/specMatrix'
 import { isPlainId } from '@/core/url'
-import { querySpuDetail as askSpuDetail } from '@/services/spu'
+import { querySpuRecord } from '@/services/spu'
 import type { PageLife } from './pageLife'
 import type { SpuState } from './spuState'
 import type { SpuRecord } from './spuTypes'
@@ -29,21 +30,20 @@ export function useSpuRecord(state: SpuState, life: PageLife, show: (seq: number
     let seq = 0
     const ask = () => {
       seq = ++loadSeq
-      return askSpuDetail(id, state.shareCode)
+      return querySpuRecord(id, state.shareCode)
     }
-    const settle = (answer: unknown) => (current(seq) ? showSpu(seq, answer) : 'data')
+    const settle = (answer: Result<SpuRecord | null>) => (current(seq) ? showSpu(seq, answer) : 'data')
     return inPlace ? productLoad.refresh(ask, settle) : productLoad.run(ask, settle)
   }
 
-  function showSpu(seq: number, answer: unknown): LoadOutcome {
+  function showSpu(seq: number, answer: Result<SpuRecord | null>): LoadOutcome {
     state.loading = false
-    const reading = judgeRecord(answer)
-    if (reading === 'missing') {
+    if (!answer.ok) return 'failed'
+    const spu = answer.data
+    if (spu === null) {
       life.notFound()
       return 'empty'
     }
-    if (reading === 'bad') return 'failed'
-    const spu = answer as SpuRecord
     state.spu = spu
     show(seq, spu)
     return 'data'

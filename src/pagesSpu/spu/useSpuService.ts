@@ -1,5 +1,4 @@
 // The product page's store and service: the store summary, the service texts, the favourite, the service chat.
-import { hasRefusalCode } from '@/core/guards'
 import type { Id } from '@/core/specMatrix'
 import { submitOnce } from '@/core/submitOnce'
 import { to } from '@/core/to'
@@ -26,7 +25,7 @@ export function useSpuService(
   /** The summary of a store; a refused answer or one without a name keeps the one shown. */
   async function queryStoreInfo(isCurrent: () => boolean, storeId: unknown) {
     const answer = await storeSummaryOf(storeId)
-    if (!isCurrent() || !answer || hasRefusalCode(answer) || answer.storeName === undefined) return
+    if (!isCurrent() || !answer || answer.storeName === undefined) return
     state.storeInfo = answer
     const t = texts()
     state.serviceTip = (t.fuwuyou ?? '') + String(answer.storeName ?? '') + (t.fuwuTips ?? '')

@@ -1,5 +1,4 @@
 // How the product page is entered: the keys of its query, or of the scene a shared code stands for.
-import { dataRecord, isOk } from '@/core/guards'
 import { urlDissect } from '@/core/appUtil'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
@@ -28,9 +27,8 @@ export function useSpuShareEntry(state: SpuState) {
   async function resolveScene(scene: string) {
     const uuid = sceneUuid(scene)
     if (!uuid || !isPlainId(uuid)) return applyKeys({})
-    const [err, answer] = await to(queryAppletScene(uuid))
-    const text = err === null && isOk(answer) ? dataRecord(answer)?.scene : undefined
-    applyKeys(typeof text === 'string' ? urlDissect(text) : {})
+    const [, answer] = await to(queryAppletScene(uuid))
+    applyKeys(answer?.ok ? urlDissect(answer.data) : {})
   }
 
   /** Takes the opening query; a scene is resolved in the background (see `sceneReady`). */

@@ -4,6 +4,8 @@ import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
 import { openPages, page, pathOf, settle, tap, texts, type } from '@/testing/pageHarness'
 import myspreadcashapply from './myspreadcashapply.vue'
 import { boundsOf } from './withdraw'
+import { judge } from '@/services/answer'
+import { readServiceCharge } from '@/services/bankCard'
 import type { CustomerRecord } from '@/services/account'
 
 const APPLY =
@@ -39,7 +41,7 @@ describe('the bounds of a withdrawal', () => {
     [record({ commissionSurplus: 100 }), { code: 200, data: {} }, null],
     [record({ commissionSurplus: 100 }), 7, null],
   ])('the record %j and the charge %j give %j', (customer, charge, bounds) => {
-    expect(boundsOf(customer, charge)).toEqual(bounds)
+    expect(boundsOf(customer, judge(charge, readServiceCharge))).toEqual(bounds)
   })
 })
 

@@ -108,5 +108,5 @@ export function zeroPriceBody(order: FeeOrder): PrePayBody {
 
 /** Whether the answer of a zero-price submission says it is done: `zeroPriceFlag` 1. */
 export function zeroPriceDone(answer: Result<PrePayRecord>): boolean {
-  return answer.ok && String(answer.data.zeroPriceFlag) === '1'
+  return answer.ok && answer.data.zeroPriceFlag
 }

@@ -10,8 +10,8 @@ import tryReportDetail from './tryReportDetail.vue'
 import { openPages, page, settle, tap, texts, top } from '@/testing/pageHarness'
 
 const uploads = vi.hoisted(() => ({ answer: (path: string): Promise<string> => Promise.resolve('oss/' + path) }))
-vi.mock('@/core/appUtil', async (original) => ({
-  ...(await original<typeof import('@/core/appUtil')>()),
+vi.mock('@/services/upload', async (original) => ({
+  ...(await original<typeof import('@/services/upload')>()),
   uploadFile: (file: { path: string }) => uploads.answer(file.path),
 }))
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { myspreadcash } from '@/static/language/zh-CN/distribution'
-import { amountRefusal, chosenCardOf, isLegalAmount, legacyAnswerKey, legacyRefusal, serviceChargeOf } from './withdraw'
+import { amountRefusal, chosenCardOf, isLegalAmount, legacyAnswerKey, legacyRefusal } from './withdraw'
 
 describe('withdrawal application', () => {
   it.each([
@@ -39,12 +39,6 @@ describe('withdrawal application', () => {
     expect(chosenCardOf('7')).toBeNull()
     expect(chosenCardOf(undefined)).toBeNull()
   })
-
-  it.each([
-    [{ code: 200, data: { serviceCharge: 2 } }, 2],
-    [{ code: 200, data: {} }, null],
-    [{ code: 500 }, null],
-  ])('reads the charge of %j', (body, charge) => expect(serviceChargeOf(body)).toBe(charge))
 })
 
 describe('legacy withdrawal', () => {

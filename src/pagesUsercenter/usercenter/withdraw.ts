@@ -5,7 +5,6 @@ import { amountRangeMessage, textRefusal } from '@/components/form/inputMessage'
 import { textOf } from '@/static/language'
 import { readJsonParam } from '@/core/url'
 import { numberOf } from './memberValues'
-import { dataRecord, isOk } from '@/core/guards'
 import { lastFour, type CardHandOver } from './bankCard'
 import { commissionOf } from './spreadCentre'
 import type { CustomerRecord } from '@/services/account'
@@ -32,23 +31,16 @@ export function chosenCardOf(data: unknown): ChosenCard | null {
   }
 }
 
-/** The service charge of a `serviceCharge` answer on code 200; null otherwise. */
-export function serviceChargeOf(body: unknown): unknown {
-  const data = isOk(body) ? dataRecord(body) : null
-  return data ? (data.serviceCharge ?? null) : null
-}
-
 /**
  * The withdrawable commission and the charge of one withdrawal from their two answers; null when either is no
  * answer to check an amount against.
  */
 export function boundsOf(
   customer: Result<CustomerRecord>,
-  charge: unknown,
-): { commission: unknown; serviceCharge: unknown } | null {
-  const serviceCharge = serviceChargeOf(charge)
-  if (!customer.ok || serviceCharge === null) return null
-  return { commission: commissionOf(customer.data) ?? 0, serviceCharge }
+  charge: Result<number | string>,
+): { commission: unknown; serviceCharge: number | string } | null {
+  if (!customer.ok || !charge.ok) return null
+  return { commission: commissionOf(customer.data) ?? 0, serviceCharge: charge.data }
 }
 
 export type AmountRefusal = 'empty' | 'notMoney' | 'notAboveCharge' | 'aboveBound'
