@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { precompress } from './scripts/vite/precompress'
 import { vantStyles } from './scripts/vite/vantStyles'
+import { kitDefaultPack } from './scripts/vite/kitDefaultPack'
 import { preloadChunks } from './scripts/vite/preloadChunks'
 import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
 import { pagePackages } from './scripts/vite/pagePackages'
@@ -32,6 +33,8 @@ export default defineConfig({
     // pages opened by address load on their own; the others with their package
     pagePackages(fileURLToPath(new URL('./src', import.meta.url)), OWN_CHUNK_PAGES),
     ...(process.env.VITEST ? [] : [vantStyles()]),
+    // the kit's own texts load with the pages that show them, not with start-up
+    kitDefaultPack(),
     // lazily loaded chunks carry their styles
     stylesInScripts(),
     // the home tab: its page and its floors
@@ -76,6 +79,8 @@ export default defineConfig({
           groups: [
             // what start-up and the home tab import statically, as one chunk rather than a dozen small ones
             { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
+            // each catalogue with the kit's own texts of its script, which load with it
+            { name: catalogueChunk, debugName: 'catalogue', priority: 9.9 },
             // home's carousel (after its first paint) and the first-start agreement
             { name: homeLaterChunk, debugName: 'home-later', priority: 9.8 },
             // the modal dialog (loaded when the first one opens) with the kit's pieces only it and later pages use
@@ -216,6 +221,15 @@ function mainFlowChunk(id: string, ctx: ChunkingContext) {
   const later = MAIN_FLOW.find((root) => lazilyReached(root, ctx).has(id))
   return later ? pageName(later) + 'Later' : null
 }
+
+/** A catalogue's chunk (but its start texts, which load apart): its modules and the kit's pack of its script. */
+function catalogueChunk(id: string) {
+  const catalogue = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)[^/]+\.ts$/.exec(id)?.[1]
+  if (catalogue) return catalogue
+  const kitPack = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/](zh-CN|zh-HK)\.mjs$/.exec(id)?.[1]
+  return kitPack ? CATALOGUE_OF_KIT_PACK[kitPack] : null
+}
+const CATALOGUE_OF_KIT_PACK: Record<string, string> = { 'zh-CN': 'zh-CN', 'zh-HK': 'zh-WT' }
 
 const pageName = (file: string) => /([^/]+)\.vue$/.exec(file)![1]
 

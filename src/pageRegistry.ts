@@ -3,7 +3,7 @@ import type { Component } from 'vue'
 import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
-import { recoverFromRelease } from './platform/release'
+import { recoverFromRelease } from './platform/releaseHook'
 import PageLoadFailed from './components/PageLoadFailed.vue'
 
 import { pageModule } from 'virtual:page-packages'
