@@ -13,7 +13,7 @@ const GRAPH: Record<string, [string[], string[]?]> = {
   'pages/index/agreement.vue': [['core/ticker.ts', 'components/agreementOnly.ts']],
   'platform/dialog.ts': [['components/dialogOnly.ts', 'components/NavBar.vue']],
   'pagesSpu/spu/spuDetail.vue': [
-    ['components/NavBar.vue', 'core/ticker.ts', 'pagesSpu/spu/spuOnly.ts'],
+    ['components/NavBar.vue', 'core/ticker.ts', 'pagesSpu/spu/spuOnly.ts', 'core/contrast.ts'],
     ['pagesSpu/spu/below.vue'],
   ],
   'pagesSpu/spu/below.vue': [['components/RichText.vue']],
@@ -64,6 +64,7 @@ describe('the chunk rules', () => {
     ['components/dialogOnly.ts', 'dialog', 'the dialog alone'],
     ['components/NavBar.vue', 'mainShared', 'shared by two main-flow pages (and the dialog)'],
     ['pagesSpu/spu/spuOnly.ts', 'spuDetail', 'one main-flow page (a page elsewhere loads its chunk)'],
+    ['core/contrast.ts', 'mainShared', 'one main-flow page, and start-up later'],
     ['components/RichText.vue', 'spuDetailLater', 'what a main-flow page loads below its first screen'],
     ['components/helpOnly.ts', null, 'shared code of another page stays apart'],
     ['pagesHelp/help/helpList.vue', 'pagesHelp', 'a page of another package'],
