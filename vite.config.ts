@@ -12,7 +12,7 @@ import { contentPolicyFile } from './scripts/vite/contentPolicy'
 import { LANGUAGE_KEY } from './src/static/language/codes'
 import { chunkGroups } from './scripts/vite/chunkRules'
 import { chunkGraphFile } from './scripts/vite/bundleWalk'
-import { ENTRY_PAGE, MAIN_FLOW, WITH_FIRST_SCREEN, ownChunkPages } from './src/loadPlan'
+import { ENTRY_PAGE, LIKELY_NEXT, MAIN_FLOW, WITH_FIRST_SCREEN, ownChunkPages } from './src/loadPlan'
 
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
@@ -41,7 +41,11 @@ export default defineConfig({
     // the content policy of index.html (its inline script's hash, the hosts of the settings), for the servers
     contentPolicyFile(),
     // the chunk graph, for the post-build check (scripts/checkBuild.ts)
-    chunkGraphFile(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '')),
+    chunkGraphFile(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''), {
+      entryPage: ENTRY_PAGE,
+      mainFlow: MAIN_FLOW,
+      likelyNext: LIKELY_NEXT,
+    }),
     precompress(),
   ],
   define: {

@@ -69,8 +69,10 @@ export function walkedChunks(bundle: Record<string, unknown>): WalkedChunk[] {
 
 /** The file the build writes its chunk graph to (module ids relative to the project), for the post-build check. */
 export const CHUNK_GRAPH_FILE = '.vite/chunks.json'
+/** The file the build writes the load plan it followed to, for the bench (which reads no TypeScript). */
+export const LOAD_PLAN_FILE = '.vite/load-plan.json'
 
-export function chunkGraphFile(root: string = process.cwd()): Plugin {
+export function chunkGraphFile(root: string = process.cwd(), plan: unknown = null): Plugin {
   return {
     name: 'chunk-graph-file',
     apply: 'build',
@@ -82,6 +84,7 @@ export function chunkGraphFile(root: string = process.cwd()): Plugin {
           moduleIds: c.moduleIds.map((id) => (id.startsWith(root + '/') ? id.slice(root.length + 1) : id)),
         }))
         this.emitFile({ type: 'asset', fileName: CHUNK_GRAPH_FILE, source: JSON.stringify(chunks) })
+        if (plan) this.emitFile({ type: 'asset', fileName: LOAD_PLAN_FILE, source: JSON.stringify(plan) })
       },
     },
   }
