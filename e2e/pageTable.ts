@@ -1,13 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
+import { PACKAGES } from '../src/pageList'
 
 // The pages of the page list that are built, and the queries that make a page ask for its record, shared by the
 // scenarios that open every page.
 
 const here = new URL('.', import.meta.url).pathname
 
-export const builtPages = [...readFileSync(here + '../src/pageList.ts', 'utf8').matchAll(/\['([^']+)',/g)]
-  .map((m) => m[1])
-  .filter((p) => existsSync(`${here}../src/${p}.vue`))
+export const builtPages = PACKAGES.flatMap((pkg) => pkg.pages.map(([path]) => path)).filter((p) =>
+  existsSync(`${here}../src/${p}.vue`),
+)
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value))
 

@@ -37,9 +37,14 @@ const median = (xs) => {
 }
 
 // ---- sizes ----
-const HOME_SOURCES = [/^src\/pages\/index\/index\.vue$/]
+// the entry page of the load plan the build followed (src/loadPlan.ts, written beside the manifest)
+const entryPageOf = (dir) => {
+  const plan = join(dir, 'dist/.vite/load-plan.json')
+  return existsSync(plan) ? JSON.parse(readFileSync(plan, 'utf8')).entryPage : 'pages/index/index'
+}
 
 function firstLoadFiles(dir) {
+  const HOME_SOURCES = [new RegExp(`^src/${entryPageOf(dir)}\\.vue$`)]
   const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].map((f) => join(dir, f)).find(existsSync)
   const manifest = manifestFile ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
   const html = readFileSync(join(dir, 'dist/index.html'), 'utf8')

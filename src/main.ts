@@ -5,7 +5,7 @@ import { App } from './app'
 import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
-import { onPreloadError } from './platform/release'
+import { loadReleaseCheck, onPreloadError } from './platform/releaseHook'
 import { whenIdle } from './platform/idle'
 import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
 
@@ -24,7 +24,9 @@ void loadLocale(getLocale(), 'start')
   .then(() => {
     root.mount('#app')
     App.onLaunch()
-    void start()
+    // the release check once the first page is shown: a chunk failing after a release needs it at hand, as the
+    // new build no longer has the running build's chunks
+    void start().finally(() => void loadReleaseCheck().catch(() => undefined))
     // what the first screen left out, and the pages likely opened next, load when the browser idles
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)

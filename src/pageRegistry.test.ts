@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LIKELY_NEXT, pageLoaders, prefetchLikelyNext, withTexts } from './pageRegistry'
+import { pageLoaders, prefetchLikelyNext, withTexts } from './pageRegistry'
 import { pages } from './app.config'
 
 vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: () => Promise.resolve() }))
@@ -40,10 +40,6 @@ describe('prefetchLikelyNext', () => {
     prefetchLikelyNext('pagesSpu/spu/spuDetail', loaders)
     expect(settlement).toHaveBeenCalledTimes(1)
     await Promise.resolve()
-  })
-
-  it('names only pages of the page list', () => {
-    for (const [from, next] of Object.entries(LIKELY_NEXT)) for (const p of [from, ...next]) expect(pages).toContain(p)
   })
 })
 

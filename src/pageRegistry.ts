@@ -3,8 +3,9 @@ import type { Component } from 'vue'
 import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
-import { recoverFromRelease } from './platform/release'
+import { recoverFromRelease } from './platform/releaseHook'
 import PageLoadFailed from './components/PageLoadFailed.vue'
+import { LIKELY_NEXT } from './loadPlan'
 
 import { pageModule } from 'virtual:page-packages'
 
@@ -51,11 +52,8 @@ export function withTexts(
   return wrapped
 }
 
-/** The pages a shopper likely opens next from a page: their chunks (and texts) load when the browser idles there. */
-export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
-  'pages/index/index': ['pagesSpu/spu/spuDetail'],
-  'pagesSpu/spu/spuDetail': ['pagesSettlement/settlement/settlement'],
-}
+// the likely next pages are named by the load plan
+export { LIKELY_NEXT }
 
 /** Loads the likely next pages of `route` through their loaders (each loads once; a failed one is asked again on its open). */
 export function prefetchLikelyNext(route: string, loaders: Record<string, PageLoader>): void {

@@ -4,15 +4,10 @@
 // also gets the catalogue of the script the shopper chose (stored under `storageKey`), which it loads with.
 import type { Plugin } from 'vite'
 import { bundleHtmlPlugin } from './bundleHtml'
+import { byFileName, staticClosure, walkedChunks, type WalkedChunk } from './bundleWalk'
 
 /** What the plugin reads of an output chunk. */
-export interface ChunkInfo {
-  fileName: string
-  isEntry: boolean
-  moduleIds: string[]
-  imports: string[]
-  css: string[]
-}
+export type ChunkInfo = Omit<WalkedChunk, 'dynamicImports'> & { dynamicImports?: string[] }
 
 /** The catalogues: the stored value → the catalogue's module (`/src/static/language/zh-CN/index.ts`); '' is the default. */
 export interface CatalogueOptions {
@@ -44,7 +39,7 @@ export function deepLinkMap(
   linked: (file: string) => boolean,
   catalogues: Record<string, string> = {},
 ) {
-  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const byName = byFileName(chunks.map((c) => ({ dynamicImports: [], ...c })))
   const wanted = new Set(pages)
   const files: string[] = []
   const groups = new Map<string, [string[], number[]]>()
@@ -52,19 +47,8 @@ export function deepLinkMap(
     const at = files.indexOf(file)
     return at >= 0 ? at : files.push(file) - 1
   }
-  /** The numbers of what a chunk needs with its static imports, less what index.html links. */
-  const needed = (root: string) => {
-    const seen = new Set<string>()
-    const visit = (name: string) => {
-      const c = byName.get(name)
-      if (!c || c.isEntry || seen.has(name)) return
-      seen.add(name)
-      for (const css of c.css) seen.add(css)
-      for (const imported of c.imports) visit(imported)
-    }
-    visit(root)
-    return [...seen].filter((f) => !linked(f)).sort()
-  }
+  /** What a chunk needs with its static imports, less what index.html links. */
+  const needed = (root: string) => [...staticClosure(byName, [root], (c) => c.isEntry)].filter((f) => !linked(f)).sort()
   for (const chunk of chunks) {
     if (chunk.isEntry) continue
     for (const id of chunk.moduleIds) {
@@ -115,19 +99,7 @@ export function deepLinkScript(base: string, entryPage = '', storageKey = ''): s
 
 export function deepLinkPreload({ pages, entryPage, catalogues }: DeepLinkOptions): Plugin {
   return bundleHtmlPlugin('deep-link-preload', (bundle, html, base) => {
-    const chunks: ChunkInfo[] = Object.values(bundle).flatMap((f) =>
-      f.type === 'chunk'
-        ? [
-            {
-              fileName: f.fileName,
-              isEntry: f.isEntry,
-              moduleIds: f.moduleIds,
-              imports: f.imports,
-              css: [...(f.viteMetadata?.importedCss ?? [])],
-            },
-          ]
-        : [],
-    )
+    const chunks = walkedChunks(bundle)
     const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`), catalogues.modules)
     return [
       {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contrast, inkOf, labelStyle, parseColour, textOn, themeInks } from './contrast'
+import { DEFAULT_INKS, DEFAULT_THEME } from './store'
 
 describe('contrast', () => {
   it.each([
@@ -42,6 +43,8 @@ describe('contrast', () => {
     expect(inkOf('#333333')).toBe('#333333')
     expect(inkOf('url(x)')).toBe('#333333')
     expect(themeInks('#dd0000')).toEqual({ '--themeInk': '#dd0000', '--themeOnColor': '#ffffff' })
+    // start-up draws the default theme with its inks written out
+    expect(themeInks(DEFAULT_THEME)).toEqual(DEFAULT_INKS)
   })
 
   it.each<[unknown, Record<string, string>]>([

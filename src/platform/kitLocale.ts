@@ -1,15 +1,15 @@
 // The control kit's own texts (picker buttons, loading texts, calendar…) follow the shopper's script:
-// its mainland pack for simplified, its Hong Kong pack for traditional. The mainland pack is the kit's
-// default and already part of start-up; the Hong Kong pack loads on first use.
+// its mainland pack for simplified, its Hong Kong pack for traditional. Each loads with the whole catalogue of
+// its script (the build puts it in that chunk): the first screen shows no kit text, so the build leaves the kit's
+// built-in default out of start-up (`scripts/vite/kitDefaultPack.ts`).
 import { Locale } from 'vant'
-import zhCN from 'vant/es/locale/lang/zh-CN'
 
 export type KitLang = 'zh-CN' | 'zh-HK'
 type Messages = Record<string, unknown>
 
-const packs: Partial<Record<KitLang, Messages>> = { 'zh-CN': zhCN }
+const packs: Partial<Record<KitLang, Messages>> = {}
 const loaders: Record<KitLang, () => Promise<Messages>> = {
-  'zh-CN': () => Promise.resolve(zhCN),
+  'zh-CN': () => import('vant/es/locale/lang/zh-CN').then((m) => m.default),
   'zh-HK': () => import('vant/es/locale/lang/zh-HK').then((m) => m.default),
 }
 

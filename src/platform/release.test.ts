@@ -11,6 +11,7 @@ import {
   type ReleaseProbe,
 } from './release'
 import { setTabStorageBackend } from './storage'
+import { recoverFromRelease as recoverThroughHook } from './releaseHook'
 
 const RUNNING = ['/mobile/assets/rolldown-runtime-A1.js', '/mobile/assets/shell-A1.js']
 const page = (scripts: string[]) =>
@@ -118,5 +119,14 @@ describe('recoverFromRelease', () => {
     setReleaseProbe(server(null, null))
     expect(await recoverFromRelease(failure, 'pagesHelp/help/helpList', false)).toBe(false)
     expect(reloads).toEqual([])
+  })
+
+  it("start-up's hook loads the check and answers as it does", async () => {
+    const reloads: string[] = []
+    setReloader((address) => reloads.push(address))
+    setReleaseProbe(server(gone, NEXT))
+    expect(await recoverThroughHook(failure, 'pages/category/category', false)).toBe(true)
+    expect(await recoverThroughHook(failure, 'pages/category/category', false)).toBe(false)
+    expect(reloads).toEqual(['pages/category/category'])
   })
 })

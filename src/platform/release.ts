@@ -118,14 +118,6 @@ export function reloadAt(address: string, push: boolean): void {
   location.reload()
 }
 
-/** Calls `fn` with the error of every failed preload or lazy import the bundler reports. */
-export function onPreloadError(fn: (error: unknown) => void): () => void {
-  if (typeof window === 'undefined') return () => undefined
-  const listener = (e: Event) => fn((e as Event & { payload?: unknown }).payload)
-  window.addEventListener('vite:preloadError', listener)
-  return () => window.removeEventListener('vite:preloadError', listener)
-}
-
 let reloader: (address: string, push: boolean) => void = reloadAt
 
 /** Test seam: swap what reloads the document (pass nothing for the browser's). */

@@ -113,11 +113,11 @@ describe('createMessageLookup', () => {
       return { hooks, used }
     }
 
-    it('is used with a stored choice once its pack and catalogue are loaded, and on every switch', async () => {
+    it('is used with a stored choice once its pack and whole catalogue are loaded, and on every switch', async () => {
       const f = lazyFixtures()
       const { hooks, used } = kitHooks()
       const { loadLocale, switchLocale } = createMessageLookup('zh-Hant-HK', f.sources, {}, hooks)
-      const ready = loadLocale('zh-Hant-HK', 'start')
+      const ready = loadLocale('zh-Hant-HK')
       await Promise.resolve()
       expect(used).toEqual([])
       f.release()
@@ -126,6 +126,14 @@ describe('createMessageLookup', () => {
       expect(await switchLocale('zh-Hans')).toBe(true)
       expect(used.at(-1)).toBe('zh-Hans')
       expect(hooks.load).toHaveBeenCalledWith('zh-Hans')
+    })
+
+    it('is not loaded with the start texts: the first screen shows no kit text', async () => {
+      const { hooks, used } = kitHooks()
+      const { loadLocale } = createMessageLookup('zh-Hant-HK', fixtures(), { 'zh-Hant-HK': async () => ({}) }, hooks)
+      await loadLocale('zh-Hant-HK', 'start')
+      expect(hooks.load).not.toHaveBeenCalled()
+      expect(used).toEqual([])
     })
 
     it('a pack that fails to load fails the switch and keeps the script', async () => {

@@ -152,7 +152,8 @@ export function createMessageLookup(
   const locale = ref<LocaleCode>(localeFrom(stored))
 
   function loadLocale(code: LocaleCode, part: CataloguePart = 'all'): Promise<void> {
-    if (!kit) return loadCatalogue(code, part)
+    // the first screen shows no kit text: its pack loads with the whole catalogue
+    if (!kit || part === 'start') return loadCatalogue(code, part)
     return Promise.all([loadCatalogue(code, part), kit.load(code)]).then(() => {
       if (locale.value === code) kit.use(code)
     })

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import { linkedFiles, loadOf, pagesBroughtAlong } from './checkBuild'
+import type { WalkedChunk } from './vite/bundleWalk'
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []): WalkedChunk => ({
+  fileName,
+  isEntry: fileName === 'assets/shell.js',
+  moduleIds,
+  imports,
+  dynamicImports: [],
+  css,
+})
+const CHUNKS = [
+  chunk('assets/shell.js', ['src/main.ts', 'src/pages/index/index.vue'], [], ['assets/shell.css']),
+  chunk('assets/spuDetail.js', ['src/pagesSpu/spu/spuDetail.vue'], ['assets/shell.js', 'assets/mainShared.js']),
+  chunk('assets/mainShared.js', ['src/components/NavBar.vue'], ['assets/shell.js'], ['assets/mainShared.css']),
+  chunk('assets/pagesHelp.js', ['src/pagesHelp/help/helpList.vue'], ['assets/spuDetail.js']),
+  chunk('assets/zh-CN.js', ['src/static/language/zh-CN/index.ts']),
+]
+const HTML =
+  '<script type="module" src="/mobile/assets/shell.js"></script><link rel="stylesheet" href="/mobile/assets/shell.css">'
+
+describe('the post-build check', () => {
+  it('reads the files index.html links under the base', () => {
+    expect(linkedFiles(HTML + '<link href="/other/x.js">', '/mobile/')).toEqual(['assets/shell.js', 'assets/shell.css'])
+  })
+
+  it("counts what a page needs through its chunk's static imports, with their sheets", () => {
+    expect([...loadOf(CHUNKS, HTML, '/mobile/', ['src/pagesSpu/spu/spuDetail.vue'])].sort()).toEqual([
+      'assets/mainShared.css',
+      'assets/mainShared.js',
+      'assets/shell.css',
+      'assets/shell.js',
+      'assets/spuDetail.js',
+    ])
+  })
+
+  it("finds a page chunk that brings another page's chunk, not the shell's page", () => {
+    expect(pagesBroughtAlong(CHUNKS, new Set(['assets/shell.js']))).toEqual([
+      ['assets/pagesHelp.js', ['pagesSpu/spu/spuDetail']],
+    ])
+  })
+})

@@ -1,0 +1,98 @@
+// The post-build check of `npm test`: the sizes of the load plan, read from the build in dist/ (gzip sizes are
+// deterministic, unlike timings, which `npm run bench` measures). Run after `vite build`: `tsx scripts/checkBuild.ts`.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { CHUNK_GRAPH_FILE, byFileName, chunksHolding, staticClosure, type WalkedChunk } from './vite/bundleWalk'
+import { pagePathOf } from './vite/deepLinkPreload'
+import { ENTRY_PAGE } from '../src/loadPlan'
+
+const KB = 1024
+// what home loads after its first paint and before the browser idles: the carousel's swipe, the taps' dispatcher,
+// the release check
+const HOME_AFTER_PAINT = [
+  'src/components/page-template/PtCarousel.vue',
+  'src/components/page-template/navigateUrl.ts',
+  'src/components/page-template/actionHost.ts',
+  'src/platform/release.ts',
+]
+const PRODUCT = 'pagesSpu/spu/spuDetail'
+const CATALOGUE = 'src/static/language/zh-CN/index.ts'
+
+export interface Limits {
+  homeJs: number
+  homeCss: number
+  productJs: number
+  homeBeforeIdleJs: number
+}
+
+// The budgets. Two are held at today's figure until their goals are reached: the product deep link (goal 80 KB,
+// once the catalogue loads by page package and the sanitiser with the description) and home before the browser
+// idles (goal 64 KB; the taps' dispatcher brings the chunks it shares with the pages).
+export const LIMITS: Limits = {
+  homeJs: 64 * KB,
+  homeCss: 25 * KB,
+  productJs: 115 * KB,
+  homeBeforeIdleJs: 84 * KB,
+}
+
+/** The files index.html links (scripts, sheets, preloads) under `base`. */
+export function linkedFiles(html: string, base: string): string[] {
+  const at = base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return [...html.matchAll(new RegExp(`(?:src|href)="${at}([^"]+\\.(?:js|css))"`, 'g'))].map((m) => m[1])
+}
+
+/** What a build loads: index.html, its files, and what the named modules need with their static imports. */
+export function loadOf(chunks: WalkedChunk[], html: string, base: string, modules: readonly string[]): Set<string> {
+  const roots = chunksHolding(chunks, (id) => modules.some((m) => id === m || id.endsWith('/' + m)))
+  return new Set([...linkedFiles(html, base), ...staticClosure(byFileName(chunks), roots)])
+}
+
+/** Page chunks whose static imports bring another page's chunk: [chunk, the pages it brings]. */
+export function pagesBroughtAlong(chunks: WalkedChunk[], atStart: ReadonlySet<string>): [string, string[]][] {
+  const byName = byFileName(chunks)
+  const pagesOf = (c: WalkedChunk) => c.moduleIds.map((id) => pagePathOf('/' + id)).filter((p): p is string => !!p)
+  const found: [string, string[]][] = []
+  for (const chunk of chunks) {
+    const own = pagesOf(chunk)
+    if (!own.length || atStart.has(chunk.fileName)) continue
+    const brought = [...staticClosure(byName, chunk.imports, (c) => atStart.has(c.fileName))]
+      .flatMap((f) => (byName.get(f) ? pagesOf(byName.get(f)!) : []))
+      .filter((p) => !own.includes(p))
+    if (brought.length) found.push([chunk.fileName, brought])
+  }
+  return found
+}
+
+function main(dist = 'dist', base = '/mobile/') {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const chunks = JSON.parse(readFileSync(join(dist, CHUNK_GRAPH_FILE), 'utf8')) as WalkedChunk[]
+  const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
+  const htmlSize = gzipSync(html).length
+  const size = (files: Set<string>, kind: 'js' | 'css') =>
+    [...files].filter((f) => f.endsWith('.' + kind)).reduce((n, f) => n + gz(f), kind === 'js' ? htmlSize : 0)
+  const home = loadOf(chunks, html, base, [`src/${ENTRY_PAGE}.vue`])
+  const product = loadOf(chunks, html, base, [`src/${PRODUCT}.vue`, CATALOGUE])
+  const beforeIdle = new Set([...home, ...loadOf(chunks, html, base, HOME_AFTER_PAINT)])
+  const figures: [string, number, number][] = [
+    ['home first load, JS', size(home, 'js'), LIMITS.homeJs],
+    ['home first load, CSS', size(home, 'css'), LIMITS.homeCss],
+    ['a product deep link before its content, JS', size(product, 'js'), LIMITS.productJs],
+    ['home before the browser idles, JS', size(beforeIdle, 'js'), LIMITS.homeBeforeIdleJs],
+  ]
+  let failed = false
+  for (const [what, bytes, limit] of figures) {
+    const over = bytes > limit
+    failed ||= over
+    console.log(`${over ? 'OVER' : 'ok  '} ${what}: ${(bytes / KB).toFixed(1)} KB gzip (at most ${limit / KB} KB)`)
+  }
+  // a page chunk that needs another page's: today the pages that share code with a main-flow page load its chunk
+  const along = pagesBroughtAlong(chunks, new Set(linkedFiles(html, base)))
+  for (const [chunk, pages] of along) console.log(`note ${chunk} brings ${[...new Set(pages)].join(', ')}`)
+  if (failed) {
+    console.error('The build is over its budget (scripts/checkBuild.ts).')
+    process.exit(1)
+  }
+}
+
+if (process.argv[1]?.endsWith('checkBuild.ts')) main()

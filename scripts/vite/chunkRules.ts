@@ -1,0 +1,158 @@
+// The chunk rules of the build, from the load plan (src/loadPlan.ts) over the bundler's module graph:
+// - the shell: what start-up and the first screen import statically, and what the first-start agreement shares
+//   with the main flow (a first start opens on it: one file rather than a few small ones);
+// - home's carousel and the first-start agreement, one chunk each, as home is complete only with them;
+// - the dialog, with the kit's pieces only it and later pages use;
+// - each catalogue with the kit's own texts of its script;
+// - the main flow: what only one of its pages needs goes with that page (`<page>`, and `<page>Later` for what it
+//   loads after its first screen), what several share in `mainShared`;
+// - the other pages one chunk per package.
+
+/** What the rules read of the bundler's module graph. */
+export interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
+}
+
+export interface ChunkPlan {
+  /** the `src/` folder, ending in `/` */
+  srcDir: string
+  /** the load plan's page paths and files (see src/loadPlan.ts) */
+  entryPage: string
+  withFirstScreen: readonly string[]
+  mainFlow: readonly string[]
+}
+
+/** A group of the bundler's code splitting. */
+export interface ChunkGroup {
+  name: (id: string, ctx: ChunkingContext) => string | null
+  debugName: string
+  test?: RegExp
+  priority: number
+}
+
+// a few modules by their place under src/
+const START = 'main.ts'
+const HOME_CAROUSEL = 'components/page-template/PtCarousel.vue'
+const FIRST_START_AGREEMENT = 'pages/index/agreement.vue'
+const DIALOG = 'platform/dialog.ts'
+const ENDPOINT_PATHS = 'core/apiPaths.ts'
+const SECTION_ORDER = 'static/language/sectionOrder.ts'
+// what start-up loads later (the inks of a theme not the default): with what the main flow shares, not in a page's
+const SHELL_LATER = ['core/contrast.ts']
+
+const CATALOGUE = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)[^/]+\.ts$/
+const KIT_PACK = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/](zh-CN|zh-HK)\.mjs$/
+const CATALOGUE_OF_KIT_PACK: Record<string, string> = { 'zh-CN': 'zh-CN', 'zh-HK': 'zh-WT' }
+const PAGE_PACKAGE = /src\/(pages[A-Z][A-Za-z]*)\//
+
+const pageName = (file: string) => /([^/]+)\.vue$/.exec(file)![1]
+
+/** The groups, highest priority first; each build (or test) gets its own, as they keep what they walked. */
+export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
+  const file = (path: string) => plan.srcDir + path
+  const firstScreen = [START, plan.entryPage + '.vue', ...plan.withFirstScreen].map(file)
+  const mainFlow = plan.mainFlow.map((path) => file(path + '.vue'))
+  const carousel = file(HOME_CAROUSEL)
+  const agreement = file(FIRST_START_AGREEMENT)
+  const dialog = [file(DIALOG)]
+  const endpointPaths = file(ENDPOINT_PATHS)
+  const sectionOrder = file(SECTION_ORDER)
+  const shellLater = SHELL_LATER.map(file)
+  const reached = new Map<string, Set<string>>()
+
+  /** The modules the roots reach through static imports (dynamic imports start chunks of their own). */
+  function staticallyReached(key: string, roots: readonly string[], ctx: ChunkingContext): Set<string> {
+    let seen = reached.get(key)
+    if (!seen) {
+      seen = new Set<string>()
+      const queue = [...roots]
+      while (queue.length) {
+        const next = queue.pop()!
+        if (seen.has(next)) continue
+        seen.add(next)
+        queue.push(...(ctx.getModuleInfo(next)?.importedIds ?? []))
+      }
+      reached.set(key, seen)
+    }
+    return seen
+  }
+
+  const first = (ctx: ChunkingContext) => staticallyReached('first', firstScreen, ctx)
+
+  /** What a page loads later: what its own dynamic imports (not start-up's) reach statically, beyond its static reach. */
+  function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
+    const key = 'lazy:' + root
+    let later = reached.get(key)
+    if (!later) {
+      const early = staticallyReached(root, [root], ctx)
+      const starts = [...early]
+        .filter((id) => !first(ctx).has(id))
+        .flatMap((id) => ctx.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      later = new Set([...staticallyReached('from:' + key, starts, ctx)].filter((id) => !early.has(id)))
+      reached.set(key, later)
+    }
+    return later
+  }
+
+  /** The pages of the main flow that reach a module through static imports. */
+  const flowPagesReaching = (id: string, ctx: ChunkingContext) =>
+    mainFlow.filter((root) => staticallyReached(root, [root], ctx).has(id))
+
+  /** "shell" for a module start-up or the first screen reaches through static imports, and a few every page needs. */
+  function firstScreenChunk(id: string, ctx: ChunkingContext) {
+    // the chunks take the endpoint paths they use inlined; the whole table loads after the first screen
+    if (id === endpointPaths) return null
+    // what both catalogues share: needed by every page but home, too small for a file of its own
+    if (id === sectionOrder) return 'shell'
+    if (first(ctx).has(id)) return 'shell'
+    // a first start opens on the agreement: what it shares with the main flow comes with the shell, not in small files
+    const shared = staticallyReached('agreement', [agreement], ctx)
+    return shared.has(id) && flowPagesReaching(id, ctx).length ? 'shell' : null
+  }
+
+  /** A catalogue's chunk (but its start texts, which load apart): its modules and the kit's pack of its script. */
+  function catalogueChunk(id: string) {
+    const catalogue = CATALOGUE.exec(id)?.[1]
+    if (catalogue) return catalogue
+    const kitPack = KIT_PACK.exec(id)?.[1]
+    return kitPack ? CATALOGUE_OF_KIT_PACK[kitPack] : null
+  }
+
+  /** Home's carousel beyond start-up (pages that share it load this small chunk), and what only the agreement needs. */
+  function homeLaterChunk(id: string, ctx: ChunkingContext) {
+    if (first(ctx).has(id)) return null
+    if (staticallyReached('carousel', [carousel], ctx).has(id)) return 'PtCarousel'
+    if (flowPagesReaching(id, ctx).length) return null
+    return staticallyReached('agreement', [agreement], ctx).has(id) ? 'agreement' : null
+  }
+
+  /** The dialog and what it needs beyond start-up, so a first dialog elsewhere does not fetch the product page. */
+  function dialogChunk(id: string, ctx: ChunkingContext) {
+    if (first(ctx).has(id)) return null
+    // what several pages of the main flow share stays with them, so they do not fetch the dialog for it
+    if (flowPagesReaching(id, ctx).length > 1) return null
+    return staticallyReached('dialog', dialog, ctx).has(id) ? 'dialog' : null
+  }
+
+  /** The main flow's pages take what they need beyond start-up in few chunks. */
+  function mainFlowChunk(id: string, ctx: ChunkingContext) {
+    if (id === endpointPaths || first(ctx).has(id)) return null
+    if (staticallyReached('later', [carousel, agreement], ctx).has(id)) return null
+    const sharing = flowPagesReaching(id, ctx)
+    if (sharing.length > 1 || (sharing.length && shellLater.includes(id))) return 'mainShared'
+    if (sharing.length) return pageName(sharing[0])
+    // what a page of the flow loads after its first screen (blocks below it, popups): one chunk for that page
+    const later = mainFlow.find((root) => lazilyReached(root, ctx).has(id))
+    return later ? pageName(later) + 'Later' : null
+  }
+
+  return [
+    { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
+    { name: catalogueChunk, debugName: 'catalogue', priority: 9.9 },
+    { name: homeLaterChunk, debugName: 'home-later', priority: 9.8 },
+    { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
+    { name: mainFlowChunk, debugName: 'main-flow', priority: 9 },
+    // one chunk per page package: a package chunk takes its own pages only, not the shared code they import
+    { name: (id) => PAGE_PACKAGE.exec(id)?.[1] ?? null, debugName: 'page-package', test: PAGE_PACKAGE, priority: 5 },
+  ]
+}
