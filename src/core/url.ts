@@ -1,5 +1,5 @@
 // The one URL helper: ids and texts never go raw into a request path or query.
-import { isRecord } from './guards'
+import { isRecord, rowsOf, textField } from './guards'
 
 const PLAIN_ID = /^(?:\d+|[A-Za-z0-9_-]+)$/
 
@@ -79,6 +79,16 @@ export function readJsonParam<T extends object>(text: unknown, fallback: T): T {
   const value = readJson(text)
   const fits = Array.isArray(fallback) ? Array.isArray(value) : isRecord(value)
   return fits ? (value as T) : fallback
+}
+
+/** A text field of a record read from a query or storage (a number as its text); '' for anything else. */
+export function jsonText(record: Record<string, unknown> | null | undefined, key: string): string {
+  return textField(record?.[key])
+}
+
+/** The records of a list read from a query or storage (anything in it that is no record dropped); no list gives []. */
+export function readJsonRows<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return rowsOf<T>(value)
 }
 
 function decodedOnce(text: string): string {

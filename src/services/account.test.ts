@@ -184,9 +184,28 @@ describe('reading the customer record', () => {
     expect(account.readCustomer(body)).toBeNull()
   })
 
-  it('gives the record as it came', () => {
-    const record = { id: 7, commissionSurplus: 12.5 }
-    expect(account.readCustomer(record)).toBe(record)
+  it('gives the record with its texts as texts and junk codes as null', () => {
+    const record = {
+      id: 7,
+      commissionSurplus: 12.5,
+      mobile: 13800000000,
+      birthday: 12,
+      email: null,
+      nickName: 'Ann',
+      image: {},
+    }
+    expect(account.readCustomer({ ...record, gender: 1, type: '6', distributionStatus: [] })).toEqual({
+      id: 7,
+      commissionSurplus: 12.5,
+      mobile: '13800000000',
+      birthday: '12',
+      email: null,
+      nickName: 'Ann',
+      image: null,
+      gender: 1,
+      type: '6',
+      distributionStatus: null,
+    })
   })
 })
 

@@ -3,12 +3,12 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { hasRefusalCode, isOk, isRecord, messageOf } from '@/core/guards'
+import { hasRefusalCode, isOk, isRecord, messageOf, textField } from '@/core/guards'
 import { judged, type Answer, type Result, type ResultNumber } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
 export interface CustomerRecord {
-  id?: number | string
+  id?: number | string | null
   nickName?: string | null
   releName?: string | null
   image?: string | null
@@ -83,9 +83,25 @@ export interface CustomerAuth {
 
 const noBody = { method: 'POST', data: undefined }
 
-/** The customer record of an answer; a body that is no record, or an empty one, holds none. */
+const CUSTOMER_TEXTS = ['nickName', 'releName', 'image', 'birthday', 'mobile', 'areaCode', 'email', 'selfRecommendCode']
+const CUSTOMER_CODES = ['id', 'gender', 'type', 'distributionStatus']
+
+/** A field of the record as text (a number as its text); null for anything else. */
+const asText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? textField(value) : null)
+/** A code kept as it came when it is text or a number; null for anything else. */
+const asCode = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+
+/**
+ * The customer record of an answer; a body that is no record, or an empty one, holds none. Its texts come as
+ * texts and its codes as text or a number (null for anything else); missing fields stay missing.
+ */
 export function readCustomer(body: unknown): CustomerRecord | null {
-  return isRecord(body) && Object.keys(body).length > 0 && !hasRefusalCode(body) ? (body as CustomerRecord) : null
+  if (!isRecord(body) || Object.keys(body).length === 0 || hasRefusalCode(body)) return null
+  const record: Record<string, unknown> = { ...body }
+  for (const key of CUSTOMER_TEXTS) if (key in record && record[key] !== null) record[key] = asText(record[key])
+  for (const key of CUSTOMER_CODES) if (key in record && record[key] !== null) record[key] = asCode(record[key])
+  return record as CustomerRecord
 }
 
 export function queryCustomerDetail(): Promise<Result<CustomerRecord>> {

@@ -2,8 +2,8 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { rowsOf } from '@/core/guards'
-import { judged, judgeRecord, readList, recordOrMissing, type Result, type ResultNumber } from './answer'
+import { rowsOf, textField } from '@/core/guards'
+import { judged, judgeRecord, recordOrMissing, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -44,15 +44,38 @@ export interface AreaRecord {
   child?: AreaRecord[]
 }
 
-/** The address records of a book answer; null when it is not a list. */
-export const readAddressBook = readList<AddressRecord>
+const ADDRESS_TEXTS = ['name', 'mobile', 'address', 'detailAddress', 'phone', 'zipCode']
+const ADDRESS_CODES = ['id', 'provinceId', 'cityId', 'countryId', 'isDefault']
+
+/** An address with its texts as texts and its ids and flag as text or a number; other values go, missing stays missing. */
+function addressOf(row: Record<string, unknown>): AddressRecord {
+  const record: Record<string, unknown> = { ...row }
+  for (const key of ADDRESS_TEXTS) {
+    const value = record[key]
+    if (typeof value === 'number' && Number.isFinite(value)) record[key] = textField(value)
+    else if (key in record && typeof value !== 'string') delete record[key]
+  }
+  for (const key of ADDRESS_CODES) {
+    const value = record[key]
+    if (key in record && typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) {
+      delete record[key]
+    }
+  }
+  return record as AddressRecord
+}
+
+/** The address records of a book answer (anything that is no record dropped); null when it is not a list. */
+export function readAddressBook(body: unknown): AddressRecord[] | null {
+  return Array.isArray(body) ? rowsOf(body).map(addressOf) : null
+}
 
 /** The address book: the records of a bare list; an answer that is no list is a refusal. */
 export function queryCustomerAddressList(): Promise<Result<AddressRecord[]>> {
   return judged(apiRequest<unknown>($api.QueryCustomerAddress, { method: 'GET' }), readAddressBook)
 }
 
-const readAddress = (body: unknown) => (judgeRecord(body) === 'record' ? (body as AddressRecord) : null)
+const readAddress = (body: unknown) =>
+  judgeRecord(body) === 'record' ? addressOf(body as Record<string, unknown>) : null
 
 /** The stored address; `data` null for an empty answer (no such address); a refusal or a malformed body is a refusal. */
 export function queryCustomerAddressById(id: string | number): Promise<Result<AddressRecord | null>> {

@@ -3,7 +3,6 @@ import { readJsonParam } from '@/core/url'
 import { NETWORK_TIMEOUT } from '@/app.config'
 import { setStorageSync } from '@/platform/storage'
 import { outsidePages } from '@/platform/runtime'
-import { textField } from '@/core/guards'
 import { dataOf } from '@/services/answer'
 import { queryCustomerDetail, type CustomerRecord } from '@/services/account'
 import { querySelfRecommendCode } from '@/services/distribution'
@@ -71,14 +70,14 @@ export function tokenOf(answer: LoginAnswer | null): string {
 export async function refreshUserType(): Promise<CustomerRecord | null> {
   const answer = await outsidePages(queryCustomerDetail)
   const record = answer.ok ? answer.data : null
-  const type = textField(record?.type)
+  const type = String(record?.type ?? '')
   if (type) keepMember({ userType: type })
   return record
 }
 
 /** For an approved distributor, keeps the member's own referral code. */
 export async function refreshOwnReferralCode(record: CustomerRecord | null): Promise<void> {
-  if (textField(record?.distributionStatus) !== '2') return
+  if (String(record?.distributionStatus ?? '') !== '2') return
   const code = await outsidePages(querySelfRecommendCode)
   if (code.ok) setStorageSync('userRecommendCode', code.data)
 }

@@ -42,7 +42,7 @@ export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
     submitting,
     text,
     /** Reads `mobile` and `email` of the opening query into the channel. */
-    readChannel(q: Record<string, unknown> | undefined) {
+    readChannel(q: Record<string, string | undefined> | undefined) {
       Object.assign(state, channelOf(q))
     },
     /** Runs the checks in order; the first failure shows on the bar and stops the submission. */

@@ -5,7 +5,6 @@ import { checkPhone11, checkPhone8 } from '@/core/utils'
 import { createTicker } from '@/core/ticker'
 import { textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { textField } from '@/core/guards'
 import { timedTips } from '@/components/form/topTips'
 
 export const COUNT_FROM = 60
@@ -58,9 +57,9 @@ export interface Channel {
 }
 
 /** The channel from the opening query: the phone first, the e-mail address when it came alone. */
-export function channelOf(q: Record<string, unknown> | undefined): Channel {
-  const mobile = textField(q?.mobile)
-  const email = textField(q?.email)
+export function channelOf(q: Record<string, string | undefined> | undefined): Channel {
+  const mobile = q?.mobile ?? ''
+  const email = q?.email ?? ''
   return {
     mobile,
     hideMobile: getHideMobile(mobile),

@@ -1,7 +1,7 @@
 // Member-centre logic: reading the backend's records into the tab's fields.
 import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
-import { rowsOf, textField as text } from '@/core/guards'
+import { readJsonRows } from '@/core/url'
 import { splitUrl } from '@/platform/runtime'
 import type { MenuRow, OrderCountRecord, VersionRecord } from '@/services/member'
 import type { PointOrderCounts } from '@/services/points'
@@ -29,18 +29,20 @@ export interface CustomerFields {
   distributionStatus: string
 }
 
+/** A code of a record as text ('' when missing). */
+const codeText = (code: string | number | null | undefined) => String(code ?? '')
+
 /** The head's fields from a customer record. */
 export function customerFields(c: CustomerRecord): CustomerFields & { id: string } {
-  const name = [c.mobile, c.email, c.nickName].map(text).find((t) => t !== '') ?? ''
-  const type = typeof c.type === 'string' || typeof c.type === 'number' ? c.type : 1
-  const status = text(c.distributionStatus)
+  const name = [c.mobile, c.email, c.nickName].map((t) => t ?? '').find((t) => t !== '') ?? ''
+  const status = codeText(c.distributionStatus)
   return {
     customerName: name,
-    customerImage: text(c.image),
-    mobile: text(c.mobile),
-    userType: type,
+    customerImage: c.image ?? '',
+    mobile: c.mobile ?? '',
+    userType: c.type ?? 1,
     distributionStatus: status === '' ? '-1' : status,
-    id: text(c.id),
+    id: codeText(c.id),
   }
 }
 
@@ -64,8 +66,11 @@ export const ZERO_COUNTS = { messageCount: 0, ...orderCounts({}), ...pointOrderC
 export type DistributionCell = 'MySpreadRecruit' | 'MySpreadRecruitInfo' | 'MySpread' | null
 
 /** The one distribution cell, by status (text or number alike) and type (exactly the text "6" is a supplier). */
-export function distributionCell(status: unknown, userType: unknown): DistributionCell {
-  const s = text(status)
+export function distributionCell(
+  status: string | number | null | undefined,
+  userType: string | number | null | undefined,
+): DistributionCell {
+  const s = codeText(status)
   const supplier = userType === '6'
   if (s === '-1' || (s === '0' && !supplier)) return 'MySpreadRecruit'
   if (s === '1' || (s === '3' && !supplier)) return 'MySpreadRecruitInfo'
@@ -75,14 +80,14 @@ export function distributionCell(status: unknown, userType: unknown): Distributi
 
 /** The rows to show: `isShow` "1" or the number 1, leading to a page of the app (no row that opens nothing). */
 export function visibleMenus(rows: readonly MenuRow[]): MenuRow[] {
-  return rows.filter((r) => text(r.isShow) === '1' && menuTarget(r.url) !== null)
+  return rows.filter((r) => codeText(r.isShow) === '1' && menuTarget(r.url) !== null)
 }
 
 export type MenuTarget = { kind: 'route'; name: string; query: string } | { kind: 'tab' | 'page'; url: string }
 
 /** Where a backend menu row leads: only pages of the page list; anything else gives null. */
-export function menuTarget(url: unknown): MenuTarget | null {
-  const address = text(url).trim()
+export function menuTarget(url: string | undefined): MenuTarget | null {
+  const address = (url ?? '').trim()
   if (!address || address.startsWith('//') || /^[a-z][\w+.-]*:/i.test(address)) return null
   const { route, rawQuery } = splitUrl(address)
   if (!pageList.includes(route)) return null
@@ -103,9 +108,9 @@ export interface VersionOffer {
  * and an https address to get it from (an offer without one would open nothing).
  */
 export function versionOffer(v: VersionRecord, isAndroid: boolean): VersionOffer {
-  const remote = text(isAndroid ? v.siteAndroidVersion : v.siteIosVersion)
+  const remote = (isAndroid ? v.siteAndroidVersion : v.siteIosVersion) ?? ''
   const own = isAndroid ? configration.ANDROID_VERSION : configration.IOS_VERSION
-  const address = text(isAndroid ? v.siteAndroidUrl : v.siteIosUrl).trim()
+  const address = ((isAndroid ? v.siteAndroidUrl : v.siteIosUrl) ?? '').trim()
   const url = /^https:\/\/[^\s/]+/i.test(address) ? address : ''
   return { showUpdate: remote !== '' && remote !== own && url !== '', url }
 }
@@ -114,7 +119,7 @@ export function versionOffer(v: VersionRecord, isAndroid: boolean): VersionOffer
 export function visitorTypeIds(entries: unknown): (string | number)[] | null {
   if (!Array.isArray(entries) || entries.length === 0) return null
   const ids: (string | number)[] = []
-  for (const entry of rowsOf(entries.slice(0, 10))) {
+  for (const entry of readJsonRows<BrowseEntry>(entries.slice(0, 10))) {
     const id = entry.attrClassificationId
     if ((typeof id !== 'number' && typeof id !== 'string') || id === '') continue
     if (!ids.some((known) => String(known) === String(id))) ids.push(id)

@@ -1,9 +1,8 @@
 // The address book: its mode from the query, its rows and where a choice leads.
-import { query, readJsonParam } from '@/core/url'
+import { jsonText, query, readJsonParam } from '@/core/url'
 import type { AddressChoiceTarget } from '@/core/addressChoice'
 import type { AddressRecord } from '@/services/address'
 import type { Result } from '@/services/answer'
-import { textField as text } from '@/core/guards'
 
 export interface BookMode {
   from: string
@@ -40,14 +39,13 @@ export interface BookRow extends AddressRecord {
 
 /** The rows of the address book; null for a refusal (the book stays as it was). */
 export function bookRows(answer: Result<AddressRecord[]>): BookRow[] | null {
-  return answer.ok ? answer.data.map((r) => ({ ...r, address: text(r.address).replace(/,/g, '') })) : null
+  return answer.ok ? answer.data.map((r) => ({ ...r, address: (r.address ?? '').replace(/,/g, '') })) : null
 }
-
-const same = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 
 /** A row is marked when its id is the settlement's `addressId` or the one handed over by the point order. */
 export function isMarked(row: AddressRecord, mode: BookMode): boolean {
-  return same(row.id, mode.settlementParams.addressId) || same(row.id, mode.addressId)
+  const id = String(row.id ?? '')
+  return id !== '' && (id === jsonText(mode.settlementParams, 'addressId') || id === mode.addressId)
 }
 
 /** The default mark shows unless `isDefault` is exactly the text "0". */

@@ -26,7 +26,7 @@ describe('customer record as shown', () => {
     ['2001-01-02', '2001-01-02'],
     ['', '1900-01-01'],
     [undefined, '1900-01-01'],
-    [12, '12'],
+    [null, '1900-01-01'],
   ])('birthday %j shows %s', (birthday, shown) => expect(birthDateOf(birthday)).toBe(shown))
 
   it.each([

@@ -1,6 +1,5 @@
 // The member's own customer record as the account pages read and show it.
 import { query } from '@/core/url'
-import { textField } from '@/core/guards'
 import type { CustomerRecord } from '@/services/account'
 import { textAt, type TextPath } from '@/static/language'
 
@@ -17,16 +16,16 @@ export const GENDER_LABELS: Record<string, TextPath> = {
 }
 
 /** The label of a gender code; anything unknown shows the catalogue's "undisclosed". */
-export function genderLabel(code: unknown, undisclosed: string): string {
-  const key = GENDER_LABELS[textField(code)]
+export function genderLabel(code: string | number | null | undefined, undisclosed: string): string {
+  const key = GENDER_LABELS[String(code ?? '')]
   return key ? textAt(key) : undisclosed
 }
 
 export const NO_BIRTHDAY = '1900-01-01'
 
 /** The date part of a "yyyy-MM-dd hh:mm:ss" birthday; a record without one shows "1900-01-01". */
-export function birthDateOf(birthday: unknown): string {
-  const text = textField(birthday)
+export function birthDateOf(birthday: string | null | undefined): string {
+  const text = birthday ?? ''
   if (!text) return NO_BIRTHDAY
   return text.split(' ')[0]
 }
@@ -36,8 +35,8 @@ const isOne = (flag: unknown) => flag === 1 || flag === '1'
 /** The phone and e-mail address, each only when the record marks it verified and it is not empty. */
 export function verifiedContacts(record: CustomerRecord): { mobile?: string; email?: string } {
   const found: { mobile?: string; email?: string } = {}
-  const mobile = textField(record.mobile)
-  const email = textField(record.email)
+  const mobile = record.mobile ?? ''
+  const email = record.email ?? ''
   if (isOne(record.isMobileVerification) && mobile) found.mobile = mobile
   if (isOne(record.isEmailVerification) && email) found.email = email
   return found
@@ -51,9 +50,9 @@ export function securityQuery(mobile: string, email: string): string {
 /** What the account page shows of a record. */
 export function profileOf(record: CustomerRecord, undisclosed: string) {
   return {
-    nickName: textField(record.nickName),
-    releName: textField(record.releName),
-    image: textField(record.image),
+    nickName: record.nickName ?? '',
+    releName: record.releName ?? '',
+    image: record.image ?? '',
     gender: genderLabel(record.gender, undisclosed),
     birthDate: birthDateOf(record.birthday),
   }
@@ -79,8 +78,7 @@ export const I18N_LIST: readonly LanguageEntry[] = Object.freeze([
 ])
 
 /** The language row after reading the stored key: empty means simplified; an unknown key keeps the current. */
-export function languageEntry(stored: unknown, current: LanguageEntry | ''): LanguageEntry | '' {
-  const key = textField(stored)
-  if (!key) return I18N_LIST[0]
-  return I18N_LIST.find((e) => e.key === key) ?? current
+export function languageEntry(stored: string, current: LanguageEntry | ''): LanguageEntry | '' {
+  if (!stored) return I18N_LIST[0]
+  return I18N_LIST.find((e) => e.key === stored) ?? current
 }

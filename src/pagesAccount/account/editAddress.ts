@@ -3,7 +3,6 @@ import { checkPhone8 } from '@/core/utils'
 import { TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
-import { textField as text } from '@/core/guards'
 import type { AddressRecord, SavedAddress } from '@/services/address'
 import { textOf } from '@/static/language'
 
@@ -12,8 +11,8 @@ export type AreaOption = AreaNode
 export { buildAreaTree }
 
 /** The three nodes named by a stored "province,city,district" text; null when a name is not in the tree. */
-export function findRegion(tree: AreaOption[], address: unknown): AreaOption[] | null {
-  const names = text(address).split(',')
+export function findRegion(tree: AreaOption[], address: string): AreaOption[] | null {
+  const names = address.split(',')
   if (names.length < 3) return null
   const province = tree.find((n) => n.text === names[0])
   const city = province?.children?.find((n) => n.text === names[1])
@@ -79,13 +78,13 @@ export function storedFields(
   r: AddressRecord,
 ): Omit<AddressForm, 'defaultValue'> & { isDefault: string; address: string } {
   return {
-    name: text(r.name),
-    mobile: text(r.mobile),
-    phone: text(r.phone),
-    zipCode: text(r.zipCode),
-    detailAddress: text(r.detailAddress),
-    isDefault: text(r.isDefault),
-    address: text(r.address),
+    name: r.name ?? '',
+    mobile: r.mobile ?? '',
+    phone: r.phone ?? '',
+    zipCode: r.zipCode ?? '',
+    detailAddress: r.detailAddress ?? '',
+    isDefault: String(r.isDefault ?? ''),
+    address: r.address ?? '',
   }
 }
 

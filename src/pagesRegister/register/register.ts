@@ -1,8 +1,8 @@
 // Registration logic: number checks by area code, form checks, the body, answers and the return.
 import { checkPhone11, checkPhone8 } from '@/core/utils'
+import { jsonText } from '@/core/url'
 import { textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import { textField } from '@/core/guards'
 import type { RegisterBody } from '@/services/account'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
@@ -137,8 +137,6 @@ export function returnDelta(routes: string[], returnUrl: string): number | null 
 }
 
 /** The invitation code to prefill: the stored one wins over the login return's. */
-export function prefillRecommendCode(loginReturn: Record<string, unknown> | null, stored: unknown): string {
-  const fromStorage = textField(stored)
-  if (fromStorage) return fromStorage
-  return textField(loginReturn?.recommendCode)
+export function prefillRecommendCode(loginReturn: Record<string, unknown> | null, stored: string): string {
+  return stored || jsonText(loginReturn, 'recommendCode')
 }

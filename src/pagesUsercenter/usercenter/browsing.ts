@@ -1,7 +1,6 @@
 // Product rows of the collections and the browsing history, and the visitor's stored history.
 import { getBatchSkuPrice } from '@/core/appUtil'
-import { rowsOf } from '@/core/guards'
-import { isPlainId } from '@/core/url'
+import { isPlainId, readJsonRows } from '@/core/url'
 import type { MemberSkuRow, SkuRecord, VisitorSkuRow } from '@/services/member'
 import { shown } from './memberValues'
 
@@ -28,7 +27,7 @@ export function skuCard(row: MemberSkuRow | VisitorSkuRow, member: boolean): Sku
  */
 export function storedSkuIds(entries: unknown): string | null {
   if (!Array.isArray(entries)) return null
-  const ids = rowsOf<{ skuId?: unknown }>(entries)
+  const ids = readJsonRows<{ skuId?: unknown }>(entries)
     .map((entry) => entry.skuId)
     .filter((id) => isPlainId(id))
     .map(String)
