@@ -103,7 +103,19 @@ describe('reading recommendations', () => {
 
 describe('reading comments', () => {
   it('keeps the comment records of the list', () => {
-    expect(spu.readCommentRows({ data: [{ comment: 'ok' }, 'x', null] })).toEqual([{ comment: 'ok' }])
+    expect(spu.readCommentRows({ data: [{ comment: 'ok' }, 'x', null] })).toEqual([
+      { comment: 'ok', commentPics: [], commentReplies: [] },
+    ])
+    const row = {
+      commentPics: [{ url: 'a.png' }, { url: 7 }, {}, 'x'],
+      commentReplies: [{ reply: 'thanks' }, { reply: null }],
+    }
+    expect(spu.readCommentRows({ data: [row] })).toEqual([
+      {
+        commentPics: [{ url: 'a.png' }, { url: '7' }, { url: '' }],
+        commentReplies: [{ reply: 'thanks' }, { reply: '' }],
+      },
+    ])
     expect(spu.readCommentRows({ code: 200, data: [] })).toEqual([])
   })
   it.each([[[{ comment: 'ok' }]], [null], [{ data: { comment: 'ok' } }], [{ code: 500, message: 'no' }]])(

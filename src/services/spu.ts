@@ -10,6 +10,7 @@ import {
   judged,
   judgeRecord,
   readDataRows,
+  readPageRows,
   recordOrMissing,
   readList,
   readRecord,
@@ -158,8 +159,8 @@ export interface CommentRecord {
   score?: number | string
   createTime?: string
   comment?: string
-  commentPics?: { url?: string }[]
-  commentReplies?: { reply?: string }[]
+  commentPics: { url: string }[]
+  commentReplies: { reply: string }[]
 }
 
 /** The nearest outlet selling a sku. */
@@ -324,9 +325,21 @@ export function querySkuComments(skuId: Key, level: Key, pageNum: number, pageSi
   })
 }
 
+/** A comment with its pictures and replies as lists of texts. */
+const commentOf = (row: Record<string, unknown>): CommentRecord => ({
+  ...row,
+  commentPics: rowsOf(row.commentPics).map((p) => ({ url: textField(p.url) })),
+  commentReplies: rowsOf(row.commentReplies).map((r) => ({ reply: textField(r.reply) })),
+})
+
 /** The comment records of an answer {data: [...]}; null when it holds no list. */
 export function readCommentRows(body: unknown): CommentRecord[] | null {
-  return readDataRows(body, (row) => row as CommentRecord)
+  return readDataRows(body, commentOf)
+}
+
+/** A page of comment records as the paged list takes them; null for a refused or malformed page. */
+export function readCommentPage(body: unknown): CommentRecord[] | null {
+  return readPageRows(body, commentOf)
 }
 
 /** `querySkuComments` with its rows read. */

@@ -1,6 +1,6 @@
 // The comment page's tabs: the level each asks and the counts of the summary.
 import type { CommentRecord } from '@/services/spu'
-import { rowsOf } from '@/core/guards'
+import { recordList } from '@/static/language'
 
 export interface CommentTab {
   name: string
@@ -15,9 +15,9 @@ const NAME_KEYS = ['page_3', 'page_4', 'page_5', 'page_6'] as const
 
 const countText = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0')
 
-/** The catalogue's tabs as fresh records (the catalogue itself is frozen). */
-export function initialTabs(catalogueTabs: unknown): CommentTab[] {
-  return rowsOf(catalogueTabs).map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
+/** The tabs of the section's `tabs` as fresh records (the catalogue itself is frozen). */
+export function initialTabs(section: unknown): CommentTab[] {
+  return recordList(section, 'tabs').map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
 }
 
 /** The tabs of a summary's counts. */
@@ -28,11 +28,7 @@ export function summaryTabs(counts: Record<string, unknown>, text: (key: string)
 export type CommentRowRecord = CommentRecord
 
 /** The picture addresses of a row. */
-export const picUrls = (row: CommentRowRecord): string[] =>
-  rowsOf<{ url?: unknown }>(row.commentPics)
-    .map((p) => String(p.url ?? ''))
-    .filter((u) => u !== '')
+export const picUrls = (row: CommentRowRecord): string[] => row.commentPics.map((p) => p.url).filter((u) => u !== '')
 
 /** The shop's replies of a row. */
-export const replies = (row: CommentRowRecord): string[] =>
-  rowsOf<{ reply?: unknown }>(row.commentReplies).map((r) => String(r.reply ?? ''))
+export const replies = (row: CommentRowRecord): string[] => row.commentReplies.map((r) => r.reply)
