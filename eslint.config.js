@@ -195,6 +195,12 @@ const NO_KIT_TOASTS = {
   message: 'Toasts and dialogs go through App.showToast or @/platform/ui.',
 }
 const restrictedImports = (...paths) => ['error', { paths }]
+// pages and components take records their services have read; the shape helpers stay below them
+const NO_GUARDS = {
+  regex: '(^|/)core/guards$',
+  message:
+    'Take the record as its service reads it (src/services/), or a reader of src/core/url.ts or storedRecord.ts.',
+}
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -289,10 +295,13 @@ export default [
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  // --- no body judging in pages and components ---
+  // --- no body judging in pages and components, and no shape helpers there ---
   {
     files: ['src/pages*/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
-    rules: { 'no-restricted-syntax': NO_BODY_GUARD },
+    rules: {
+      'no-restricted-syntax': NO_BODY_GUARD,
+      'no-restricted-imports': ['error', { paths: [NO_DECIMAL, NO_KIT_TOASTS], patterns: [NO_GUARDS] }],
+    },
   },
   // --- catalogue texts read where they are shown: none kept in page state or set as a fixed title ---
   {

@@ -221,10 +221,28 @@ const CASES: [string, string, string, string[]][] = [
     [],
   ],
   [
+    'the shape helpers in a page',
+    'src/pagesOrder/order/row.vue',
+    vue("import { textField } from '@/core/guards'\nvoid textField"),
+    [IMPORTS],
+  ],
+  [
+    'the shape helpers in a component, by a relative path',
+    'src/components/share/shareRow.ts',
+    "import { rowsOf } from '../../core/guards'\nvoid rowsOf",
+    [IMPORTS],
+  ],
+  [
+    'the shape helpers in a service',
+    'src/services/member.ts',
+    "import { textField } from '@/core/guards'\nvoid textField",
+    [],
+  ],
+  [
     'the body guard in a page',
     'src/pagesOrder/order/row.ts',
     "import { isRecord } from '@/core/guards'\nexport const f = isRecord",
-    [SYNTAX],
+    [IMPORTS, SYNTAX],
   ],
   [
     'the body guard in a component view, through a re-export',
@@ -236,7 +254,7 @@ const CASES: [string, string, string, string[]][] = [
     'the other guards in a page',
     'src/pagesOrder/order/row.ts',
     "import { textOf } from '@/core/guards'\nvoid textOf",
-    [],
+    [IMPORTS],
   ],
   [
     'the body guard in a service',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { storedRecord } from './storedRecord'
+import { storedRecord, storedText } from './storedRecord'
 
 describe('storedRecord', () => {
   afterEach(() => removeStorageSync('k'))
@@ -18,5 +18,19 @@ describe('storedRecord', () => {
   ])('%s gives the fallback', (_what, stored) => {
     if (stored !== undefined) setStorageSync('k', stored)
     expect(storedRecord('k', null)).toBeNull()
+  })
+})
+
+describe('storedText', () => {
+  afterEach(() => removeStorageSync('k'))
+
+  it.each([
+    ['a text', 'zh-Hant-HK', 'zh-Hant-HK'],
+    ['a number', 12, '12'],
+    ['a record', { a: 1 }, ''],
+    ['nothing', undefined, ''],
+  ])('%s reads as %j', (_what, stored, text) => {
+    if (stored !== undefined) setStorageSync('k', stored)
+    expect(storedText('k')).toBe(text)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainId, jsonParam, query, readJson, readJsonParam, seg, withQuery } from './url'
+import { isPlainId, jsonParam, jsonText, query, readJson, readJsonParam, readJsonRows, seg, withQuery } from './url'
 
 describe('isPlainId', () => {
   it.each([
@@ -118,5 +118,22 @@ describe('JSON in a query', () => {
     expect(readJsonParam('{"a":1}', [])).toEqual([])
     expect(readJson('{bad')).toBeUndefined()
     expect(readJson('[1]')).toEqual([1])
+  })
+})
+
+describe('fields and rows of read JSON', () => {
+  it.each([
+    [{ returnUrl: '/pages/home' }, '/pages/home'],
+    [{ returnUrl: 7 }, '7'],
+    [{ returnUrl: { x: 1 } }, ''],
+    [{ returnUrl: null }, ''],
+    [{}, ''],
+    [null, ''],
+  ])('the text of %j is %j', (record, text) => expect(jsonText(record, 'returnUrl')).toBe(text))
+
+  it('keeps the records of a list and drops the rest', () => {
+    expect(readJsonRows([{ skuId: 1 }, null, 3, 'x', [1], { skuId: 2 }])).toEqual([{ skuId: 1 }, { skuId: 2 }])
+    expect(readJsonRows({ skuId: 1 })).toEqual([])
+    expect(readJsonRows(undefined)).toEqual([])
   })
 })

@@ -30,6 +30,13 @@ const cases: ServiceCase[] = [
 describe('address service', () => {
   itSendsEach(cases)
 
+  it('reads an address with its texts as texts; values of no kind go, missing fields stay missing', () => {
+    const row = { id: 7, name: '张三', mobile: 13800000000, zipCode: null, phone: {}, isDefault: 1, cityId: [2] }
+    const read = { id: 7, name: '张三', mobile: '13800000000', isDefault: 1 }
+    expect(address.readAddressBook([row, null, 'x'])).toEqual([read])
+    expect(address.readAddressBook({ data: [row] })).toBeNull()
+  })
+
   it('reads the area list into records, child lists included', () => {
     const areas = [{ id: 1, child: [{ id: 11, child: [null, { id: 111 }] }, 'x'] }, 2, { id: 3, child: 'none' }]
     expect(address.readAreaRecords(areas)).toEqual([

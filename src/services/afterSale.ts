@@ -78,13 +78,19 @@ export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orde
   backOrderLogs: BackOrderLog[]
 }
 
+/** A code as it came when it is text or a number; undefined for anything else. */
+const codeOf = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined
+
 export function backOrderOf(body: Record<string, unknown>): BackOrderView {
   const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textField).filter((url) => url !== '') : []
   return {
     ...(body as BackOrderRecord),
+    type: codeOf(body.type),
+    status: codeOf(body.status),
     picsLists: pics.map((url) => ({ url })),
     orderSkus: rowsOf<BackOrderSku>(body.orderSkus),
-    backOrderLogs: rowsOf<BackOrderLog>(body.backOrderLogs),
+    backOrderLogs: rowsOf<BackOrderLog>(body.backOrderLogs).map((log) => ({ ...log, status: codeOf(log.status) })),
   }
 }
 

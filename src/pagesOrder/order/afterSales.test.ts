@@ -56,6 +56,12 @@ describe('after-sales record', () => {
     expect(isReturn({ type: 1 })).toBe(false)
   })
 
+  it('a code that is neither text nor a number reads as none', () => {
+    const view = readBackOrderDetail({ id: 3, type: ['2'], status: ['6'], backOrderLogs: [{ status: { x: 1 } }] })!
+    expect([view.type, view.status, view.backOrderLogs[0].status]).toEqual([undefined, undefined, undefined])
+    expect([isReturn(view), backOrderButtons(view.status)]).toEqual([false, []])
+  })
+
   it.each([
     ['1', '退款原因'],
     [1, '退款原因'],

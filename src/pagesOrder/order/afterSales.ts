@@ -3,17 +3,18 @@ import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
 import type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
-import { textField } from '@/core/guards'
 
 export type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView }
 
+type Code = string | number | null | undefined
+
 /** A code compared as text. */
-const codeOf = (value: unknown) => textField(value).trim()
+const codeOf = (value: Code) => String(value ?? '').trim()
 
 export type BackOrderButton = 'progress' | 'result' | 'logistics'
 
 /** The buttons of a record's state, left to right. */
-export function backOrderButtons(status: unknown): BackOrderButton[] {
+export function backOrderButtons(status: Code): BackOrderButton[] {
   const code = codeOf(status)
   if (['1', '4', '7', '10'].includes(code)) return ['progress']
   if (['2', '3', '5', '8', '9'].includes(code)) return ['result']

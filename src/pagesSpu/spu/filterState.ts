@@ -1,8 +1,7 @@
 // The product filter state that travels between the product list, the filter page and the choice page
 // in the page query: its records, guarded parsing and the query of each hop.
 import { BRAND_ATTRIBUTE, CATEGORY_ROW } from '@/static/language/fixedValues'
-import { rowsOf } from '@/core/guards'
-import { readJson } from '@/core/url'
+import { readJson, readJsonRows } from '@/core/url'
 import { readRecord } from '@/services/answer'
 import { isScalar, readAggregations, textsOf, type Aggregations } from '@/services/spu'
 import { textAt } from '@/static/language'
@@ -84,7 +83,7 @@ export function asIds(v: unknown): Scalar[] {
 export function asAttributes(v: unknown): AttributeChoice[] {
   const seen = new Set<string>()
   const out: AttributeChoice[] = []
-  for (const row of rowsOf(v)) {
+  for (const row of readJsonRows(v)) {
     if (typeof row.name !== 'string' || seen.has(row.name)) continue
     const values = asTexts(row.values)
     if (values.length === 0) continue
@@ -95,13 +94,13 @@ export function asAttributes(v: unknown): AttributeChoice[] {
 }
 
 export function asCategories(v: unknown): CategoryRecord[] {
-  return rowsOf(v).map((r) => ({ ...r }) as CategoryRecord)
+  return readJsonRows(v).map((r) => ({ ...r }) as CategoryRecord)
 }
 
 /** A category tree from a query or the text "undefined"; an unreadable one counts as none. */
 export function asTree(v: unknown): CateTree {
   if (!Array.isArray(v)) return NO_TREE
-  return rowsOf(v).map((r) => ({ ...r, second: asCategories(r.second) }) as FirstCategory)
+  return readJsonRows(v).map((r) => ({ ...r, second: asCategories(r.second) }) as FirstCategory)
 }
 
 export const asAggRes = readAggregations
