@@ -70,6 +70,14 @@ const confirm = async () => {
   $('.pay-confirm')?.click()
   await settle()
 }
+/** The UnionPay plugin answers every payment as paid. */
+const unionPayPays = () =>
+  setPaymentAdapters({
+    requireNativePlugin: (() => ({
+      show: (_o: unknown, cb: (r: unknown) => void) => cb({ type: 0 }),
+      showYunPay: (_o: unknown, cb: (r: unknown) => void) => cb({ code: 1 }),
+    })) as never,
+  })
 const prepays = () => http.calls.filter((c) => pathOf(c).startsWith('payment/app/prePayOrder'))
 
 describe('pay page', () => {
@@ -197,12 +205,7 @@ describe('pay page', () => {
   })
 
   it('a paid UnionPay payment opens the success page above the pay page', async () => {
-    setPaymentAdapters({
-      requireNativePlugin: (() => ({
-        show: (_o: unknown, cb: (r: unknown) => void) => cb({ type: 0 }),
-        showYunPay: (_o: unknown, cb: (r: unknown) => void) => cb({ code: 1 }),
-      })) as never,
-    })
+    unionPayPays()
     await open()
     await tapWay('UNION_APP')
     await confirm()
@@ -211,12 +214,7 @@ describe('pay page', () => {
   })
 
   it('shown again after its payment, the page gives way to the paid order and sends no second payment', async () => {
-    setPaymentAdapters({
-      requireNativePlugin: (() => ({
-        show: (_o: unknown, cb: (r: unknown) => void) => cb({ type: 0 }),
-        showYunPay: (_o: unknown, cb: (r: unknown) => void) => cb({ code: 1 }),
-      })) as never,
-    })
+    unionPayPays()
     await open()
     expect(top().route).toBe('pagesPay/pay/pay')
     await tapWay('UNION_APP')
