@@ -3,25 +3,31 @@ import { computed, reactive, shallowRef } from 'vue'
 import { onHide, onLoad, onReachBottom, onShow } from '@/platform/runtime'
 import { to } from '@/core/to'
 import { setPageTitle } from '@/core/utils'
-import { useSection, useTexts } from '@/static/language'
-import { queryCateVenueCates, queryCateVenueGoods, queryCateVenuePic, type CateVenueKind } from '@/services/marketing'
-import { tabsWithAll, venueStoreId, type VenueCate } from './venueRows'
+import { useTexts } from '@/static/language'
+import {
+  queryCateVenueCates,
+  queryCateVenueGoods,
+  queryCateVenuePic,
+  type CateVenueKind,
+  type CateVenueRows,
+  type VenueCateRecord,
+} from '@/services/marketing'
+import { tabsWithAll, venueStoreId } from './venueRows'
 import { usePagedList } from '@/core/usePagedList'
 import { loadCounter } from '@/core/paging'
-import { dataOf, readList } from '@/services/answer'
+import { dataOf, type Result } from '@/services/answer'
 
-export interface CateVenueConfig {
+export interface CateVenueConfig<K extends CateVenueKind> {
   section: 'presaleMarketing' | 'groupMarketing' | 'tryMarketing'
-  kind: CateVenueKind
+  kind: K
   /** the catalogue key of the "all categories" tab */
   allKey: string
 }
 
-export function useCateVenue<T extends object>(config: CateVenueConfig) {
-  const i18n = useSection(config.section)
+export function useCateVenue<K extends CateVenueKind>(config: CateVenueConfig<K>) {
   const { t } = useTexts(config.section)
   /** the backend's tabs; the first, all categories, is the catalogue's */
-  const cateRows = shallowRef<{ id?: VenueCate['id']; name?: unknown }[] | null>(null)
+  const cateRows = shallowRef<VenueCateRecord[] | null>(null)
   const venue = reactive({
     /** null: the query's store id is not a plain id */
     storeId: '0' as string | null,
@@ -29,15 +35,17 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     cates: computed(() => (cateRows.value === null ? [] : tabsWithAll(cateRows.value, t(config.allKey)))),
     activeIndex: 0,
     sliderOffset: 0,
-    cateId: 0 as VenueCate['id'],
+    cateId: '0',
   })
-  const paged = usePagedList<T>((p) =>
-    queryCateVenueGoods<T>(config.kind, {
-      storeId: venue.storeId ?? '',
-      cateId: venue.cateId,
-      pageNum: p.pageNum,
-      pageSize: p.pageSize,
-    }),
+  const paged = usePagedList<CateVenueRows[K], Result<CateVenueRows[K][]>>(
+    (p) =>
+      queryCateVenueGoods(config.kind, {
+        storeId: venue.storeId ?? '',
+        cateId: venue.cateId,
+        pageNum: p.pageNum,
+        pageSize: p.pageSize,
+      }),
+    { rows: dataOf },
   )
   // a banner or tab answer is taken only while no newer show has asked again
   const shows = loadCounter()
@@ -49,8 +57,8 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
   }
 
   async function loadCates(store: string, show: number) {
-    const [err, body] = await to(queryCateVenueCates(config.kind, store))
-    const rows = err === null ? readList<{ id?: VenueCate['id']; name?: unknown }>(body) : null
+    const [err, answer] = await to(queryCateVenueCates(config.kind, store))
+    const rows = err === null && answer ? dataOf(answer) : null
     if (rows !== null && shows.isCurrent(show)) cateRows.value = rows
   }
 
@@ -70,7 +78,7 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
   onHide(() => paged.clear())
   onReachBottom(() => paged.bottom())
 
-  function cateClick(left: number, id: VenueCate['id'], index: number) {
+  function cateClick(left: number, id: string, index: number) {
     if (venue.storeId === null) return
     paged.clear()
     venue.sliderOffset = left
@@ -79,5 +87,5 @@ export function useCateVenue<T extends object>(config: CateVenueConfig) {
     void paged.load()
   }
 
-  return { i18n, venue, list: paged.state, cateClick, retry: paged.retry }
+  return { t, venue, list: paged.state, cateClick, retry: paged.retry }
 }

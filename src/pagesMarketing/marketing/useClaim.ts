@@ -4,15 +4,16 @@ import { App } from '@/app'
 import { ADDING_HOLD_MS, submitOnce, type SubmitLock } from '@/core/submitOnce'
 import { isPlainId } from '@/core/url'
 import { to } from '@/core/to'
+import type { ClaimOutcome } from '@/services/marketing'
 import { receiveTip } from './venueRows'
 
 /**
- * `receive` sends the claim of one id; `texts` the page's section. One claim per row at a time: the row's
+ * `receive` sends the claim of one id; `t` the page's texts. One claim per row at a time: the row's
  * lock is freed by the answer, a failure, or `release` (the page hides, as when a 401 opened the login page).
  */
 export function useClaim(
-  receive: (id: string) => Promise<unknown>,
-  texts: () => Record<string, unknown>,
+  receive: (id: string) => Promise<ClaimOutcome>,
+  t: (key: string) => string,
   onClaimed: () => void,
 ) {
   const locks = shallowReactive(new Map<string, SubmitLock>())
@@ -23,22 +24,20 @@ export function useClaim(
     return lock
   }
 
-  async function claim(id: unknown): Promise<void> {
-    if (!isPlainId(id)) return
-    const key = String(id)
+  async function claim(key: string): Promise<void> {
+    if (!isPlainId(key)) return
     await lockOf(key).run(async () => {
-      const [err, answer] = await to(receive(key))
+      const [err, outcome] = await to(receive(key))
       // the wrapper has shown the status of a failed request
-      if (err !== null) return
-      const tip = receiveTip(answer)
-      App.showToast(String(texts()[tip] ?? ''))
-      if (tip === 'tips_1') onClaimed()
+      if (err !== null || outcome === undefined) return
+      App.showToast(t(receiveTip(outcome)))
+      if (outcome === 'received') onClaimed()
     })
   }
 
   return {
     claim,
     release: () => locks.forEach((lock) => lock.release()),
-    isBusy: (id: unknown) => locks.get(String(id))?.busy === true,
+    isBusy: (key: string) => locks.get(key)?.busy === true,
   }
 }

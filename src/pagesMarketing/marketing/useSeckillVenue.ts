@@ -13,7 +13,9 @@ import { dataOf } from '@/services/answer'
 /** `fromQuery`: the store venue takes the query's store id; the platform venue is store 0. */
 export function useSeckillVenue(title: () => string, fromQuery: boolean) {
   const venue = reactive({ storeId: '0' as string | null, storeSeckillImage: '' })
-  const paged = usePagedList<SeckillRow>((p) => queryStoreSeckillList(venue.storeId ?? '', p.pageNum, p.pageSize))
+  const paged = usePagedList((p) => queryStoreSeckillList(venue.storeId ?? '', p.pageNum, p.pageSize), {
+    rows: dataOf,
+  })
   const shows = loadCounter()
 
   async function loadSeckillPic(store: string, show: number) {
@@ -24,7 +26,7 @@ export function useSeckillVenue(title: () => string, fromQuery: boolean) {
 
   onLoad((q) => {
     // a store venue opened without a store id has nothing to list
-    venue.storeId = fromQuery ? venueStoreId(q.storeId ?? null, '') || null : '0'
+    venue.storeId = fromQuery ? venueStoreId(q.storeId, '') || null : '0'
   })
   onShow(() => {
     setPageTitle(() => title())

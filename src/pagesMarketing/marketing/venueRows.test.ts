@@ -13,26 +13,29 @@ import {
   validity,
   venueStoreId,
 } from './venueRows'
+import { readCouponRow, readPresaleRow, readSeckillRow } from '@/services/marketing'
+
+const coupon = (row: Record<string, unknown>) => readCouponRow(row)
 
 describe('coupon texts', () => {
   it('a full-reduction coupon of the mall', () => {
-    const row = { type: '1', storeId: 0, storeName: '自营', couponFull: { price: 20, fullPrice: 199 } }
+    const row = coupon({ type: '1', storeId: 0, storeName: '自营', couponFull: { price: 20, fullPrice: 199 } })
     expect(couponAmount(row)).toBe('20')
     expect(couponIssuer(row, '商城自营')).toBe('商城自营')
     expect(couponCondition(row, '元使用', '使用立减')).toBe('满199元使用')
   })
 
   it('a direct cut of a store', () => {
-    const row = { type: '2', storeId: '3', storeName: '青禾生活馆', couponFall: { price: 5 } }
+    const row = coupon({ type: '2', storeId: '3', storeName: '青禾生活馆', couponFall: { price: 5 } })
     expect(couponAmount(row)).toBe('5')
     expect(couponIssuer(row, '商城自营')).toBe('青禾生活馆')
     expect(couponCondition(row, '元使用', '使用立减')).toBe('使用立减')
   })
 
   it('missing parts show empty, not a crash', () => {
-    expect(couponAmount({ type: '1', couponFull: null })).toBe('')
-    expect(couponIssuer({}, '商城自营')).toBe('')
-    expect(validity({})).toBe('--')
+    expect(couponAmount(coupon({ type: '1', couponFull: null }))).toBe('')
+    expect(couponIssuer(coupon({}), '商城自营')).toBe('')
+    expect(validity(coupon({}))).toBe('--')
   })
 })
 
@@ -40,8 +43,7 @@ describe('validity', () => {
   it.each([
     ['2026-12-01 00:00:00', '2026-12-01'],
     ['2026-12-01', '2026-12-01'],
-    [null, ''],
-    [20261201, '20261201'],
+    ['', ''],
   ])('date part of %j is %j', (time, out) => expect(datePart(time)).toBe(out))
 
   it('joins start and end with "--"', () => {
@@ -53,19 +55,12 @@ describe('validity', () => {
 
 describe('receiveTip', () => {
   it.each([
-    [1, 'tips_1'],
-    ['1', 'tips_1'],
-    [-2, 'tips_2'],
-    [-5, 'tips_2'],
-    [-3, 'tips_3'],
-    [-4, 'tips_4'],
-    [0, 'tips_5'],
-    [-1, 'tips_5'],
-    [true, 'tips_5'],
-    [null, 'tips_5'],
-    [{ code: 200 }, 'tips_5'],
-    ['', 'tips_5'],
-  ])('answer %j → %s', (answer, tip) => expect(receiveTip(answer)).toBe(tip))
+    ['received', 'tips_1'],
+    ['expired', 'tips_2'],
+    ['gone', 'tips_3'],
+    ['limit', 'tips_4'],
+    ['busy', 'tips_5'],
+  ] as const)('%s → %s', (outcome, tip) => expect(receiveTip(outcome)).toBe(tip))
 })
 
 describe('calDisCountPrice', () => {
@@ -77,15 +72,23 @@ describe('calDisCountPrice', () => {
     [{ sku: { price: 0.15 }, presaleMarketing: { type: 7, depositPre: 0.3 } }, '0.05'],
     [{ sku: { price: 33.33 }, presaleMarketing: { type: '7', depositPre: '0.3' } }, '10.00'],
     [{}, '0.00'],
-  ])('%j → %s', (row, out) => expect(calDisCountPrice(row)).toBe(out))
+  ])('%j → %s', (row, out) => expect(calDisCountPrice(readPresaleRow(row))).toBe(out))
 })
 
 describe('tabsWithAll', () => {
   it('puts the all tab with id 0 first', () => {
-    expect(tabsWithAll([{ id: 4, name: '茶' }, { id: 5 }], '全部分类')).toEqual([
-      { id: 0, name: '全部分类' },
-      { id: 4, name: '茶' },
-      { id: 5, name: '' },
+    expect(
+      tabsWithAll(
+        [
+          { id: '4', name: '茶' },
+          { id: '5', name: '' },
+        ],
+        '全部分类',
+      ),
+    ).toEqual([
+      { id: '0', name: '全部分类' },
+      { id: '4', name: '茶' },
+      { id: '5', name: '' },
     ])
   })
 })
@@ -103,18 +106,18 @@ describe('saleMark', () => {
   const t = { hint: '限时秒杀 抢先提醒', now: '立即抢购', soon: '即将开始' }
   it.each([
     ['1', '', { text: '立即抢购', grey: false }],
-    [1, '', { text: '立即抢购', grey: false }],
     ['0', '限时秒杀 抢先提醒', { text: '即将开始', grey: true }],
     ['2', '限时秒杀 抢先提醒', null],
-    [undefined, '限时秒杀 抢先提醒', null],
+    ['', '限时秒杀 抢先提醒', null],
   ])('status %j', (status, hint, badge) => expect(saleMark(status, t)).toEqual({ hint, badge }))
 })
 
 describe('ids from rows and queries', () => {
   it('the flash-sale product query, only for plain ids', () => {
-    expect(seckillSpuQuery({ skuId: 3001, marketingId: '1' })).toBe('?skuId=3001&marketingId=1')
-    expect(seckillSpuQuery({ skuId: '1&x=2', marketingId: 1 })).toBeNull()
-    expect(seckillSpuQuery({ skuId: 1 })).toBeNull()
+    const row = (fields: Record<string, unknown>) => readSeckillRow(fields)
+    expect(seckillSpuQuery(row({ skuId: 3001, marketingId: '1' }))).toBe('?skuId=3001&marketingId=1')
+    expect(seckillSpuQuery(row({ skuId: '1&x=2', marketingId: 1 }))).toBeNull()
+    expect(seckillSpuQuery(row({ skuId: 1 }))).toBeNull()
   })
 
   it.each([

@@ -1,65 +1,59 @@
 // What the venue rows show: coupon and red-envelope texts, receive results, pre-sale prices, tabs and sale marks.
 import { toFixed } from '@/core/appUtil'
-import { mul } from '@/core/money'
+import { mul, type Amount } from '@/core/money'
 import { isPlainId } from '@/core/url'
 import { textAt } from '@/static/language'
-import type { CouponRow, PresaleRow, SeckillRow } from '@/services/marketing'
+import type { ClaimOutcome, CouponRow, PresaleRow, SeckillRow, VenueCateRecord } from '@/services/marketing'
 
-type Value = string | number | null | undefined
+/** A tab of a venue's category bar; the venue's own "all" tab is "0". */
+export type VenueCate = VenueCateRecord
 
-export interface VenueCate {
-  id: Value
-  name: string
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-/** A flag of the backend: true, 1 or "1" (and "true"). */
-export function isSet(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true'
-}
+const amountText = (a: Amount): string => (a === null || a === undefined ? '' : String(a))
 
 /** The date part of a "yyyy-MM-dd hh:mm:ss" text: what stands before its first blank. */
-export function datePart(time: unknown): string {
-  const t = text(time)
-  const blank = t.indexOf(' ')
-  return blank < 0 ? t : t.slice(0, blank)
+export function datePart(time: string): string {
+  const blank = time.indexOf(' ')
+  return blank < 0 ? time : time.slice(0, blank)
 }
 
 /** "start--end", the date parts of a row's validity. */
-export function validity(row: { startTime?: unknown; endTime?: unknown }): string {
+export function validity(row: { startTime: string; endTime: string }): string {
   return datePart(row.startTime) + '--' + datePart(row.endTime)
 }
 
-const isFullReduction = (row: CouponRow) => String(row.type ?? '') === '1'
+const isFullReduction = (row: CouponRow) => row.type === '1'
 
 /** The amount off: the full-reduction's price for type "1", else the direct cut's. */
 export function couponAmount(row: CouponRow): string {
-  return text(isFullReduction(row) ? row.couponFull?.price : row.couponFall?.price)
+  return amountText(isFullReduction(row) ? row.couponFull?.price : row.couponFall?.price)
 }
 
 /** The issuer: the mall's own text for store 0, else the store's name. */
 export function couponIssuer(row: CouponRow, ownText: string): string {
-  return String(row.storeId ?? '') === '0' ? ownText : text(row.storeName)
+  return row.storeId === '0' ? ownText : row.storeName
 }
 
 /** The catalogue's threshold texts around the threshold for a full reduction, else its "instant reduction" text. */
 export function couponCondition(row: CouponRow, useText: string, cutText: string): string {
-  return isFullReduction(row) ? textAt('commonTexts.man') + text(row.couponFull?.fullPrice) + useText : cutText
+  return isFullReduction(row) ? textAt('commonTexts.man') + amountText(row.couponFull?.fullPrice) + useText : cutText
 }
 
-/** The catalogue key of the toast for a receive answer (a bare number, or its text). */
-export function receiveTip(answer: unknown): 'tips_1' | 'tips_2' | 'tips_3' | 'tips_4' | 'tips_5' {
-  const n =
-    typeof answer === 'number' ? answer : typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : NaN
-  if (n === 1) return 'tips_1'
-  if (n === -2 || n === -5) return 'tips_2'
-  if (n === -3) return 'tips_3'
-  if (n === -4) return 'tips_4'
-  return 'tips_5'
-}
+/** The red envelope's threshold line. */
+export const envelopeCondition = (fullPrice: Amount, useText: string): string =>
+  textAt('commonTexts.man') + amountText(fullPrice) + useText
 
-const isDeposit = (row: PresaleRow) => String(row.presaleMarketing?.type ?? '') === '7'
+const CLAIM_TIPS = {
+  received: 'tips_1',
+  expired: 'tips_2',
+  gone: 'tips_3',
+  limit: 'tips_4',
+  busy: 'tips_5',
+} as const satisfies Record<ClaimOutcome, string>
+
+/** The catalogue key of the toast for a receive answer. */
+export const receiveTip = (outcome: ClaimOutcome) => CLAIM_TIPS[outcome]
+
+const isDeposit = (row: PresaleRow) => row.presaleMarketing?.type === '7'
 
 /** The price a pre-sale row shows: the deposit (price × share, exact, half up) or the full price. */
 export function calDisCountPrice(row: PresaleRow): string {
@@ -68,14 +62,14 @@ export function calDisCountPrice(row: PresaleRow): string {
 }
 
 /** The tag and price label texts of a pre-sale row. */
-export function presaleTexts(row: PresaleRow, t: Record<string, unknown>): { tag: string; priceLabel: string } {
+export function presaleTexts(row: PresaleRow, t: (key: string) => string): { tag: string; priceLabel: string } {
   const deposit = isDeposit(row)
-  return { tag: text(deposit ? t.page_1 : t.page_2), priceLabel: text(deposit ? t.page_3 : t.page_4) }
+  return { tag: t(deposit ? 'page_1' : 'page_2'), priceLabel: t(deposit ? 'page_3' : 'page_4') }
 }
 
 /** The category tabs: the venue's own "all" tab (id 0) before the answer's categories. */
-export function tabsWithAll(rows: readonly { id?: Value; name?: unknown }[], allName: string): VenueCate[] {
-  return [{ id: 0, name: allName }, ...rows.map((r) => ({ id: r.id ?? '', name: text(r.name) }))]
+export function tabsWithAll(rows: readonly VenueCateRecord[], allName: string): VenueCate[] {
+  return [{ id: '0', name: allName }, ...rows]
 }
 
 /** Where the 11 px underline of the scene bar sits: inset in a tab, and the offset of the active tab. */
@@ -93,23 +87,22 @@ export interface SaleMark {
 }
 
 /** The grey line and badge of a flash-sale row by its status: "1" running, "0" coming. */
-export function saleMark(status: unknown, t: { hint: unknown; now: unknown; soon: unknown }): SaleMark {
-  const s = String(status ?? '')
-  const badge = s === '1' ? { text: text(t.now), grey: false } : s === '0' ? { text: text(t.soon), grey: true } : null
-  return { hint: s === '1' ? '' : text(t.hint), badge }
+export function saleMark(status: string, t: { hint: string; now: string; soon: string }): SaleMark {
+  const badge = status === '1' ? { text: t.now, grey: false } : status === '0' ? { text: t.soon, grey: true } : null
+  return { hint: status === '1' ? '' : t.hint, badge }
 }
 
 /** The query of the flash-sale product page for a row, or null when its ids are not plain. */
 export function seckillSpuQuery(row: SeckillRow): string | null {
   if (!isPlainId(row.skuId) || !isPlainId(row.marketingId)) return null
-  return '?skuId=' + String(row.skuId) + '&marketingId=' + String(row.marketingId)
+  return '?skuId=' + row.skuId + '&marketingId=' + row.marketingId
 }
 
 /**
  * The store id of a venue's query: the given default when absent, the id when it is plain,
  * null when it is not (the page then shows its empty state and asks nothing).
  */
-export function venueStoreId(value: unknown, fallback: string): string | null {
-  if (value === undefined || value === null || value === '') return fallback
-  return isPlainId(value) ? String(value) : null
+export function venueStoreId(value: string | undefined, fallback: string): string | null {
+  if (value === undefined || value === '') return fallback
+  return isPlainId(value) ? value : null
 }
