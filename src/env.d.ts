@@ -7,4 +7,5 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   readonly VITE_SERVER_ROOT?: string
   readonly VITE_SHARE_ROOT?: string
+  readonly VITE_KEFU_CHAT_URL?: string
 }

@@ -7,6 +7,8 @@ import {
   iosAddress,
   productCard,
   productLink,
+  readChatParam,
+  readStoredSpu,
   reportedAddress,
 } from './kefu'
 
@@ -26,10 +28,10 @@ describe('chat address', () => {
   ])('setting %j gives %j', (setting, root) => expect(chatRoot(setting, 'http://127.0.0.1:8080/api/')).toBe(root))
 
   it('links back to the product page with the stored query in order', () => {
-    expect(productLink({ skuId: 15, shareCode: 'A1' }, ROOT)).toBe(
+    expect(productLink({ skuId: '15', shareCode: 'A1' }, ROOT)).toBe(
       ROOT + '/pagesSpu/spu/spuDetail?skuId=15&shareCode=A1',
     )
-    expect(productLink(undefined, ROOT)).toBe(ROOT + '/pagesSpu/spu/spuDetail?')
+    expect(productLink({}, ROOT)).toBe(ROOT + '/pagesSpu/spu/spuDetail?')
   })
 
   it('writes the card without any blank, the link encoded as one value', () => {
@@ -37,8 +39,8 @@ describe('chat address', () => {
       {
         images: ['https://img.test/a.png'],
         name: 'Red  Tea Cup',
-        price: 12.5,
-        queryParams: { skuId: 15, shareCode: 'A1' },
+        price: '12.5',
+        queryParams: { skuId: '15', shareCode: 'A1' },
       },
       'qq1',
       'Little Orange',
@@ -85,12 +87,38 @@ describe('links reported by the chat', () => {
     ['https://x.test/#', null],
     ['https://x.test/#/no/such/page', null],
     ['https://x.test/#//evil.test/x', null],
-    [42, null],
+    [null, null],
   ])('%j opens %j', (address, target) => expect(appPageOf(address)).toBe(target))
 
   it('reads a text or a record with url', () => {
     expect(reportedAddress('a')).toBe('a')
     expect(reportedAddress({ url: 'b' })).toBe('b')
     expect(reportedAddress(null)).toBe(null)
+    expect(reportedAddress({ url: {} })).toBe(null)
+  })
+})
+
+describe('stored and passed records', () => {
+  it('reads the stored product: texts as texts, its query as text pairs, odd parts as none', () => {
+    expect(
+      readStoredSpu({ images: ['a.png', 3, {}], name: 'Cup', price: 12.5, queryParams: { skuId: 15, x: [] } }),
+    ).toEqual({
+      images: ['a.png', '3'],
+      name: 'Cup',
+      price: '12.5',
+      queryParams: { skuId: '15' },
+    })
+    expect(readStoredSpu({ images: 'a.png' })).toEqual({ images: [], name: '', price: '', queryParams: {} })
+    expect(readStoredSpu([1])).toBeNull()
+  })
+
+  it('reads the framing page record, each field a text', () => {
+    expect(readChatParam({ peerId: 7, nickName: null, accessId: 'a' })).toMatchObject({
+      peerId: '7',
+      nickName: '',
+      accessId: 'a',
+      userId: '',
+    })
+    expect(readChatParam('x')).toBeNull()
   })
 })

@@ -3,18 +3,19 @@ import { qs } from '@/core/appUtil'
 import { shareUrlApi, WxApiRoot } from '@/core/serverConfig'
 import { pages } from '@/app.config'
 import { textAt } from '@/static/language'
+import { fields, recordOf, text, textOrNull, texts, textsByName, type FieldReader } from '@/services/fields'
 
 /** The hosted chat page's address: the build setting VITE_KEFU_CHAT_URL (tests replace the value). */
-export const chatSetting: { value: unknown } = {
-  value: (import.meta.env as Record<string, unknown>).VITE_KEFU_CHAT_URL,
+export const chatSetting: { value: string | undefined } = {
+  value: import.meta.env.VITE_KEFU_CHAT_URL,
 }
 
 /**
  * The chat page's address: an https address, or a page under the backend's own origin (a path is read from
  * there); '' otherwise.
  */
-export function chatRoot(setting: unknown = chatSetting.value, backend: string = WxApiRoot): string {
-  if (typeof setting !== 'string' || setting.trim() === '') return ''
+export function chatRoot(setting: string | undefined = chatSetting.value, backend: string = WxApiRoot): string {
+  if (setting === undefined || setting.trim() === '') return ''
   try {
     const url = new URL(setting.trim(), backend)
     if (!url.hostname) return ''
@@ -29,17 +30,45 @@ export const STATIC_KEFU = 'static/kefu'
 
 /** The stored product of the product page, with its own opening query. */
 export interface StoredSpu {
-  images?: unknown
-  name?: unknown
-  price?: unknown
-  queryParams?: unknown
+  images: string[]
+  name: string
+  price: string
+  queryParams: Record<string, string>
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+/** The stored product as the chat reads it: texts as texts, the opening query as its text pairs. */
+export const readStoredSpu = recordOf(
+  fields<StoredSpu>({ images: texts, name: text, price: text, queryParams: textsByName }),
+)
+
+/** The chat record of the framing page's query: every field a text. */
+export interface ChatParam {
+  tagetUrl: string
+  peerId: string
+  nickName: string
+  spuImage: string
+  spuTitle: string
+  spuPrice: string
+  accessId: string
+  userId: string
+}
+
+export const readChatParam = recordOf(
+  fields<ChatParam>({
+    tagetUrl: text,
+    peerId: text,
+    nickName: text,
+    spuImage: text,
+    spuTitle: text,
+    spuPrice: text,
+    accessId: text,
+    userId: text,
+  }),
+)
 
 /** The link back to the product: the share root, the product page and the stored query pairs. */
-export function productLink(queryParams: unknown, root: string = shareUrlApi): string {
-  return root + '/pagesSpu/spu/spuDetail?' + qs(queryParams ?? {})
+export function productLink(queryParams: Record<string, string>, root: string = shareUrlApi): string {
+  return root + '/pagesSpu/spu/spuDetail?' + qs(queryParams)
 }
 
 export interface CardFields {
@@ -71,13 +100,12 @@ export function productCard(f: CardFields): string {
 
 /** The card fields of a stored product. */
 export function cardOfSpu(spu: StoredSpu, peerId: string, nickName: string, root?: string): CardFields {
-  const images = Array.isArray(spu.images) ? spu.images : []
   return {
     peerId,
     nickName,
-    image: text(images[0]),
-    name: text(spu.name),
-    price: text(spu.price),
+    image: spu.images[0] ?? '',
+    name: spu.name,
+    price: spu.price,
     link: productLink(spu.queryParams, root),
   }
 }
@@ -105,8 +133,8 @@ export function iosAddress(chat: string): string {
  * The app page a reported address names: the part between the first "#" and the next one, as "/" + path
  * and query, when its path is a page of the app; null otherwise.
  */
-export function appPageOf(address: unknown, known: readonly string[] = pages): string | null {
-  if (typeof address !== 'string') return null
+export function appPageOf(address: string | null, known: readonly string[] = pages): string | null {
+  if (address === null) return null
   const hash = address.indexOf('#')
   if (hash < 0) return null
   const rest = address.slice(hash + 1)
@@ -118,9 +146,9 @@ export function appPageOf(address: unknown, known: readonly string[] = pages): s
   return known.includes(path) ? target : null
 }
 
-/** The address a chat message reports: a text, or a record's `url`. */
-export function reportedAddress(data: unknown): unknown {
-  return data !== null && typeof data === 'object' ? (data as { url?: unknown }).url : data
-}
+const urlOf = recordOf((message) => textOrNull(message.url))
+
+/** The address a chat message reports: a text, or a record's `url`; null for anything else. */
+export const reportedAddress: FieldReader<string | null> = (data) => textOrNull(data) ?? urlOf(data)
 
 export const INTERCEPT_DELAY_MS = 1000

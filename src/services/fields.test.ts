@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { amount, count, fields, flag, listOf, numberOrNull, oneOf, recordOf, text, textOrNull, texts } from './fields'
+import {
+  amount,
+  count,
+  fields,
+  flag,
+  listOf,
+  numberOrNull,
+  oneOf,
+  recordOf,
+  text,
+  textOrNull,
+  texts,
+  textsByName,
+} from './fields'
 
 describe('field readers', () => {
   it.each([
@@ -79,5 +92,11 @@ describe('field readers', () => {
       tags: [],
     })
     expect(read({})).toEqual({ id: '', price: null, store: null, tags: [] })
+  })
+
+  it('reads a record of texts by name, other fields dropped', () => {
+    expect(textsByName({ skuId: 15, code: 'A1', x: null, y: { z: 1 } })).toEqual({ skuId: '15', code: 'A1' })
+    expect(textsByName(['a'])).toEqual({})
+    expect(textsByName('a=1')).toEqual({})
   })
 })

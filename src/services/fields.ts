@@ -63,3 +63,14 @@ export function fields<T>(shape: Shape<T>): (row: Record<string, unknown>) => T 
     return record
   }
 }
+
+/** A record of texts by name (numbers as their texts, fields of other kinds dropped); {} for anything else. */
+export const textsByName: FieldReader<Record<string, string>> = (value) => {
+  const record: Record<string, string> = {}
+  if (isRecord(value))
+    for (const [name, field] of Object.entries(value)) {
+      const fieldText = textOrNull(field)
+      if (fieldText !== null) record[name] = fieldText
+    }
+  return record
+}
