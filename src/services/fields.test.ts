@@ -12,6 +12,7 @@ import {
   textOrNull,
   texts,
   textsByName,
+  wholeOrNull,
 } from './fields'
 
 describe('field readers', () => {
@@ -99,4 +100,13 @@ describe('field readers', () => {
     expect(textsByName(['a'])).toEqual({})
     expect(textsByName('a=1')).toEqual({})
   })
+
+  it.each([
+    [3, 3],
+    [' 4 ', 4],
+    ['2.5', null],
+    [2.5, null],
+    ['', null],
+    [true, null],
+  ])('whole number of %j', (value, expected) => expect(wholeOrNull(value)).toBe(expected))
 })

@@ -74,3 +74,9 @@ export const textsByName: FieldReader<Record<string, string>> = (value) => {
     }
   return record
 }
+
+/** A whole number (a number or a decimal text of one); null for anything else. */
+export const wholeOrNull: FieldReader<number | null> = (value) => {
+  const n = numberOrNull(value)
+  return n !== null && Number.isInteger(n) ? n : null
+}

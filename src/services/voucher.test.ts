@@ -30,19 +30,20 @@ itSends([
 
 describe('reading voucher answers', () => {
   it.each([
-    [{ code: 200, data: { list: [{ productName: 'a' }, null, 3] } }, [{ productName: 'a' }]],
+    [{ code: 200, data: { list: [{ productName: 'a' }, null, 3] } }, [{ productName: 'a', useWay: null }]],
     [{ code: '200', data: null }, []],
     [{ code: 500, data: { list: [{}] } }, null],
     [null, null],
     [4, null],
   ])('readCouponPage(%j)', (body, rows) => {
-    expect(readCouponPage(body)).toEqual(rows)
+    if (rows === null) expect(readCouponPage(body)).toBeNull()
+    else expect(readCouponPage(body)).toMatchObject(rows)
   })
 
   it.each([
     [
-      { code: 200, data: { unused: 1, all: 3, couponCenter: 0 } },
-      { unused: 1, all: 3, couponCenter: 0 },
+      { code: 200, data: { unused: 1, all: '3', couponCenter: null } },
+      { unused: '1', all: '3', couponCenter: '' },
     ],
     [{ code: 200, data: 5 }, null],
     [{ code: 401, data: {} }, null],
@@ -68,8 +69,17 @@ describe('readOrderPage', () => {
 
 describe('readOrder', () => {
   it.each([
-    [{ code: 200, data: { id: 5 } }, { id: 5 }],
+    [{ code: 200, data: { id: 5, status: '1', payType: 'x', anytimeBack: 1, orderItemList: {} } }, true],
     [{ data: [1] }, null],
     [null, null],
-  ])('%j: %j', (body, order) => expect(readOrder(body)).toEqual(order))
+  ])('%j: %j', (body, order) => {
+    if (order === null) expect(readOrder(body)).toBeNull()
+    else
+      expect(readOrder(body)).toMatchObject({ id: '5', status: 1, payType: null, anytimeBack: true, orderItemList: [] })
+  })
+
+  it('reads a state only as a whole number', () => {
+    expect(readOrder({ data: { status: '2.5' } })?.status).toBeNull()
+    expect(readOrder({ data: { status: ' 6 ' } })?.status).toBe(6)
+  })
 })

@@ -19,11 +19,12 @@ itSends([
 describe('readUseDetail', () => {
   it.each([
     ['{"add":"a","deduct":"d"}', { add: 'a', deduct: 'd' }],
-    [{ add: 'a' }, { add: 'a' }],
-    ['[1]', {}],
-    ['null', {}],
-    [7, {}],
-    [undefined, {}],
+    [{ add: 'a' }, { add: 'a', deduct: '' }],
+    ['[1]', { add: '', deduct: '' }],
+    ['null', { add: '', deduct: '' }],
+    ['{oops', { add: '', deduct: '' }],
+    [7, { add: '', deduct: '' }],
+    [undefined, { add: '', deduct: '' }],
   ])('%j', (raw, result) => {
     expect(readUseDetail(raw)).toEqual(result)
   })
@@ -31,10 +32,10 @@ describe('readUseDetail', () => {
 
 describe('readBillPage', () => {
   it('reads the records and page count of an envelope with code 200', () => {
-    expect(readBillPage({ code: 200, data: { records: [{ id: 1 }, null], pages: 3 } })).toEqual({
-      records: [{ id: 1 }],
-      pages: 3,
-    })
+    const page = readBillPage({ code: 200, data: { records: [{ id: 1, cashPrice: '12.5' }, null], pages: '3' } })
+    expect(page?.pages).toBe(3)
+    expect(page?.records).toHaveLength(1)
+    expect(page?.records[0]).toMatchObject({ id: '1', cashPrice: '12.5', pointPrice: null, payType: '' })
   })
   it.each([null, 5, {}, { code: 500, data: { records: [] } }, { code: 200 }])('%j adds nothing', (body) => {
     expect(readBillPage(body)).toBeNull()
@@ -43,9 +44,14 @@ describe('readBillPage', () => {
 
 describe('readBillRecord', () => {
   it.each([
-    [{ code: 200, data: { id: 7 } }, { id: 7 }],
+    [
+      { code: 200, data: { id: 7, status: 2, pointBalance: { x: 1 } } },
+      { id: '7', status: '2', pointBalance: null },
+    ],
     [{ code: '200', data: null }, null],
     [{ code: 500, data: { id: 7 } }, null],
     ['<html>', null],
-  ])('%j', (body, record) => expect(readBillRecord(body)).toEqual(record))
+  ])('%j', (body, record) =>
+    record === null ? expect(readBillRecord(body)).toBeNull() : expect(readBillRecord(body)).toMatchObject(record),
+  )
 })

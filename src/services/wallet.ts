@@ -1,62 +1,90 @@
 // The wallet bill: pay records, paged, and one record's detail.
 import * as $api from '@/core/apiPaths'
-import { dataRecord, isOk, isRecord, rowsOf } from '@/core/guards'
+import { dataRecord, isOk } from '@/core/guards'
+import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, type Answer, type Result } from './answer'
+import { judged, type Result } from './answer'
+import { amount, count, fields, listOf, recordOf, text } from './fields'
 
 /** `useDetail` of an exchange record: what was credited and what was debited. */
 export interface UseDetail {
-  add?: unknown
-  deduct?: unknown
+  add: string
+  deduct: string
 }
 
 /** One pay record of the bill (list rows) and of the record detail (more fields). */
 export interface PayOrderRecord {
-  id?: number | string
-  /** 0 expense, any other value income */
-  type?: number | string
-  payType?: string
-  payTypeDetail?: string
-  createTime?: string
-  cashPrice?: number | string
-  pointPrice?: number | string
-  /** a JSON text in list rows, the object itself in the detail */
-  useDetail?: string | UseDetail | null
-  status?: number | string
-  goodsName?: string
-  merchantsCode?: string
-  payCode?: string
-  payTime?: string
-  payWay?: string
-  pointBalance?: number | string
-  convertCode?: string
-  convertChannel?: string
-  convertTime?: string
+  id: string
+  /** "0" expense, any other value income */
+  type: string
+  payType: string
+  payTypeDetail: string
+  createTime: string
+  cashPrice: Amount
+  pointPrice: Amount
+  useDetail: UseDetail
+  status: string
+  goodsName: string
+  merchantsCode: string
+  payCode: string
+  payTime: string
+  payWay: string
+  pointBalance: Amount
+  convertCode: string
+  convertChannel: string
+  convertTime: string
 }
 
-/** `useDetail` in either form (JSON text or object); an empty record when missing or unreadable. */
+const readUse = recordOf(fields<UseDetail>({ add: text, deduct: text }))
+
+/** `useDetail` in either form (a JSON text in list rows, the object itself in the detail); empty texts when missing
+ * or unreadable. */
 export function readUseDetail(raw: unknown): UseDetail {
   let value = raw
   if (typeof raw === 'string') {
     try {
       value = JSON.parse(raw)
     } catch {
-      return {}
+      value = null
     }
   }
-  return isRecord(value) ? (value as UseDetail) : {}
+  return readUse(value) ?? { add: '', deduct: '' }
+}
+
+export const readPayOrder = fields<PayOrderRecord>({
+  id: text,
+  type: text,
+  payType: text,
+  payTypeDetail: text,
+  createTime: text,
+  cashPrice: amount,
+  pointPrice: amount,
+  useDetail: readUseDetail,
+  status: text,
+  goodsName: text,
+  merchantsCode: text,
+  payCode: text,
+  payTime: text,
+  payWay: text,
+  pointBalance: amount,
+  convertCode: text,
+  convertChannel: text,
+  convertTime: text,
+})
+
+export interface BillPage {
+  records: PayOrderRecord[]
+  /** the page count, 0 when unknown */
+  pages: number
 }
 
 /** What a bill page adds: the records and the page count of an envelope with code 200 and data. */
-export function readBillPage(body: unknown): { records: PayOrderRecord[]; pages: number } | null {
+export function readBillPage(body: unknown): BillPage | null {
   const data = isOk(body) ? dataRecord(body) : null
   if (!data) return null
-  const n = Number(data.pages)
-  return {
-    records: rowsOf<PayOrderRecord>(data.records),
-    pages: Number.isFinite(n) && n > 0 ? Math.floor(n) : 0,
-  }
+  const n = count(data.pages)
+  return { records: listOf(readPayOrder)(data.records), pages: n > 0 ? Math.floor(n) : 0 }
 }
 
 export interface BillQuery {
@@ -76,16 +104,14 @@ export function billBody(q: BillQuery): Record<string, unknown> {
   return body
 }
 
-export function queryBill(q: BillQuery) {
-  return apiRequest<Answer<{ records?: PayOrderRecord[]; pages?: number }>>($api.myPayOrder, {
-    method: 'POST',
-    data: billBody(q),
-  })
+export function queryBill(q: BillQuery): Promise<Result<BillPage>> {
+  return judged(apiRequest<unknown>($api.myPayOrder, { method: 'POST', data: billBody(q) }), readBillPage)
 }
 
 /** The record of an answer with code 200; any other answer is a refusal. */
 export function readBillRecord(body: unknown): PayOrderRecord | null {
-  return isOk(body) ? (dataRecord(body) as PayOrderRecord | null) : null
+  const data = isOk(body) ? dataRecord(body) : null
+  return data && readPayOrder(data)
 }
 
 export function queryBillRecord(id: string | number): Promise<Result<PayOrderRecord>> {

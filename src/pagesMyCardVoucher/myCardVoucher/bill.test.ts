@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { billBody } from '@/services/wallet'
+import { billBody, readPayOrder } from '@/services/wallet'
 import { cashDetails, myBill } from '@/static/language/zh-CN/cards'
 import { amountText, detailRows, kindOfQuery, statusText } from './bill'
 
@@ -29,11 +29,7 @@ describe('amountText', () => {
     ['an exchange without add', { payType: 'POINT_CONVERT', useDetail: '{"deduct":"-1"}' }, ''],
     ['an unknown type is income', { payType: 'POINT_GAIN', pointPrice: '3' }, '+3积分'],
   ])('%s', (_name, record, text) => {
-    expect(amountText(record as never, myBill)).toBe(text)
-  })
-
-  it.each([null, undefined, 5, 'x'])('%j gives an empty text', (record) => {
-    expect(amountText(record as never, myBill)).toBe('')
+    expect(amountText(readPayOrder(record), myBill)).toBe(text)
   })
 })
 
@@ -73,13 +69,13 @@ describe('kindOfQuery', () => {
 describe('detailRows', () => {
   it('an exchange whose usage has add only ends its first line with add and leaves the second empty', () => {
     const rows = detailRows(
-      {
+      readPayOrder({
         payType: 'POINT_CONVERT',
         createTime: 't',
         convertChannel: '联通',
         useDetail: { add: '+300积分' },
         pointBalance: 50,
-      },
+      }),
       cashDetails,
     )
     expect(rows).toEqual([
@@ -92,7 +88,7 @@ describe('detailRows', () => {
   })
 
   it('an exchange without useDetail keeps the usage row with a blank value', () => {
-    expect(detailRows({ payType: 'POINT_CONVERT' }, cashDetails)[3]).toEqual(['使用情况', ' \n '])
+    expect(detailRows(readPayOrder({ payType: 'POINT_CONVERT' }), cashDetails)[3]).toEqual(['使用情况', ' \n '])
   })
 
   it.each([
@@ -100,7 +96,7 @@ describe('detailRows', () => {
     [1, ''],
     ['2', '已完成'],
   ])('a cash record with status %j ends with 交易状态 = %j', (status, text) => {
-    const rows = detailRows({ payType: 'CASH_CONSUMPTION', status, cashPrice: 35 }, cashDetails)
+    const rows = detailRows(readPayOrder({ payType: 'CASH_CONSUMPTION', status, cashPrice: 35 }), cashDetails)
     expect(rows.map((r) => r[0])).toEqual([
       '类型',
       '消费金额',
@@ -125,26 +121,23 @@ describe('detailRows', () => {
     ['SOMETHING_ELSE', []],
     ['toString', []],
   ])('%s has its labels in order', (payType, labels) => {
-    expect(detailRows({ payType }, cashDetails).map((r) => r[0])).toEqual(labels)
+    expect(detailRows(readPayOrder({ payType }), cashDetails).map((r) => r[0])).toEqual(labels)
   })
 
   it('a missing value is empty and its row stays', () => {
-    expect(detailRows({ payType: 'POINT_GAIN', pointPrice: { x: 1 } as never }, cashDetails)[1]).toEqual([
+    expect(detailRows(readPayOrder({ payType: 'POINT_GAIN', pointPrice: { x: 1 } }), cashDetails)[1]).toEqual([
       '获取积分',
       '',
     ])
   })
 
-  it.each([null, {}, 3])('%j gives no rows', (record) => {
-    expect(detailRows(record as never, cashDetails)).toEqual([])
-  })
+  it('no record gives no rows', () => expect(detailRows(null, cashDetails)).toEqual([]))
 })
 
 it.each([
-  [null, ''],
-  [{}, ''],
   ['', ''],
-  [2, '已完成'],
+  ['1', ''],
+  ['2', '已完成'],
 ])('statusText(%j)', (status, text) => {
   expect(statusText(status, cashDetails)).toBe(text)
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import zhCN from '@/static/language/zh-CN'
-import { orderListQuery } from '@/services/voucher'
-import { firstItem, isSet, orderRows, payWayText, stateLabel } from './kqOrder'
+import { orderListQuery, readKqOrder } from '@/services/voucher'
+import { firstItem, orderRows, payWayText, stateLabel } from './kqOrder'
 
 const listSection = zhCN.orderList as Record<string, string>
 const detailSection = zhCN.orderDetail as Record<string, string>
@@ -9,7 +9,7 @@ const ownSection = zhCN.kqOrder
 
 it.each([
   [0, '待付款', 'red'],
-  ['1', '待使用', 'green'],
+  [1, '待使用', 'green'],
   [2, '退款中', 'grey'],
   [3, '已使用', 'green'],
   [4, '已关闭', 'grey'],
@@ -17,22 +17,22 @@ it.each([
   [6, '已付定金', 'plain'],
   [7, '', 'plain'],
   [null, '', 'plain'],
-  ['', '', 'plain'],
 ])('state %j reads %j in %s', (status, text, colour) => {
   expect(stateLabel(status, listSection)).toEqual({ text, colour })
 })
 
 it.each([
   [1, '支付宝支付'],
-  ['2', '微信支付'],
+  [2, '微信支付'],
   [3, '银联支付'],
-  [undefined, '银联支付'],
+  [null, '银联支付'],
 ])('pay way %j is %j', (payType, text) => {
   expect(payWayText(payType, ownSection)).toBe(text)
 })
 
 describe('orderRows', () => {
-  const labels = (status: number) => orderRows({ status, payType: 2 }, detailSection, ownSection).map((r) => r[0])
+  const labels = (status: number) =>
+    orderRows(readKqOrder({ status, payType: 2 }), detailSection, ownSection).map((r) => r[0])
 
   it.each([
     [0, ['下单时间', '订单支付总金额']],
@@ -45,7 +45,15 @@ describe('orderRows', () => {
 
   it('shows the values as sent', () => {
     const rows = orderRows(
-      { status: 6, createTime: 'c', paymentTime: 'p', pricing: 10, lastPrice: '90.5', totalAmount: 100.5, payType: 1 },
+      readKqOrder({
+        status: 6,
+        createTime: 'c',
+        paymentTime: 'p',
+        pricing: 10,
+        lastPrice: '90.5',
+        totalAmount: 100.5,
+        payType: 1,
+      }),
       detailSection,
       ownSection,
     )
@@ -61,22 +69,13 @@ it.each([
   expect(orderListQuery(1, 10, status)).toBe(text)
 })
 
-it.each([
-  [{ orderItemList: [{ productName: 'a' }, { productName: 'b' }] }, { productName: 'a' }],
-  [{ orderItemList: [] }, {}],
-  [{ orderItemList: null }, {}],
-  [null, {}],
-])('firstItem(%j)', (order, item) => {
-  expect(firstItem(order)).toEqual(item)
-})
-
-it.each([
-  [true, true],
-  [1, true],
-  ['1', true],
-  [false, false],
-  [0, false],
-  [undefined, false],
-])('anytimeBack %j is set: %j', (flag, set) => {
-  expect(isSet(flag)).toBe(set)
+describe('firstItem', () => {
+  it('is the first entry of the order', () => {
+    const order = readKqOrder({ orderItemList: [{ productName: 'a' }, { productName: 'b' }] })
+    expect(firstItem(order).productName).toBe('a')
+  })
+  it.each([[readKqOrder({ orderItemList: [] })], [readKqOrder({ orderItemList: null })], [null]])(
+    'an empty entry for %j',
+    (order) => expect(firstItem(order)).toMatchObject({ productName: '', productSkuCode: '', useWay: null }),
+  )
 })

@@ -1,14 +1,8 @@
 // Card-voucher orders: the state text and colour, the list's paging, the detail rows.
+import type { Amount } from '@/core/money'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
-import type { KqOrder, KqOrderItem } from '@/services/voucher'
-
-/** The state as a number, or null for a missing or non-numeric one. */
-export function stateOf(status: unknown): number | null {
-  if (status === null || status === '' || (typeof status !== 'number' && typeof status !== 'string')) return null
-  const n = Number(status)
-  return Number.isInteger(n) ? n : null
-}
+import { readKqOrderItem, type KqOrder, type KqOrderItem } from '@/services/voucher'
 
 const STATES: Record<number, { key: string; colour: 'red' | 'green' | 'grey' | 'plain' }> = {
   0: { key: 'page_2', colour: 'red' },
@@ -21,23 +15,17 @@ const STATES: Record<number, { key: string; colour: 'red' | 'green' | 'grey' | '
 }
 
 /** The state text (from the order-list section) and its colour; no text for an unknown state. */
-export function stateLabel(status: unknown, section: Section): { text: string; colour: string } {
-  const s = stateOf(status)
-  const entry = s === null ? undefined : STATES[s]
+export function stateLabel(status: number | null, section: Section): { text: string; colour: string } {
+  const entry = status === null ? undefined : STATES[status]
   return entry ? { text: textOf(section, entry.key), colour: entry.colour } : { text: '', colour: 'plain' }
 }
 
 /** The first entry of an order, or an empty one. */
-export const firstItem = (order: KqOrder | null | undefined): KqOrderItem => {
-  const list = order?.orderItemList
-  const item = Array.isArray(list) ? list[0] : undefined
-  return item && typeof item === 'object' ? item : {}
-}
+export const firstItem = (order: KqOrder | null): KqOrderItem => order?.orderItemList[0] ?? readKqOrderItem({})
 
 /** The payment method text of the orders' own section: 1 Alipay, 2 WeChat, any other UnionPay. */
-export function payWayText(payType: unknown, texts: Section): string {
-  const n = stateOf(payType)
-  return textOf(texts, n === 1 ? 'page_1' : n === 2 ? 'page_2' : 'page_3')
+export function payWayText(payType: number | null, texts: Section): string {
+  return textOf(texts, payType === 1 ? 'page_1' : payType === 2 ? 'page_2' : 'page_3')
 }
 
 /** The state filter of each tab; their texts are `tabs` of the orders' own section, in this order. */
@@ -45,14 +33,13 @@ export const ORDER_TABS: readonly (number | string)[] = [-1, '0', '3']
 
 export type OrderRow = [label: string, value: string]
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+const shown = (value: Amount): string => String(value ?? '')
 
 /** The label and value rows of the detail, by the order's state: labels of `section`, pay ways of `texts`. */
 export function orderRows(order: KqOrder, section: Section, texts: Section): OrderRow[] {
-  const s = stateOf(order.status)
-  const rows: OrderRow[] = [[textOf(section, 'page_1'), shown(order.createTime)]]
-  if (s !== 0) rows.push([textOf(section, 'page_3'), shown(order.paymentTime)])
+  const s = order.status
+  const rows: OrderRow[] = [[textOf(section, 'page_1'), order.createTime]]
+  if (s !== 0) rows.push([textOf(section, 'page_3'), order.paymentTime])
   if (s === 6) {
     rows.push([textOf(section, 'page_7'), shown(order.pricing)])
     rows.push([textOf(section, 'page_8'), shown(order.lastPrice)])
@@ -61,6 +48,3 @@ export function orderRows(order: KqOrder, section: Section, texts: Section): Ord
   if (s !== 0 && s !== 4) rows.push([textOf(section, 'page_4'), payWayText(order.payType, texts)])
   return rows
 }
-
-/** The flag `anytimeBack` as set: true, 1 or their texts. */
-export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true'

@@ -3,7 +3,7 @@ import { fakeUi, setUiKit } from '@/platform/ui'
 import { setPaymentCodeService } from '@/platform/paymentCode'
 import { myTicketPackages as units } from '@/static/language/zh-CN/cards'
 import { dateText, runPaymentCode, statusOfQuery, tabOfStatus, useBlock, validityText } from './voucher'
-import { couponListQuery } from '@/services/voucher'
+import { couponListQuery, readKqCoupon } from '@/services/voucher'
 
 afterEach(() => {
   setUiKit()
@@ -13,16 +13,14 @@ afterEach(() => {
 it.each([
   ['2023-07-01 00:00:00', '2023年07月01日'],
   ['', ''],
-  [undefined, ''],
-  [20230701, ''],
 ])('dateText(%j) = %j', (value, text) => {
   expect(dateText(value, units)).toBe(text)
 })
 
 it('validity joins both dates by "-"', () => {
-  expect(validityText({ useStartTime: '2023-07-01 00:00:00', useExpireTime: '2023-12-31 23:59:59' }, units)).toBe(
-    '2023年07月01日-2023年12月31日',
-  )
+  expect(
+    validityText(readKqCoupon({ useStartTime: '2023-07-01 00:00:00', useExpireTime: '2023-12-31 23:59:59' }), units),
+  ).toBe('2023年07月01日-2023年12月31日')
 })
 
 it.each([
@@ -34,8 +32,9 @@ it.each([
   [undefined, null],
   [null, null],
   ['', null],
-])('useBlock(%j) = %j', (way, block) => {
-  expect(useBlock(way)).toBe(block)
+  [{}, null],
+])('useBlock of the use way %j = %j', (way, block) => {
+  expect(useBlock(readKqCoupon({ useWay: way }).useWay)).toBe(block)
 })
 
 describe('list query and answers', () => {

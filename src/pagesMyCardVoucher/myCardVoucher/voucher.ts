@@ -7,8 +7,8 @@ import { $t, textOf } from '@/static/language'
 import type { Section } from '@/static/language/types'
 
 /** "yyyy-MM-dd hh:mm:ss" as year, month and day, each followed by its unit of the list's section; '' for none. */
-export function dateText(value: unknown, units: Section): string {
-  if (typeof value !== 'string' || value === '') return ''
+export function dateText(value: string, units: Section): string {
+  if (value === '') return ''
   const unit = (key: string) => textOf(units, key)
   return value.slice(0, 4) + unit('year') + value.slice(5, 7) + unit('month') + value.slice(8, 10) + unit('day')
 }
@@ -21,20 +21,14 @@ export const validityText = (c: KqCoupon, units: Section): string =>
 export const VOUCHER_TABS: readonly string[] = ['', 'unused']
 
 /** The status filter of a page query: a plain code, else none. */
-export const statusOfQuery = (raw: unknown): string => (typeof raw === 'string' && isPlainId(raw) ? raw : '')
+export const statusOfQuery = (raw: string | undefined): string => (raw !== undefined && isPlainId(raw) ? raw : '')
 
 /** The tab that shows a status filter; the first (all) for none or a status without a tab. */
 export const tabOfStatus = (status: string): number => Math.max(0, VOUCHER_TABS.indexOf(status))
 
-/** A count as shown: numbers and texts as they come, nothing else. */
-export const countText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : ''
-
 /** What the popup shows for redemption: the code block, the command block or neither. */
-export function useBlock(useWay: unknown): 'code' | 'command' | null {
-  if (useWay === null || useWay === '' || typeof useWay === 'object' || typeof useWay === 'boolean') return null
-  const n = Number(useWay)
-  return n === 1 || n === 3 ? 'code' : n === 2 ? 'command' : null
+export function useBlock(useWay: KqCoupon['useWay']): 'code' | 'command' | null {
+  return useWay === '1' || useWay === '3' ? 'code' : useWay === '2' ? 'command' : null
 }
 
 /** The popup's two payment-code buttons: 1 shows a payment code, 2 scans the merchant's code. */
