@@ -4,6 +4,7 @@ import {
   count,
   fields,
   flag,
+  idAsSent,
   listOf,
   numberOrNull,
   oneOf,
@@ -109,4 +110,12 @@ describe('field readers', () => {
     ['', null],
     [true, null],
   ])('whole number of %j', (value, expected) => expect(wholeOrNull(value)).toBe(expected))
+
+  it.each([
+    [302, 302],
+    ['302', '302'],
+    [Number.NaN, null],
+    [null, null],
+    [{}, null],
+  ])('id as sent of %j', (value, expected) => expect(idAsSent(value)).toBe(expected))
 })

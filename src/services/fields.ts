@@ -80,3 +80,8 @@ export const wholeOrNull: FieldReader<number | null> = (value) => {
   const n = numberOrNull(value)
   return n !== null && Number.isInteger(n) ? n : null
 }
+
+/** An id or a code kept as it was sent (a finite number or a text), for a body that sends it back; null for anything
+ * else. */
+export const idAsSent: FieldReader<number | string | null> = (value) =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : null) : typeof value === 'string' ? value : null

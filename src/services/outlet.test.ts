@@ -47,7 +47,11 @@ describe('reading an outlet', () => {
   afterEach(() => http?.restore())
 
   it.each([
-    ['a record with an outlet field', { storeName: '湖滨店' }, { ok: true, data: { storeName: '湖滨店' } }],
+    [
+      'a record with an outlet field',
+      { storeName: '湖滨店', aveScore: '4.5', longitude: 120.1 },
+      { ok: true, data: { ...outlet.emptyOutlet(), storeName: '湖滨店', aveScore: '4.5', longitude: '120.1' } },
+    ],
     ['an empty record: no such outlet', {}, { ok: true, data: null }],
     ['nothing: no such outlet', '', { ok: true, data: null }],
     ['a refusal', { code: 500, message: '忙' }, { ok: false, message: '忙', code: '500' }],
@@ -57,8 +61,42 @@ describe('reading an outlet', () => {
     await expect(outlet.queryOutletInfo(3)).resolves.toEqual(read)
   })
 
-  it('keeps the records of an outlet list', () => {
-    expect(outlet.readOutletRows([{ storeId: 1 }, null, 2])).toEqual([{ storeId: 1 }])
+  it('reads the records of an outlet list', () => {
+    expect(outlet.readOutletRows([{ id: 1, reachPrice: '9.90', storeName: null }, null, 2])).toEqual([
+      { id: '1', storeName: '', avatarPicture: '', companyAddress: '', reachPrice: '9.90' },
+    ])
     expect(outlet.readOutletRows({ data: [] })).toBeNull()
+  })
+
+  it('reads the area map: names as texts, entries that are no record dropped', () => {
+    expect(outlet.readAreaMap({ P0: { P1: '浙江', P2: 7, P3: null }, x: 'y' })).toEqual({
+      P0: { P1: '浙江', P2: '7', P3: '' },
+    })
+  })
+
+  it.each([
+    [1, 1],
+    ['-2', -2],
+    [' 0 ', 0],
+    ['x', null],
+    [{ code: 500 }, null],
+  ])('a cart answer %j reads as %j', async (body, result) => {
+    http = fakeHttp(() => ({ data: body }))
+    await expect(outlet.addToStoreCart({ skuId: 1, num: 1, storeId: '1' })).resolves.toBe(result)
+  })
+
+  it('reads a settlement: the outlet id as sent, the pieces counted from whole numbers', () => {
+    const s = outlet.readOutletSettlement({
+      ids: 7,
+      storeStoreSettlements: [
+        { storeId: 302, storeShoppingCartResponse: { normalSkus: [{ num: '2' }, { num: 1.5 }, { num: 3 }] } },
+        { storeId: 'a', storeShoppingCartResponse: 'x' },
+      ],
+    })
+    expect(s?.ids).toBe('7')
+    expect(s?.storeStoreSettlements.map((o) => [o.storeId, o.allSkuNum, o.orderAllSkus.length])).toEqual([
+      [302, 5, 3],
+      ['a', 0, 0],
+    ])
   })
 })

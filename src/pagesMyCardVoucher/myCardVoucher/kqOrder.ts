@@ -14,7 +14,7 @@ const STATES: Record<number, { key: string; colour: 'red' | 'green' | 'grey' | '
   6: { key: 'page_7', colour: 'plain' },
 }
 
-/** The state text (from the order-list section) and its colour; no text for an unknown state. */
+/** The state text (from the order-list section) and its colour; no text for a state without one. */
 export function stateLabel(status: number | null, section: Section): { text: string; colour: string } {
   const entry = status === null ? undefined : STATES[status]
   return entry ? { text: textOf(section, entry.key), colour: entry.colour } : { text: '', colour: 'plain' }

@@ -27,10 +27,7 @@ export function resetAreaMemory(): void {
 export function childrenOf(map: AreaMap, parent: string | undefined): AreaEntry[] {
   const record = parent === undefined ? undefined : map[parent]
   if (!record) return []
-  return Object.entries(record).map(([code, name]) => ({
-    code,
-    name: typeof name === 'string' ? name : String(name ?? ''),
-  }))
+  return Object.entries(record).map(([code, name]) => ({ code, name }))
 }
 
 /** A position inside a column (0 for an empty one). */

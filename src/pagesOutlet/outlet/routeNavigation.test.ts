@@ -19,7 +19,7 @@ describe('route map address', () => {
     )
   })
 
-  it.each(['', '1&x=2', 'javascript:1', '1e3', undefined])('a destination %j gives no address', (bad) => {
+  it.each(['', '1&x=2', 'javascript:1', '1e3', Number.NaN, 1e21])('a destination %j gives no address', (bad) => {
     const p = { longitude: 1, latitude: 2, destinationLongitude: bad, destinationLatitude: '3', high: 1, width: 1 }
     expect(mapAddress(root, 'm', p)).toBeNull()
   })

@@ -1,20 +1,18 @@
 // The address of the backend's route map from the device to an outlet.
 
-/** A coordinate or size as its decimal text; null for anything that is no finite number. */
-export function decimalText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null
-  if (typeof value !== 'string') return null
-  const text = value.trim()
+/** A coordinate or size as its decimal text; null for anything that is no plain decimal number. */
+export function decimalText(value: string | number): string | null {
+  const text = String(value).trim()
   return /^-?\d+(?:\.\d+)?$/.test(text) ? text : null
 }
 
 export interface MapPlaces {
-  longitude: unknown
-  latitude: unknown
-  destinationLongitude: unknown
-  destinationLatitude: unknown
-  high: unknown
-  width: unknown
+  longitude: string | number
+  latitude: string | number
+  destinationLongitude: string | number
+  destinationLatitude: string | number
+  high: string | number
+  width: string | number
 }
 
 /**
@@ -22,7 +20,7 @@ export interface MapPlaces {
  * plain number, so nothing from a link can add to the address; otherwise there is no address.
  */
 export function mapAddress(root: string, path: string, p: MapPlaces): string | null {
-  const pairs: [string, unknown][] = [
+  const pairs: [string, string | number][] = [
     ['fromLongitude', p.longitude],
     ['fromLatitude', p.latitude],
     ['toLongitude', p.destinationLongitude],

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { newInvoice } from '@/components/settlement-invoice/invoice'
 import { storeSettlement } from '@/static/language/zh-CN/outlet'
-import { judge, readRecord } from '@/services/answer'
-import { readOutletSettlement } from '@/services/outlet'
+import { codeText, textList } from '@/static/language'
+import { judge } from '@/services/answer'
+import { readOutletSettlement, readStoreOrderAnswer } from '@/services/outlet'
 import { keepTyped, pickupDays, submissionBody, submitOutcome, unknownRefusalText } from './storeSettlement'
 
-const weekDay = storeSettlement.weekDay
+const weekDay = textList(storeSettlement, 'weekDay')
 
 describe('pick-up days', () => {
   it('from Sunday 2026-12-20: no time, then 15 days across the month and the year', () => {
@@ -97,6 +98,8 @@ describe('submission answer', () => {
     [{ result: -9 }, { tip: unknownRefusalText() }],
     [null, { tip: unknownRefusalText() }],
   ])('%j → %j', (answer, outcome) =>
-    expect(submitOutcome(judge(answer, readRecord), storeSettlement.errorMap)).toEqual(outcome),
+    expect(
+      submitOutcome(judge(answer, readStoreOrderAnswer), (result) => codeText(storeSettlement.errorMap, result)),
+    ).toEqual(outcome),
   )
 })

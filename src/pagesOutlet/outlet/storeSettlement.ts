@@ -2,7 +2,7 @@
 import { toFixed } from '@/core/appUtil'
 import { query } from '@/core/url'
 import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice/invoice'
-import { codeText, textAt } from '@/static/language'
+import { textAt } from '@/static/language'
 import type { Result } from '@/services/answer'
 import type {
   OutletSettlement,
@@ -21,8 +21,7 @@ export { NO_PICKUP_TIME }
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** "no pick-up time" (in the current script), then today and the next 14 days as "yyyy-MM-dd[weekday]", weekdays from Sunday. */
-export function pickupDays(today: Date, weekDay: unknown): string[] {
-  const names = Array.isArray(weekDay) ? weekDay.map((n) => String(n ?? '')) : []
+export function pickupDays(today: Date, names: readonly string[]): string[] {
   const days = [textAt('outletTexts.noPickupTime')]
   for (let i = 0; i < 15; i++) {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)
@@ -72,11 +71,13 @@ export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord,
 export const unknownRefusalText = () => textAt('outletTexts.submitRefused')
 
 /** A submission answer: the pay query on success, else the toast of its result. */
-export function submitOutcome(answer: Result<StoreOrderAnswer>, errorMap: unknown): { pay: string } | { tip: string } {
-  const record: StoreOrderAnswer = answer.ok ? answer.data : {}
-  if (String(record.result ?? '').trim() === '1') {
-    const code = typeof record.orderCode === 'string' || typeof record.orderCode === 'number' ? record.orderCode : ''
-    return { pay: query({ money: toFixed(record.orderMoney), orderCode: code, type: 3 }) }
+export function submitOutcome(
+  answer: Result<StoreOrderAnswer>,
+  refusalText: (result: string) => string,
+): { pay: string } | { tip: string } {
+  const result = answer.ok ? answer.data.result.trim() : ''
+  if (answer.ok && result === '1') {
+    return { pay: query({ money: toFixed(answer.data.orderMoney), orderCode: answer.data.orderCode, type: 3 }) }
   }
-  return { tip: codeText(errorMap, String(record.result ?? '')) || unknownRefusalText() }
+  return { tip: refusalText(result) || unknownRefusalText() }
 }

@@ -27,7 +27,7 @@ const skus = [
   { id: 12, skuSpecValues: [entry('c', 1, '红'), entry('s', 4, 'M')] },
   { id: 21, skuSpecValues: [entry('c', 2, '蓝'), entry('s', 3, 'S')] },
 ]
-const sku = (id: number): StoreSku => ({ id, skuSpecValues: skus.find((s) => s.id === id)!.skuSpecValues })
+const sku = (id: number): StoreSku => readStoreSku({ id, skuSpecValues: skus.find((s) => s.id === id)!.skuSpecValues })!
 const marks = (rows: { specValues: { name: string; checked?: boolean; isActive?: boolean }[] }[]) =>
   rows.flatMap((r) => r.specValues.map((v) => `${v.name}${v.checked ? '*' : ''}${v.isActive ? '' : '-'}`))
 
@@ -61,7 +61,7 @@ describe('outlet spec panel', () => {
         ],
       },
     ]
-    const state = specStateFor({ id: 5, skuSpecValues: [entry('c', 1, '红')] }, one, [
+    const state = specStateFor(readStoreSku({ id: 5, skuSpecValues: [entry('c', 1, '红')] })!, one, [
       { id: 5, skuSpecValues: [entry('c', 1, '红')] },
     ])
     expect(marks(state.specs)).toEqual(['红*', '蓝-'])
@@ -71,15 +71,15 @@ describe('outlet spec panel', () => {
   })
 
   it('malformed answers give empty rows, never a throw', () => {
-    expect(specStateFor({ id: 1 }, null, 7)).toMatchObject({ specs: [], allskus: [] })
+    expect(specStateFor(readStoreSku({ id: 1 })!, null, 7)).toMatchObject({ specs: [], allskus: [] })
   })
 })
 
 describe('outlet sku answers', () => {
   it.each([null, {}, 3, [], { id: '' }, { name: 'x' }])('%j is no sku', (body) => expect(readStoreSku(body)).toBeNull())
 
-  it('keeps picture texts only', () => {
-    expect(readStoreSku({ id: 3, images: ['a', 2, null] })?.images).toEqual(['a'])
+  it('keeps the pictures as texts, anything else dropped', () => {
+    expect(readStoreSku({ id: 3, images: ['a', 2, null, {}] })?.images).toEqual(['a', '2'])
   })
 
   it.each([

@@ -21,7 +21,7 @@ import type { StoreSku } from '@/services/outlet'
 export type { StoreSku }
 
 export function firstImage(sku: StoreSku): string {
-  return sku.images?.[0] ?? ''
+  return sku.images[0] ?? ''
 }
 
 export const MIN_NUM = 1
@@ -76,7 +76,7 @@ export function specStateFor(sku: StoreSku, specsAnswer: unknown, skusAnswer: un
 export function choiceRefusal(specs: readonly SpecRow[], sku: StoreSku): string | null {
   const chosen = specs.map((row) => row.specValues.find((v) => v.checked))
   if (chosen.some((v) => v === undefined)) return 'chooseSpec'
-  const values = sku.skuSpecValues ?? []
+  const values = sku.skuSpecValues
   const isLoaded = specs.every((row, i) =>
     values.some((v) => String(v.specId) === String(row.id) && String(v.specValueId) === String(chosen[i]!.id)),
   )

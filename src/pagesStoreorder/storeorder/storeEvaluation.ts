@@ -2,7 +2,7 @@
 import type { Result } from '@/services/answer'
 import { textOf } from '@/static/language'
 import type { EvaluationResult } from '@/services/order'
-import { shown, type OutletRecord } from '@/components/outlet/outletRecord'
+import type { OutletRecord } from '@/components/outlet/outletRecord'
 import { TEXT_LIMITS, textFault } from '@/core/formInput'
 
 export const MAX_DESC = TEXT_LIMITS.storeComment
@@ -38,7 +38,7 @@ export function storeEvaluationOutcome(
 /** The four outlet rows: label key and value, "none" (page_5) for an empty one. */
 export function outletRows(outlet: OutletRecord, texts: Record<string, unknown>): { label: string; value: string }[] {
   const none = typeof texts.page_5 === 'string' ? texts.page_5 : ''
-  const rows: [string, unknown][] = [
+  const rows: [string, string][] = [
     ['page_1', outlet.companyAddress],
     ['page_2', outlet.contactPhone],
     ['page_3', outlet.businessTime],
@@ -46,6 +46,6 @@ export function outletRows(outlet: OutletRecord, texts: Record<string, unknown>)
   ]
   return rows.map(([key, value]) => ({
     label: textOf(texts, key),
-    value: shown(value) || none,
+    value: value || none,
   }))
 }

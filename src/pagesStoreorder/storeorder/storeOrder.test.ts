@@ -3,6 +3,7 @@ import { toStoreEvaluation } from '@/static/language/zh-CN/outlet'
 import { actionTarget, storeOrderActions } from './storeOrderRecord'
 import { outletRows, storeEvaluationOutcome, storeEvaluationRefusal } from './storeEvaluation'
 import { judge, readRecord } from '@/services/answer'
+import { readOutlet } from '@/services/outlet'
 
 describe('store order actions', () => {
   it.each([
@@ -68,7 +69,7 @@ describe('store evaluation', () => {
 
   it('shows "暂无" for each empty outlet row', () => {
     const rows = outletRows(
-      { companyAddress: '湖滨路', contactPhone: '', businessTime: 9 as unknown as string },
+      readOutlet({ companyAddress: '湖滨路', contactPhone: '', businessTime: 9 })!,
       toStoreEvaluation,
     )
     expect(rows.map((r) => `${r.label}：${r.value}`)).toEqual([
