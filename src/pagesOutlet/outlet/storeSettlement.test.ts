@@ -4,7 +4,7 @@ import { storeSettlement } from '@/static/language/zh-CN/outlet'
 import { codeText, textList } from '@/static/language'
 import { judge } from '@/services/answer'
 import { readOutletSettlement, readStoreOrderAnswer } from '@/services/outlet'
-import { keepTyped, pickupDays, submissionBody, submitOutcome, unknownRefusalText } from './storeSettlement'
+import { keepTyped, pickupDays, submissionBody, submitOutcome, otherRefusalText } from './storeSettlement'
 
 const weekDay = textList(storeSettlement, 'weekDay')
 
@@ -95,8 +95,8 @@ describe('submission answer', () => {
     [{ result: 1, orderMoney: 12.5, orderCode: 'S1' }, { pay: '?money=12.50&orderCode=S1&type=3' }],
     [{ result: '1', orderMoney: '3', orderCode: 'S2' }, { pay: '?money=3.00&orderCode=S2&type=3' }],
     [{ result: -6 }, { tip: '重复下单' }],
-    [{ result: -9 }, { tip: unknownRefusalText() }],
-    [null, { tip: unknownRefusalText() }],
+    [{ result: -9 }, { tip: otherRefusalText() }],
+    [null, { tip: otherRefusalText() }],
   ])('%j → %j', (answer, outcome) =>
     expect(
       submitOutcome(judge(answer, readStoreOrderAnswer), (result) => codeText(storeSettlement.errorMap, result)),

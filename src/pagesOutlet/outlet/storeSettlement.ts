@@ -68,7 +68,7 @@ export function submissionBody(s: StoreSettlementAnswer, invoice: InvoiceRecord,
 }
 
 /** Said for a refusal the result table does not name, in the current script. */
-export const unknownRefusalText = () => textAt('outletTexts.submitRefused')
+export const otherRefusalText = () => textAt('outletTexts.submitRefused')
 
 /** A submission answer: the pay query on success, else the toast of its result. */
 export function submitOutcome(
@@ -79,5 +79,5 @@ export function submitOutcome(
   if (answer.ok && result === '1') {
     return { pay: query({ money: toFixed(answer.data.orderMoney), orderCode: answer.data.orderCode, type: 3 }) }
   }
-  return { tip: refusalText(result) || unknownRefusalText() }
+  return { tip: refusalText(result) || otherRefusalText() }
 }

@@ -10,7 +10,7 @@ import {
   MAX_HANDOVER_TEXT,
   submitOutcome,
   submitRefusal,
-  unknownRefusalText,
+  otherRefusalText,
   type OrderInput,
 } from './settlementOrder'
 import * as view from './settlementOrder'
@@ -215,9 +215,9 @@ describe('submission answer', () => {
     ],
     [{ result: -6 }, { toast: '重复下单' }],
     [{ code: '500', message: '系统繁忙' }, { toast: '系统繁忙' }],
-    [{ result: 0 }, { toast: unknownRefusalText() }],
-    [null, { toast: unknownRefusalText() }],
-    [5, { toast: unknownRefusalText() }],
+    [{ result: 0 }, { toast: otherRefusalText() }],
+    [null, { toast: otherRefusalText() }],
+    [5, { toast: otherRefusalText() }],
   ])('%j → %j', (answer, outcome) => {
     expect(submitOutcome(judge(answer, readOrderAnswer), (result) => codeText(errorMap, result))).toEqual(outcome)
   })

@@ -182,11 +182,11 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
 export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | { toast: string }
 
 /** The toast of a refusal without a message of its own, in the current script. */
-export const unknownRefusalText = () => checkoutText('orderRefused')
+export const otherRefusalText = () => checkoutText('orderRefused')
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
 export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result: unknown) => string): SubmitOutcome {
-  if (!answer.ok) return { toast: unknownRefusalText() }
+  if (!answer.ok) return { toast: otherRefusalText() }
   const a: OrderAnswer = answer.data
   if (a.result === '1') {
     const money = toFixed(a.orderMoney)
@@ -195,8 +195,8 @@ export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result:
     }
     return { route: 'NoPaySuccess', query: query({ money }) }
   }
-  if (a.code === '500') return { toast: a.message ?? unknownRefusalText() }
-  return { toast: refusalText(a.result) || unknownRefusalText() }
+  if (a.code === '500') return { toast: a.message ?? otherRefusalText() }
+  return { toast: refusalText(a.result) || otherRefusalText() }
 }
 
 export interface PointsCheck {
