@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { itSends } from '@/testing/serviceCalls'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { readOkData, readOkRows } from './answer'
 import {
   isSent,
@@ -70,5 +71,40 @@ describe('the code sender', () => {
     [null, false],
   ])('the answer %j means sent: %j', (body, sent) => {
     expect(isSent(body)).toBe(sent)
+  })
+})
+
+describe('interchange records', () => {
+  it('reads the accounts: the channel id as sent, texts as texts, amounts as amounts', async () => {
+    const http = fakeHttp(() => ({
+      data: { code: 200, data: [{ channelInfoId: 301, channelName: '联通', totalPoint: '600', phone: 138 }, 'x'] },
+    }))
+    const answer = await queryChannelAccounts()
+    http.restore()
+    expect(answer.ok && answer.data).toEqual([
+      {
+        channelInfoId: 301,
+        channelName: '联通',
+        url: '',
+        convertProportion: null,
+        id: '',
+        userName: '',
+        phone: '138',
+        email: '',
+        totalPoint: '600',
+      },
+    ])
+  })
+
+  it.each([
+    [
+      { toDeliverCount: '2', toReceiptCount: 'x' },
+      { ok: true, data: { toDeliverCount: 2, toReceiptCount: 0 } },
+    ],
+    [[1], { ok: false, message: '', code: '' }],
+  ])('the order counts of %j', async (body, result) => {
+    const http = fakeHttp(() => ({ data: body }))
+    await expect(queryPointOrderCounts()).resolves.toEqual(result)
+    http.restore()
   })
 })

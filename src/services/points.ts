@@ -3,40 +3,63 @@ import * as $api from '@/core/apiPaths'
 import { codeOf, isOk, isRecord, isRefusal, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readOkRows, readRecord, type Result } from './answer'
+import type { Amount } from '@/core/money'
+import { judged, readOkData, readOkRows, type Result } from './answer'
+import { amount, count, fields, idAsSent, text, type Shape } from './fields'
 
 /** A channel the platform exchanges points with. */
 export interface ChannelSource {
-  channelInfoId?: number | string
-  channelName?: string
+  /** as sent ('' for none): the exchange sends it back */
+  channelInfoId: number | string
+  channelName: string
   /** logo address */
-  url?: string
+  url: string
   /** platform points for one channel point */
-  convertProportion?: number | string
+  convertProportion: Amount
 }
 
 /** The member's points account at a channel. */
 export interface ChannelAccount extends ChannelSource {
-  id?: number | string
-  userName?: string
+  id: string
+  userName: string
   /** the phone bound at the channel; exchange codes go there */
-  phone?: string
-  email?: string
-  totalPoint?: number | string
+  phone: string
+  email: string
+  totalPoint: Amount
 }
 
 /** The counts of the member's point orders (a bare record). */
 export interface PointOrderCounts {
-  toDeliverCount?: number | string
-  toReceiptCount?: number | string
+  toDeliverCount?: number
+  toReceiptCount?: number
 }
 
 export interface ExchangeRequest {
   mobile: string
   code: string
-  channelInfoId?: number | string
+  channelInfoId: number | string
   exchangeNum: string
 }
+
+const sourceShape: Shape<ChannelSource> = {
+  channelInfoId: (value) => idAsSent(value) ?? '',
+  channelName: text,
+  url: text,
+  convertProportion: amount,
+}
+const readSource = fields(sourceShape)
+const readAccount = fields<ChannelAccount>({
+  ...sourceShape,
+  id: text,
+  userName: text,
+  phone: text,
+  email: text,
+  totalPoint: amount,
+})
+const readCounts = fields<PointOrderCounts>({ toDeliverCount: count, toReceiptCount: count })
+
+/** An account with nothing known, for a page before its account came. */
+export const emptyChannelAccount = (): ChannelAccount => readAccount({})
 
 export interface ChannelAuthRequest {
   code: string
@@ -56,20 +79,32 @@ export function queryMyPoints(): Promise<Result<string>> {
 
 /** The channels that can be authorised. */
 export function queryChannelSources(): Promise<Result<ChannelSource[]>> {
-  return judged(apiRequest<unknown>($api.allIntegralSource), readOkRows<ChannelSource>)
+  return judged(
+    apiRequest<unknown>($api.allIntegralSource),
+    (body) => readOkRows<Record<string, unknown>>(body)?.map(readSource) ?? null,
+  )
 }
 
 /** The member's accounts at the channels. */
 export function queryChannelAccounts(): Promise<Result<ChannelAccount[]>> {
-  return judged(apiRequest<unknown>($api.allIntegral), readOkRows<ChannelAccount>)
+  return judged(
+    apiRequest<unknown>($api.allIntegral),
+    (body) => readOkRows<Record<string, unknown>>(body)?.map(readAccount) ?? null,
+  )
 }
 
 export function queryChannelAccount(channelInfoId: string | number): Promise<Result<ChannelAccount>> {
-  return judged(apiRequest<unknown>($api.integralById + '/' + seg(channelInfoId)), readOkData<ChannelAccount>)
+  const answer = apiRequest<unknown>($api.integralById + '/' + seg(channelInfoId))
+  return judged(answer, (body) => {
+    const data = readOkData<Record<string, unknown>>(body)
+    return data && readAccount(data)
+  })
 }
 
 export function queryPointOrderCounts(): Promise<Result<PointOrderCounts>> {
-  return judged(apiRequest<unknown>($api.QueryPointOrderMessageCount), readRecord<PointOrderCounts>)
+  return judged(apiRequest<unknown>($api.QueryPointOrderMessageCount), (body) =>
+    isRecord(body) ? readCounts(body) : null,
+  )
 }
 
 /**

@@ -5,8 +5,8 @@ import { queryChannelAccount, type ChannelAccount } from '@/services/points'
 import { dataOf } from '@/services/answer'
 
 /** The account, or null when the id is not plain, the request fails or the envelope is refused. */
-export async function loadChannelAccount(channelInfoId: unknown): Promise<ChannelAccount | null> {
-  if (!isPlainId(channelInfoId)) return null
-  const [err, answer] = await to(queryChannelAccount(channelInfoId as string))
+export async function loadChannelAccount(channelInfoId: string | undefined): Promise<ChannelAccount | null> {
+  if (channelInfoId === undefined || !isPlainId(channelInfoId)) return null
+  const [err, answer] = await to(queryChannelAccount(channelInfoId))
   return err === null && answer ? dataOf(answer) : null
 }

@@ -7,24 +7,20 @@ import type { Section } from '@/static/language/types'
 export const FOLDER = '/pagesMyIntegral/myIntegral/'
 export const INDEX_SOURCES = 15
 
-const show = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /** "1", the channel, `page_11`, the ratio and `page_12` of the index's section, run together. */
 export function ratioLine(row: ChannelSource, texts: Section): string {
-  return '1' + show(row.channelName) + textOf(texts, 'page_11') + show(row.convertProportion) + textOf(texts, 'page_12')
+  const ratio = String(row.convertProportion ?? '')
+  return '1' + row.channelName + textOf(texts, 'page_11') + ratio + textOf(texts, 'page_12')
 }
-
-/** A value shown as it comes: texts and numbers; anything else shows nothing. */
-export const shown = show
 
 /** The channel authorization of a source. */
 export function authorizationUrl(row: ChannelSource): string {
-  return FOLDER + 'authorization' + query({ channelInfoId: show(row.channelInfoId), url: show(row.url) })
+  return FOLDER + 'authorization' + query({ channelInfoId: String(row.channelInfoId), url: row.url })
 }
 
 /** The exchange from an account. */
 export function exchangeUrl(row: ChannelAccount): string {
-  return FOLDER + 'exchange' + query({ channelInfoId: show(row.channelInfoId) })
+  return FOLDER + 'exchange' + query({ channelInfoId: String(row.channelInfoId) })
 }
 
 /** The result page shared by the exchange, the authorization and the payment code. */
@@ -33,13 +29,13 @@ export function successUrl(title: string, back: number): string {
 }
 
 /** How many pages the result page's button closes: a positive whole number, else 1. */
-export function backCount(value: unknown): number {
+export function backCount(value: string): number {
   const n = Number(value)
   return Number.isInteger(n) && n > 0 ? n : 1
 }
 
 /** A count of the point orders: shown as a badge only above 0. */
 export function countOf(counts: PointOrderCounts | null, key: keyof PointOrderCounts): number {
-  const n = counts ? Number(counts[key]) : 0
-  return Number.isFinite(n) && n > 0 ? n : 0
+  const n = counts?.[key] ?? 0
+  return n > 0 ? n : 0
 }
