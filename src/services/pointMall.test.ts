@@ -38,23 +38,25 @@ describe('reading the mall', () => {
   it('keeps the categories that are records, their ids and names read', () => {
     expect(readPointCates([{ id: 3, name: '家居' }, null, { id: {}, name: 5 }])).toEqual([
       { id: 3, name: '家居' },
-      { id: '', name: '' },
+      { id: '', name: '5' },
     ])
     expect(readPointCates([])).toEqual([])
     expect(readPointCates({})).toBeNull()
   })
 
   it('keeps only records among goods rows and their labels', () => {
-    expect(readPointSkuRows([{ id: 1 }, null, 3, 'x'])).toEqual([{ id: 1, labelDOs: [] }])
+    expect(readPointSkuRows([{ id: 1 }, null, 3, 'x'])).toMatchObject([{ id: '1', labelDOs: [] }])
     expect(readPointSkuRows({ data: [] })).toEqual([])
-    expect(readPointSkuRows([{ id: 2, labelDOs: [{ name: '新' }, null] }])).toEqual([
-      { id: 2, labelDOs: [{ name: '新' }] },
+    expect(readPointSkuRows([{ id: 2, labelDOs: [{ name: '新' }, null] }])).toMatchObject([
+      { id: '2', labelDOs: [{ name: '新', color: '' }] },
     ])
-    expect(readPointSkuRows([{ id: 2, labelDOs: 'x' }])).toEqual([{ id: 2, labelDOs: [] }])
+    expect(readPointSkuRows([{ id: 2, labelDOs: 'x', point: 'many' }])).toMatchObject([
+      { id: '2', labelDOs: [], point: null },
+    ])
   })
 
   it.each([
-    ['rows', { data: [{ id: 1 }, null] }, [{ id: 1, labelDOs: [] }]],
+    ['rows', { data: [{ id: 1 }, null] }, [{ id: '1', labelDOs: [] }]],
     ['an empty page', { data: [] }, []],
     ['a refusal', { code: 500, message: '系统繁忙' }, null],
     ['nonsense', 5, null],
@@ -63,6 +65,7 @@ describe('reading the mall', () => {
     const http = fakeHttp(() => ({ data: body }))
     const answer = await queryPointSkuList(0, 0, 10)
     http.restore()
-    expect(answer.ok ? answer.data : null).toEqual(rows)
+    if (rows === null) expect(answer.ok).toBe(false)
+    else expect(answer.ok ? answer.data : null).toMatchObject(rows)
   })
 })

@@ -1,36 +1,43 @@
 // The point mall: its banner, categories and goods, a goods' detail, and the point order.
 import * as $api from '@/core/apiPaths'
-import { isRecord, rowsOf } from '@/core/guards'
+import { isRecord } from '@/core/guards'
+import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, judgeRecord, readPageRows, readRecord, recordOrMissing, type Result } from './answer'
+import { judged, judgeRecord, readPageRows, recordOrMissing, type Result } from './answer'
+import { amount, fields, idAsSent, listOf, text, textOrNull } from './fields'
 
 export interface PointLabel {
-  name?: string
-  color?: string
+  name: string
+  color: string
 }
 
 /** A goods sold for points. */
 export interface PointSku {
-  id?: number | string
-  name?: string
-  subTitle?: string
-  /** points for one piece, number or numeric text */
-  point?: number | string
+  id: string
+  name: string
+  subTitle: string
+  /** points for one piece */
+  point: Amount
   /** reference price in money */
-  price?: number | string
+  price: Amount
   /** picture addresses joined by "," */
-  pics?: string
-  labelDOs?: PointLabel[]
+  pics: string
+  labelDOs: PointLabel[]
   /** the description as HTML */
-  mobileDesc?: string
+  mobileDesc: string
 }
 
-/** A category of the mall's bar (a bare list). */
-export interface PointCateRecord {
-  id?: number | string
-  name?: string
-}
+export const readPointSkuRecord = fields<PointSku>({
+  id: text,
+  name: text,
+  subTitle: text,
+  point: amount,
+  price: amount,
+  pics: text,
+  labelDOs: listOf(fields<PointLabel>({ name: text, color: text })),
+  mobileDesc: text,
+})
 
 export interface PointOrderBody {
   skuId: string
@@ -42,9 +49,14 @@ export interface PointOrderBody {
   zipCode: string
 }
 
-/** The order's result: 1 placed, negative numbers the refusals. */
+/** The order's result: 1 placed, negative numbers the refusals ('' for none). */
 export interface PointOrderResult {
-  result?: number | string
+  result: string
+}
+
+/** The banner setting: its picture, null when the setting names none. */
+export interface PointMallBanner {
+  mobilePic: string | null
 }
 
 /** The query of one goods page: `cateId` is empty for "all" (0). */
@@ -53,8 +65,11 @@ export function skuListQuery(cateId: number | string, pageNum: number, pageSize:
 }
 
 /** The banner setting; a body that is no record is a refusal. */
-export function queryPointMallBanner(): Promise<Result<{ mobilePic?: unknown }>> {
-  return judged(apiRequest<unknown>($api.QueryPointMallMarketingSetting), readRecord<{ mobilePic?: unknown }>)
+export function queryPointMallBanner(): Promise<Result<PointMallBanner>> {
+  const read = fields<PointMallBanner>({ mobilePic: textOrNull })
+  return judged(apiRequest<unknown>($api.QueryPointMallMarketingSetting), (body) =>
+    isRecord(body) ? read(body) : null,
+  )
 }
 
 /** A category of the bar as read: its id ('' for none) and name. */
@@ -63,26 +78,19 @@ export interface PointCate {
   name: string
 }
 
+const readCate = fields<PointCate>({ id: (value) => idAsSent(value) ?? '', name: text })
+
 /** The categories of a bare list that are records, in order; null for no list. */
 export function readPointCates(body: unknown): PointCate[] | null {
-  if (!Array.isArray(body)) return null
-  return rowsOf<PointCateRecord>(body).map((c) => ({
-    id: typeof c.id === 'number' || typeof c.id === 'string' ? c.id : '',
-    name: typeof c.name === 'string' ? c.name : '',
-  }))
+  return Array.isArray(body) ? listOf(readCate)(body) : null
 }
 
 export function queryPointCates(): Promise<Result<PointCate[]>> {
   return judged(apiRequest<unknown>($api.QueryAllPointCates), readPointCates)
 }
 
-/** A goods record with its labels as a list of records. */
-const pointSkuOf = (row: PointSku): PointSku => ({ ...row, labelDOs: rowsOf<PointLabel>(row.labelDOs) })
-
 /** The goods of a list that are records; anything else gives none. */
-export function readPointSkuRows(list: unknown): PointSku[] {
-  return rowsOf<PointSku>(list).map(pointSkuOf)
-}
+export const readPointSkuRows = listOf(readPointSkuRecord)
 
 /** One goods page, the rows under `data`; pages count from 0. A refused or malformed page is a refusal. */
 export function queryPointSkuList(
@@ -91,7 +99,7 @@ export function queryPointSkuList(
   pageSize: number,
 ): Promise<Result<PointSku[]>> {
   const answer = apiRequest<unknown>($api.QueryPointSkuList, { data: skuListQuery(cateId, pageNum, pageSize) })
-  return judged(answer, (body) => readPageRows(body, (row) => pointSkuOf(row as PointSku)))
+  return judged(answer, (body) => readPageRows(body, readPointSkuRecord))
 }
 
 /** The record of a detail answer (a copy); null for an empty answer (nothing, a bare value, a record without id). */
@@ -99,7 +107,7 @@ export function readPointSku(body: unknown): PointSku | null {
   if (!isRecord(body)) return null
   const id = body.id
   if (id === undefined || id === null || id === '') return null
-  return pointSkuOf(JSON.parse(JSON.stringify(body)) as PointSku)
+  return readPointSkuRecord(body)
 }
 
 /** The goods as a bare record; `data` null for an empty answer; a refusal or a malformed body is a refusal. */
@@ -114,8 +122,14 @@ export function queryHotPointSkus(count: number): Promise<Result<PointSku[]>> {
   return judged(apiRequest<unknown>($api.QueryHotPointSkuList + '/' + seg(count)), readPointSkuRows)
 }
 
+const readResult = fields<PointOrderResult>({ result: text })
+
+/** The order's answer record; null for a body that is no record. */
+export const readPointOrderResult = (body: unknown): PointOrderResult | null =>
+  isRecord(body) ? readResult(body) : null
+
 /** The order's answer record; a body that is none is a refusal. */
 export function submitPointOrder(body: PointOrderBody): Promise<Result<PointOrderResult>> {
   const answer = apiRequest<unknown>($api.SubmitPointMallOrder, { method: 'POST', data: body })
-  return judged(answer, readRecord<PointOrderResult>)
+  return judged(answer, readPointOrderResult)
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { hotSlides } from './pointSkuDetail'
-import { judge, readRecord } from '@/services/answer'
+import { judge } from '@/services/answer'
+import { readPointOrderResult, readPointSkuRecord } from '@/services/pointMall'
 import { readAddressBook } from '@/services/address'
 import { addressLine, chooseAddress, clampNum, outcomeOf, submissionBody, totalPointOf } from './pointSkuSubmitOrder'
 
@@ -68,12 +69,12 @@ describe('point order submission', () => {
     [1, 'tips_7'],
     [null, 'tips_7'],
   ])('the answer %j means %s', (body, outcome) => {
-    expect(outcomeOf(judge(body, readRecord))).toBe(outcome)
+    expect(outcomeOf(judge(body, readPointOrderResult))).toBe(outcome)
   })
 })
 
 describe('popular goods slides', () => {
-  const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
+  const list = (n: number) => Array.from({ length: n }, (_, i) => readPointSkuRecord({ id: i + 1 }))
   it.each([
     [5, []],
     [11, [6]],
@@ -82,6 +83,6 @@ describe('popular goods slides', () => {
   ])('%i goods make slides of %j', (n, sizes) => {
     const slides = hotSlides(list(n))
     expect(slides.map((s) => s.length)).toEqual(sizes)
-    if (n === 30) expect(slides[3][5].id).toBe(24)
+    if (n === 30) expect(slides[3][5].id).toBe('24')
   })
 })

@@ -7,7 +7,8 @@ import type { AddressRecord } from '@/services/address'
 export const MIN_NUM = 1
 export const MAX_NUM = 99
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+import { text } from '@/services/fields'
+import type { Amount } from '@/core/money'
 
 /**
  * The address chosen from the address book, or `current` when it holds none (or was refused): with an
@@ -30,14 +31,14 @@ export function addressLine(a: AddressRecord | null | undefined): string {
 }
 
 /** `num` × `point` as a plain number text; empty while the point is not a number. */
-export function totalPointOf(num: number, point: unknown): string {
-  const p = text(point).trim()
+export function totalPointOf(num: number, point: Amount): string {
+  const p = String(point ?? '').trim()
   if (p === '' || !Number.isFinite(Number(p))) return ''
   return product(p, num) ?? ''
 }
 
 /** A number of pieces inside 1 to 99. */
-export function clampNum(value: unknown): number {
+export function clampNum(value: number | string): number {
   const n = Math.floor(Number(value))
   if (!Number.isFinite(n)) return MIN_NUM
   return Math.min(MAX_NUM, Math.max(MIN_NUM, n))
@@ -58,7 +59,7 @@ export function submissionBody(skuId: string, num: number, a: AddressRecord): Po
 
 /** The outcome of an answer: 'success', or the catalogue key of the refusal toast. */
 export function outcomeOf(answer: Result<PointOrderResult>): 'success' | string {
-  const result = answer.ok ? text(answer.data.result).trim() : ''
+  const result = answer.ok ? answer.data.result.trim() : ''
   switch (result === '' ? NaN : Number(result)) {
     case 1:
       return 'success'
