@@ -15,6 +15,7 @@ import {
   queryStoreSeckillList,
   readBanner,
   readClaim,
+  readPreSaleRule,
   readCouponRow,
   readSeckillScenes,
   readTryRow,
@@ -98,6 +99,15 @@ describe('answers', () => {
 })
 
 describe('claims and rows', () => {
+  it.each([
+    ['<p>规则</p>', '<p>规则</p>'],
+    ['  ', null],
+    ['', null],
+    [{ code: 200 }, null],
+    [7, null],
+    [null, null],
+  ])('the pre-sale rule answer %j', (body, out) => expect(readPreSaleRule(body)).toBe(out))
+
   it.each([
     [1, 'received'],
     ['1', 'received'],

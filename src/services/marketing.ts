@@ -300,7 +300,12 @@ export function queryCateVenueGoods<K extends CateVenueKind>(
   return judged(answer, (body) => readPageRows(body, read))
 }
 
-/** The pre-sale venue's rule text. */
-export function queryPreSaleRule() {
-  return apiRequest<unknown>($api.QueryPreSaleRule)
+/** The pre-sale rule answer is the HTML text itself; anything else (empty, a record, a number) is none. */
+export function readPreSaleRule(body: unknown): string | null {
+  return typeof body === 'string' && body.trim() !== '' ? body : null
+}
+
+/** The pre-sale venue's rule text; an answer without one is a refusal. */
+export function queryPreSaleRule(): Promise<Result<string>> {
+  return judged(apiRequest<unknown>($api.QueryPreSaleRule), readPreSaleRule)
 }

@@ -8,7 +8,7 @@ import groupRule from './groupRule.vue'
 import tryRule from './tryRule.vue'
 import preSaleRule from './preSaleRule.vue'
 import seckillEnd from './seckillEnd.vue'
-import { preSaleRuleOf, queryRule } from './ruleText'
+import { queryRule } from './ruleText'
 
 async function open(...urls: string[]) {
   const built = {
@@ -28,15 +28,6 @@ const topRoute = () => topEntry()?.route
 afterEach(() => setUiKit())
 
 describe('rule texts', () => {
-  it.each([
-    ['<p>规则</p>', '<p>规则</p>'],
-    ['  ', null],
-    ['', null],
-    [{ code: 200 }, null],
-    [7, null],
-    [null, null],
-  ])('the pre-sale rule answer %j', (body, out) => expect(preSaleRuleOf(body)).toBe(out))
-
   it('a query rule is a text or nothing', () => {
     expect(queryRule('<p>a</p>')).toBe('<p>a</p>')
     expect(queryRule(undefined)).toBe('')
