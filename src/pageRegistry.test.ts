@@ -64,6 +64,7 @@ describe('pageLoaders', () => {
 
   it("gives the load plan's entry page the module start-up imports", async () => {
     const entry = await import('./pages/index/index.vue')
-    expect((await pageLoaders()[ENTRY_PAGE]()).default).toBe(entry.default)
+    const loaded = (await pageLoaders()[ENTRY_PAGE]()) as { default: unknown }
+    expect(loaded.default).toBe(entry.default)
   })
 })
