@@ -1,8 +1,8 @@
 // Benchmark: first-load sizes, Lighthouse medians, first-open times, scaling ratios and layout shifts (per kind
 // of product record: scripts/benchShift.mjs, which also runs alone). It fails nothing.
 //
-// First load = index.html + what the home tab loads before its first paint: the entry, its static imports
-// and preloads, and the chunks of the home page and its floors (read from the build's manifest).
+// First load = index.html + what the home tab loads before its first paint: the files index.html links, and the
+// chunks of the home page with their static imports (the walk of the post-build check, over the build's chunk graph).
 // Lighthouse (mobile preset, simulated throttling) runs three times per page against the development backend,
 // served as the server serves by default (compressed); the median is printed.
 // BENCH_BASE=<checkout with a built dist> measures that build too, interleaved with this one, so before and
@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path'
 import { tmpdir } from 'node:os'
 import { execSync, spawn } from 'node:child_process'
 import { createServer } from 'node:net'
+import { tsImport } from 'tsx/esm/api'
 import { CHROMIUM_FLAGS } from './chromiumFlags.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
@@ -37,40 +38,10 @@ const median = (xs) => {
 }
 
 // ---- sizes ----
-// the entry page of the load plan the build followed (src/loadPlan.ts, written beside the manifest)
-const entryPageOf = (dir) => {
-  const plan = join(dir, 'dist/.vite/load-plan.json')
-  return existsSync(plan) ? JSON.parse(readFileSync(plan, 'utf8')).entryPage : 'pages/index/index'
-}
-
-function firstLoadFiles(dir) {
-  const HOME_SOURCES = [new RegExp(`^src/${entryPageOf(dir)}\\.vue$`)]
-  const manifestFile = ['dist/.vite/manifest.json', 'dist/manifest.json'].map((f) => join(dir, f)).find(existsSync)
-  const manifest = manifestFile ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
-  const html = readFileSync(join(dir, 'dist/index.html'), 'utf8')
-  const files = new Set(
-    [...html.matchAll(/(?:src|href)="\/mobile\/(assets\/[^"]+\.(?:js|css|woff2))"/g)].map((m) => m[1]),
-  )
-  if (!manifest) return files
-  // the chunks the home tab needs before its first paint: its page with its static imports (the floors'
-  // components among them); lazy imports inside them (dynamicImports) are not followed
-  const seen = new Set()
-  const visit = (key) => {
-    const entry = manifest[key]
-    if (!entry || seen.has(key)) return
-    seen.add(key)
-    files.add(entry.file)
-    for (const css of entry.css ?? []) files.add(css)
-    for (const imp of entry.imports ?? []) visit(imp)
-  }
-  // the default locale's start texts: their own module, or (in older builds) the common section's
-  const start = ['src/static/language/zh-CN/start.ts', 'src/static/language/zh-CN/app.ts'].find((k) => manifest[k])
-  if (start) visit(start)
-  for (const key of Object.keys(manifest)) {
-    if (manifest[key].isEntry || HOME_SOURCES.some((re) => re.test(manifest[key].src ?? key))) visit(key)
-  }
-  return files
-}
+// what home loads before its first paint, by the walk the post-build check uses (scripts/checkBuild.ts over the
+// chunk graph the build writes)
+const { homeFirstLoad } = await tsImport('./checkBuild.ts', import.meta.url)
+const firstLoadFiles = (dir) => homeFirstLoad(join(dir, 'dist'))
 
 function sizes(dir, print) {
   const first = [...firstLoadFiles(dir)].sort()

@@ -40,4 +40,36 @@ describe('the post-build check', () => {
       ['assets/pagesHelp.js', ['pagesSpu/spu/spuDetail']],
     ])
   })
+
+  it.each([
+    [
+      'through a shared chunk',
+      [
+        chunk('assets/pagesHelp.js', ['src/pagesHelp/help/helpList.vue'], ['assets/kit.js']),
+        chunk('assets/kit.js', ['src/components/x.ts'], ['assets/spuDetail.js']),
+      ],
+      [['assets/pagesHelp.js', ['pagesSpu/spu/spuDetail']]],
+    ],
+    [
+      'a shared chunk of a page, without a page in it',
+      [chunk('assets/pagesHelp.js', ['src/pagesHelp/help/helpList.vue'], ['assets/spuDetailShared.js'])],
+      [],
+    ],
+    [
+      "a page's parts in a components folder are no page",
+      [
+        chunk('assets/pagesHelp.js', ['src/pagesHelp/help/helpList.vue'], ['assets/later.js']),
+        chunk('assets/later.js', ['src/pagesSpu/spu/components/Below.vue']),
+      ],
+      [],
+    ],
+    [
+      'pages of one chunk bring nothing of each other',
+      [chunk('assets/pagesOrder.js', ['src/pagesOrder/order/orderDetail.vue', 'src/pagesOrder/order/express.vue'])],
+      [],
+    ],
+  ])('%s', (_case, extra, found) => {
+    const chunks = [...CHUNKS.filter((c) => c.fileName !== 'assets/pagesHelp.js'), ...extra]
+    expect(pagesBroughtAlong(chunks, new Set(['assets/shell.js']))).toEqual(found)
+  })
 })

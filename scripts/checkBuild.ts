@@ -1,9 +1,16 @@
 // The post-build check of `npm test`: the sizes of the load plan, read from the build in dist/ (gzip sizes are
 // deterministic, unlike timings, which `npm run bench` measures). Run after `vite build`: `tsx scripts/checkBuild.ts`.
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { CHUNK_GRAPH_FILE, byFileName, chunksHolding, staticClosure, type WalkedChunk } from './vite/bundleWalk'
+import {
+  CHUNK_GRAPH_FILE,
+  LOAD_PLAN_FILE,
+  byFileName,
+  chunksHolding,
+  staticClosure,
+  type WalkedChunk,
+} from './vite/bundleWalk'
 import { pagePathOf } from './vite/deepLinkPreload'
 import { ENTRY_PAGE } from '../src/loadPlan'
 
@@ -28,18 +35,19 @@ export interface Limits {
 
 // The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB,
 // once the catalogue loads by page package and the sanitiser with the description) and home before the browser
-// idles (goal 64 KB; the taps' dispatcher brings the chunks it shares with the pages).
+// idles (goal 64 KB; what home loads after its paint is small chunks of its own now, but start-up itself is close
+// to 64 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 116 * KB,
-  homeBeforeIdleJs: 84 * KB,
+  productJs: 117 * KB,
+  homeBeforeIdleJs: 70 * KB,
 }
 
-/** The files index.html links (scripts, sheets, preloads) under `base`. */
+/** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */
 export function linkedFiles(html: string, base: string): string[] {
   const at = base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  return [...html.matchAll(new RegExp(`(?:src|href)="${at}([^"]+\\.(?:js|css))"`, 'g'))].map((m) => m[1])
+  return [...html.matchAll(new RegExp(`(?:src|href)="${at}([^"]+\\.(?:js|css|woff2))"`, 'g'))].map((m) => m[1])
 }
 
 /** What a build loads: index.html, its files, and what the named modules need with their static imports. */
@@ -64,9 +72,28 @@ export function pagesBroughtAlong(chunks: WalkedChunk[], atStart: ReadonlySet<st
   return found
 }
 
+interface LoadPlanOfBuild {
+  entryPage: string
+}
+
+const readBuild = (dist: string) => ({
+  html: readFileSync(join(dist, 'index.html'), 'utf8'),
+  chunks: JSON.parse(readFileSync(join(dist, CHUNK_GRAPH_FILE), 'utf8')) as WalkedChunk[],
+})
+
+/** What home loads before its first paint in the build in `dist` (for the bench), as file names under it. */
+export function homeFirstLoad(dist: string, base = '/mobile/'): Set<string> {
+  const { html, chunks } = readBuild(dist)
+  // the entry page of the load plan that build followed
+  const planFile = join(dist, LOAD_PLAN_FILE)
+  const entry = existsSync(planFile)
+    ? (JSON.parse(readFileSync(planFile, 'utf8')) as LoadPlanOfBuild).entryPage
+    : ENTRY_PAGE
+  return loadOf(chunks, html, base, [`src/${entry}.vue`])
+}
+
 function main(dist = 'dist', base = '/mobile/') {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const chunks = JSON.parse(readFileSync(join(dist, CHUNK_GRAPH_FILE), 'utf8')) as WalkedChunk[]
+  const { html, chunks } = readBuild(dist)
   const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
   const htmlSize = gzipSync(html).length
   const size = (files: Set<string>, kind: 'js' | 'css') =>
@@ -86,11 +113,12 @@ function main(dist = 'dist', base = '/mobile/') {
     failed ||= over
     console.log(`${over ? 'OVER' : 'ok  '} ${what}: ${(bytes / KB).toFixed(1)} KB gzip (at most ${limit / KB} KB)`)
   }
-  // a page chunk that needs another page's: today the pages that share code with a main-flow page load its chunk
+  // a page's chunk needing another page's: code they share went into one of them
   const along = pagesBroughtAlong(chunks, new Set(linkedFiles(html, base)))
-  for (const [chunk, pages] of along) console.log(`note ${chunk} brings ${[...new Set(pages)].join(', ')}`)
+  for (const [chunk, pages] of along) console.log(`FAIL ${chunk} brings ${[...new Set(pages)].join(', ')}`)
+  failed ||= along.length > 0
   if (failed) {
-    console.error('The build is over its budget (scripts/checkBuild.ts).')
+    console.error("The build is over its budget or a page needs another page's chunk (scripts/checkBuild.ts).")
     process.exit(1)
   }
 }

@@ -76,7 +76,9 @@ function createGlobalData(): GlobalData {
 }
 
 function open(kind: 'navigateTo' | 'redirectTo', url: string): Promise<void> {
-  return runtime[kind](url).catch((e: unknown) => console.warn(`[app] ${kind} ${url}`, e))
+  return (kind === 'navigateTo' ? runtime.navigateTo : runtime.redirectTo)(url).catch((e: unknown) =>
+    console.warn(`[app] ${kind} ${url}`, e),
+  )
 }
 
 /** The login page with the address to return to after the login. */

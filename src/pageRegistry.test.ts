@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { pageLoaders, prefetchLikelyNext, withTexts } from './pageRegistry'
 import { pages } from './app.config'
+import { ENTRY_PAGE } from './loadPlan'
 
 vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: () => Promise.resolve() }))
 
@@ -59,5 +60,11 @@ describe('pageLoaders', () => {
     await loaders['pages/index/index']()
     expect(inPackage).toHaveBeenCalledWith('pagesSpu/spu/spuDetail')
     expect(home).toHaveBeenCalledTimes(1)
+  })
+
+  it("gives the load plan's entry page the module start-up imports", async () => {
+    const entry = await import('./pages/index/index.vue')
+    const loaded = (await pageLoaders()[ENTRY_PAGE]()) as { default: unknown }
+    expect(loaded.default).toBe(entry.default)
   })
 })

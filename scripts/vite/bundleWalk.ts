@@ -1,5 +1,6 @@
 // One walk over the finished bundle, for the plugins that link or carry files (deepLinkPreload, preloadChunks,
-// stylesInScripts) and the post-build check (scripts/checkBuild.ts), which reads the graph the build writes.
+// stylesInScripts) and the post-build check (scripts/checkBuild.ts) and the bench, which read the graph the build
+// writes.
 import type { Plugin } from 'vite'
 
 /** What the walk reads of an output chunk. */
@@ -12,29 +13,41 @@ export interface WalkedChunk {
   css: string[]
 }
 
+/** What the walk follows of a chunk: its static imports and its sheets. */
+export interface LinkedChunk {
+  fileName: string
+  imports: readonly string[]
+  css: readonly string[]
+}
+
 /**
  * The chunks the roots need through their static imports, each with its sheets, as file names; chunks that `skip`
- * names (the entry, which index.html loads) are left out with what only they import.
+ * names (the entry, which index.html loads) are left out with what only they import. In the order met, or with
+ * `importsFirst` each chunk after what it imports (the order its sheets apply in).
  */
-export function staticClosure(
-  chunks: ReadonlyMap<string, WalkedChunk>,
+export function staticClosure<C extends LinkedChunk>(
+  chunks: ReadonlyMap<string, C>,
   roots: Iterable<string>,
-  skip: (chunk: WalkedChunk) => boolean = () => false,
+  skip: (chunk: C) => boolean = () => false,
+  importsFirst = false,
 ): Set<string> {
   const seen = new Set<string>()
+  const out = new Set<string>()
   const visit = (name: string) => {
     const chunk = chunks.get(name)
     if (!chunk || seen.has(name) || skip(chunk)) return
     seen.add(name)
-    for (const css of chunk.css) seen.add(css)
+    const own = [name, ...chunk.css]
+    if (!importsFirst) own.forEach((f) => out.add(f))
     for (const imported of chunk.imports) visit(imported)
+    if (importsFirst) own.forEach((f) => out.add(f))
   }
   for (const root of roots) visit(root)
-  return seen
+  return out
 }
 
 /** The chunks of a bundle by file name. */
-export const byFileName = (chunks: readonly WalkedChunk[]) => new Map(chunks.map((c) => [c.fileName, c]))
+export const byFileName = <C extends LinkedChunk>(chunks: readonly C[]) => new Map(chunks.map((c) => [c.fileName, c]))
 
 /** The chunks holding a module whose id passes `test`. */
 export const chunksHolding = (chunks: readonly WalkedChunk[], test: (id: string) => boolean) =>

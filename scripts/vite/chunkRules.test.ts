@@ -4,31 +4,59 @@ import { chunkGroups, type ChunkingContext } from './chunkRules'
 const S = '/app/src/'
 // a small module graph: [static imports, dynamic imports] by file under src/
 const GRAPH: Record<string, [string[], string[]?]> = {
-  'main.ts': [['app.ts', 'pages/index/index.vue', 'static/language/zh-CN/start.ts'], ['platform/dialog.ts']],
+  'main.ts': [
+    ['app.ts', 'pages/index/index.vue', 'static/language/zh-CN/start.ts'],
+    [
+      'platform/dialog.ts',
+      'pages/index/agreement.vue',
+      'pagesSpu/spu/spuDetail.vue',
+      'pages/shoppingcart/shoppingcart.vue',
+      'pagesHelp/help/helpList.vue',
+      'pagesHelp/help/helpDetail.vue',
+      'pagesLogin/login/login.vue',
+    ],
+  ],
   'app.ts': [['core/request.ts']],
   'pages/index/index.vue': [['components/page-template/page-template.vue']],
-  'components/page-template/page-template.vue': [['core/money.ts'], ['components/page-template/PtCarousel.vue']],
+  'components/page-template/page-template.vue': [
+    ['core/money.ts'],
+    ['components/page-template/PtCarousel.vue', 'components/page-template/navigateUrl.ts'],
+  ],
+  'components/page-template/navigateUrl.ts': [['platform/webview.ts']],
   'components/page-template/PtCarousel.vue': [['components/swipe.ts']],
   'components/LoadState.vue': [['components/Loading.ts']],
-  'pages/index/agreement.vue': [['core/ticker.ts', 'components/agreementOnly.ts']],
+  'pages/index/agreement.vue': [['core/ticker.ts', 'components/agreementOnly.ts', 'components/RichText.vue']],
   'platform/dialog.ts': [['components/dialogOnly.ts', 'components/NavBar.vue']],
   'pagesSpu/spu/spuDetail.vue': [
     ['components/NavBar.vue', 'core/ticker.ts', 'pagesSpu/spu/spuOnly.ts', 'core/contrast.ts'],
-    ['pagesSpu/spu/below.vue'],
+    ['pagesSpu/spu/components/Below.vue'],
   ],
-  'pagesSpu/spu/below.vue': [['components/RichText.vue']],
-  'pages/shoppingcart/shoppingcart.vue': [['components/NavBar.vue', 'core/money.ts']],
-  'pagesHelp/help/helpList.vue': [['pagesSpu/spu/spuOnly.ts', 'components/helpOnly.ts']],
+  'pagesSpu/spu/components/Below.vue': [['components/RichText.vue', 'pagesSpu/spu/belowOnly.ts']],
+  'components/RichText.vue': [['components/sanitiser.ts']],
+  'pages/shoppingcart/shoppingcart.vue': [
+    ['components/NavBar.vue', 'core/money.ts', 'components/cartLines.ts', 'pages/shoppingcart/cartOnly.ts'],
+  ],
+  'pagesHelp/help/helpList.vue': [['pagesSpu/spu/spuOnly.ts', 'components/helpOnly.ts', 'components/cartLines.ts']],
+  'pagesHelp/help/helpDetail.vue': [['components/RichText.vue', 'pagesLogin/login/form.css']],
+  'pagesLogin/login/login.vue': [['pagesLogin/login/form.css', 'pagesLogin/login/loginOnly.ts']],
   'static/language/zh-CN/index.ts': [['static/language/sectionOrder.ts', 'static/language/zh-CN/titles.ts']],
   'static/language/zh-WT/index.ts': [['static/language/sectionOrder.ts']],
   'core/apiPaths.ts': [[]],
 }
+const MODULES = [...new Set(Object.entries(GRAPH).flatMap(([f, [s, d = []]]) => [f, ...s, ...d]))]
+const importersOf = (file: string, kind: 0 | 1) =>
+  Object.keys(GRAPH)
+    .filter((f) => (GRAPH[f][kind] ?? []).includes(file))
+    .map((f) => S + f)
 const ctx: ChunkingContext = {
   getModuleInfo(id) {
-    const entry = GRAPH[id.slice(S.length)]
+    const file = id.slice(S.length)
+    const entry = GRAPH[file]
     return {
       importedIds: (entry?.[0] ?? []).map((f) => S + f),
       dynamicallyImportedIds: (entry?.[1] ?? []).map((f) => S + f),
+      importers: importersOf(file, 0),
+      dynamicImporters: importersOf(file, 1),
     }
   },
 }
@@ -62,12 +90,21 @@ describe('the chunk rules', () => {
     ['components/swipe.ts', 'PtCarousel', "home's carousel"],
     ['components/agreementOnly.ts', 'agreement', 'the agreement alone'],
     ['components/dialogOnly.ts', 'dialog', 'the dialog alone'],
+    ['components/page-template/navigateUrl.ts', 'navigateUrl', "home's taps' dispatcher"],
+    ['platform/webview.ts', 'navigateUrl', 'what the dispatcher needs'],
     ['components/NavBar.vue', 'mainShared', 'shared by two main-flow pages (and the dialog)'],
-    ['pagesSpu/spu/spuOnly.ts', 'spuDetail', 'one main-flow page (a page elsewhere loads its chunk)'],
+    ['pagesSpu/spu/spuOnly.ts', 'mainShared', 'what the first main-flow page shares with a page outside the flow'],
+    ['components/cartLines.ts', 'shoppingcartShared', 'what another main-flow page shares with a page outside it'],
+    ['pages/shoppingcart/cartOnly.ts', 'shoppingcart', 'what one main-flow page alone needs'],
+    ['pagesSpu/spu/spuDetail.vue', 'spuDetail', 'a main-flow page'],
     ['core/contrast.ts', 'mainShared', 'one main-flow page, and start-up later'],
-    ['components/RichText.vue', 'spuDetailLater', 'what a main-flow page loads below its first screen'],
+    ['pagesSpu/spu/belowOnly.ts', 'spuDetailLater', 'what a main-flow page alone loads below its first screen'],
+    ['components/RichText.vue', null, 'what it loads later and other pages need: not in its chunk or the agreement'],
+    ['components/sanitiser.ts', null, 'the same, one import further'],
     ['components/helpOnly.ts', null, 'shared code of another page stays apart'],
     ['pagesHelp/help/helpList.vue', 'pagesHelp', 'a page of another package'],
+    ['pagesLogin/login/loginOnly.ts', 'pagesLogin', "a package's own module"],
+    ['pagesLogin/login/form.css', null, "a package's sheet another package uses too"],
     ['static/language/zh-CN/titles.ts', 'zh-CN', 'a catalogue module'],
     ['/app/node_modules/vant/es/locale/lang/zh-HK.mjs', 'zh-WT', "the kit's pack of the traditional script"],
   ])('%s goes to %s (%s)', (file, chunk, _why) => {
@@ -78,5 +115,27 @@ describe('the chunk rules', () => {
     const groups = chunkGroups({ ...plan(), mainFlow: [...plan().mainFlow, 'pagesHelp/help/helpList'] })
     expect(chunkOf('components/helpOnly.ts', groups)).toBe('helpList')
     expect(chunkOf('pagesSpu/spu/spuOnly.ts', groups)).toBe('mainShared')
+    expect(chunkOf('components/cartLines.ts', groups)).toBe('mainShared')
+  })
+
+  it("leave no page needing another page's chunk", () => {
+    const groups = chunkGroups(plan())
+    const chunkOfModule = new Map(MODULES.map((f) => [f, chunkOf(f, groups) ?? 'apart:' + f]))
+    const pages = MODULES.filter((f) => /^pages[A-Za-z]*\/(?!.*components\/).*\.vue$/.test(f))
+    const pagesIn = (chunk: string) => pages.filter((p) => chunkOfModule.get(p) === chunk)
+    const reach = (file: string, seen = new Set<string>()): Set<string> => {
+      if (!seen.has(file)) {
+        seen.add(file)
+        for (const next of GRAPH[file]?.[0] ?? []) reach(next, seen)
+      }
+      return seen
+    }
+    for (const page of pages) {
+      const first = chunkOfModule.get(page)!
+      const loaded = new Set([...reach(page)].map((f) => chunkOfModule.get(f)!))
+      loaded.delete('shell')
+      const brought = [...loaded].flatMap(pagesIn).filter((p) => chunkOfModule.get(p) !== first)
+      expect(brought, page).toEqual([])
+    }
   })
 })

@@ -10,7 +10,12 @@
 
 /** What the rules read of the bundler's module graph. */
 export interface ChunkingContext {
-  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
+  getModuleInfo(id: string): {
+    importedIds: readonly string[]
+    dynamicallyImportedIds: readonly string[]
+    importers: readonly string[]
+    dynamicImporters: readonly string[]
+  } | null
 }
 
 export interface ChunkPlan {
@@ -33,6 +38,8 @@ export interface ChunkGroup {
 // a few modules by their place under src/
 const START = 'main.ts'
 const HOME_CAROUSEL = 'components/page-template/PtCarousel.vue'
+// the taps' dispatcher of the floors, which home loads when the browser idles (or with the first tap)
+const TAP_DISPATCHER = ['components/page-template/navigateUrl.ts', 'components/page-template/actionHost.ts']
 const FIRST_START_AGREEMENT = 'pages/index/agreement.vue'
 const DIALOG = 'platform/dialog.ts'
 const ENDPOINT_PATHS = 'core/apiPaths.ts'
@@ -44,6 +51,8 @@ const CATALOGUE = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)[^/]+\.
 const KIT_PACK = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/](zh-CN|zh-HK)\.mjs$/
 const CATALOGUE_OF_KIT_PACK: Record<string, string> = { 'zh-CN': 'zh-CN', 'zh-HK': 'zh-WT' }
 const PAGE_PACKAGE = /src\/(pages[A-Z][A-Za-z]*)\//
+// a page's module (`src/<package>/<folder>/<name>.vue`, components folders left out)
+const PAGE_FILE = /\/src\/(pages[A-Za-z]*\/(?:(?!components\/)[^/]+\/)*[^/]+)\.vue$/
 
 const pageName = (file: string) => /([^/]+)\.vue$/.exec(file)![1]
 
@@ -53,6 +62,7 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   const firstScreen = [START, plan.entryPage + '.vue', ...plan.withFirstScreen].map(file)
   const mainFlow = plan.mainFlow.map((path) => file(path + '.vue'))
   const carousel = file(HOME_CAROUSEL)
+  const dispatcher = TAP_DISPATCHER.map(file)
   const agreement = file(FIRST_START_AGREEMENT)
   const dialog = [file(DIALOG)]
   const endpointPaths = file(ENDPOINT_PATHS)
@@ -94,6 +104,31 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     return later
   }
 
+  /** The pages (module ids) that reach a module through static or dynamic imports. */
+  function pagesReaching(id: string, ctx: ChunkingContext): Set<string> {
+    const key = 'pages:' + id
+    let pages = reached.get(key)
+    if (!pages) {
+      pages = new Set<string>()
+      const seen = new Set<string>()
+      const queue = [id]
+      while (queue.length) {
+        const next = queue.pop()!
+        if (seen.has(next)) continue
+        seen.add(next)
+        if (PAGE_FILE.test(next)) pages.add(next)
+        const info = ctx.getModuleInfo(next)
+        queue.push(...(info?.importers ?? []), ...(info?.dynamicImporters ?? []))
+      }
+      reached.set(key, pages)
+    }
+    return pages
+  }
+
+  /** Whether a page other than `pages` reaches a module: then it is shared code, never in a page's own chunk. */
+  const reachedBeyond = (id: string, pages: readonly string[], ctx: ChunkingContext) =>
+    [...pagesReaching(id, ctx)].some((page) => !pages.includes(page))
+
   /** The pages of the main flow that reach a module through static imports. */
   const flowPagesReaching = (id: string, ctx: ChunkingContext) =>
     mainFlow.filter((root) => staticallyReached(root, [root], ctx).has(id))
@@ -118,12 +153,17 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     return kitPack ? CATALOGUE_OF_KIT_PACK[kitPack] : null
   }
 
-  /** Home's carousel beyond start-up (pages that share it load this small chunk), and what only the agreement needs. */
+  /**
+   * What home loads after its first screen, beyond start-up: the carousel and the taps' dispatcher, one small chunk
+   * each (pages that share them load these); then what only the agreement needs.
+   */
   function homeLaterChunk(id: string, ctx: ChunkingContext) {
     if (first(ctx).has(id)) return null
     if (staticallyReached('carousel', [carousel], ctx).has(id)) return 'PtCarousel'
+    if (staticallyReached('dispatcher', dispatcher, ctx).has(id)) return 'navigateUrl'
     if (flowPagesReaching(id, ctx).length) return null
-    return staticallyReached('agreement', [agreement], ctx).has(id) ? 'agreement' : null
+    if (!staticallyReached('agreement', [agreement], ctx).has(id)) return null
+    return reachedBeyond(id, [agreement], ctx) ? null : 'agreement'
   }
 
   /** The dialog and what it needs beyond start-up, so a first dialog elsewhere does not fetch the product page. */
@@ -137,13 +177,28 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   /** The main flow's pages take what they need beyond start-up in few chunks. */
   function mainFlowChunk(id: string, ctx: ChunkingContext) {
     if (id === endpointPaths || first(ctx).has(id)) return null
-    if (staticallyReached('later', [carousel, agreement], ctx).has(id)) return null
+    if (staticallyReached('later', [carousel, ...dispatcher, agreement], ctx).has(id)) return null
     const sharing = flowPagesReaching(id, ctx)
     if (sharing.length > 1 || (sharing.length && shellLater.includes(id))) return 'mainShared'
-    if (sharing.length) return pageName(sharing[0])
-    // what a page of the flow loads after its first screen (blocks below it, popups): one chunk for that page
-    const later = mainFlow.find((root) => lazilyReached(root, ctx).has(id))
-    return later ? pageName(later) + 'Later' : null
+    if (!sharing.length) return laterChunk(id, ctx)
+    if (!reachedBeyond(id, sharing, ctx)) return pageName(sharing[0])
+    // what a page of the flow shares with pages outside it goes beside its chunk, so they load it without the page:
+    // the first page's (opened by shared links) in mainShared, which it loads anyway, the others' in their own
+    return sharing[0] === mainFlow[0] ? 'mainShared' : pageName(sharing[0]) + 'Shared'
+  }
+
+  /** What one page of the flow alone loads after its first screen (blocks below it, popups): one chunk for that page. */
+  function laterChunk(id: string, ctx: ChunkingContext) {
+    const later = mainFlow.filter((root) => lazilyReached(root, ctx).has(id))
+    return later.length === 1 && !reachedBeyond(id, later, ctx) ? pageName(later[0]) + 'Later' : null
+  }
+
+  /** A package's own modules, but those a page of another package reaches too (a shared sheet). */
+  function pagePackageChunk(id: string, ctx: ChunkingContext) {
+    const pkg = PAGE_PACKAGE.exec(id)?.[1]
+    if (!pkg) return null
+    const elsewhere = [...pagesReaching(id, ctx)].some((page) => PAGE_PACKAGE.exec(page)?.[1] !== pkg)
+    return elsewhere ? null : pkg
   }
 
   return [
@@ -153,6 +208,6 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
     { name: mainFlowChunk, debugName: 'main-flow', priority: 9 },
     // one chunk per page package: a package chunk takes its own pages only, not the shared code they import
-    { name: (id) => PAGE_PACKAGE.exec(id)?.[1] ?? null, debugName: 'page-package', test: PAGE_PACKAGE, priority: 5 },
+    { name: pagePackageChunk, debugName: 'page-package', test: PAGE_PACKAGE, priority: 5 },
   ]
 }

@@ -6,6 +6,7 @@
 // its own. Every sheet the build writes is then linked by index.html or carried by a script; the build fails on
 // one that is neither, which nothing would load.
 import type { Plugin } from 'vite'
+import { byFileName, staticClosure, walkedChunks } from './bundleWalk'
 
 /** The statement a chunk starts with: adds each named sheet to the document once, in the order given. */
 export function styleStatement(sheets: [name: string, css: string][]): string {
@@ -37,31 +38,24 @@ export interface ChunkSheets {
  * as files. `carried`: every sheet some chunk carries.
  */
 export function stylePlan(chunks: ChunkSheets[]): { carries: Map<string, string[]>; carried: Set<string> } {
-  const byName = new Map(chunks.map((c) => [c.fileName, c]))
-  const atStart = new Set<string>()
-  const visit = (name: string) => {
-    const chunk = byName.get(name)
-    if (!chunk || atStart.has(name)) return
-    atStart.add(name)
-    chunk.imports.forEach(visit)
-  }
-  chunks.filter((c) => c.isEntry).forEach((c) => visit(c.fileName))
+  const byName = byFileName(chunks)
+  const atStart = staticClosure(
+    byName,
+    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+  )
   const carries = new Map<string, string[]>()
   const carried = new Set<string>()
   for (const chunk of chunks) {
     if (atStart.has(chunk.fileName) || chunk.sheetsOnly) continue
-    const sheets: string[] = []
-    const seen = new Set<string>()
-    const take = (c: ChunkSheets) => {
-      if (seen.has(c.fileName)) return
-      seen.add(c.fileName)
-      for (const name of c.imports) {
-        const imported = byName.get(name)
-        if (imported?.sheetsOnly && !atStart.has(name)) take(imported)
-      }
-      for (const css of c.css) if (!sheets.includes(css)) sheets.push(css)
-    }
-    take(chunk)
+    // the chunk and the chunks of sheets only it imports (through such chunks too), theirs before its own
+    const sheets = [
+      ...staticClosure(
+        byName,
+        [chunk.fileName],
+        (c) => c !== chunk && (!c.sheetsOnly || atStart.has(c.fileName)),
+        true,
+      ),
+    ].filter((f) => !byName.has(f))
     if (!sheets.length) continue
     carries.set(chunk.fileName, sheets)
     sheets.forEach((s) => carried.add(s))
@@ -89,14 +83,10 @@ export function stylesInScripts(): Plugin {
       // before the preload lists and index.html are written, so neither names the sheets moved
       order: 'pre',
       handler(_, bundle) {
-        const chunks = Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f] : []))
         const plan = stylePlan(
-          chunks.map((c) => ({
-            fileName: c.fileName,
-            isEntry: c.isEntry,
-            imports: c.imports,
+          walkedChunks(bundle).map((c) => ({
+            ...c,
             sheetsOnly: c.moduleIds.length > 0 && c.moduleIds.every((id) => STYLE_REQUEST.test(id)),
-            css: [...(c.viteMetadata?.importedCss ?? [])],
           })),
         )
         carried = plan.carried
@@ -112,8 +102,8 @@ export function stylesInScripts(): Plugin {
         }
         // the carried sheets are named by no chunk any more (those of chunks of sheets only would otherwise move
         // to their importers' lists when the bundler drops such chunks)
-        for (const chunk of chunks) {
-          const css = chunk.viteMetadata?.importedCss
+        for (const chunk of Object.values(bundle)) {
+          const css = chunk.type === 'chunk' ? chunk.viteMetadata?.importedCss : undefined
           if (css) for (const file of [...css]) if (carried.has(file)) css.delete(file)
         }
       },
