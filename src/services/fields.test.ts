@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { amount, count, fields, flag, listOf, numberOrNull, oneOf, recordOf, text, textOrNull, texts } from './fields'
+import {
+  amount,
+  count,
+  fields,
+  flag,
+  idAsSent,
+  listOf,
+  numberOrNull,
+  oneOf,
+  recordOf,
+  text,
+  textOrNull,
+  texts,
+} from './fields'
 
 describe('field readers', () => {
   it.each([
@@ -79,5 +92,16 @@ describe('field readers', () => {
       tags: [],
     })
     expect(read({})).toEqual({ id: '', price: null, store: null, tags: [] })
+  })
+
+  it.each([
+    [7, 7],
+    ['7', '7'],
+    ['', ''],
+    [Number.NaN, null],
+    [null, null],
+    [{ id: 1 }, null],
+  ])('an id as sent of %j is %j', (value, id) => {
+    expect(idAsSent(value)).toBe(id)
   })
 })

@@ -129,9 +129,9 @@ export function useSpuBuy(page: SpuPage) {
 
   async function toGroupDetail(group: GroupOrder | null | undefined) {
     if (!group || !isPlainId(group.groupId)) return
-    const [err, answer] = await to(spuService.checkIsInGroup(group.groupId as string))
+    const [err, answer] = await to(spuService.checkIsInGroup(group.groupId as string | number))
     if (err !== null) return
-    if (answer === 1 || answer === '1') {
+    if (answer === 'may') {
       state.groupOrderListShow = false
       state.currentGroupOrder = group
       state.groupOrderDetailShow = true

@@ -6,7 +6,7 @@ import { queryRecommendedSkus, querySkuCommentRows } from '@/services/spu'
 import type { SpuState } from './spuState'
 
 export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
-  async function queryRecommend(seq: number, typeId: unknown) {
+  async function queryRecommend(seq: number, typeId: string | number | null) {
     const [err, answer] = await to(queryRecommendedSkus([typeId]))
     if (!current(seq) || err !== null || !answer?.ok) return
     state.recommendSpus = answer.data
