@@ -5,6 +5,8 @@ import {
   fields,
   flag,
   idAsSent,
+  idsAsSent,
+  optional,
   listOf,
   numberOrNull,
   oneOf,
@@ -103,5 +105,12 @@ describe('field readers', () => {
     [{ id: 1 }, null],
   ])('an id as sent of %j is %j', (value, id) => {
     expect(idAsSent(value)).toBe(id)
+  })
+
+  it('reads a list of ids as sent, and an optional field as undefined for none', () => {
+    expect(idsAsSent([1, '2', null, Number.NaN, { id: 3 }, ''])).toEqual([1, '2', ''])
+    expect(idsAsSent('1,2')).toEqual([])
+    expect(optional(textOrNull)(7)).toBe('7')
+    expect(optional(textOrNull)(null)).toBeUndefined()
   })
 })

@@ -67,3 +67,12 @@ export function fields<T>(shape: Shape<T>): (row: Record<string, unknown>) => T 
 /** An id as sent, for a body that passes it on: a text, or a finite number; null for anything else. */
 export const idAsSent: FieldReader<string | number | null> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+
+/** A list of ids as sent (texts and finite numbers, anything else dropped); [] for no list. */
+export const idsAsSent: FieldReader<(string | number)[]> = (value) =>
+  Array.isArray(value) ? value.map(idAsSent).filter((id): id is string | number => id !== null) : []
+
+/** A reader that gives undefined in place of its none (null), for an optional field. */
+export function optional<T>(read: FieldReader<T | null>): FieldReader<T | undefined> {
+  return (value) => read(value) ?? undefined
+}
