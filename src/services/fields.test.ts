@@ -13,6 +13,7 @@ import {
   recordOf,
   text,
   textOrNull,
+  textOnly,
   texts,
 } from './fields'
 
@@ -113,4 +114,10 @@ describe('field readers', () => {
     expect(optional(textOrNull)(7)).toBe('7')
     expect(optional(textOrNull)(null)).toBeUndefined()
   })
+
+  it.each([
+    ['5', '5'],
+    [5, ''],
+    [null, ''],
+  ])('a text only of %j is %j', (value, out) => expect(textOnly(value)).toBe(out))
 })

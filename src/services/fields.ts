@@ -76,3 +76,6 @@ export const idsAsSent: FieldReader<(string | number)[]> = (value) =>
 export function optional<T>(read: FieldReader<T | null>): FieldReader<T | undefined> {
   return (value) => read(value) ?? undefined
 }
+
+/** A text only as sent: '' for anything else, a number too (for codes compared as the exact text). */
+export const textOnly: FieldReader<string> = (value) => (typeof value === 'string' ? value : '')
