@@ -135,10 +135,9 @@ export function readFilterQuery(q: Record<string, string | undefined>): FilterSt
 // ---- values
 
 /** The integer value of a number or decimal text equals n ("0", 0, "0.0" alike). */
-export function intIs(value: unknown, n: number): boolean {
-  if (typeof value === 'number') return Math.trunc(value) === n
-  if (typeof value !== 'string' || value.trim() === '') return false
-  return parseInt(value, 10) === n
+export function intIs(value: Scalar, n: number): boolean {
+  const text = String(value).trim()
+  return text !== '' && parseInt(text, 10) === n
 }
 
 /** The other state of a two-state filter: 0 (on) becomes -1 (off), anything else 0. */
@@ -211,7 +210,7 @@ export function clearedState(s: FilterState): FilterState {
 // ---- the query of each hop (records in key order; the caller encodes them with `query`)
 
 /** Toward the filter page: from the choice page's confirmation and the filter page's reset. */
-export function maskQuery(s: FilterState): Record<string, unknown> {
+export function maskQuery(s: FilterState) {
   return {
     storeId: s.storeId,
     attributes: s.attributes,
@@ -230,7 +229,7 @@ export function maskQuery(s: FilterState): Record<string, unknown> {
 }
 
 /** Toward the choice page for one row. */
-export function checkQuery(s: FilterState, name: string, aggRes: AggRes): Record<string, unknown> {
+export function checkQuery(s: FilterState, name: string, aggRes: AggRes) {
   return {
     name,
     attributes: s.attributes,
@@ -251,7 +250,7 @@ export function checkQuery(s: FilterState, name: string, aggRes: AggRes): Record
 }
 
 /** Toward a new product list: store mode only for a store other than the platform. */
-export function listQuery(s: FilterState): Record<string, unknown> {
+export function listQuery(s: FilterState) {
   const store = !intIs(s.storeId, -1) && !intIs(s.storeId, 0)
   return {
     storeId: s.storeId,

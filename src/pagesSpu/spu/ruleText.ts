@@ -5,7 +5,7 @@ export function preSaleRuleOf(body: unknown): string | null {
   return typeof body === 'string' && body.trim() !== '' ? body : null
 }
 
-/** A rule text from the page query; a missing or repeated key gives the empty text. */
-export function queryRule(value: unknown): string {
-  return typeof value === 'string' ? value : ''
+/** A rule text from the page query; a missing key gives the empty text. */
+export function queryRule(value: string | undefined): string {
+  return value ?? ''
 }

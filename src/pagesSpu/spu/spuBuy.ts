@@ -19,7 +19,7 @@ export interface BuyState {
 const skuInfo = (spu: SpuRecord, num: number) => `${spu.id},${num}`
 
 /** Settlement parameters of buy-now, keys in the order the settlement reads them. */
-export function settlementParams(s: BuyState, replaceBuyPrice = ''): Record<string, unknown> {
+export function settlementParams(s: BuyState, replaceBuyPrice = '') {
   return {
     ids: '',
     addressId: 0,
@@ -38,7 +38,7 @@ export function settlementParams(s: BuyState, replaceBuyPrice = ''): Record<stri
 }
 
 /** Settlement parameters of starting (no group id) or joining a group. */
-export function groupParams(spu: SpuRecord, num: number, groupId: Id | ''): Record<string, unknown> {
+export function groupParams(spu: SpuRecord, num: number, groupId: Id | '') {
   return { ids: '', addressId: 0, skuInfo: skuInfo(spu, num), isGroup: 1, groupId, isPresale: 0 }
 }
 

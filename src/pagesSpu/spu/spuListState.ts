@@ -106,7 +106,7 @@ export function hasFilter(s: Pick<SpuListState, 'attributes' | 'stockFilter' | '
 }
 
 /** The search body; brands go in `brandNames`, never among the attributes. */
-export function searchBody(s: SpuListState, pageNum: number, brand: string): Record<string, unknown> {
+export function searchBody(s: SpuListState, pageNum: number, brand: string) {
   return {
     cateId: s.cateId,
     cateIds: s.cateIds,
@@ -136,7 +136,7 @@ export const TAB_SORTS: Record<1 | 2, SortItem[]> = {
 }
 
 /** The filter page's query (the filter tab). */
-export function filterMaskQuery(s: SpuListState): Record<string, unknown> {
+export function filterMaskQuery(s: SpuListState) {
   return {
     storeId: s.storeId,
     stockFilter: s.stockFilter,
