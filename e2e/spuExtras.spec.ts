@@ -19,7 +19,7 @@ test('a flash-sale product counts down and opens the flash-sale settlement', asy
   await detail.locator('[data-action="buy"]').click()
   await expect(shown(page, 'pagesSettlement/settlement/seckillSettlement')).toBeVisible()
   await expect(page).toHaveURL(/seckillSettlement\?params=/)
-  expect(decodeURIComponent(page.url())).toContain('{"addressId":0,"skuId":3001,"num":1,"marketingId":"1"}')
+  expect(decodeURIComponent(page.url())).toContain('{"addressId":0,"skuId":"3001","num":1,"marketingId":"1"}')
 })
 
 test('the comments page lists the comments of each level with its count', async ({ page }) => {

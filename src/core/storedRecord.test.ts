@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { storedRecord, storedText } from './storedRecord'
+import { storedRecord, storedText, storedTexts } from './storedRecord'
 
 describe('storedRecord', () => {
   afterEach(() => removeStorageSync('k'))
@@ -32,5 +32,19 @@ describe('storedText', () => {
   ])('%s reads as %j', (_what, stored, text) => {
     if (stored !== undefined) setStorageSync('k', stored)
     expect(storedText('k')).toBe(text)
+  })
+})
+
+describe('storedTexts', () => {
+  afterEach(() => removeStorageSync('k'))
+
+  it.each([
+    ['a list', ['a', 1, null, 'b'], ['a', 'b']],
+    ['a record', { a: 'x' }, []],
+    ['bad JSON', '[x', []],
+    ['nothing', undefined, []],
+  ])('%s reads as %j', (_what, stored, texts) => {
+    if (stored !== undefined) setStorageSync('k', stored)
+    expect(storedTexts('k')).toEqual(texts)
   })
 })

@@ -11,3 +11,9 @@ export function storedRecord<T>(key: string, fallback: T): T {
 export function storedText(key: string): string {
   return textField(getStorageSync(key))
 }
+
+/** The texts of the JSON list stored under `key`, anything else in it skipped; [] when the key holds no list. */
+export function storedTexts(key: string): string[] {
+  const list = getStoredJson<unknown[]>(key, [], Array.isArray)
+  return list.filter((v): v is string => typeof v === 'string')
+}

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { isPlainId, jsonParam, jsonText, query, readJson, readJsonParam, readJsonRows, seg, withQuery } from './url'
+import {
+  isPlainId,
+  jsonParam,
+  jsonText,
+  query,
+  readJson,
+  readJsonParam,
+  readJsonRows,
+  readJsonTexts,
+  seg,
+  withQuery,
+} from './url'
 
 describe('isPlainId', () => {
   it.each([
@@ -135,5 +146,18 @@ describe('fields and rows of read JSON', () => {
     expect(readJsonRows([{ skuId: 1 }, null, 3, 'x', [1], { skuId: 2 }])).toEqual([{ skuId: 1 }, { skuId: 2 }])
     expect(readJsonRows({ skuId: 1 })).toEqual([])
     expect(readJsonRows(undefined)).toEqual([])
+  })
+})
+
+describe('readJsonTexts', () => {
+  it('keeps the fields that hold a text, a number or a flag, as texts', () => {
+    expect(readJsonTexts('{"skuId":7,"productType":"3","on":true,"x":null,"r":{"a":1},"l":[1]}')).toEqual({
+      skuId: '7',
+      productType: '3',
+      on: 'true',
+    })
+  })
+  it.each(['{bad', '[1]', 'null', ''])('%j gives no fields', (text) => {
+    expect(readJsonTexts(text)).toEqual({})
   })
 })

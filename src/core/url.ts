@@ -98,3 +98,12 @@ function decodedOnce(text: string): string {
     return text
   }
 }
+
+/** The fields of a JSON record text that hold no record, list or null, each as its text; {} for anything else. */
+export function readJsonTexts(text: unknown): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(readJsonParam<Record<string, unknown>>(text, {}))) {
+    if (value !== null && value !== undefined && typeof value !== 'object') out[key] = String(value)
+  }
+  return out
+}

@@ -5,6 +5,8 @@ import {
   fields,
   flag,
   idAsSent,
+  idsAsSent,
+  optional,
   listOf,
   numberOrNull,
   oneOf,
@@ -14,6 +16,7 @@ import {
   texts,
   textsByName,
   wholeOrNull,
+  textOnly,
 } from './fields'
 
 describe('field readers', () => {
@@ -118,4 +121,28 @@ describe('field readers', () => {
     [null, null],
     [{}, null],
   ])('id as sent of %j', (value, expected) => expect(idAsSent(value)).toBe(expected))
+
+  it.each([
+    [7, 7],
+    ['7', '7'],
+    ['', ''],
+    [Number.NaN, null],
+    [null, null],
+    [{ id: 1 }, null],
+  ])('an id as sent of %j is %j', (value, id) => {
+    expect(idAsSent(value)).toBe(id)
+  })
+
+  it('reads a list of ids as sent, and an optional field as undefined for none', () => {
+    expect(idsAsSent([1, '2', null, Number.NaN, { id: 3 }, ''])).toEqual([1, '2', ''])
+    expect(idsAsSent('1,2')).toEqual([])
+    expect(optional(textOrNull)(7)).toBe('7')
+    expect(optional(textOrNull)(null)).toBeUndefined()
+  })
+
+  it.each([
+    ['5', '5'],
+    [5, ''],
+    [null, ''],
+  ])('a text only of %j is %j', (value, out) => expect(textOnly(value)).toBe(out))
 })

@@ -85,3 +85,15 @@ export const wholeOrNull: FieldReader<number | null> = (value) => {
  * else. */
 export const idAsSent: FieldReader<number | string | null> = (value) =>
   typeof value === 'number' ? (Number.isFinite(value) ? value : null) : typeof value === 'string' ? value : null
+
+/** A list of ids as sent (texts and finite numbers, anything else dropped); [] for no list. */
+export const idsAsSent: FieldReader<(string | number)[]> = (value) =>
+  Array.isArray(value) ? value.map(idAsSent).filter((id): id is string | number => id !== null) : []
+
+/** A reader that gives undefined in place of its none (null), for an optional field. */
+export function optional<T>(read: FieldReader<T | null>): FieldReader<T | undefined> {
+  return (value) => read(value) ?? undefined
+}
+
+/** A text only as sent: '' for anything else, a number too (for codes compared as the exact text). */
+export const textOnly: FieldReader<string> = (value) => (typeof value === 'string' ? value : '')

@@ -2,13 +2,16 @@
 import { request } from '@/platform/http'
 import type { Position } from '@/platform/location'
 import { isRecord } from '@/core/guards'
+import { fields, text } from './fields'
 
-/** The names of a position's province, city and district, as the service sends them. */
+/** The names of a position's province, city and district ('' where the service names none). */
 export interface PlaceNames {
-  province?: unknown
-  city?: unknown
-  district?: unknown
+  province: string
+  city: string
+  district: string
 }
+
+const placeNames = fields<PlaceNames>({ province: text, city: text, district: text })
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>
 
@@ -33,7 +36,7 @@ export async function reverseGeocode(p: Position, settings = geocodeSettings()):
     const res = await request({ url, method: 'GET', header: { 'Content-Type': 'application/text' } })
     if (res.statusCode !== 200 || !isRecord(res.data) || !isRecord(res.data.regeocode)) return null
     const parts = res.data.regeocode.addressComponent
-    return isRecord(parts) ? (parts as PlaceNames) : null
+    return isRecord(parts) ? placeNames(parts) : null
   } catch {
     return null
   }

@@ -30,7 +30,6 @@ const cases: ServiceCase[] = [
     'GET',
     `order/app/grouporders/spudetail?marketingId=5&skuId=${oddSeg}`,
   ],
-  ['in group', () => spu.checkIsInGroup(odd), 'GET', `order/app/checkisingroup/${oddSeg}`],
   ['panic buy', () => spu.queryPanicBuyMarketing(7), 'GET', 'marketing/app/panicbuymarketing/sku/7'],
   ['combination', () => spu.queryCombination(odd), 'GET', `goods/app/combination/${oddSeg}`],
   ['scene', () => spu.queryAppletScene(odd), 'GET', `system/app/applet-scene/${oddSeg}`],
@@ -41,8 +40,6 @@ const cases: ServiceCase[] = [
     `customer/app/comments/${oddSeg}/4?pageNum=2&pageSize=10`,
   ],
   ['comment counts', () => spu.queryCommentSummarize(7), 'GET', 'customer/app/commentsummarize/7'],
-  ['favourite', () => spu.addAttention(odd), 'POST', `goods/app/attention/${oddSeg}`],
-  ['favourite off', () => spu.cancelAttention(7), 'DELETE', 'goods/app/attention/7'],
   ['browse record', () => spu.addBrowseRecord(7), 'POST', 'goods/app/browserecord/7'],
   ['freight', () => spu.calculateFreight(7, odd, 3, 2), 'GET', `order/app/calculatefreight/7/${oddSeg}/3/2`],
   [
@@ -91,9 +88,81 @@ describe('product service', () => {
   itSendsEach(cases)
 })
 
+describe('writes that answer a bare number', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['in group', () => spu.checkIsInGroup(odd), 'GET', `order/app/checkisingroup/${oddSeg}`],
+    ['favourite', () => spu.addAttention(odd), 'POST', `goods/app/attention/${oddSeg}`],
+    ['favourite off', () => spu.cancelAttention(7), 'DELETE', 'goods/app/attention/7'],
+  ])('%s asks its path', async (_name, call, method, path) => {
+    const http = fakeHttp(() => ({ data: 1 }))
+    await call()
+    http.restore()
+    expect(http.calls.map((c) => [c.method, c.url.replace(/^.*?\/api\//, '')])).toEqual([[method, path]])
+  })
+
+  it.each<[unknown, 'may' | 'full']>([
+    [1, 'may'],
+    ['1', 'may'],
+    [0, 'full'],
+    [2, 'full'],
+    [null, 'full'],
+    [{ code: 500 }, 'full'],
+  ])('joining a group answered %j: %s', async (body, reading) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const got = await spu.checkIsInGroup(5)
+    http.restore()
+    expect(got).toBe(reading)
+  })
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [3, true],
+    [0, false],
+    [-1, false],
+    ['1', false],
+    [null, false],
+    [{}, false],
+  ])('a favourite write answered %j is done: %s', async (body, done) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const added = await spu.addAttention(5)
+    const removed = await spu.cancelAttention(5)
+    http.restore()
+    expect([added, removed]).toEqual([done, done])
+  })
+
+  it.each<[unknown, number | null]>([
+    [4, 4],
+    ['3', 3],
+    [' 2 ', 2],
+    [null, null],
+    ['x', null],
+    [{ stock: 3 }, null],
+  ])('a flash-sale stock answered %j reads %j', async (body, stock) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const got = await spu.querySeckillSkuStock(7, 4)
+    http.restore()
+    expect(got.ok ? got.data : null).toBe(stock)
+  })
+
+  it.each<[unknown, number | null]>([
+    [12.5, 12.5],
+    [0, 0],
+    ['12', null],
+    [null, null],
+    [Number.NaN, null],
+  ])('a freight answered %j reads %j', async (body, freight) => {
+    const http = fakeHttp(() => ({ data: body }))
+    const got = await spu.calculateFreight(7, 1, 3, 2)
+    http.restore()
+    expect(got.ok ? got.data : null).toBe(freight)
+  })
+})
+
 describe('reading recommendations', () => {
   it('keeps the product records of the list', () => {
-    expect(spu.readRecommendRows({ datas: [{ skuId: 1 }, null] })).toEqual([{ skuId: 1 }])
+    expect(spu.readRecommendRows({ datas: [{ skuId: 1, price: '9.90', isBatchSku: '1', url: null }, null] })).toEqual([
+      { skuId: '1', url: '', skuName: '', price: '9.90', isBatchSku: 1, lowestBatchPrice: null },
+    ])
     expect(spu.readRecommendRows({ datas: [] })).toEqual([])
   })
   it.each([[[]], [null], [{ datas: 'x' }], [{ code: 500 }]])('%j holds no list', (body) => {
@@ -103,8 +172,8 @@ describe('reading recommendations', () => {
 
 describe('reading comments', () => {
   it('keeps the comment records of the list', () => {
-    expect(spu.readCommentRows({ data: [{ comment: 'ok' }, 'x', null] })).toEqual([
-      { comment: 'ok', commentPics: [], commentReplies: [] },
+    expect(spu.readCommentRows({ data: [{ comment: 'ok', score: '4' }, 'x', null] })).toEqual([
+      { userName: '', score: 4, createTime: '', comment: 'ok', commentPics: [], commentReplies: [] },
     ])
     const row = {
       commentPics: [{ url: 'a.png' }, { url: 7 }, {}, 'x'],
@@ -112,6 +181,10 @@ describe('reading comments', () => {
     }
     expect(spu.readCommentRows({ data: [row] })).toEqual([
       {
+        userName: '',
+        score: 0,
+        createTime: '',
+        comment: '',
         commentPics: [{ url: 'a.png' }, { url: '7' }, { url: '' }],
         commentReplies: [{ reply: 'thanks' }, { reply: '' }],
       },
@@ -127,15 +200,16 @@ describe('reading comments', () => {
 })
 
 describe('reading marketing', () => {
-  it('keeps the product records of a combination and its flag as sent', () => {
+  it('reads the product records of a combination and its flag', () => {
     expect(spu.readCombination({ hasCombination: true, spuDetails: [{ id: 1, price: 2 }, 7, null] })).toEqual({
       hasCombination: true,
-      spuDetails: [{ id: 1, price: 2 }],
+      spuDetails: [spu.combinationSpuFields({ id: '1', price: 2 })],
     })
     expect(spu.readCombination({ hasCombination: 'yes', spuDetails: 'x' })).toEqual({
-      hasCombination: 'yes',
+      hasCombination: false,
       spuDetails: [],
     })
+    expect(spu.readCombination({ hasCombination: 1, spuDetails: [] })?.hasCombination).toBe(true)
   })
   it.each([[null], [[{ id: 1 }]], ['x'], [{ code: 500, message: 'busy' }], [{ code: '500' }]])(
     'combination %j is no record',
@@ -144,8 +218,8 @@ describe('reading marketing', () => {
     },
   )
   it('a panic buy names its marketing', () => {
-    expect(spu.readPanicBuy({ id: 0, startTime: 'a' })).toEqual({ id: 0, startTime: 'a' })
-    expect(spu.readPanicBuy({ id: '' })).toEqual({ id: '' })
+    expect(spu.readPanicBuy({ id: 0, startTime: 'a', day: 3 })).toEqual({ id: '0', startTime: 'a', endTime: '' })
+    expect(spu.readPanicBuy({ id: '', endTime: 7 })).toEqual({ id: '', startTime: '', endTime: '7' })
   })
   it.each([[null], [{}], [{ id: null }], [[{ id: 1 }]]])('panic buy %j is none', (body) => {
     expect(spu.readPanicBuy(body)).toBeNull()
@@ -154,7 +228,12 @@ describe('reading marketing', () => {
 
 describe('reading the nearest outlet', () => {
   it('keeps an outlet record with an id', () => {
-    expect(spu.readNearStore({ id: 0, storeName: 'a' })).toEqual({ id: 0, storeName: 'a' })
+    expect(spu.readNearStore({ id: 0, storeName: 'a', x: 1 })).toEqual({
+      id: '0',
+      avatarPicture: '',
+      storeName: 'a',
+      companyAddress: '',
+    })
   })
   it.each([[null], [{}], [{ id: '' }], [{ id: null }], [[{ id: 1 }]]])('%j names none', (body) => {
     expect(spu.readNearStore(body)).toBeNull()
@@ -207,28 +286,78 @@ describe('reading a scene', () => {
 })
 
 describe('reading a store summary', () => {
+  const none = spu.emptyStoreSummary()
   it.each([
     [
-      { storeName: 'S', avgDescScore: 4.5 },
-      { storeName: 'S', avgDescScore: 4.5 },
+      { storeName: 'S', avgDescScore: 4.5, storeFollowNum: '12', serviceQQ: 800001 },
+      { ...none, storeName: 'S', avgDescScore: 4.5, storeFollowNum: 12, serviceQQ: '800001' },
     ],
     [
       { code: 200, storeName: 'S' },
-      { code: 200, storeName: 'S' },
+      { ...none, storeName: 'S' },
     ],
+    [{ code: 200 }, none],
     [{ code: 500, message: 'x' }, null],
     [[{ storeName: 'S' }], null],
   ])('%j: %j', (body, summary) => expect(spu.readStoreSummary(body)).toEqual(summary))
+
+  it('has no name before its answer', () => expect(none.storeName).toBeNull())
+
+  it.each([
+    ['800001', '800001'],
+    [' 800001 ', '800001'],
+    [123456789, '123456789'],
+    ['1234', ''],
+    ['1234567890123', ''],
+    ['javascript:alert(1)', ''],
+    ['', ''],
+    [null, ''],
+  ])('service number %j → %j', (qq, out) => expect(spu.serviceNumber(qq)).toBe(out))
 })
 
 describe('reading the product record', () => {
-  it('keeps the record, its marketings and coupons as lists of records', () => {
-    expect(spu.readSpuRecord({ id: 3, name: 'N', marketings: [{ type: 10 }, null, 'x'], coupons: 'none' })).toEqual({
+  it('reads the record, its marketings and coupons as lists of records', () => {
+    const record = spu.readSpuRecord({
       id: 3,
       name: 'N',
-      marketings: [{ type: 10 }],
-      coupons: [],
+      price: '9.90',
+      isBatchSku: '1',
+      images: ['a.png', 7, null],
+      marketings: [{ type: 10, groupMarketing: { groupNum: '3', rule: 5 } }, null, 'x'],
+      coupons: 'none',
+      hasAtten: 1,
+      attrClassificationId: 12,
+      skuSpecValues: [{ specId: 1, specValueId: '2', valueRemark: 'red' }, 'x'],
+      blendPayClose: 1,
+      pointMaxValue: { x: 1 },
     })
+    expect(record).toMatchObject({
+      id: '3',
+      spuId: '',
+      name: 'N',
+      price: '9.90',
+      oldPrice: null,
+      isBatchSku: 1,
+      images: ['a.png', '7'],
+      coupons: [],
+      hasAtten: false,
+      attrClassificationId: 12,
+      skuSpecValues: [{ specId: 1, specValueId: '2', valueRemark: 'red' }],
+      blendPayClose: '1',
+      pointMaxValue: null,
+    })
+    expect(record?.marketings).toEqual([
+      {
+        id: '',
+        type: '10',
+        marketingDesc: '',
+        fullGifts: [],
+        endTime: '',
+        depositPre: null,
+        groupMarketing: { groupNum: 3, limitNum: null, price: null, rule: '5' },
+      },
+    ])
+    expect(spu.readSpuRecord({ id: 3, hasAtten: true })?.hasAtten).toBe(true)
   })
 
   it.each<[unknown, string]>([
@@ -247,17 +376,33 @@ describe('reading the product record', () => {
 })
 
 describe('reading combination records', () => {
-  it('keeps the batch tiers that are records, and leaves a record without tiers as it is', () => {
-    expect(spu.readCombinationSpu({ id: 1, skuBatchList: [{ batchNum: 5 }, null] })).toEqual({
-      id: 1,
-      skuBatchList: [{ batchNum: 5 }],
+  it('reads the batch tiers that are records, and the member price only when it is set', () => {
+    expect(spu.readCombinationSpu({ id: 1, skuBatchList: [{ batchNum: 5, batchPrice: '9' }, null] })).toEqual({
+      id: '1',
+      name: '',
+      images: [],
+      price: null,
+      memberPrice: null,
+      isBatchSku: null,
+      limitBatchNum: null,
+      skuBatchList: [{ batchNum: 5, batchPrice: '9', oldBatchPrice: null, batchInterval: '' }],
     })
-    expect(spu.readCombinationSpu({ id: 1, skuBatchList: 'x' })).toEqual({ id: 1, skuBatchList: [] })
-    expect(spu.readCombinationSpu({ id: 1 })).toEqual({ id: 1 })
+    expect(spu.readCombinationSpu({ id: 1, skuBatchList: 'x' })?.skuBatchList).toEqual([])
     expect(spu.readCombinationSpu({ code: 500 })).toBeNull()
     expect(spu.readCombination({ hasCombination: 1, spuDetails: [{ id: 2, skuBatchList: 7 }, 3] })).toEqual({
-      hasCombination: 1,
-      spuDetails: [{ id: 2, skuBatchList: [] }],
+      hasCombination: true,
+      spuDetails: [spu.combinationSpuFields({ id: 2 })],
     })
+  })
+
+  it.each<[unknown, unknown]>([
+    [{ memberPrice: 1, price: 80 }, 80],
+    [{ memberPrice: true, price: '79.5' }, '79.5'],
+    [{ memberPrice: 1, price: 'x' }, 0],
+    [{ memberPrice: 0, price: 80 }, null],
+    [{ memberPrice: null, price: 80 }, null],
+    ['80', null],
+  ])('a member price record %j reads %j', (memberPrice, price) => {
+    expect(spu.readCombinationSpu({ id: 1, memberPrice })?.memberPrice).toBe(price)
   })
 })

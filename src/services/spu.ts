@@ -3,7 +3,7 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textField } from '@/core/guards'
-import type { Id, MatrixSku, SkuSpecValue, SpecRow } from '@/core/specMatrix'
+import { readSkus, readSpecRows, type MatrixSku, type SkuSpecValue, type SpecRow } from '@/core/specMatrix'
 import { query, seg } from '@/core/url'
 import { isDecimalText, type Amount } from '@/core/money'
 import {
@@ -13,132 +13,277 @@ import {
   readPageRows,
   recordOrMissing,
   readList,
-  readRecord,
   type Answer,
   type ListAnswer,
   type Result,
   type ResultNumber,
 } from './answer'
+import {
+  amount,
+  count,
+  fields,
+  flag,
+  idAsSent,
+  listOf,
+  numberOrNull,
+  recordOf,
+  text,
+  textOrNull,
+  texts,
+  type Shape,
+} from './fields'
 
 export type { Amount }
 
 type Key = string | number
 
+/** One batch tier of a batch sku. */
 export interface SkuBatch {
-  batchNum?: number | string
-  batchPrice?: Amount
-  oldBatchPrice?: Amount
-  batchInterval?: string
+  batchNum: number | null
+  batchPrice: Amount
+  oldBatchPrice: Amount
+  batchInterval: string
 }
 
+export type BatchTier = SkuBatch
+
+export const readSkuBatch = fields<SkuBatch>({
+  batchNum: numberOrNull,
+  batchPrice: amount,
+  oldBatchPrice: amount,
+  batchInterval: text,
+})
+
 export interface GroupMarketingInner {
-  groupNum?: number | string
-  limitNum?: number | string
-  price?: Amount
-  rule?: string
+  groupNum: number | null
+  limitNum: number | null
+  price: Amount
+  rule: string
+}
+
+export interface FullGift {
+  giftSkuInfos: { skuName: string }[]
 }
 
 export interface Marketing {
-  id?: Id
-  type?: string | number
-  marketingDesc?: string
-  fullGifts?: { giftSkuInfos?: { skuName?: string }[] }[]
-  endTime?: string
-  depositPre?: Amount
-  groupMarketing?: GroupMarketingInner
+  id: string
+  /** the marketing kind as text: "2" full gift, "3" panic buy, "7" deposit pre-sale, "8" full pre-sale, "10" group */
+  type: string
+  marketingDesc: string
+  fullGifts: FullGift[]
+  endTime: string
+  depositPre: Amount
+  groupMarketing: GroupMarketingInner | null
 }
 
+export const readMarketing = fields<Marketing>({
+  id: text,
+  type: text,
+  marketingDesc: text,
+  fullGifts: listOf(fields<FullGift>({ giftSkuInfos: listOf(fields({ skuName: text })) })),
+  endTime: text,
+  depositPre: amount,
+  groupMarketing: recordOf(
+    fields<GroupMarketingInner>({ groupNum: numberOrNull, limitNum: numberOrNull, price: amount, rule: text }),
+  ),
+})
+
 export interface Coupon {
-  couponFull?: { price?: Amount; fullPrice?: Amount }
-  couponFall?: { price?: Amount }
+  couponFull: { price: Amount; fullPrice: Amount } | null
+  couponFall: { price: Amount } | null
 }
+
+const readCoupon = fields<Coupon>({
+  couponFull: recordOf(fields({ price: amount, fullPrice: amount })),
+  couponFall: recordOf(fields({ price: amount })),
+})
+
+export interface Label {
+  name: string
+  color: string
+}
+
+export interface Attribute {
+  attributeName: string
+  attributeValue: string
+}
+
+export const readAttribute = fields<Attribute>({ attributeName: text, attributeValue: text })
 
 /** The product record: one sku with its product's texts, pictures, marketing and specification values. */
 export interface SpuRecord {
-  id?: Id
-  spuId?: Id
-  storeId?: Id
-  name?: string
-  subtitle?: string
-  price?: Amount
-  oldPrice?: Amount
-  marketingPrice?: Amount
-  memberPrice?: Amount
-  retailPrice?: Amount
-  images?: string[]
-  video?: string
-  videoPic?: string
-  mobileDesc?: string
-  isBatchSku?: string | number
-  skuBatchList?: SkuBatch[]
-  marketings?: Marketing[]
-  coupons?: Coupon[]
-  labelDOS?: { name?: string; color?: string }[]
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
-  spuServiceSupports?: { name?: string }[]
-  hasAtten?: boolean
-  attrClassificationId?: Id
-  skuSpecValues?: SkuSpecValue[]
-  blendPayClose?: unknown
-  pointMaxValue?: unknown
-  autoClose?: string
-  shareSalePrice?: Amount
+  id: string
+  spuId: string
+  storeId: string
+  name: string
+  subtitle: string
+  price: Amount
+  oldPrice: Amount
+  marketingPrice: Amount
+  memberPrice: Amount
+  retailPrice: Amount
+  images: string[]
+  video: string
+  videoPic: string
+  mobileDesc: string
+  /** 1 for a batch sku */
+  isBatchSku: number | null
+  skuBatchList: SkuBatch[]
+  marketings: Marketing[]
+  coupons: Coupon[]
+  labelDOS: Label[]
+  spuAttributeValues: Attribute[]
+  spuServiceSupports: { name: string }[]
+  hasAtten: boolean
+  /** sent on as it came (the recommendations' class, the browsing record) */
+  attrClassificationId: string | number | null
+  skuSpecValues: SkuSpecValue[]
+  /** handed to the settlement as they came */
+  blendPayClose: string | null
+  pointMaxValue: Amount
+  autoClose: string
+  shareSalePrice: Amount
 }
+
+// the ids stay as sent: the specification rows are matched to them as they come
+const sentId = (v: unknown) => idAsSent(v) ?? undefined
+const readSkuSpecValue = fields<SkuSpecValue>({ specId: sentId, specValueId: sentId, valueRemark: text })
+
+const SPU_SHAPE: Shape<SpuRecord> = {
+  id: text,
+  spuId: text,
+  storeId: text,
+  name: text,
+  subtitle: text,
+  price: amount,
+  oldPrice: amount,
+  marketingPrice: amount,
+  memberPrice: amount,
+  retailPrice: amount,
+  images: texts,
+  video: text,
+  videoPic: text,
+  mobileDesc: text,
+  isBatchSku: numberOrNull,
+  skuBatchList: listOf(readSkuBatch),
+  marketings: listOf(readMarketing),
+  coupons: listOf(readCoupon),
+  labelDOS: listOf(fields<Label>({ name: text, color: text })),
+  spuAttributeValues: listOf(readAttribute),
+  spuServiceSupports: listOf(fields({ name: text })),
+  hasAtten: (v) => v === true,
+  attrClassificationId: idAsSent,
+  skuSpecValues: listOf(readSkuSpecValue),
+  blendPayClose: textOrNull,
+  pointMaxValue: amount,
+  autoClose: text,
+  shareSalePrice: amount,
+}
+
+/** The fields of a product record; a field absent or of no use reads as its none. */
+export const spuFields = fields<SpuRecord>(SPU_SHAPE)
 
 /** The flash-sale sku record. */
 export interface SeckillSpu extends SpuRecord {
-  seckillId?: Id
-  startTime?: string
-  endTime?: string
-  nowTime?: string
-  subTitle?: string
+  seckillId: string
+  startTime: string
+  endTime: string
+  nowTime: string
+  subTitle: string
 }
 
-export interface BatchTier {
-  batchNum?: number | string
-  batchPrice?: Amount
-}
+export const seckillFields = fields<SeckillSpu>({
+  ...SPU_SHAPE,
+  seckillId: text,
+  startTime: text,
+  endTime: text,
+  nowTime: text,
+  subTitle: text,
+})
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
 
 /** The product record as the combination page reads it. */
 export interface CombinationSpu {
-  id?: Id
-  name?: string
-  images?: string[]
-  price?: Amount
-  memberPrice?: { memberPrice?: unknown; price?: Amount } | null
-  isBatchSku?: string | number
-  limitBatchNum?: number | string
-  skuBatchList?: BatchTier[]
+  id: string
+  name: string
+  images: string[]
+  price: Amount
+  /** the member's price; null when the member has none */
+  memberPrice: Amount
+  isBatchSku: number | null
+  limitBatchNum: number | null
+  skuBatchList: BatchTier[]
 }
 
-/** A combination answer as read: its flag as sent and its product records. */
-export interface Combination<T extends object = SpuRecord> {
-  hasCombination?: unknown
+export const combinationSpuFields = fields<CombinationSpu>({
+  id: text,
+  name: text,
+  images: texts,
+  price: amount,
+  memberPrice: (v) => (isRecord(v) && isSet(v.memberPrice) ? (amount(v.price) ?? 0) : null),
+  isBatchSku: numberOrNull,
+  limitBatchNum: numberOrNull,
+  skuBatchList: listOf(readSkuBatch),
+})
+
+/** A combination answer: whether the sku has one, and its product records. */
+export interface Combination<T> {
+  hasCombination: boolean
   spuDetails: T[]
 }
 
 /** The store's name, scores and service number. */
 export interface StoreSummary {
-  storeName?: string
-  avgDescScore?: Amount
-  avgSellerScore?: Amount
-  avgLogisticsScore?: Amount
-  storeFollowNum?: number | string
-  serviceQQ?: string | number
+  /** null: the answer names no store */
+  storeName: string | null
+  avgDescScore: Amount
+  avgSellerScore: Amount
+  avgLogisticsScore: Amount
+  storeFollowNum: number | null
+  /** a number of 5 to 12 digits, '' for none */
+  serviceQQ: string
 }
+
+/** A store's service number: 5 to 12 digits, anything else counts as none (''). */
+export function serviceNumber(qq: unknown): string {
+  const value = textOrNull(qq)?.trim() ?? ''
+  return /^\d{5,12}$/.test(value) ? value : ''
+}
+
+const storeSummaryFields = fields<StoreSummary>({
+  storeName: textOrNull,
+  avgDescScore: amount,
+  avgSellerScore: amount,
+  avgLogisticsScore: amount,
+  storeFollowNum: numberOrNull,
+  serviceQQ: serviceNumber,
+})
 
 export interface GroupOrder {
-  groupId?: Id
-  customerPic?: string
-  customerName?: string
-  groupMemberOrders?: { customerPic?: string }[]
-  payTime?: string
+  /** sent on to the settlement as it came */
+  groupId: string | number | null
+  customerPic: string
+  customerName: string
+  groupMemberOrders: { customerPic: string }[]
+  payTime: string
 }
 
+/** The summary a page shows before its store answers: no name, no scores. */
+export const emptyStoreSummary = (): StoreSummary => storeSummaryFields({})
+
+const groupOrderFields = fields<GroupOrder>({
+  groupId: idAsSent,
+  customerPic: text,
+  customerName: text,
+  groupMemberOrders: listOf(fields({ customerPic: text })),
+  payTime: text,
+})
+
 export interface PanicBuy {
-  id?: Id
-  startTime?: string
-  endTime?: string
+  id: string
+  startTime: string
+  endTime: string
   day?: number
   hour?: number
   minute?: number
@@ -146,129 +291,166 @@ export interface PanicBuy {
 }
 
 export interface RecommendRow {
-  skuId?: Id
-  url?: string
-  skuName?: string
-  price?: Amount
-  isBatchSku?: string | number
-  lowestBatchPrice?: Amount
+  skuId: string
+  url: string
+  skuName: string
+  price: Amount
+  isBatchSku: number | null
+  lowestBatchPrice: Amount
 }
 
+const recommendFields = fields<RecommendRow>({
+  skuId: text,
+  url: text,
+  skuName: text,
+  price: amount,
+  isBatchSku: numberOrNull,
+  lowestBatchPrice: amount,
+})
+
 export interface CommentRecord {
-  userName?: string
-  score?: number | string
-  createTime?: string
-  comment?: string
+  userName: string
+  score: number
+  createTime: string
+  comment: string
   commentPics: { url: string }[]
   commentReplies: { reply: string }[]
 }
 
 /** The nearest outlet selling a sku. */
 export interface NearStore {
-  id?: string | number
-  avatarPicture?: string
-  storeName?: string
-  companyAddress?: string
+  id: string
+  avatarPicture: string
+  storeName: string
+  companyAddress: string
 }
+
+const nearStoreFields = fields<NearStore>({ id: text, avatarPicture: text, storeName: text, companyAddress: text })
 
 /** One search result. */
 export interface SpuResult {
-  skuId?: string | number
-  url?: string
-  storeName?: string
-  skuName?: string
-  price?: number | string
-  isBatchSku?: number | string
-  lowestBatchPrice?: number | string | null
-  commentNum?: number | string
-  goodCommentPert?: number | string
+  skuId: string
+  url: string
+  storeName: string
+  skuName: string
+  price: Amount
+  isBatchSku: number | null
+  lowestBatchPrice: Amount
+  commentNum: string
+  goodCommentPert: string
 }
+
+const spuResultFields = fields<SpuResult>({
+  skuId: text,
+  url: text,
+  storeName: text,
+  skuName: text,
+  price: amount,
+  isBatchSku: numberOrNull,
+  lowestBatchPrice: amount,
+  commentNum: text,
+  goodCommentPert: text,
+})
 
 // ---- the product
 
-/** The product record of a sku (as a page reads it); the share code marks a visit through a distributor's link. */
-export function querySpuDetail<T extends object = SpuRecord>(skuId: Key, shareCode?: string) {
-  return apiRequest<T>($api.QuerySpuDetail + '/' + seg(skuId) + query({ shareCode }))
+/** The product record of a sku as sent; the share code marks a visit through a distributor's link. */
+export function querySpuDetail(skuId: Key, shareCode?: string) {
+  return apiRequest<unknown>($api.QuerySpuDetail + '/' + seg(skuId) + query({ shareCode }))
 }
 
-/** The product record of a body that names one: its marketings and coupons as lists of records. */
+/** The product record of a body that names one; null for anything else. */
 export function readSpuRecord(body: unknown): SpuRecord | null {
-  if (judgeRecord(body) !== 'record') return null
-  const record = body as Record<string, unknown>
-  return { ...record, marketings: rowsOf<Marketing>(record.marketings), coupons: rowsOf<Coupon>(record.coupons) }
+  return judgeRecord(body) === 'record' ? spuFields(body as Record<string, unknown>) : null
 }
+
+const isBad = (body: unknown) => judgeRecord(body) === 'bad'
 
 /**
  * The product page's record of a sku: null for an answer that names none (the not-found page), a refusal for a
  * refusal code or a body of another kind.
  */
 export function querySpuRecord(skuId: Key, shareCode?: string): Promise<Result<SpuRecord | null>> {
-  return querySpuDetail<object>(skuId, shareCode).then((body: unknown) =>
-    recordOrMissing(body, readSpuRecord, (b) => judgeRecord(b) === 'bad'),
+  return querySpuDetail(skuId, shareCode).then((body) => recordOrMissing(body, readSpuRecord, isBad))
+}
+
+/** The flash-sale record of a body that names one; null for anything else. */
+export function readSeckillSpu(body: unknown): SeckillSpu | null {
+  return judgeRecord(body) === 'record' ? seckillFields(body as Record<string, unknown>) : null
+}
+
+/** The flash-sale sku: null for an answer that names none, a refusal for a refusal code or a body of another kind. */
+export function querySeckillSpuDetail(skuId: Key, marketingId: Key): Promise<Result<SeckillSpu | null>> {
+  return apiRequest<unknown>($api.QuerySeckillSpuDetail + '/' + seg(skuId) + '/' + seg(marketingId)).then((body) =>
+    recordOrMissing(body, readSeckillSpu, isBad),
   )
 }
 
-export function querySeckillSpuDetail(skuId: Key, marketingId: Key) {
-  return apiRequest<SeckillSpu>($api.QuerySeckillSpuDetail + '/' + seg(skuId) + '/' + seg(marketingId))
+/** The specification rows of a product; an answer that is no list is a refusal. */
+export function querySpuSpecs(spuId: Key): Promise<Result<SpecRow[]>> {
+  return judged(apiRequest<unknown>($api.QuerySpuSpecs + '/' + seg(spuId)), readSpecRows)
 }
 
-/** The specification rows of a product. */
-export function querySpuSpecs(spuId: Key) {
-  return apiRequest<SpecRow[]>($api.QuerySpuSpecs + '/' + seg(spuId))
+/** The skus of a product with their specification values; an answer that is no list is a refusal. */
+export function querySkuSpecs(spuId: Key): Promise<Result<MatrixSku[]>> {
+  return judged(apiRequest<unknown>($api.QuerySkuSpecs + '/' + seg(spuId)), readSkus)
 }
 
-/** The skus of a product with their specification values. */
-export function querySkuSpecs(spuId: Key) {
-  return apiRequest<MatrixSku[]>($api.QuerySkuSpecs + '/' + seg(spuId))
+export function querySeckillSpuSpecs(spuId: Key): Promise<Result<SpecRow[]>> {
+  return judged(apiRequest<unknown>($api.QuerySeckillSpuSpecs + '/' + seg(spuId)), readSpecRows)
 }
 
-export function querySeckillSpuSpecs(spuId: Key) {
-  return apiRequest<unknown>($api.QuerySeckillSpuSpecs + '/' + seg(spuId))
+export function querySeckillSkuSpecs(spuId: Key): Promise<Result<MatrixSku[]>> {
+  return judged(apiRequest<unknown>($api.QuerySeckillSkuSpecs + '/' + seg(spuId)), readSkus)
 }
 
-export function querySeckillSkuSpecs(spuId: Key) {
-  return apiRequest<unknown>($api.QuerySeckillSkuSpecs + '/' + seg(spuId))
+/** The stock left of a sku in a flash sale: a bare number (or its text); anything else is a refusal. */
+export function querySeckillSkuStock(skuId: Key, seckillId: Key): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.QuerySeckillSkuStock + '/' + seg(skuId) + '/' + seg(seckillId)), numberOrNull)
 }
 
-/** The stock left of a sku in a flash sale. */
-export function querySeckillSkuStock(skuId: Key, seckillId: Key) {
-  return apiRequest<unknown>($api.QuerySeckillSkuStock + '/' + seg(skuId) + '/' + seg(seckillId))
+/** The store summary of a record without a refusal code; anything else is a refusal. */
+export function readStoreSummary(body: unknown): StoreSummary | null {
+  return isRecord(body) && !hasRefusalCode(body) ? storeSummaryFields(body) : null
 }
 
 /** The store block's record; a body that is no record is a refusal. */
-/** The store summary of a record without a refusal code; anything else is a refusal. */
-export function readStoreSummary(body: unknown): StoreSummary | null {
-  return isRecord(body) && !hasRefusalCode(body) ? (body as StoreSummary) : null
-}
-
 export function queryStoreInfo(storeId: Key): Promise<Result<StoreSummary>> {
   return judged(apiRequest<unknown>($api.QueryStoreInfo + '/' + seg(storeId)), readStoreSummary)
 }
 
 /** The product rows of a recommendation answer {datas: [...]}; null when it holds no list. */
 export function readRecommendRows(body: unknown): RecommendRow[] | null {
-  return isRecord(body) && Array.isArray(body.datas) ? rowsOf<RecommendRow>(body.datas) : null
+  return isRecord(body) && Array.isArray(body.datas) ? rowsOf(body.datas).map(recommendFields) : null
 }
 
 /** Twelve products recommended for the given classes (the ids are sent as given). */
-export function queryRecommendedSkus(typeIds: readonly unknown[]): Promise<Result<RecommendRow[]>> {
+export function queryRecommendedSkus(typeIds: readonly (string | number | null)[]): Promise<Result<RecommendRow[]>> {
   const answer = apiRequest<unknown>($api.Recommend, { method: 'POST', data: { pageSize: 12, typeIds } })
   return judged(answer, readRecommendRows)
 }
 
+/** The open groups of an answer that is a list; null for anything else. */
+export const readGroupOrders = (body: unknown): GroupOrder[] | null =>
+  readList<Record<string, unknown>>(body)?.map(groupOrderFields) ?? null
+
 /** The open groups of a group-buy marketing on a sku; an answer that is no list is a refusal. */
 export function queryGroupOrders(marketingId: Key, skuId: Key): Promise<Result<GroupOrder[]>> {
-  return judged(apiRequest<unknown>($api.QueryGroupOrders + query({ marketingId, skuId })), readList<GroupOrder>)
+  return judged(apiRequest<unknown>($api.QueryGroupOrders + query({ marketingId, skuId })), readGroupOrders)
 }
 
-/** 1 when the member may join the group. */
-export function checkIsInGroup(groupId: Key) {
-  return apiRequest<ResultNumber>($api.CheckIsInGroup + '/' + seg(groupId))
+/** Whether the member may join a group: 'may' for the answer 1 (or its text), 'full' for any other answer. */
+export function checkIsInGroup(groupId: Key): Promise<'may' | 'full'> {
+  return apiRequest<unknown>($api.CheckIsInGroup + '/' + seg(groupId)).then((body) =>
+    body === 1 || body === '1' ? 'may' : 'full',
+  )
 }
 
 /** The panic-buy record of an answer: a record with an id; null for anything else. */
 export function readPanicBuy(body: unknown): PanicBuy | null {
-  return isRecord(body) && body.id !== undefined && body.id !== null ? ({ ...body } as PanicBuy) : null
+  return isRecord(body) && body.id !== undefined && body.id !== null
+    ? { id: text(body.id), startTime: text(body.startTime), endTime: text(body.endTime) }
+    : null
 }
 
 /** The panic buy running on a sku; an answer without one is a refusal. */
@@ -276,33 +458,25 @@ export function queryPanicBuyMarketing(skuId: Key): Promise<Result<PanicBuy>> {
   return judged(apiRequest<unknown>($api.QueryPanicBuyMarketing + '/' + seg(skuId)), readPanicBuy)
 }
 
-/** A product record with its batch tiers (when it has them) as a list of records. */
-function withBatchTiers<T extends Record<string, unknown>>(row: T): T {
-  return 'skuBatchList' in row ? { ...row, skuBatchList: rowsOf<BatchTier>(row.skuBatchList) } : row
-}
-
-/** The combination of an answer record, its product records kept; null for a refusal or a body that is no record. */
-export function readCombination(body: unknown): Combination<Record<string, unknown>> | null {
+/** The combination of an answer record, its product records read; null for a refusal or a body that is no record. */
+export function readCombination(body: unknown): Combination<CombinationSpu> | null {
   if (!isRecord(body) || hasRefusalCode(body)) return null
-  return { hasCombination: body.hasCombination, spuDetails: rowsOf(body.spuDetails).map(withBatchTiers) }
+  return { hasCombination: flag(body.hasCombination), spuDetails: rowsOf(body.spuDetails).map(combinationSpuFields) }
 }
 
-/** The combination page's record of a product that names one, its batch tiers as a list of records. */
+/** The combination page's record of a product that names one. */
 export function readCombinationSpu(body: unknown): CombinationSpu | null {
-  return judgeRecord(body) === 'record' ? (withBatchTiers(body as Record<string, unknown>) as CombinationSpu) : null
+  return judgeRecord(body) === 'record' ? combinationSpuFields(body as Record<string, unknown>) : null
 }
 
 /** The main product of the combination page: null for an answer that names none; a refusal for a bad one. */
 export function queryCombinationSpu(skuId: Key): Promise<Result<CombinationSpu | null>> {
-  return querySpuDetail<object>(skuId).then((body: unknown) =>
-    recordOrMissing(body, readCombinationSpu, (b) => judgeRecord(b) === 'bad'),
-  )
+  return querySpuDetail(skuId).then((body) => recordOrMissing(body, readCombinationSpu, isBad))
 }
 
 /** The skus sold in combination with a sku. */
-export function queryCombination<T extends object = SpuRecord>(skuId: Key): Promise<Result<Combination<T>>> {
-  const answer = apiRequest<unknown>($api.QueryCombination + '/' + seg(skuId))
-  return judged(answer, (body) => readCombination(body) as Combination<T> | null)
+export function queryCombination(skuId: Key): Promise<Result<Combination<CombinationSpu>>> {
+  return judged(apiRequest<unknown>($api.QueryCombination + '/' + seg(skuId)), readCombination)
 }
 
 /** The entry keys a short share code stands for, as a query text in `data.scene`. */
@@ -326,10 +500,13 @@ export function querySkuComments(skuId: Key, level: Key, pageNum: number, pageSi
 }
 
 /** A comment with its pictures and replies as lists of texts. */
-const commentOf = (row: Record<string, unknown>): CommentRecord => ({
-  ...row,
-  commentPics: rowsOf(row.commentPics).map((p) => ({ url: textField(p.url) })),
-  commentReplies: rowsOf(row.commentReplies).map((r) => ({ reply: textField(r.reply) })),
+const commentOf = fields<CommentRecord>({
+  userName: text,
+  score: count,
+  createTime: text,
+  comment: text,
+  commentPics: listOf(fields({ url: text })),
+  commentReplies: listOf(fields({ reply: text })),
 })
 
 /** The comment records of an answer {data: [...]}; null when it holds no list. */
@@ -347,20 +524,46 @@ export function querySkuCommentRows(skuId: Key, level: Key, pageNum: number, pag
   return judged(querySkuComments(skuId, level, pageNum, pageSize), readCommentRows)
 }
 
-/** The comment counts of a sku by level (fields unchecked); a body that is no record is a refusal. */
-export function queryCommentSummarize(skuId: Key): Promise<Result<Record<string, unknown>>> {
-  return judged(apiRequest<unknown>($api.QueryCommentSummarize + '/' + seg(skuId)), readRecord<Record<string, unknown>>)
+/** The comment counts of a sku by level, as texts ('0' for none). */
+export interface CommentSummary {
+  allCommentCount: string
+  goodCommentCount: string
+  middleCommentCount: string
+  badCommentCount: string
+}
+
+const countText = (v: unknown) => textOrNull(v) || '0'
+
+/** The counts of a record; null for a body that is no record. */
+export function readCommentSummary(body: unknown): CommentSummary | null {
+  return isRecord(body)
+    ? fields<CommentSummary>({
+        allCommentCount: countText,
+        goodCommentCount: countText,
+        middleCommentCount: countText,
+        badCommentCount: countText,
+      })(body)
+    : null
+}
+
+/** The comment counts of a sku by level; a body that is no record is a refusal. */
+export function queryCommentSummarize(skuId: Key): Promise<Result<CommentSummary>> {
+  return judged(apiRequest<unknown>($api.QueryCommentSummarize + '/' + seg(skuId)), readCommentSummary)
 }
 
 // ---- favourites and browsing
 
-/** The number of favourites added (above 0 on success). */
-export function addAttention(skuId: Key) {
-  return apiRequest<ResultNumber>($api.AddAttention + '/' + seg(skuId), { method: 'POST' })
+/** A favourite write is done when it answers a bare number above 0. */
+const attentionDone = (body: unknown): boolean => Number.isFinite(body) && (body as number) > 0
+
+/** Adds a favourite: whether it was done. */
+export function addAttention(skuId: Key): Promise<boolean> {
+  return apiRequest<unknown>($api.AddAttention + '/' + seg(skuId), { method: 'POST' }).then(attentionDone)
 }
 
-export function cancelAttention(skuId: Key) {
-  return apiRequest<ResultNumber>($api.CancelAttention + '/' + seg(skuId), { method: 'DELETE' })
+/** Removes a favourite: whether it was done. */
+export function cancelAttention(skuId: Key): Promise<boolean> {
+  return apiRequest<unknown>($api.CancelAttention + '/' + seg(skuId), { method: 'DELETE' }).then(attentionDone)
 }
 
 export function addBrowseRecord(skuId: Key) {
@@ -369,14 +572,18 @@ export function addBrowseRecord(skuId: Key) {
 
 // ---- delivery
 
-/** The freight of a quantity of a sku from its store to a city. */
-export function calculateFreight(skuId: Key, storeId: Key, cityId: Key, num: Key) {
-  return apiRequest<number>([$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/'))
+/** A freight answer: a bare finite number; anything else is none. */
+const readFreight = (body: unknown): number | null => (Number.isFinite(body) ? (body as number) : null)
+
+/** The freight of a quantity of a sku from its store to a city; an answer that is no number is a refusal. */
+export function calculateFreight(skuId: Key, storeId: Key, cityId: Key, num: Key): Promise<Result<number>> {
+  const path = [$api.CalculateFreight, seg(skuId), seg(storeId), seg(cityId), seg(num)].join('/')
+  return judged(apiRequest<unknown>(path), readFreight)
 }
 
 /** The outlet of an answer: a record with a non-empty id; null for anything else. */
 export function readNearStore(body: unknown): NearStore | null {
-  return isRecord(body) && body.id !== undefined && body.id !== null && body.id !== '' ? (body as NearStore) : null
+  return isRecord(body) && body.id !== undefined && body.id !== null && body.id !== '' ? nearStoreFields(body) : null
 }
 
 /** The outlet nearest to a position that sells a sku in a city; an answer naming none is a refusal. */
@@ -403,7 +610,7 @@ export function searchResults(body: unknown): SpuResult[] | null {
   if (!isRecord(body) || hasRefusalCode(body)) return null
   const { datas } = body
   if (datas === undefined || datas === null) return []
-  return Array.isArray(datas) ? rowsOf<SpuResult>(datas) : null
+  return Array.isArray(datas) ? rowsOf(datas).map(spuResultFields) : null
 }
 
 /** Attribute name to its values, in the aggregation answer's order. */

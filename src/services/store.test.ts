@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach } from '@/testing/serviceCalls'
-import { queryNearShopList, queryStoreInfo, searchStoreList } from './store'
+import { emptyStoreRecord, queryNearShopList, queryStoreInfo, searchStoreList } from './store'
+
+const none = emptyStoreRecord()
 
 describe('store service', () => {
   itSendsEach([
@@ -27,8 +29,8 @@ describe('the store record', () => {
   afterEach(() => http?.restore())
 
   it.each([
-    ['a record', { storeName: 'Tea', id: 31 }, { ok: true, data: { storeName: 'Tea', id: 31 } }],
-    ['nothing', null, { ok: true, data: {} }],
+    ['a record', { storeName: 'Tea', id: 31 }, { ok: true, data: { ...none, storeName: 'Tea', id: '31' } }],
+    ['nothing', null, { ok: true, data: none }],
     ['a refusal with its message', { code: 500, message: 'busy' }, { ok: false, message: 'busy', code: '500' }],
     ['a refusal without one', { code: '500' }, { ok: false, message: '', code: '500' }],
     ['a text', '<html>busy</html>', { ok: false, message: '', code: '' }],

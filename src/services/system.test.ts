@@ -17,9 +17,17 @@ describe('endpoint functions', () => {
     expect(server.http.calls[0].url).toBe(WxApiRoot + path)
   })
 
-  it('resolves with the body whatever it holds', async () => {
-    server.answer = { data: 3 }
-    await expect(api.getUndealCount()).resolves.toBe(3)
+  it.each<[unknown, number | null]>([
+    [3, 3],
+    [0, 0],
+    [-1, null],
+    [2.5, null],
+    ['3', null],
+    [null, null],
+  ])('reads the unread count %j as %j', async (body, count) => {
+    server.answer = { data: body }
+    const got = await api.getUndealCount()
+    expect(got.ok ? got.data : null).toBe(count)
   })
 })
 

@@ -6,9 +6,13 @@ import { WxApiRoot } from '@/core/serverConfig'
 import { request as httpRequest } from '@/platform/http'
 import { judged, type Result } from './answer'
 
-/** Unread customer-service messages: a bare number. */
-export function getUndealCount(): Promise<number> {
-  return apiRequest($api.getUndealCount)
+/** A count answered bare: a whole number, 0 or more; null for anything else. */
+export const readBareCount = (body: unknown): number | null =>
+  Number.isSafeInteger(body) && (body as number) >= 0 ? (body as number) : null
+
+/** Unread customer-service messages: a bare count; any other answer is a refusal. */
+export function getUndealCount(): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.getUndealCount), readBareCount)
 }
 
 /** The address of a custom-link answer: a non-empty `data.url` text when `code` is 200; null otherwise. */

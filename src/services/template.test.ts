@@ -18,14 +18,61 @@ describe('template service', () => {
 })
 
 describe('template answers', () => {
+  const noTexts = { name: '', goodstype: '', describe: '', height: null, url: '' }
+  const advert = (fields: object) => ({
+    image: '',
+    price: null,
+    texts: noTexts,
+    action: '',
+    actionType: '',
+    actionParamId: null,
+    ...fields,
+  })
+
   it('keeps only floor records of a template answer', () => {
-    expect(readFloors([{ template: '1' }, null, 3])).toEqual([{ template: '1', adverts: [] }])
+    expect(readFloors([{ template: '1' }, null, 3])).toEqual([{ template: '1', texts: { ratio: null }, adverts: [] }])
     expect(readFloors({ floors: [] })).toEqual([])
   })
 
   it('keeps only advert records, and texts only as records', () => {
     const [floor] = readFloors([{ template: '2', texts: 'x', adverts: [{ texts: 5 }, 'x', { texts: { name: 'a' } }] }])
-    expect(floor).toEqual({ template: '2', texts: null, adverts: [{ texts: null }, { texts: { name: 'a' } }] })
+    expect(floor).toEqual({
+      template: '2',
+      texts: { ratio: null },
+      adverts: [advert({}), advert({ texts: { ...noTexts, name: 'a' } })],
+    })
+  })
+
+  it('reads an advert: codes and the kind only as exact texts, names as texts, the argument as sent', () => {
+    const [floor] = readFloors([
+      {
+        template: 3,
+        texts: { ratio: '2.5' },
+        adverts: [
+          {
+            image: 7,
+            price: '9.90',
+            actionType: 5,
+            action: 1,
+            actionParamId: 0,
+            texts: { name: 12, url: 5, height: '8' },
+          },
+        ],
+      },
+    ])
+    expect(floor).toEqual({
+      template: '',
+      texts: { ratio: 2.5 },
+      adverts: [
+        advert({
+          image: '7',
+          price: '9.90',
+          actionType: '5',
+          actionParamId: 0,
+          texts: { ...noTexts, name: '12', height: 8 },
+        }),
+      ],
+    })
   })
 
   it('takes only a list as a home template, and only a record that is no refusal as a thematic one', () => {
@@ -34,6 +81,7 @@ describe('template answers', () => {
     expect(readThematicAnswer([])).toBeNull()
     expect(readThematicAnswer({ code: 500, message: 'busy' })).toBeNull()
     expect(readThematicAnswer({ code: '500' })).toBeNull()
-    expect(readThematicAnswer({ name: 'n', floors: 'x' })).toEqual({ name: 'n', floors: [] })
+    expect(readThematicAnswer({ name: 'n', floors: 'x' })).toEqual({ name: 'n', floors: [], storeId: '' })
+    expect(readThematicAnswer({ name: 5, storeId: 12 })).toEqual({ name: '', floors: [], storeId: '12' })
   })
 })

@@ -1,65 +1,84 @@
 // Page templates: the home and store index floors and the thematic pages.
 import * as $api from '@/core/apiPaths'
-import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord } from '@/core/guards'
+import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { judged, type Result } from './answer'
+import { amount, fields, idAsSent, listOf, numberOrNull, text, textOnly } from './fields'
 
 export interface AdvertTexts {
   /** label, or the product name of a product tile */
-  name?: string
+  name: string
   /** short tag before a product name */
-  goodstype?: string
+  goodstype: string
   /** text under a titled picture */
-  describe?: string
+  describe: string
   /** spacer height in px */
-  height?: number | string
+  height: number | null
   /** link address */
-  url?: string
+  url: string
 }
 
 export interface Advert {
-  image?: string
-  price?: number | string
-  texts?: AdvertTexts | null
-  action?: string
-  actionType?: number | string
-  actionParamId?: number | string | null
+  image: string
+  price: Amount
+  texts: AdvertTexts
+  /** the named action, as sent */
+  action: string
+  actionType: string
+  /** sent on as it came; null when missing */
+  actionParamId: string | number | null
 }
 
 export interface FloorTexts {
   /** width / height of the pictures of carousels and stacked banners */
-  ratio?: number | string
+  ratio: number | null
 }
 
 export interface Floor {
-  template?: unknown
-  texts?: FloorTexts | null
-  adverts?: Advert[] | null
+  /** the floor kind: only the exact texts draw */
+  template: string
+  texts: FloorTexts
+  adverts: Advert[]
 }
 
 /** A thematic page: its floors, store scope and title. */
 export interface ThematicAnswer {
-  floors?: Floor[]
-  storeId?: string | number
-  name?: string
+  floors: Floor[]
+  /** '' for the platform's scope */
+  storeId: string
+  name: string
 }
 
-/** A `texts` that is no record reads as none. */
-function withTexts<T extends { texts?: unknown }>(row: T): T {
-  return row.texts === undefined || row.texts === null || isRecord(row.texts) ? row : { ...row, texts: null }
-}
+/** A nested record read by `read`, the empty one for anything that is no record. */
+const nested =
+  <T>(read: (row: Record<string, unknown>) => T) =>
+  (value: unknown): T =>
+    read(isRecord(value) ? value : {})
+
+export const readAdvert = fields<Advert>({
+  image: text,
+  price: amount,
+  texts: nested(
+    fields<AdvertTexts>({ name: text, goodstype: text, describe: text, height: numberOrNull, url: textOnly }),
+  ),
+  action: textOnly,
+  actionType: text,
+  actionParamId: idAsSent,
+})
+
+export const floorFields = fields<Floor>({
+  template: textOnly,
+  texts: nested(fields<FloorTexts>({ ratio: numberOrNull })),
+  adverts: listOf(readAdvert),
+})
 
 /**
  * The floors of a template as they are drawn: floor records only, each with its advert records only (none when
  * `adverts` is no list); anything that is no list gives none.
  */
-export function readFloors(value: unknown): Floor[] {
-  return rowsOf<Floor>(value).map((floor) => {
-    const adverts = rowsOf<Advert>(floor.adverts).map(withTexts)
-    return withTexts({ ...floor, adverts })
-  })
-}
+export const readFloors: (value: unknown) => Floor[] = listOf(floorFields)
 
 /** The floor list of a home template answer; null for a body that is no list. */
 export function readIndexTemplate(body: unknown): Floor[] | null {
@@ -69,7 +88,7 @@ export function readIndexTemplate(body: unknown): Floor[] | null {
 /** The thematic record, its floors read as a template's; null for a refusal or a body that is no record. */
 export function readThematicAnswer(body: unknown): ThematicAnswer | null {
   return isRecord(body) && !hasRefusalCode(body)
-    ? { ...(body as ThematicAnswer), floors: readFloors(body.floors) }
+    ? fields<ThematicAnswer>({ floors: readFloors, storeId: text, name: textOnly })(body)
     : null
 }
 

@@ -52,13 +52,21 @@ describe('trial service', () => {
 })
 
 describe('reading reports', () => {
-  it('splits a picture text into records and keeps the records of the list', () => {
-    expect(trial.readTryReports({ data: [{ pics: 'a,b' }, { pics: '' }, null, 3] })).toEqual([
-      { pics: [{ url: 'a' }, { url: 'b' }] },
-      { pics: '' },
-    ])
-    expect(trial.readTryReports({ data: [{ pics: [{ url: 'a' }, 'b', null, { url: '' }] }] })).toEqual([
-      { pics: [{ url: 'a' }, { url: 'b' }] },
+  const report = (pics: string[], more: object = {}) => ({
+    customerName: '',
+    satisfaction: 0,
+    submitTime: '',
+    advice: '',
+    pics,
+    ...more,
+  })
+  it('splits a picture text at its commas and keeps the addresses of a list', () => {
+    expect(
+      trial.readTryReports({ data: [{ pics: 'a,b,,c', satisfaction: '4', advice: 7 }, { pics: '' }, null, 3] }),
+    ).toEqual([report(['a', 'b', 'c'], { satisfaction: 4, advice: '7' }), report([])])
+    expect(trial.readTryReports({ data: [{ pics: [{ url: 'a' }, 'b', null, { url: '' }] }, { pics: {} }] })).toEqual([
+      report(['a', 'b']),
+      report([]),
     ])
     expect(trial.readTryReports({ data: 'x' })).toEqual([])
   })
@@ -66,7 +74,7 @@ describe('reading reports', () => {
     expect(trial.readTryReports(body)).toBeNull()
   })
   it('a page with a refusal code or without rows fails', () => {
-    expect(trial.readTryReportPage({ code: 200, data: [{ pics: 'a' }] })).toEqual([{ pics: [{ url: 'a' }] }])
+    expect(trial.readTryReportPage({ code: 200, data: [{ pics: 'a' }] })).toEqual([report(['a'])])
     expect(trial.readTryReportPage({ code: 500, data: [] })).toBeNull()
     expect(trial.readTryReportPage(null)).toBeNull()
   })

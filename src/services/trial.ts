@@ -4,15 +4,9 @@ import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
 import { pageRows } from '@/core/paging'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import {
-  judged,
-  judgeRecord,
-  readRecord,
-  recordOrMissing,
-  type ListAnswer,
-  type Result,
-  type ResultNumber,
-} from './answer'
+import { judged, judgeRecord, recordOrMissing, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { amount, count, fields, flag, listOf, text, textOrNull } from './fields'
+import { readAttribute, type Attribute } from './spu'
 import type { Amount } from '@/core/money'
 
 type Id = number | string
@@ -49,51 +43,83 @@ export interface TryReportRecord {
 }
 
 export interface TrySku {
-  name?: string
-  subTitle?: string
-  price?: Amount
-  storeId?: string | number
-  skuImages?: { url?: string }[]
-  mobileDesc?: string
-  spuAttributeValues?: { attributeName?: string; attributeValue?: string }[]
+  name: string
+  subTitle: string
+  price: Amount
+  storeId: string
+  /** the picture addresses, empty ones dropped */
+  skuImages: string[]
+  mobileDesc: string
+  spuAttributeValues: Attribute[]
 }
+
+const pictureUrl = (p: unknown) => (isRecord(p) ? text(p.url) : text(p))
+
+/** The addresses of a picture list (records with `url`, or addresses) or of a text joined by ",", empty ones dropped. */
+function pictureUrls(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(pictureUrl).filter((url) => url !== '')
+  const joined = textOrNull(value)
+  return joined === null ? [] : splitPics(joined)
+}
+
+export const trySkuFields = fields<TrySku>({
+  name: text,
+  subTitle: text,
+  price: amount,
+  storeId: text,
+  skuImages: pictureUrls,
+  mobileDesc: text,
+  spuAttributeValues: listOf(readAttribute),
+})
 
 /** A trial: its sku, times, places and rule. */
 export interface TryMarketing {
-  id?: string | number
-  skuId?: string | number
-  storeId?: string | number
-  startTime?: string
-  endTime?: string
-  tryNum?: number | string
-  alreadyApplyNum?: number | string
-  rule?: string
-  sku?: TrySku
+  id: string
+  skuId: string
+  storeId: string
+  startTime: string
+  endTime: string
+  tryNum: string
+  alreadyApplyNum: string
+  rule: string
 }
 
-/** A row of a trial's report list: `pics` is a text of addresses joined by ",". */
-export interface TryReportListRow {
-  customerName?: string
-  satisfaction?: number | string
-  submitTime?: string
-  advice?: string
-  pics?: string
-}
+export const tryMarketingFields = fields<TryMarketing>({
+  id: text,
+  skuId: text,
+  storeId: text,
+  startTime: text,
+  endTime: text,
+  tryNum: text,
+  alreadyApplyNum: text,
+  rule: text,
+})
 
-/** A report row as read: a non-empty `pics` text split into picture records. */
+/** A row of a trial's report list: its pictures' addresses (sent as a text joined by "," or as a list). */
 export interface TryReportRow {
-  customerName?: string
-  satisfaction?: number | string
-  submitTime?: string
-  advice?: string
-  pics?: string | { url: string }[]
+  customerName: string
+  satisfaction: number
+  submitTime: string
+  advice: string
+  pics: string[]
 }
 
-/** The member's application for a trial. */
+const reportRowFields = fields<TryReportRow>({
+  customerName: text,
+  satisfaction: count,
+  submitTime: text,
+  advice: text,
+  pics: pictureUrls,
+})
+
+/** The member's application for a trial: whether there is one, and its status code as text. */
 export interface TrySkuApply {
-  hasApply?: unknown
-  status?: unknown
+  hasApply: boolean
+  status: string
 }
+
+export const readTrySkuApply = (body: unknown): TrySkuApply | null =>
+  isRecord(body) ? fields<TrySkuApply>({ hasApply: flag, status: text })(body) : null
 
 // ---- the trial of a sku
 
@@ -105,7 +131,7 @@ export function readTrial(body: unknown): TrialAnswer | null {
   const seen = judgeRecord(body, 'sku')
   if (seen === 'bad') return null
   if (seen === 'missing' || !isRecord(body) || !isRecord(body.sku)) return { sku: null }
-  return { ...(body as TryMarketing), sku: { ...(body.sku as TrySku) } }
+  return { ...tryMarketingFields(body), sku: trySkuFields(body.sku) }
 }
 
 export function queryTrySpuDetail(tryCode: Id): Promise<Result<TrialAnswer>> {
@@ -114,33 +140,24 @@ export function queryTrySpuDetail(tryCode: Id): Promise<Result<TrialAnswer>> {
 
 /** The member's application for the trial of a sku, if any; a body that is no record is a refusal. */
 export function queryTrySkuApply(skuId: Id): Promise<Result<TrySkuApply>> {
-  return judged(apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId)), readRecord<TrySkuApply>)
+  return judged(apiRequest<unknown>($api.QueryTrySkuApply + '/' + seg(skuId)), readTrySkuApply)
 }
 
 export function queryTryReportList(tryId: string, pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<TryReportListRow>>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
+  return apiRequest<unknown>($api.QueryTryReportList + query({ pageNum, pageSize, tryId }))
 }
 
 /** The picture addresses of a `pics` text joined by ",", empty pieces dropped. */
 export const splitPics = (pics: string): string[] => pics.split(',').filter((u) => u !== '')
 
-const pictureUrl = (p: unknown) => String(isRecord(p) ? (p.url ?? '') : (p ?? ''))
-
-/** A row's pictures as records: a non-empty `pics` text split, a list's entries (records or addresses) kept. */
-function withPictureRecords(row: TryReportRow): TryReportRow {
-  const pics: unknown = row.pics
-  if (Array.isArray(pics)) return { ...row, pics: pics.map(pictureUrl).flatMap((url) => (url === '' ? [] : [{ url }])) }
-  return typeof pics === 'string' && pics !== '' ? { ...row, pics: splitPics(pics).map((url) => ({ url })) } : row
-}
-
 /** The report rows of a list page, pictures as records; null for a refused or malformed page. */
 export function readTryReportPage(body: unknown): TryReportRow[] | null {
-  return pageRows<TryReportRow>(body)?.map(withPictureRecords) ?? null
+  return pageRows<Record<string, unknown>>(body)?.map(reportRowFields) ?? null
 }
 
 /** The report rows of an answer record (none when its `data` is no list); null for a body that is no record. */
 export function readTryReports(body: unknown): TryReportRow[] | null {
-  return isRecord(body) ? rowsOf<TryReportRow>(body.data).map(withPictureRecords) : null
+  return isRecord(body) ? rowsOf(body.data).map(reportRowFields) : null
 }
 
 /** The first reports of a trial, read. */
@@ -149,7 +166,7 @@ export function queryTryReports(tryId: string, pageNum: number, pageSize: number
 }
 
 /** 1 applied; other numbers name the refusal. */
-export function applyTrySku(tryCode: Id) {
+export function applyTrySku(tryCode: Id): Promise<ResultNumber> {
   return apiRequest<ResultNumber>($api.ApplyTrySku + '/' + seg(tryCode), { method: 'POST', data: undefined })
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Floor } from './types'
+import { floorFields, readFloors } from '@/services/template'
 import { drawFloors, floorKind, floorRatio, SIZES, spacerHeight } from './floors'
 
 describe('floors', () => {
@@ -12,7 +12,7 @@ describe('floors', () => {
     ['12', null],
     [null, null],
   ])('template %j draws kind %j', (template, kind) => {
-    expect(floorKind(template)).toBe(kind)
+    expect(floorKind(floorFields({ template }).template)).toBe(kind)
   })
 
   it.each<[unknown, number | null]>([
@@ -24,13 +24,14 @@ describe('floors', () => {
     [undefined, null],
     [Infinity, null],
   ])('ratio %j gives %j', (ratio, expected) => {
-    expect(floorRatio({ texts: { ratio: ratio as number } })).toBe(expected)
+    expect(floorRatio(floorFields({ texts: { ratio } }))).toBe(expected)
   })
 
   it('reads spacer heights, no space for a bad one', () => {
-    expect([{ texts: { height: 8 } }, { texts: { height: '16' } }, { texts: null }, {}].map(spacerHeight)).toEqual([
-      8, 16, 0, 0,
+    const adverts = readFloors([
+      { adverts: [{ texts: { height: 8 } }, { texts: { height: '16' } }, { texts: null }, {}] },
     ])
+    expect(adverts[0].adverts.map(spacerHeight)).toEqual([8, 16, 0, 0])
   })
 
   it('computes the tile sizes from the exact quotients', () => {
@@ -46,8 +47,8 @@ describe('floors', () => {
   })
 
   const ads = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `/img/${i}` }))
-  const eager = (floors: Floor[]) => drawFloors(floors).map((f) => f.eager.map(Number).join(''))
-  it.each<[string, Floor[], string[]]>([
+  const eager = (floors: object[]) => drawFloors(readFloors(floors)).map((f) => f.eager.map(Number).join(''))
+  it.each<[string, object[], string[]]>([
     [
       'the first slide only, then what starts within the screen',
       [
@@ -82,22 +83,26 @@ describe('floors', () => {
   })
 
   it('gives priority to the first picture of the first screen only', () => {
-    const drawn = drawFloors([
-      { template: '4', adverts: [{ texts: { height: 10 } }] },
-      { template: '3', adverts: [{}, ...ads(2)] },
-      { template: '1', adverts: ads(2) },
-    ])
+    const drawn = drawFloors(
+      readFloors([
+        { template: '4', adverts: [{ texts: { height: 10 } }] },
+        { template: '3', adverts: [{}, ...ads(2)] },
+        { template: '1', adverts: ads(2) },
+      ]),
+    )
     expect(drawn.map((f) => f.first)).toEqual([-1, 1, -1])
     expect(
-      drawFloors([
-        { template: '4', adverts: [{ texts: { height: 2000 } }] },
-        { template: '2', adverts: ads(1) },
-      ]).map((f) => f.first),
+      drawFloors(
+        readFloors([
+          { template: '4', adverts: [{ texts: { height: 2000 } }] },
+          { template: '2', adverts: ads(1) },
+        ]),
+      ).map((f) => f.first),
     ).toEqual([-1, -1])
   })
 
   it('marks the icon floors, whose pictures come after the larger ones', () => {
-    const drawn = drawFloors(['1', '5', '10', '2', '3'].map((template) => ({ template, adverts: ads(2) })))
+    const drawn = drawFloors(readFloors(['1', '5', '10', '2', '3'].map((template) => ({ template, adverts: ads(2) }))))
     expect(drawn.map((f) => f.icons)).toEqual([false, true, true, false, false])
   })
 })

@@ -28,33 +28,25 @@ export function aspect(width: number, height: number): string {
 }
 
 /** The kind of a floor: only the texts "1" to "11" draw. */
-export function floorKind(template: unknown): FloorKind | null {
-  return typeof template === 'string' && (FLOOR_KINDS as readonly string[]).includes(template)
-    ? (template as FloorKind)
-    : null
+export function floorKind(template: string): FloorKind | null {
+  return (FLOOR_KINDS as readonly string[]).includes(template) ? (template as FloorKind) : null
 }
 
-/** A positive number, or numeric text of one; null otherwise. */
-function positive(raw: unknown): number | null {
-  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN
-  return Number.isFinite(n) && n > 0 ? n : null
-}
+/** A positive number; null otherwise. */
+const positive = (n: number | null): number | null => (n !== null && n > 0 ? n : null)
 
-/** The floor's `ratio` when it is a positive number (or numeric text); null gives no set height. */
-export const floorRatio = (floor: Floor): number | null => positive(floor.texts?.ratio)
+/** The floor's `ratio` when it is a positive number; null gives no set height. */
+export const floorRatio = (floor: Floor): number | null => positive(floor.texts.ratio)
 
 /** A spacer's height in px; a missing or bad height takes no space. */
-export const spacerHeight = (advert: Advert): number => positive(advert.texts?.height) ?? 0
+export const spacerHeight = (advert: Advert): number => positive(advert.texts.height) ?? 0
 
-/** A text field of an advert's texts, '' when missing or not a text. */
+/** A text field of an advert's texts, '' when missing. */
 export function advertText(advert: Advert, field: 'name' | 'goodstype' | 'describe'): string {
-  const value = advert.texts?.[field]
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+  return advert.texts[field]
 }
 
-export function imageOf(advert: Advert): string {
-  return typeof advert.image === 'string' ? advert.image : ''
-}
+export const imageOf = (advert: Advert): string => advert.image
 
 /** The first screen of a tall phone (412 × 915 px) in units of the 750 width, and a px in those units. */
 export const FIRST_SCREEN = (915 / 412) * W
@@ -101,7 +93,7 @@ export function drawFloors(floors: readonly Floor[] | null | undefined): DrawnFl
   let top = 64 * PX
   ;(floors ?? []).forEach((floor, key) => {
     const kind = floorKind(floor.template)
-    const adverts = floor.adverts ?? []
+    const adverts = floor.adverts
     if (!kind || adverts.length === 0) return
     const ratio = floorRatio(floor)
     const [perRow, height] = ROWS[kind]

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createNavigator, isUrlInterface, type ActionHost } from './navigateUrl'
-import type { Advert } from './types'
+import { readAdvert } from '@/services/template'
 import { judge } from '@/services/answer'
 import { readCustomUrl } from '@/services/system'
 
@@ -26,9 +26,10 @@ function recordingHost(opts: { login?: boolean; customUrl?: () => Promise<unknow
   return { host, calls }
 }
 
-async function run(advert: Advert, storeId: string | number = '0', opts = {}) {
+/** Runs the advert as the template service reads it from the backend's record. */
+async function run(advert: Record<string, unknown>, storeId: string | number = '0', opts = {}) {
   const { host, calls } = recordingHost(opts)
-  await createNavigator(host).navigateUrl(advert, storeId)
+  await createNavigator(host).navigateUrl(readAdvert(advert), storeId)
   return calls
 }
 
@@ -48,7 +49,7 @@ describe('isUrlInterface', () => {
 })
 
 describe('navigateUrl', () => {
-  it.each<[string, Advert, string | number, string[]]>([
+  it.each<[string, Record<string, unknown>, string | number, string[]]>([
     [
       'plain link',
       { actionType: '5', texts: { url: 'https://shop.test/a?x=1' } },
@@ -130,12 +131,12 @@ describe('navigateUrl', () => {
   })
 
   it.each([false, true])('a plain link opens exactly its own address, logged in: %s', async (login) => {
-    const advert: Advert = { actionType: '5', texts: { url: 'https://shop.test/a?interface=TRUE&x=%20' } }
+    const advert = { actionType: '5', texts: { url: 'https://shop.test/a?interface=TRUE&x=%20' } }
     expect(await run(advert, '0', { login })).toEqual(['web https://shop.test/a?interface=TRUE&x=%20'])
   })
 
   describe('interface link', () => {
-    const advert: Advert = { actionType: '5', texts: { url: 'https://own.test/x?a=1&interface=true' } }
+    const advert = { actionType: '5', texts: { url: 'https://own.test/x?a=1&interface=true' } }
 
     it('sends a visitor to the login page without asking the backend', async () => {
       expect(await run(advert, '0', { login: false })).toEqual(['login'])
@@ -164,11 +165,11 @@ describe('navigateUrl', () => {
       let release: (v: unknown) => void = () => undefined
       const { host, calls } = recordingHost({ login: true, customUrl: () => new Promise((r) => (release = r)) })
       const nav = createNavigator(host)
-      const first = nav.navigateUrl(advert, '0')
-      await nav.navigateUrl(advert, '0')
+      const first = nav.navigateUrl(readAdvert(advert), '0')
+      await nav.navigateUrl(readAdvert(advert), '0')
       release({ code: 200, data: { url: 'https://custom.test/p' } })
       await first
-      void nav.navigateUrl(advert, '0')
+      void nav.navigateUrl(readAdvert(advert), '0')
       expect(calls.filter((c) => c === 'getCustomUrl')).toHaveLength(2)
     })
   })

@@ -37,8 +37,7 @@ const WALLET: Record<string, RouteName> = {
 }
 
 /** True when the query of the address (after the first "?", up to a second one) has the piece "interface=true". */
-export function isUrlInterface(url: unknown): boolean {
-  if (typeof url !== 'string') return false
+export function isUrlInterface(url: string): boolean {
   const parts = url.split('?')
   if (parts.length < 2) return false
   return parts[1].split('&').includes('interface=true')
@@ -50,16 +49,11 @@ export function isPlatform(storeId: StoreScope): boolean {
 }
 
 /** An action argument is present when it is 0 or any non-empty value. */
-export function hasParam(id: unknown): id is string | number {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+export function hasParam(id: Advert['actionParamId']): id is string | number {
+  return id !== null && id !== ''
 }
 
-function textField(advert: Advert, field: 'url' | 'name'): string {
-  const texts = advert.texts
-  if (!texts || typeof texts !== 'object') return ''
-  const value = texts[field]
-  return typeof value === 'string' ? value : ''
-}
+const textField = (advert: Advert, field: 'url' | 'name'): string => advert.texts[field]
 
 function storeQuery(storeId: StoreScope): string {
   return isPlatform(storeId) ? '' : query({ storeId: String(storeId) })
@@ -132,7 +126,7 @@ export function createNavigator(host: ActionHost) {
 
   function navigateUrl(advert: Advert | null | undefined, storeId: StoreScope): Promise<void> {
     if (!advert) return Promise.resolve()
-    const type = advert.actionType === null || advert.actionType === undefined ? '' : String(advert.actionType)
+    const type = advert.actionType
     const url = textField(advert, 'url')
     if (type === '5' && url) {
       if (isUrlInterface(url)) return openCustomUrl()
@@ -148,7 +142,7 @@ export function createNavigator(host: ActionHost) {
       host.openPath('/pagesSpu/spu/spuList' + query({ keyword: id }))
       return Promise.resolve()
     }
-    const action = typeof advert.action === 'string' ? advert.action : ''
+    const action = advert.action
     if (Object.prototype.hasOwnProperty.call(NAMED_ACTIONS, action)) {
       NAMED_ACTIONS[action](host, advert, storeId)
       return Promise.resolve()

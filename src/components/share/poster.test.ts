@@ -42,7 +42,7 @@ describe('share sheet', () => {
 
   it('the link carries the empty token and both flags; goodsShow only for the news type', () => {
     const url = '/pagesSpu/spu/spuDetail?skuId=88&shareCode=S1&productType=3&recommendStoreId=7&recommendCode=R9'
-    expect(shareLinkPath(url, undefined, 'news')).toBe(url + '&token=&isUser=true&goodsShow=true')
+    expect(shareLinkPath(url, '', 'news')).toBe(url + '&token=&isUser=true&goodsShow=true')
     expect(shareLinkPath('/p', 'u 1', 'image')).toBe('/p?token=u%201&isUser=true')
   })
 })

@@ -1,5 +1,6 @@
 // The poster's layout: the product picture's address, the price shown, the name cut to the frame.
 import { toFixed } from '@/core/appUtil'
+import type { Amount } from '@/core/money'
 
 export const POSTER_WIDTH = 750
 export const POSTER_HEIGHT = 1240
@@ -9,14 +10,14 @@ export const NAME_WIDTH = 600
  * The product picture under the secure scheme: a web address gets "https:" for its scheme, port and path kept;
  * an address without a scheme (on this server) is kept as it is.
  */
-export function securePicture(address: unknown): string {
-  const text = typeof address === 'string' ? address : ''
+export function securePicture(address: string | undefined): string {
+  const text = address ?? ''
   const m = /^https?:(\/\/.*)$/i.exec(text)
   return m ? 'https:' + m[1] : text
 }
 
 /** The registered share price when it is set and not 0, else the sku price; two decimals. */
-export function posterPrice(shareSalePrice: unknown, price: unknown): string {
+export function posterPrice(shareSalePrice: Amount, price: Amount): string {
   const shared = Number(shareSalePrice)
   const hasShared = shareSalePrice !== null && shareSalePrice !== undefined && shareSalePrice !== '' && shared !== 0
   return toFixed(hasShared && Number.isFinite(shared) ? shareSalePrice : price)

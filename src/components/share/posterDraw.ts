@@ -1,16 +1,17 @@
 // Draws the share poster: the product, its price and name, and the mini-program code of the share link.
 import { App } from '@/app'
 import { to } from '@/core/to'
+import type { Amount } from '@/core/money'
 import { queryAppletCode, queryAppletScene } from '@/services/share'
 import { createPosterCanvas, getImageInfo } from '@/platform/poster'
 import { useTexts } from '@/static/language'
 import { cutName, POSTER_HEIGHT, POSTER_WIDTH, posterPrice, securePicture } from './poster'
 
 export interface PosterGoods {
-  images?: unknown
-  price?: unknown
-  name?: unknown
-  shareSalePrice?: unknown
+  images?: string[]
+  price?: Amount
+  name?: string
+  shareSalePrice?: Amount
 }
 
 const { t: posterText } = useTexts('storefrontTexts')
@@ -44,13 +45,13 @@ export async function drawPoster(goods: PosterGoods, shareUrl: string): Promise<
   canvas.fillText(posterText('posterHeadline'), 20, 80, 28, '#333')
   canvas.strokeRect('#ff0000', 20, 140, 710, 820)
 
-  const first = Array.isArray(goods.images) ? goods.images[0] : undefined
+  const first = goods.images?.[0]
   const [picErr, picture] = await to(getImageInfo(securePicture(first)))
   if (picErr !== null || !picture?.path) return null
   canvas.drawImage(picture.path, 60, 180, 630, 630)
   canvas.fillText('¥', 60, 860, 24, '#fa4b4b')
   canvas.fillText(posterPrice(goods.shareSalePrice, goods.price), 80, 860, 32, '#fa4b4b')
-  const name = cutName(String(goods.name ?? ''), (ch) => canvas.measureText(ch, 28))
+  const name = cutName(goods.name ?? '', (ch) => canvas.measureText(ch, 28))
   canvas.fillText(name, 60, 920, 28, '#333')
 
   const codeUrl = await codePicture(shareUrl)
@@ -63,5 +64,5 @@ export async function drawPoster(goods: PosterGoods, shareUrl: string): Promise<
 
   await wait(EXPORT_DELAY_MS)
   const [fileErr, file] = await to(canvas.toFile())
-  return fileErr === null && typeof file === 'string' ? file : null
+  return fileErr === null && file !== undefined ? file : null
 }

@@ -29,9 +29,9 @@ export function sharePicture(imageUrl: string, type: string): string {
  * The link without the share root: the page address, then "token=" with the sharer's number,
  * "isUser=" and, for the news type, "goodsShow=".
  */
-export function shareLinkPath(url: string, userNo: unknown, type: string, isUser = true, isGoodsShow = true): string {
+export function shareLinkPath(url: string, userNo: string, type: string, isUser = true, isGoodsShow = true): string {
   const sep = url.includes('?') ? '&' : '?'
-  const token = userNo === undefined || userNo === null ? '' : encodeURIComponent(String(userNo))
+  const token = encodeURIComponent(userNo)
   let link = `${url}${sep}token=${token}&isUser=${isUser}`
   if (type === 'news') link += `&goodsShow=${isGoodsShow}`
   return link

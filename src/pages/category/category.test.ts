@@ -5,9 +5,11 @@ import { type FakeAnswer } from '@/testing/fakeHttp'
 import { navigateBack, switchTab } from '@/platform/runtime'
 import { fakeUi, setUiKit } from '@/platform/ui'
 import Category from './category.vue'
-import { childrenOf, firstLevel, firstScreenThirds, type CatalogRecord } from './categoryTree'
+import { childrenOf, firstLevel, firstScreenThirds } from './categoryTree'
+import { readCatalog } from '@/services/category'
 
-const catalog: CatalogRecord[] = [
+const rec = (raw: object) => readCatalog([raw])![0]
+const catalog = readCatalog([
   { id: 1, parentId: 0, name: '数码' },
   { id: 2, parentId: 0, name: '生活' },
   { id: 11, parentId: 1, name: '手机' },
@@ -16,15 +18,15 @@ const catalog: CatalogRecord[] = [
   { id: 112, parentId: 11, name: '老人机', url: '/p/112', cateId: 9112 },
   { id: 21, parentId: 2, name: '茶饮' },
   { id: 211, parentId: 21, name: '绿茶', cateId: 9211 },
-]
+])!
 
 describe('catalogue levels', () => {
   it('takes first-level records by the number 0 and children by value, in list order', () => {
-    expect(firstLevel([...catalog, { id: 3, parentId: '0' }]).map((r) => r.id)).toEqual([1, 2])
-    expect(childrenOf(catalog, { id: '11' }).map((r) => r.id)).toEqual([111, 112])
-    expect(childrenOf(catalog, { id: 12 })).toEqual([])
+    expect(firstLevel([...catalog, rec({ id: 3, parentId: '0' })]).map((r) => r.id)).toEqual([1, 2])
+    expect(childrenOf(catalog, rec({ id: '11' })).map((r) => r.id)).toEqual([111, 112])
+    expect(childrenOf(catalog, rec({ id: 12 }))).toEqual([])
     expect(childrenOf(catalog, undefined)).toEqual([])
-    expect(childrenOf([{ id: 5 }], {})).toEqual([])
+    expect(childrenOf([rec({ id: 5 })], rec({}))).toEqual([])
   })
 
   it.each<[number[], number[]]>([

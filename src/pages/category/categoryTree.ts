@@ -4,8 +4,8 @@ import type { CatalogRecord } from '@/services/category'
 export type { CatalogRecord }
 
 /** Ids compared by value: 12 equals "12"; a missing id equals nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
+export function sameId(a: CatalogRecord['id'], b: CatalogRecord['id']): boolean {
+  if (a === null || a === '' || b === null || b === '') return false
   return String(a) === String(b)
 }
 

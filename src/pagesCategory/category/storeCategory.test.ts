@@ -9,6 +9,8 @@ import StoreCategory from './storeCategory.vue'
 import { readStoreCategories } from '@/services/category'
 
 const store = { id: 1, storeName: '青禾生活馆', aveScore: 4.6, followNum: 356, serviceQQ: '' }
+// the record as the store pages hand it on: ids and counts as texts
+const handed = { ...store, id: '1', followNum: '356' }
 const categories = [
   { id: 101, name: '茶饮', childCategory: [{ id: 1011, name: '绿茶' }, { id: 1012 }] },
   { id: 102, name: '家居', childCategory: [] },
@@ -19,7 +21,10 @@ describe('store category answer', () => {
   it('keeps records and lists of children only', () => {
     expect(
       readStoreCategories([{ id: 1, childCategory: 'x' }, null, 3, { id: 2, childCategory: [null, { id: 3 }] }]),
-    ).toEqual([{ id: 1 }, { id: 2, childCategory: [{ id: 3 }] }])
+    ).toEqual([
+      { id: '1', name: '', childCategory: null },
+      { id: '2', name: '', childCategory: [{ id: '3', name: '' }] },
+    ])
     expect(readStoreCategories({ data: categories })).toBeNull()
   })
 })
@@ -70,7 +75,12 @@ describe('store categories page', () => {
     await wrapper.find(selector).trigger('click')
     await settle()
     expect(top().route).toBe('pagesSpu/spu/spuList')
-    expect(top().query).toEqual({ storeCateId: id, storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
+    expect(top().query).toEqual({
+      storeCateId: id,
+      storeId: '1',
+      from: 'storeIndex',
+      storeInfo: JSON.stringify(handed),
+    })
   })
 
   it('"店铺分类" opens another store categories page of the same store on top', async () => {
@@ -93,7 +103,7 @@ describe('store categories page', () => {
     await settle()
     page().querySelector<HTMLElement>('[data-entry="page_6"]')!.click()
     await settle()
-    expect(top().query).toEqual({ storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(store) })
+    expect(top().query).toEqual({ storeId: '1', from: 'storeIndex', storeInfo: JSON.stringify(handed) })
   })
 
   it('after an empty list it shows "暂无数据" and no footer', async () => {

@@ -9,6 +9,8 @@ import { App } from '@/app'
 import StoreIndex from './storeIndex.vue'
 
 const store = { id: 1, storeName: '青禾生活馆', aveScore: 4.6, followNum: 356, serviceQQ: '800001' }
+// the record as the store pages hand it on: ids and counts as texts
+const handed = { ...store, id: '1', followNum: '356' }
 const floors = [
   { template: '5', adverts: [{ image: '/a', texts: { name: '领券' }, action: 'couponList' }] },
   { template: '4', texts: { height: 10 }, adverts: [{}] },
@@ -94,7 +96,7 @@ describe('store home page', () => {
     expect(top().route).toBe('pagesSpu/spu/search')
     expect(top().query.storeId).toBe('1')
     expect(top().query.from).toBe('storeIndex')
-    expect(JSON.parse(top().query.storeInfo as string)).toEqual(store)
+    expect(JSON.parse(top().query.storeInfo as string)).toEqual(handed)
   })
 
   it.each<[string, string, Record<string, unknown>]>([
@@ -128,7 +130,7 @@ describe('store home page', () => {
     menuEntry('page_5').click()
     await settle()
     expect(top().route).toBe('pagesCategory/category/storeCategory')
-    expect(JSON.parse(top().query.storeInfo as string)).toEqual(store)
+    expect(JSON.parse(top().query.storeInfo as string)).toEqual(handed)
     await navigateBack()
     await openMenu()
     menuEntry('page_3').click()

@@ -1,7 +1,8 @@
 // The combination page's rows: the main sku and the combined skus with their prices, the total, the cart answers.
 import { mul, sum } from '@/core/money'
 import type { BatchTier, Combination, CombinationSpu } from '@/services/spu'
-import { listOf, type Amount } from './spuTypes'
+import type { ResultNumber } from '@/services/answer'
+import type { Amount } from './spuTypes'
 import type { Id } from '@/core/specMatrix'
 
 export type { BatchTier, CombinationSpu }
@@ -12,40 +13,38 @@ export interface CombinationRow {
   isCheck: boolean
   price: Amount
   name: string
-  limitBatchNum: number | string
+  limitBatchNum: number
 }
 
 /** The batch price of a quantity: the last tier passed before the first one above it; 0 below the first tier. */
-export function getBatchPrice(quantity: unknown, tiers: readonly BatchTier[] | undefined): Amount {
+export function getBatchPrice(quantity: number, tiers: readonly BatchTier[]): Amount {
   let price: Amount = 0
-  const n = Number(quantity)
-  for (const tier of tiers ?? []) {
-    if (Number(tier.batchNum) > n) break
+  for (const tier of tiers) {
+    if ((tier.batchNum ?? Number.NaN) > quantity) break
     price = tier.batchPrice ?? 0
   }
   return price
 }
 
-const isBatch = (spu: CombinationSpu) => String(spu.isBatchSku ?? '') === '1'
-const firstImage = (spu: CombinationSpu) => String(listOf<string>(spu.images)[0] ?? '')
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
+const isBatch = (spu: CombinationSpu) => spu.isBatchSku === 1
+const firstImage = (spu: CombinationSpu) => spu.images[0] ?? ''
 
 /** The fixed main row: batch price of its batch quantity, else the member's price when set, else the price. */
 export function getMainSku(spu: CombinationSpu): CombinationRow {
   let price: Amount = spu.price ?? 0
-  let limitBatchNum: number | string = 1
+  let limitBatchNum = 1
   if (isBatch(spu)) {
     limitBatchNum = spu.limitBatchNum ?? 1
     price = getBatchPrice(limitBatchNum, spu.skuBatchList)
-  } else if (spu.memberPrice && typeof spu.memberPrice === 'object' && isSet(spu.memberPrice.memberPrice)) {
-    price = spu.memberPrice.price ?? 0
+  } else if (spu.memberPrice !== null) {
+    price = spu.memberPrice
   }
   return {
-    skuId: spu.id ?? '',
+    skuId: spu.id,
     url: firstImage(spu),
     isCheck: true,
     price,
-    name: String(spu.name ?? ''),
+    name: spu.name,
     limitBatchNum,
   }
 }
@@ -53,18 +52,17 @@ export function getMainSku(spu: CombinationSpu): CombinationRow {
 /** A combined sku's row, unticked: batch goods at their first tier, others at their price. */
 export function getCombination(spu: CombinationSpu): CombinationRow {
   let price: Amount = spu.price ?? 0
-  let limitBatchNum: number | string = 1
+  let limitBatchNum = 1
   if (isBatch(spu)) {
-    const first = spu.skuBatchList?.[0]
-    limitBatchNum = first?.batchNum ?? 1
+    limitBatchNum = spu.skuBatchList[0]?.batchNum ?? 1
     price = getBatchPrice(limitBatchNum, spu.skuBatchList)
   }
   return {
-    skuId: spu.id ?? '',
+    skuId: spu.id,
     url: firstImage(spu),
     isCheck: false,
     price,
-    name: String(spu.name ?? ''),
+    name: spu.name,
     limitBatchNum,
   }
 }
@@ -94,7 +92,7 @@ export function buyList(main: CombinationRow, rows: readonly CombinationRow[]): 
 export function combinationRows(
   combination: Combination<CombinationSpu>,
 ): { raw: CombinationSpu[]; rows: CombinationRow[] } | null {
-  if (!isSet(combination.hasCombination)) return null
+  if (!combination.hasCombination) return null
   const raw = combination.spuDetails
   return raw.length ? { raw, rows: raw.map(getCombination) } : null
 }
@@ -110,7 +108,7 @@ const CART_ANSWERS: Record<string, string> = {
   '-7': 'tips_8',
 }
 
-/** The toast key of an add answer other than 1 (any unknown answer: the first one). */
-export function cartRefusalKey(answer: unknown): string {
-  return typeof answer === 'number' ? (CART_ANSWERS[String(answer)] ?? 'tips_1') : 'tips_1'
+/** The toast key of an add answer other than 1: a bare number's own, the first one for any other answer. */
+export function cartRefusalKey(answer: ResultNumber | undefined): string {
+  return Number.isFinite(answer) ? (CART_ANSWERS[String(answer)] ?? 'tips_1') : 'tips_1'
 }

@@ -1,6 +1,6 @@
 // The comment page's tabs: the level each asks and the counts of the summary.
-import type { CommentRecord } from '@/services/spu'
-import { recordList } from '@/static/language'
+import type { CommentRecord, CommentSummary } from '@/services/spu'
+import type { CatalogueRecord } from '@/static/language/types'
 
 export interface CommentTab {
   name: string
@@ -13,16 +13,14 @@ export const commentLevel = (activeIndex: number): number => (activeIndex === 0 
 const COUNT_FIELDS = ['allCommentCount', 'goodCommentCount', 'middleCommentCount', 'badCommentCount'] as const
 const NAME_KEYS = ['page_3', 'page_4', 'page_5', 'page_6'] as const
 
-const countText = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : '0')
-
-/** The tabs of the section's `tabs` as fresh records (the catalogue itself is frozen). */
-export function initialTabs(section: unknown): CommentTab[] {
-  return recordList(section, 'tabs').map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
+/** The tabs of the catalogue's `tabs` records as fresh records (the catalogue itself is frozen). */
+export function initialTabs(rows: readonly CatalogueRecord[]): CommentTab[] {
+  return rows.map((t) => ({ name: String(t.name ?? ''), num: String(t.num ?? '0') }))
 }
 
 /** The tabs of a summary's counts. */
-export function summaryTabs(counts: Record<string, unknown>, text: (key: string) => string): CommentTab[] {
-  return COUNT_FIELDS.map((field, i) => ({ name: text(NAME_KEYS[i]), num: countText(counts[field]) }))
+export function summaryTabs(counts: CommentSummary, text: (key: string) => string): CommentTab[] {
+  return COUNT_FIELDS.map((field, i) => ({ name: text(NAME_KEYS[i]), num: counts[field] }))
 }
 
 export type CommentRowRecord = CommentRecord

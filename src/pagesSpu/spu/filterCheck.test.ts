@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildCateTree, type AttributeChoice, type CategoryRecord } from './filterState'
+import { readCatalog } from '@/services/category'
 import {
   checkboxChange,
   clearMarks,
@@ -12,13 +13,15 @@ import {
 } from './filterCheck'
 
 const tree = () =>
-  buildCateTree([
-    { id: 1, parentId: 0, name: 'A' },
-    { id: 11, parentId: 1, name: 'a' },
-    { id: 12, parentId: 1, name: 'b' },
-    { id: 2, parentId: 0, name: 'C' },
-    { id: 21, parentId: 2, name: 'd' },
-  ])
+  buildCateTree(
+    readCatalog([
+      { id: 1, parentId: 0, name: 'A' },
+      { id: 11, parentId: 1, name: 'a' },
+      { id: 12, parentId: 1, name: 'b' },
+      { id: 2, parentId: 0, name: 'C' },
+      { id: 21, parentId: 2, name: 'd' },
+    ])!,
+  )
 
 const ids = (list: CategoryRecord[]) => list.map((r) => r.id)
 

@@ -7,6 +7,7 @@ import { query } from '@/core/url'
 import type { HttpRequest } from '@/platform/http'
 import { setUiKit } from '@/platform/ui'
 import FilterMask from './filterMask.vue'
+import { readStoreRecord } from '@/services/store'
 
 const routes = () => runtimeState.stack.map((e) => e.route)
 const top = () => runtimeState.stack[runtimeState.stack.length - 1]
@@ -180,7 +181,11 @@ describe('filter page', () => {
     await open(fromList({ storeId: 7, isStore: 1, storeInfo: { id: 7, storeName: 'S' } }))
     await wrapper.find('.filter-ok').trigger('click')
     await flush()
-    expect(top().query).toMatchObject({ storeId: '7', from: 'storeIndex', storeInfo: '{"id":7,"storeName":"S"}' })
+    expect(top().query).toMatchObject({
+      storeId: '7',
+      from: 'storeIndex',
+      storeInfo: JSON.stringify(readStoreRecord({ id: 7, storeName: 'S' })),
+    })
   })
 
   // a failed aggregation shows no attribute row; an answer without `aggRes` the brand row alone

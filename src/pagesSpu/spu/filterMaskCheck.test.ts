@@ -6,17 +6,20 @@ import { reLaunch, runtimeState } from '@/platform/runtime'
 import { setUiKit } from '@/platform/ui'
 import { query } from '@/core/url'
 import { buildCateTree } from './filterState'
+import { readCatalog } from '@/services/category'
 import FilterMaskCheck from './filterMaskCheck.vue'
 
 const top = () => runtimeState.stack[runtimeState.stack.length - 1]
 
-const tree = buildCateTree([
-  { id: 1, parentId: 0, name: 'A' },
-  { id: 11, parentId: 1, name: 'a' },
-  { id: 12, parentId: 1, name: 'b' },
-  { id: 2, parentId: 0, name: 'C' },
-  { id: 21, parentId: 2, name: 'd' },
-])
+const tree = buildCateTree(
+  readCatalog([
+    { id: 1, parentId: 0, name: 'A' },
+    { id: 11, parentId: 1, name: 'a' },
+    { id: 12, parentId: 1, name: 'b' },
+    { id: 2, parentId: 0, name: 'C' },
+    { id: 21, parentId: 2, name: 'd' },
+  ])!,
+)
 
 const chosenB = [{ id: 12, parentId: 1, name: 'b', checked: true, parentName: 'A' }]
 

@@ -14,15 +14,17 @@ import {
   toggleFilter,
   type FilterState,
 } from './filterState'
+import { readCatalog } from '@/services/category'
+import { emptyStoreRecord, readStoreRecord } from '@/services/store'
 
-const catalogue = [
+const catalogue = readCatalog([
   { id: 1, parentId: 0, name: '数码' },
   { id: 11, parentId: 1, name: '手机' },
   { id: 111, parentId: 11, name: '智能手机' },
   { id: 12, parentId: '1', name: '耳机' },
   { id: 2, parentId: 0, name: '生活' },
   { id: 21, parentId: 2, name: '茶饮' },
-]
+])!
 
 const filled = (over: Partial<FilterState> = {}): FilterState => ({
   ...readFilterQuery({}),
@@ -55,7 +57,7 @@ describe('filter state', () => {
   })
 
   it.each([null, {}, 5, 'x', [null, 3]])('builds no tree of a catalogue answer %j', (answer) => {
-    expect(buildCateTree(answer)).toEqual([])
+    expect(buildCateTree(readCatalog(answer) ?? [])).toEqual([])
   })
 
   it('names brands first, then the other attributes in answer order', () => {
@@ -101,7 +103,8 @@ describe('filter state', () => {
       cateChosen: 'undefined',
     })
     expect(s).toMatchObject({ storeId: '3', attributes: [], brandNames: [], categorySelect: [], cateIds: [] })
-    expect(s).toMatchObject({ cateRes: 'undefined', storeInfo: {}, cateChosen: '', stockFilter: -1, isStore: 0 })
+    expect(s).toMatchObject({ cateRes: 'undefined', cateChosen: '', stockFilter: -1, isStore: 0 })
+    expect(s.storeInfo).toEqual(emptyStoreRecord())
   })
 
   it('drops attribute choices without a name or values', () => {
@@ -130,7 +133,7 @@ describe('filter state', () => {
   })
 
   it('carries every value unchanged through each hop, "&", "=", "?", "#" and "%" included', () => {
-    const s = filled({ storeInfo: { id: 7, storeName: '青禾 & 山海' } })
+    const s = filled({ storeInfo: readStoreRecord({ id: 7, storeName: '青禾 & 山海' }) })
     const back = readFilterQuery(arrive(maskQuery(s)))
     expect(back).toEqual(s)
     const check = arrive(checkQuery(s, '品牌', { 品牌: ['A&B', 'C=D?'] }))

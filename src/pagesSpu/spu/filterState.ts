@@ -1,10 +1,14 @@
 // The product filter state that travels between the product list, the filter page and the choice page
 // in the page query: its records, guarded parsing and the query of each hop.
 import { BRAND_ATTRIBUTE, CATEGORY_ROW } from '@/static/language/fixedValues'
-import { readJson, readJsonRows } from '@/core/url'
-import { readRecord } from '@/services/answer'
-import { isScalar, readAggregations, textsOf, type Aggregations } from '@/services/spu'
+import { readJson } from '@/core/url'
+import { fields, idAsSent, idsAsSent, listOf, optional, textOrNull, texts, type Shape } from '@/services/fields'
+import { readAggregations, type Aggregations } from '@/services/spu'
+import type { CatalogRecord } from '@/services/category'
 import { textAt } from '@/static/language'
+import { parseStoreInfo, type StoreRecord } from '@/components/store-header/storeRecord'
+
+export type { StoreRecord }
 
 export type Scalar = string | number
 
@@ -21,7 +25,6 @@ export interface CategoryRecord {
   name?: string
   checked?: boolean
   parentName?: string
-  [field: string]: unknown
 }
 
 export interface FirstCategory extends CategoryRecord {
@@ -34,16 +37,6 @@ export type CateTree = FirstCategory[] | 'undefined'
 
 /** Attribute name to its values, in the aggregation answer's order. */
 export type AggRes = Aggregations
-
-/** The store record of a store's list. */
-export interface StoreRecord {
-  id?: Scalar
-  storeName?: string
-  aveScore?: number | string
-  followNum?: number | string
-  serviceQQ?: string | number
-  [field: string]: unknown
-}
 
 export interface FilterState {
   storeId: Scalar
@@ -68,76 +61,83 @@ export const CATEGORY = CATEGORY_ROW
 export const allText = () => textAt('storefrontTexts.all')
 export const NO_TREE = 'undefined'
 
-// ---- guarded reading
+// ---- reading the JSON texts of a query (each reader takes the text; bad JSON reads as none)
 
-/** Parses a JSON text of the query; anything unreadable gives undefined. */
-export const parseJson = readJson
+/** The texts (numbers as their texts) of a JSON list. */
+export const asTexts = (json: string | undefined): string[] => texts(readJson(json))
 
-export const asTexts = textsOf
+/** The ids of a JSON list, as they came (texts and numbers). */
+export const asIds = (json: string | undefined): Scalar[] => idsAsSent(readJson(json))
 
-export function asIds(v: unknown): Scalar[] {
-  return Array.isArray(v) ? v.filter(isScalar) : []
-}
+const readChoice = fields({ name: textOrNull, values: texts })
 
 /** Attribute choices with a text name and at least one value; at most one per name. */
-export function asAttributes(v: unknown): AttributeChoice[] {
+export function asAttributes(json: string | undefined): AttributeChoice[] {
   const seen = new Set<string>()
   const out: AttributeChoice[] = []
-  for (const row of readJsonRows(v)) {
-    if (typeof row.name !== 'string' || seen.has(row.name)) continue
-    const values = asTexts(row.values)
-    if (values.length === 0) continue
-    seen.add(row.name)
-    out.push({ name: row.name, values })
+  for (const { name, values } of listOf(readChoice)(readJson(json))) {
+    if (name === null || seen.has(name) || values.length === 0) continue
+    seen.add(name)
+    out.push({ name, values })
   }
   return out
 }
 
-export function asCategories(v: unknown): CategoryRecord[] {
-  return readJsonRows(v).map((r) => ({ ...r }) as CategoryRecord)
+const mark = optional((v) => (v === true || v === false ? v : null))
+
+/** A category record: its ids as they came, its texts, its mark; what it lacks stays absent. */
+const CATEGORY_SHAPE: Shape<CategoryRecord> = {
+  id: optional(idAsSent),
+  parentId: optional(idAsSent),
+  name: optional(textOrNull),
+  checked: mark,
+  parentName: optional(textOrNull),
+}
+const categoryOf = fields(CATEGORY_SHAPE)
+const firstCategoryOf = fields<FirstCategory>({ ...CATEGORY_SHAPE, second: listOf(categoryOf), isShow: mark })
+
+export function asCategories(json: string | undefined): CategoryRecord[] {
+  return listOf(categoryOf)(readJson(json))
 }
 
 /** A category tree from a query or the text "undefined"; an unreadable one counts as none. */
-export function asTree(v: unknown): CateTree {
-  if (!Array.isArray(v)) return NO_TREE
-  return readJsonRows(v).map((r) => ({ ...r, second: asCategories(r.second) }) as FirstCategory)
+export function asTree(json: string | undefined): CateTree {
+  const value = readJson(json)
+  if (!Array.isArray(value)) return NO_TREE
+  return listOf(firstCategoryOf)(value)
 }
 
-export const asAggRes = readAggregations
+/** The aggregation record of a JSON text. */
+export const asAggRes = (json: string | undefined): AggRes => readAggregations(readJson(json))
 
-export function asStoreRecord(v: unknown): StoreRecord {
-  return { ...readRecord<StoreRecord>(v) }
-}
-
-const textOr = (v: unknown, fallback: Scalar): Scalar => (typeof v === 'string' ? v : fallback)
+export const asStoreRecord = parseStoreInfo
 
 /** The filter state of a filter or choice page's query; missing or unreadable keys keep their defaults. */
 export function readFilterQuery(q: Record<string, string | undefined>): FilterState {
   const cateChosen = q.cateChosen === undefined || q.cateChosen === NO_TREE ? '' : q.cateChosen
   return {
-    storeId: textOr(q.storeId, -1),
-    isStore: textOr(q.isStore, 0),
-    stockFilter: textOr(q.stockFilter, -1),
-    storeCateId: textOr(q.storeCateId, -1),
-    cateId: textOr(q.cateId, -1),
+    storeId: q.storeId ?? -1,
+    isStore: q.isStore ?? 0,
+    stockFilter: q.stockFilter ?? -1,
+    storeCateId: q.storeCateId ?? -1,
+    cateId: q.cateId ?? -1,
     keyword: q.keyword ?? '',
-    attributes: asAttributes(parseJson(q.attributes)),
-    brandNames: asTexts(parseJson(q.brandNames)),
-    categorySelect: asCategories(parseJson(q.categorySelect)),
-    cateIds: asIds(parseJson(q.cateIds)),
+    attributes: asAttributes(q.attributes),
+    brandNames: asTexts(q.brandNames),
+    categorySelect: asCategories(q.categorySelect),
+    cateIds: asIds(q.cateIds),
     cateChosen,
-    cateRes: asTree(parseJson(q.cateRes)),
-    storeInfo: asStoreRecord(parseJson(q.storeInfo)),
+    cateRes: asTree(q.cateRes),
+    storeInfo: asStoreRecord(q.storeInfo),
   }
 }
 
 // ---- values
 
 /** The integer value of a number or decimal text equals n ("0", 0, "0.0" alike). */
-export function intIs(value: unknown, n: number): boolean {
-  if (typeof value === 'number') return Math.trunc(value) === n
-  if (typeof value !== 'string' || value.trim() === '') return false
-  return parseInt(value, 10) === n
+export function intIs(value: Scalar, n: number): boolean {
+  const text = String(value).trim()
+  return text !== '' && parseInt(text, 10) === n
 }
 
 /** The other state of a two-state filter: 0 (on) becomes -1 (off), anything else 0. */
@@ -155,8 +155,12 @@ export function getSelected(name: string, attributes: readonly AttributeChoice[]
 }
 
 /** The category tree of a flat catalogue list: first-level records with their second level, marks off. */
-export function buildCateTree(list: unknown): FirstCategory[] {
-  const rows = asCategories(list)
+export function buildCateTree(list: readonly CatalogRecord[]): FirstCategory[] {
+  const rows: CategoryRecord[] = list.map((r) => ({
+    id: r.id ?? undefined,
+    parentId: r.parentId ?? undefined,
+    name: r.name,
+  }))
   return rows
     .filter((r) => String(r.parentId) === '0')
     .map((first, i) => ({
@@ -206,7 +210,7 @@ export function clearedState(s: FilterState): FilterState {
 // ---- the query of each hop (records in key order; the caller encodes them with `query`)
 
 /** Toward the filter page: from the choice page's confirmation and the filter page's reset. */
-export function maskQuery(s: FilterState): Record<string, unknown> {
+export function maskQuery(s: FilterState) {
   return {
     storeId: s.storeId,
     attributes: s.attributes,
@@ -225,7 +229,7 @@ export function maskQuery(s: FilterState): Record<string, unknown> {
 }
 
 /** Toward the choice page for one row. */
-export function checkQuery(s: FilterState, name: string, aggRes: AggRes): Record<string, unknown> {
+export function checkQuery(s: FilterState, name: string, aggRes: AggRes) {
   return {
     name,
     attributes: s.attributes,
@@ -246,7 +250,7 @@ export function checkQuery(s: FilterState, name: string, aggRes: AggRes): Record
 }
 
 /** Toward a new product list: store mode only for a store other than the platform. */
-export function listQuery(s: FilterState): Record<string, unknown> {
+export function listQuery(s: FilterState) {
   const store = !intIs(s.storeId, -1) && !intIs(s.storeId, 0)
   return {
     storeId: s.storeId,

@@ -1,5 +1,6 @@
 // The search history kept on the device (one list per tab, oldest first) and the search's target page.
-import { getStoredJson, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { storedTexts } from '@/core/storedRecord'
 import { query } from '@/core/url'
 
 export const GOODS_RECORDS = 'searchRecords'
@@ -11,8 +12,7 @@ export const recordsKey = (tab: number): string => (tab === 1 ? STORE_RECORDS : 
 /** The stored list; a missing or unreadable value reads as empty, entries that are not texts are skipped. */
 export function readRecords(key: string): string[] {
   try {
-    const list = getStoredJson<unknown>(key, [], Array.isArray)
-    return Array.isArray(list) ? list.filter((v): v is string => typeof v === 'string') : []
+    return storedTexts(key)
   } catch {
     return []
   }

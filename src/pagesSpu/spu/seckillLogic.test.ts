@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate, isPanicBuyStart, saleButton, seckillParams, seckillTick, stockShort } from './seckillLogic'
+import { formatDate, isPanicBuyStart, saleButton, seckillParams, seckillTick } from './seckillLogic'
 
 const sale = { startTime: '2027-01-02 10:00:00', endTime: '2027-01-02 12:00:00' }
 
@@ -51,7 +51,7 @@ describe('seckillTick', () => {
   })
 
   it('unreadable times give zeros and no sale', () => {
-    expect(seckillTick({ startTime: 'x', endTime: null, nowTime: '' }, false)).toMatchObject({ canBuy: false, day: 0 })
+    expect(seckillTick({ startTime: 'x', endTime: '', nowTime: '' }, false)).toMatchObject({ canBuy: false, day: 0 })
   })
 })
 
@@ -73,16 +73,6 @@ describe('the sale button and label', () => {
 
 describe('buying', () => {
   it('the settlement record holds its four fields in order, the marketing id as text', () => {
-    expect(JSON.stringify(seckillParams(88, 2, '7'))).toBe('{"addressId":0,"skuId":88,"num":2,"marketingId":"7"}')
-  })
-
-  it.each([
-    [5, 4, true],
-    [4, 4, false],
-    [1, '3', false],
-    [1, null, null],
-    [1, { stock: 3 }, null],
-  ])('quantity %s against stock %j', (num, stock, short) => {
-    expect(stockShort(num, stock)).toBe(short)
+    expect(JSON.stringify(seckillParams('88', 2, '7'))).toBe('{"addressId":0,"skuId":"88","num":2,"marketingId":"7"}')
   })
 })

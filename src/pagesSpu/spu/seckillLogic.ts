@@ -27,9 +27,9 @@ export function formatDate(date: Date, pattern: string): string {
 export const DATE_PATTERN = 'yyyy-MM-dd hh:mm:ss'
 
 export interface SaleTimes {
-  startTime?: unknown
-  endTime?: unknown
-  nowTime?: unknown
+  startTime: string
+  endTime: string
+  nowTime: string
 }
 
 export interface TickResult extends Countdown {
@@ -52,7 +52,7 @@ export function seckillTick(times: SaleTimes, isFinish: boolean): TickResult {
   else finish = clock > end
   const remaining = (clock > start ? end - clock : start - clock) / 1000
   const parts = Number.isFinite(remaining) ? splitSeconds(remaining) : { day: 0, hour: 0, minute: 0, second: 0 }
-  const next = Number.isFinite(clock) ? formatDate(new Date(clock + 1000), DATE_PATTERN) : String(times.nowTime ?? '')
+  const next = Number.isFinite(clock) ? formatDate(new Date(clock + 1000), DATE_PATTERN) : times.nowTime
   return { ...parts, canBuy, isFinish: finish, nowTime: next, stop: finish }
 }
 
@@ -65,19 +65,11 @@ export function saleButton(canBuy: boolean, isFinish: boolean): SaleButton {
 }
 
 /** The label's word: the device clock is past the start. */
-export function isPanicBuyStart(startTime: unknown, now: number = Date.now()): boolean {
+export function isPanicBuyStart(startTime: string, now: number = Date.now()): boolean {
   return now > dateMs(startTime)
 }
 
 /** The flash-sale settlement record, fields in the order the settlement reads them. */
-export function seckillParams(skuId: unknown, num: number, marketingId: string) {
+export function seckillParams(skuId: string, num: number, marketingId: string) {
   return { addressId: 0, skuId, num, marketingId }
-}
-
-/** The stock answer refuses the quantity; a body that is no number gives null (nothing happens). */
-export function stockShort(num: number, answer: unknown): boolean | null {
-  const stock =
-    typeof answer === 'number' ? answer : typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : NaN
-  if (!Number.isFinite(stock)) return null
-  return num > stock
 }

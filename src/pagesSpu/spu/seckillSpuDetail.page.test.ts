@@ -80,7 +80,7 @@ describe('flash-sale product page', () => {
     expect(http.paths()).toContain('goods/app/sku/stock/88/3')
     expect(top()).toMatch(/^pagesSettlement\/settlement\/seckillSettlement\?params=/)
     const params = runtimeState.stack[runtimeState.stack.length - 1].query.params
-    expect(params).toBe('{"addressId":0,"skuId":88,"num":1,"marketingId":"7"}')
+    expect(params).toBe('{"addressId":0,"skuId":"88","num":1,"marketingId":"7"}')
   })
 
   it('a quantity above the stock shows 库存不足 and stays', async () => {

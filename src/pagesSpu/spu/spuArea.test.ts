@@ -46,7 +46,7 @@ describe('delivery area', () => {
 
   it.each([
     [{ province: '广东省', city: '深圳市', district: '宝安区' }],
-    [{ province: '广东省', city: [], district: '南山区' }],
+    [{ province: '广东省', city: '', district: '南山区' }],
     [null],
   ])('no preselection for %o', (place) => expect(preselect(tree, place)).toBeNull())
 })

@@ -23,11 +23,9 @@ export function defaultArea(tree: AreaNode[]): ChosenArea[] {
   return [pick(p), pick(c), pick(d)].filter((x): x is ChosenArea => !!x)
 }
 
-const named = (v: unknown): v is string => typeof v === 'string' && v !== ''
-
 /** The tree's area whose names are contained in the position's names, or null. */
 export function preselect(tree: AreaNode[], place: PlaceNames | null | undefined): ChosenArea[] | null {
-  if (!place || !named(place.province) || !named(place.city) || !named(place.district) || !tree.length) return null
+  if (!place || place.province === '' || place.city === '' || place.district === '' || !tree.length) return null
   const { province, city, district } = place
   const p = tree.find((n) => province.includes(n.text))
   const c = p?.children?.find((n) => city.includes(n.text))

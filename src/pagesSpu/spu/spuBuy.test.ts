@@ -9,8 +9,10 @@ import {
   priceRefusal,
   settlementParams,
 } from './spuBuy'
+import { readMarketing, spuFields } from '@/services/spu'
+import type { ResultNumber } from '@/services/answer'
 
-const spu = { id: 88, blendPayClose: '1', pointMaxValue: 200 }
+const spu = spuFields({ id: 88, blendPayClose: '1', pointMaxValue: 200 })
 
 describe('settlement parameters', () => {
   it('buy now: keys in order, the sku and quantity joined by a comma', () => {
@@ -25,7 +27,14 @@ describe('settlement parameters', () => {
 
   it('a deposit pre-sale sets isPresale 1; missing blendPayClose and pointMaxValue are left out', () => {
     const p = settlementParams(
-      { spu: { id: 5 }, num: 1, preMarketing: { type: '7' }, shareCode: 'S1', productType: '3', recommendStoreId: '7' },
+      {
+        spu: spuFields({ id: 5 }),
+        num: 1,
+        preMarketing: readMarketing({ type: '7' }),
+        shareCode: 'S1',
+        productType: '3',
+        recommendStoreId: '7',
+      },
       '12.5',
     )
     expect(JSON.parse(JSON.stringify(p))).toEqual({
@@ -91,11 +100,11 @@ describe('add-to-cart answers', () => {
     ['1', 'jiagoushibaichongshi'],
     [null, 'jiagoushibaichongshi'],
     [{}, 'jiagoushibaichongshi'],
-  ])('%s → %s', (answer, key) => expect(cartAnswerKey(answer)).toBe(key))
+  ])('%s → %s', (answer, key) => expect(cartAnswerKey(answer as ResultNumber)).toBe(key))
 })
 
 describe('group checks', () => {
-  const group = (limitNum: number) => ({ type: '10', groupMarketing: { limitNum } })
+  const group = (limitNum: number) => readMarketing({ type: '10', groupMarketing: { limitNum } })
   const base = { allChosen: true, joining: false, currentGroup: null, num: 1 }
   it.each([
     ['incomplete choice', { ...base, allChosen: false, group: group(0) }, { key: 'shangpinguigeTips' }],

@@ -2,7 +2,8 @@
 import { cmp, isDecimalText } from '@/core/money'
 import { jsonParam } from '@/core/url'
 import type { Id } from '@/core/specMatrix'
-import type { Marketing, PriceInfo, SpuRecord } from './spuTypes'
+import type { ResultNumber } from '@/services/answer'
+import type { GroupOrder, Marketing, PriceInfo, SpuRecord } from './spuTypes'
 
 export const SPU_DETAIL_PATH = '/pagesSpu/spu/spuDetail'
 
@@ -15,10 +16,10 @@ export interface BuyState {
   recommendStoreId: string
 }
 
-const skuInfo = (spu: SpuRecord, num: number) => `${String(spu.id ?? '')},${num}`
+const skuInfo = (spu: SpuRecord, num: number) => `${spu.id},${num}`
 
 /** Settlement parameters of buy-now, keys in the order the settlement reads them. */
-export function settlementParams(s: BuyState, replaceBuyPrice = ''): Record<string, unknown> {
+export function settlementParams(s: BuyState, replaceBuyPrice = '') {
   return {
     ids: '',
     addressId: 0,
@@ -27,8 +28,8 @@ export function settlementParams(s: BuyState, replaceBuyPrice = ''): Record<stri
     groupId: 0,
     isPresale: s.preMarketing ? 1 : 0,
     // left out of the JSON text when the record lacks them
-    blendPayClose: s.spu.blendPayClose,
-    pointMaxValue: s.spu.pointMaxValue,
+    blendPayClose: s.spu.blendPayClose ?? undefined,
+    pointMaxValue: s.spu.pointMaxValue ?? undefined,
     replaceBuyPrice,
     shareCode: s.shareCode,
     productType: s.productType,
@@ -37,7 +38,7 @@ export function settlementParams(s: BuyState, replaceBuyPrice = ''): Record<stri
 }
 
 /** Settlement parameters of starting (no group id) or joining a group. */
-export function groupParams(spu: SpuRecord, num: number, groupId: Id | ''): Record<string, unknown> {
+export function groupParams(spu: SpuRecord, num: number, groupId: Id | '') {
   return { ids: '', addressId: 0, skuInfo: skuInfo(spu, num), isGroup: 1, groupId, isPresale: 0 }
 }
 
@@ -61,7 +62,7 @@ export function loginData(
 }
 
 /** A query part carrying a JSON text, percent-encoded so "&", "#" and "%" arrive whole. */
-export function jsonQuery(name: string, record: unknown): string {
+export function jsonQuery(name: string, record: object): string {
   return `?${name}=${jsonParam(record)}`
 }
 
@@ -78,10 +79,8 @@ const CART_ANSWERS: Record<string, string> = {
 }
 
 /** The catalogue key of an add-to-cart answer; only a bare number is read, anything else falls to the last row. */
-export function cartAnswerKey(answer: unknown): string {
-  if (typeof answer === 'number' && Number.isInteger(answer))
-    return CART_ANSWERS[String(answer)] ?? 'jiagoushibaichongshi'
-  return 'jiagoushibaichongshi'
+export function cartAnswerKey(answer: ResultNumber | undefined): string {
+  return Number.isInteger(answer) ? (CART_ANSWERS[String(answer)] ?? 'jiagoushibaichongshi') : 'jiagoushibaichongshi'
 }
 
 export type GroupRefusal = { key: string; limit?: number } | null
@@ -91,14 +90,14 @@ export function groupRefusal(opts: {
   allChosen: boolean
   group: Marketing | null
   joining: boolean
-  currentGroup: unknown
+  currentGroup: GroupOrder | null
   num: number
 }): GroupRefusal {
   if (!opts.allChosen) return { key: 'shangpinguigeTips' }
   if (!opts.group) return { key: 'shangpinTips_1' }
   if (opts.joining && !opts.currentGroup) return { key: 'shangpinTips_3' }
-  const limit = Number(opts.group.groupMarketing?.limitNum ?? 0)
-  if (Number.isFinite(limit) && limit !== 0 && opts.num > limit) return { key: 'shangpinTips_2', limit }
+  const limit = opts.group.groupMarketing?.limitNum ?? 0
+  if (limit !== 0 && opts.num > limit) return { key: 'shangpinTips_2', limit }
   return null
 }
 
@@ -122,6 +121,6 @@ export function priceRefusal(info: Pick<PriceInfo, 'minPrice' | 'commodityPrice'
 }
 
 /** The page acts only on a non-empty price whose number is 0 or more. */
-export function isUsablePrice(text: unknown): text is string {
-  return typeof text === 'string' && text.trim() !== '' && Number(text) >= 0
+export function isUsablePrice(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text.trim() !== '' && Number(text) >= 0
 }

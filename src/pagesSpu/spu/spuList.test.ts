@@ -8,6 +8,7 @@ import { setAppLinkOpener } from '@/platform/appLink'
 import { query } from '@/core/url'
 import type { HttpRequest } from '@/platform/http'
 import SpuList from './spuList.vue'
+import { readStoreRecord } from '@/services/store'
 
 const top = () => runtimeState.stack[runtimeState.stack.length - 1]
 const row = (skuId: number) => ({
@@ -232,7 +233,7 @@ describe('product list', () => {
       attributes: '[]',
       categorySelect: '[]',
       brandNames: '[]',
-      storeInfo: '{"id":7,"storeName":"S"}',
+      storeInfo: JSON.stringify(readStoreRecord({ id: 7, storeName: 'S' })),
       cateChosen: '',
       cateIds: '[]',
       cateRes: 'undefined',

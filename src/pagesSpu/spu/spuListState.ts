@@ -1,6 +1,7 @@
 // The product list's state: its entry query, the search body, the sort kinds and the hand-over
 // of the filter state to the filter page.
 import type { SpuResult } from '@/services/spu'
+import { emptyStoreRecord } from '@/services/store'
 import {
   asAttributes,
   asCategories,
@@ -10,7 +11,6 @@ import {
   asTree,
   intIs,
   NO_TREE,
-  parseJson,
   type AttributeChoice,
   type CategoryRecord,
   type CateTree,
@@ -64,7 +64,7 @@ export function initialState(): SpuListState {
     categorySelect: [],
     cateChosen: '',
     cateRes: NO_TREE,
-    storeInfoObj: {},
+    storeInfoObj: emptyStoreRecord(),
     isStore: false,
     sortItems: [],
     index: '0',
@@ -83,7 +83,7 @@ const given = (v: string | undefined): v is string => v !== undefined && v !== '
 /** Takes the entry query: each key only when present and not empty; JSON texts read with a guard. */
 export function applyEntry(state: SpuListState, q: Record<string, string | undefined>): void {
   if (q.from === 'storeIndex') {
-    state.storeInfoObj = asStoreRecord(parseJson(q.storeInfo))
+    state.storeInfoObj = asStoreRecord(q.storeInfo)
     state.isStore = true
   }
   for (const key of ['storeId', 'storeCateId', 'cateId', 'stockFilter'] as const) {
@@ -92,11 +92,11 @@ export function applyEntry(state: SpuListState, q: Record<string, string | undef
   }
   if (given(q.keyword)) state.keyword = q.keyword
   if (given(q.cateChosen)) state.cateChosen = q.cateChosen
-  if (given(q.cateIds)) state.cateIds = asIds(parseJson(q.cateIds))
-  if (given(q.cateRes)) state.cateRes = asTree(parseJson(q.cateRes))
-  if (given(q.categorySelect)) state.categorySelect = asCategories(parseJson(q.categorySelect))
-  if (given(q.brandNames)) state.brandNames = asTexts(parseJson(q.brandNames))
-  if (given(q.attribute)) state.attributes = asAttributes(parseJson(q.attribute))
+  if (given(q.cateIds)) state.cateIds = asIds(q.cateIds)
+  if (given(q.cateRes)) state.cateRes = asTree(q.cateRes)
+  if (given(q.categorySelect)) state.categorySelect = asCategories(q.categorySelect)
+  if (given(q.brandNames)) state.brandNames = asTexts(q.brandNames)
+  if (given(q.attribute)) state.attributes = asAttributes(q.attribute)
   state.hasFilter = hasFilter(state)
 }
 
@@ -106,7 +106,7 @@ export function hasFilter(s: Pick<SpuListState, 'attributes' | 'stockFilter' | '
 }
 
 /** The search body; brands go in `brandNames`, never among the attributes. */
-export function searchBody(s: SpuListState, pageNum: number, brand: string): Record<string, unknown> {
+export function searchBody(s: SpuListState, pageNum: number, brand: string) {
   return {
     cateId: s.cateId,
     cateIds: s.cateIds,
@@ -136,7 +136,7 @@ export const TAB_SORTS: Record<1 | 2, SortItem[]> = {
 }
 
 /** The filter page's query (the filter tab). */
-export function filterMaskQuery(s: SpuListState): Record<string, unknown> {
+export function filterMaskQuery(s: SpuListState) {
   return {
     storeId: s.storeId,
     stockFilter: s.stockFilter,

@@ -15,13 +15,22 @@ import {
   recommendPages,
   sceneUuid,
   scoreText,
-  serviceNumber,
   showOldPrice,
   showRecommend,
 } from './spuLogic'
-import type { Marketing, SpuRecord } from './spuTypes'
+import { readMarketing, spuFields } from '@/services/spu'
+import type { Marketing, RecommendRow, SpuRecord } from './spuTypes'
 
-const marketType = { '1': '直降', '2': '满赠', '4': '满减', '7': '定金预售', '8': '全款预售', '10': '拼团' }
+const spu = (raw: Record<string, unknown>): SpuRecord => spuFields(raw)
+const mk = (raw: Record<string, unknown>): Marketing => readMarketing(raw)
+const marketType: Record<string, string> = {
+  '1': '直降',
+  '2': '满赠',
+  '4': '满减',
+  '7': '定金预售',
+  '8': '全款预售',
+  '10': '拼团',
+}
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime()
 
 describe('entry', () => {
@@ -42,33 +51,34 @@ describe('entry', () => {
 })
 
 describe('price lines', () => {
-  const pre7: Marketing = { type: '7', depositPre: 0.3 }
-  const pre8: Marketing = { type: '8' }
+  const pre7 = mk({ type: '7', depositPre: 0.3 })
+  const pre8 = mk({ type: 8 })
   it.each([
-    ['plain sku', { isBatchSku: '0' }, null, null, true],
-    ['batch sku', { isBatchSku: '1' }, null, null, false],
-    ['panic buy', { isBatchSku: '0' }, { id: 1 }, null, false],
-    ['deposit pre-sale', { isBatchSku: '0' }, null, pre7, false],
-    ['full pre-sale', { isBatchSku: '0' }, null, pre8, true],
-    ['retail price', { isBatchSku: '0', retailPrice: 12 }, null, null, false],
-    ['retail 0', { isBatchSku: '0', retailPrice: 0 }, null, null, true],
-  ] as [string, SpuRecord, unknown, Marketing | null, boolean][])(
+    ['plain sku', { isBatchSku: '0' }, false, null, true],
+    ['batch sku', { isBatchSku: '1' }, false, null, false],
+    ['batch sku, a number', { isBatchSku: 1 }, false, null, false],
+    ['panic buy', { isBatchSku: '0' }, true, null, false],
+    ['deposit pre-sale', { isBatchSku: '0' }, false, pre7, false],
+    ['full pre-sale', { isBatchSku: '0' }, false, pre8, true],
+    ['retail price', { isBatchSku: '0', retailPrice: 12 }, false, null, false],
+    ['retail 0', { isBatchSku: '0', retailPrice: 0 }, false, null, true],
+  ] as [string, Record<string, unknown>, boolean, Marketing | null, boolean][])(
     '%s → ordinary line %s',
-    (_n, spu, panic, pre, shown) => {
-      expect(isShowPrice(spu, panic, pre)).toBe(shown)
+    (_n, raw, panic, pre, shown) => {
+      expect(isShowPrice(spu(raw), panic, pre)).toBe(shown)
     },
   )
 
   it('the struck price shows with a marketing or member price and no pre-sale', () => {
-    expect(showOldPrice({ marketingPrice: 9 }, null)).toBe(true)
-    expect(showOldPrice({ memberPrice: 9 }, { type: '8' })).toBe(false)
-    expect(showOldPrice({}, null)).toBe(false)
+    expect(showOldPrice(spu({ marketingPrice: 9 }), null)).toBe(true)
+    expect(showOldPrice(spu({ memberPrice: 9 }), pre8)).toBe(false)
+    expect(showOldPrice(spu({}), null)).toBe(false)
   })
 
   it('deposit 0.3 of 100 is 30.00 and the balance 70.00', () => {
-    expect(depositLine({ oldPrice: 100 }, pre7)).toEqual({ deposit: '30.00', balance: '70.00' })
-    expect(depositLine({ oldPrice: 100 }, pre8)).toBeNull()
-    expect(depositLine({ oldPrice: '19.99' }, { type: '7', depositPre: '0.1' })).toEqual({
+    expect(depositLine(spu({ oldPrice: 100 }), pre7)).toEqual({ deposit: '30.00', balance: '70.00' })
+    expect(depositLine(spu({ oldPrice: 100 }), pre8)).toBeNull()
+    expect(depositLine(spu({ oldPrice: '19.99' }), mk({ type: '7', depositPre: '0.1' }))).toEqual({
       deposit: '2.00',
       balance: '17.99',
     })
@@ -79,20 +89,21 @@ describe('price lines', () => {
     ['0.333', 100, '33.30', '66.70'],
     [0.35, '9.99', '3.50', '6.49'],
   ])('a deposit share of %s on %s is rounded once: %s and %s', (depositPre, oldPrice, deposit, balance) => {
-    expect(depositLine({ oldPrice }, { type: '7', depositPre })).toEqual({ deposit, balance })
+    expect(depositLine(spu({ oldPrice }), mk({ type: '7', depositPre }))).toEqual({ deposit, balance })
   })
 
   it('a batch sku starts at its first batch quantity; others keep the quantity', () => {
-    expect(loadNum({ isBatchSku: '1', skuBatchList: [{ batchNum: 10 }, { batchNum: 50 }] }, 3)).toEqual({
+    expect(loadNum(spu({ isBatchSku: '1', skuBatchList: [{ batchNum: 10 }, { batchNum: 50 }] }), 3)).toEqual({
       num: 10,
       minNum: 10,
     })
-    expect(loadNum({ isBatchSku: '0' }, 3)).toEqual({ num: 3, minNum: 1 })
+    expect(loadNum(spu({ isBatchSku: '0' }), 3)).toEqual({ num: 3, minNum: 1 })
+    expect(loadNum(spu({ isBatchSku: '1', skuBatchList: [{ batchNum: 'x' }] }), 3)).toEqual({ num: 3, minNum: 1 })
   })
 })
 
 describe('marketing rows', () => {
-  const spu: SpuRecord = {
+  const record = spu({
     marketings: [
       { type: '4', marketingDesc: '满100减10' },
       { type: '2', fullGifts: [{ giftSkuInfos: [{ skuName: '毛巾' }] }] },
@@ -107,16 +118,16 @@ describe('marketing rows', () => {
       {},
       { couponFall: { price: 1 } },
     ],
-  }
+  })
   it('five marketings give three rows, a full gift shows its gift', () => {
-    expect(promotionRows(spu, marketType)).toEqual([
+    expect(promotionRows(record, (type) => marketType[type] ?? '')).toEqual([
       { kind: '满减', text: '满100减10' },
       { kind: '满赠', text: '毛巾' },
       { kind: '直降', text: '直降5元' },
     ])
   })
   it('coupon chips of the first four', () => {
-    expect(couponTexts(spu)).toEqual(['满100.00减10.00元', '5.00元', '', ''])
+    expect(couponTexts(record)).toEqual(['满100.00减10.00元', '5.00元', '', ''])
   })
 })
 
@@ -149,12 +160,22 @@ describe('countdowns', () => {
   })
   it('groupNum 3 with one member misses one', () => {
     expect(missingMembers(3, [{}])).toBe(1)
-    expect(missingMembers('3', undefined)).toBe(2)
+    expect(missingMembers(3, [])).toBe(2)
+    expect(missingMembers(null, [])).toBe(-1)
   })
 })
 
+const recommendRow = (i: number): RecommendRow => ({
+  skuId: String(i),
+  url: '',
+  skuName: '',
+  price: null,
+  isBatchSku: null,
+  lowestBatchPrice: null,
+})
+
 describe('recommendations', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ skuId: i }))
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => recommendRow(i))
   it.each([
     [5, 0],
     [6, 1],
@@ -174,14 +195,6 @@ describe('store and service', () => {
     ['4.5', '4.50'],
     [4.86, '4.86'],
   ])('score %s → %s', (score, text) => expect(scoreText(score, '暂无')).toBe(text))
-  it.each([
-    ['800001', '800001'],
-    [123456789, '123456789'],
-    ['1234', null],
-    ['1234567890123', null],
-    ['javascript:alert(1)', null],
-    ['', null],
-  ])('service number %s → %s', (qq, out) => expect(serviceNumber(qq)).toBe(out))
 })
 
 describe('action bar', () => {
@@ -191,14 +204,14 @@ describe('action bar', () => {
       'deposit pre-sale',
       null,
       null,
-      { type: '7' },
+      mk({ type: '7' }),
       -1,
       { kind: 'shopper', buy: true, deposit: true, cart: false, group: false },
     ],
     [
       'group',
       null,
-      { type: '10' },
+      mk({ type: 10 }),
       null,
       -1,
       { kind: 'shopper', buy: false, deposit: false, cart: false, group: true },
@@ -214,18 +227,18 @@ describe('action bar', () => {
     ['distributor 1', '1', null, null, '1', { kind: 'share' }],
     ['distributor 2', '2', null, null, '2', { kind: 'self' }],
   ] as const)('%s', (_n, mode, group, pre, type, out) => {
-    expect(actionVariant(mode, group as Marketing | null, pre as Marketing | null, type)).toEqual(out)
+    expect(actionVariant(mode, group, pre, type)).toEqual(out)
   })
 })
 
 describe('browsing and title bar', () => {
   it('the 31st entry drops the oldest', () => {
-    const list = Array.from({ length: 30 }, (_, i) => ({ skuId: i, attrClassificationId: 1 }))
-    const next = appendBrowse(list, { skuId: 99, attrClassificationId: 2 })
+    const list = Array.from({ length: 30 }, (_, i) => ({ skuId: String(i), attrClassificationId: 1 }))
+    const next = appendBrowse(list, { skuId: '99', attrClassificationId: 2 })
     expect(next).toHaveLength(30)
-    expect(next[0].skuId).toBe(1)
-    expect(next[29].skuId).toBe(99)
-    expect(appendBrowse('garbage', { skuId: 1, attrClassificationId: 1 })).toHaveLength(1)
+    expect(next[0].skuId).toBe('1')
+    expect(next[29].skuId).toBe('99')
+    expect(appendBrowse([], { skuId: '1', attrClassificationId: null })).toHaveLength(1)
   })
   it.each([
     [0, 1],

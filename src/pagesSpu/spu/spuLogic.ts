@@ -1,10 +1,9 @@
 // What the product page shows: entry keys, price lines, marketing rows, countdowns, pages of recommendations.
-import { codeText } from '@/static/language'
 import { toFixed } from '@/core/appUtil'
 import { mul, restOf } from '@/core/money'
-import { readJsonParam } from '@/core/url'
+import { readJsonTexts } from '@/core/url'
 import { spuTexts } from './spuTexts'
-import { isSet, listOf, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
+import { isSet, type Amount, type Marketing, type RecommendRow, type SpuRecord } from './spuTypes'
 
 // ---- entry
 
@@ -20,12 +19,7 @@ export type EntryKeys = Record<string, string>
 
 /** The keys of the opening: from the JSON text of `registerParam` when there is one, else the query itself. */
 export function entryKeys(query: Record<string, string>): EntryKeys {
-  if (query.registerParam === undefined) return query
-  return Object.fromEntries(
-    Object.entries(readJsonParam<Record<string, unknown>>(query.registerParam, {}))
-      .filter(([, v]) => v !== null && v !== undefined && typeof v !== 'object')
-      .map(([k, v]) => [k, String(v)]),
-  )
+  return query.registerParam === undefined ? query : readJsonTexts(query.registerParam)
 }
 
 /** The uuid of a scene "shareUUID=…": the text after its first "=". */
@@ -42,19 +36,19 @@ export function sceneUuid(scene: string): string {
 
 // ---- marketing
 
-const typeIs = (m: Marketing, ...types: string[]) => types.includes(String(m?.type ?? ''))
+const typeIs = (m: Marketing, ...types: string[]) => types.includes(m.type)
 
 export function findPreSale(spu: SpuRecord): Marketing | null {
-  return (spu.marketings ?? []).find((m) => typeIs(m, '7', '8')) ?? null
+  return spu.marketings.find((m) => typeIs(m, '7', '8')) ?? null
 }
 
 /** The sku's marketings name a panic buy (kind "3"): its floor holds a place until the panic buy's answer. */
 export function hasPanicKind(spu: SpuRecord): boolean {
-  return (spu.marketings ?? []).some((m) => typeIs(m, '3'))
+  return spu.marketings.some((m) => typeIs(m, '3'))
 }
 
 export function findGroup(spu: SpuRecord): Marketing | null {
-  return (spu.marketings ?? []).find((m) => typeIs(m, '10')) ?? null
+  return spu.marketings.find((m) => typeIs(m, '10')) ?? null
 }
 
 export interface PromotionRow {
@@ -63,18 +57,16 @@ export interface PromotionRow {
 }
 
 /** The first three marketings: kind name, then the first gift's name (full gift) or the description. */
-export function promotionRows(spu: SpuRecord, marketType: unknown): PromotionRow[] {
-  return (spu.marketings ?? []).slice(0, 3).map((m) => ({
-    kind: codeText(marketType, m.type),
-    text: String(
-      (typeIs(m, '2') ? listOf<any>(listOf<any>(m.fullGifts)[0]?.giftSkuInfos)[0]?.skuName : m.marketingDesc) ?? '',
-    ),
+export function promotionRows(spu: SpuRecord, kindName: (type: string) => string): PromotionRow[] {
+  return spu.marketings.slice(0, 3).map((m) => ({
+    kind: kindName(m.type),
+    text: typeIs(m, '2') ? (m.fullGifts[0]?.giftSkuInfos[0]?.skuName ?? '') : m.marketingDesc,
   }))
 }
 
 /** Chips of the first four coupons. */
 export function couponTexts(spu: SpuRecord): string[] {
-  return (spu.coupons ?? []).slice(0, 4).map((c) => {
+  return spu.coupons.slice(0, 4).map((c) => {
     let text = ''
     if (isSet(c.couponFull?.price))
       text +=
@@ -86,11 +78,11 @@ export function couponTexts(spu: SpuRecord): string[] {
 
 // ---- prices
 
-export const isBatch = (spu: SpuRecord): boolean => Number(spu.isBatchSku) === 1
+export const isBatch = (spu: SpuRecord): boolean => spu.isBatchSku === 1
 export const hasRetail = (spu: SpuRecord): boolean => Number(spu.retailPrice) > 0
 
 /** The ordinary price line: not batch, no panic buy, no pre-sale or a full-payment one, no retail price. */
-export function isShowPrice(spu: SpuRecord, panicBuy: unknown, pre: Marketing | null): boolean {
+export function isShowPrice(spu: SpuRecord, panicBuy: boolean, pre: Marketing | null): boolean {
   return !isBatch(spu) && !panicBuy && (!pre || typeIs(pre, '8')) && !hasRetail(spu)
 }
 
@@ -107,31 +99,24 @@ export function depositLine(spu: SpuRecord, pre: Marketing | null): { deposit: s
 }
 
 /** The price of the panic-buy floor split at the point: "12" and "50". */
-export function priceParts(price: unknown): [string, string] {
+export function priceParts(price: Amount): [string, string] {
   const [whole, cents] = toFixed(price).split('.')
   return [whole, cents]
 }
 
 // ---- store
 
-export function scoreText(score: unknown, none: string): string {
+export function scoreText(score: Amount, none: string): string {
   return isSet(score) && Number(score) !== 0 && Number.isFinite(Number(score)) ? toFixed(score) : none
 }
 
-/** A store's service number: 5 to 12 digits, anything else counts as none. */
-export function serviceNumber(qq: unknown): string | null {
-  const text = typeof qq === 'number' ? String(qq) : typeof qq === 'string' ? qq.trim() : ''
-  return /^\d{5,12}$/.test(text) ? text : null
-}
-
-export const isOwnStore = (storeId: unknown): boolean =>
-  storeId !== null && storeId !== undefined && String(storeId) === '0'
+export const isOwnStore = (storeId: string): boolean => storeId === '0'
 
 // ---- time
 
 /** A "yyyy-MM-dd hh:mm:ss" text in ms, read with "-" replaced by "/"; NaN when unreadable. */
-export function dateMs(text: unknown): number {
-  if (typeof text !== 'string' || text === '') return NaN
+export function dateMs(text: string): number {
+  if (text === '') return NaN
   return new Date(text.replace(/-/g, '/')).getTime()
 }
 
@@ -154,7 +139,7 @@ export function splitSeconds(remaining: number): Countdown {
 }
 
 /** The panic buy's countdown: to the start, or to the end once the start has passed. */
-export function panicCountdown(startTime: unknown, endTime: unknown, now: number): Countdown & { started: boolean } {
+export function panicCountdown(startTime: string, endTime: string, now: number): Countdown & { started: boolean } {
   const start = dateMs(startTime)
   const started = now > start
   const target = started ? dateMs(endTime) : start
@@ -165,7 +150,7 @@ export function panicCountdown(startTime: unknown, endTime: unknown, now: number
 
 /** Time left of an open group, which closes 24 hours after its payment; whole days are dropped. */
 export function groupTimeLeft(
-  payTime: unknown,
+  payTime: string,
   now: number,
 ): { hours: number; minutes: number; seconds: number; ms: number } {
   const s = (dateMs(payTime) + 86400000 - now) / 1000
@@ -176,8 +161,8 @@ export function groupTimeLeft(
 }
 
 /** Places a group still lacks: the group size less its members and its opener. */
-export function missingMembers(groupNum: unknown, members: unknown): number {
-  return (Number(groupNum) || 0) - listOf(members).length - 1
+export function missingMembers(groupNum: number | null, members: readonly object[]): number {
+  return (groupNum ?? 0) - members.length - 1
 }
 
 // ---- recommendations
@@ -189,7 +174,7 @@ export function recommendPages(list: RecommendRow[]): RecommendRow[][] {
   return pages
 }
 
-export function showRecommend(list: unknown[], productType: unknown): boolean {
+export function showRecommend(list: readonly RecommendRow[], productType: number | string): boolean {
   return list.length >= 6 && productType !== '3'
 }
 
@@ -201,12 +186,12 @@ export type ActionVariant =
   | { kind: 'self' }
 
 export function actionVariant(
-  showMyDistribution: unknown,
+  showMyDistribution: string | null,
   group: Marketing | null,
   pre: Marketing | null,
-  productType: unknown,
+  productType: number | string,
 ): ActionVariant {
-  const mode = showMyDistribution === null || showMyDistribution === undefined ? '' : String(showMyDistribution)
+  const mode = showMyDistribution ?? ''
   if (mode === '1') return { kind: 'share' }
   if (mode === '2') return { kind: 'self' }
   return {
@@ -221,24 +206,23 @@ export function actionVariant(
 // ---- browsing record
 
 export interface BrowseEntry {
-  skuId: unknown
-  attrClassificationId: unknown
+  skuId: string
+  attrClassificationId: string | number | null
 }
 
 export const BROWSE_LIMIT = 30
 
 /** The guest's list with one more entry, oldest dropped beyond 30. */
-export function appendBrowse(list: unknown, entry: BrowseEntry): BrowseEntry[] {
-  const next = [...(Array.isArray(list) ? (list as BrowseEntry[]) : []), entry]
+export function appendBrowse(list: readonly BrowseEntry[], entry: BrowseEntry): BrowseEntry[] {
+  const next = [...list, entry]
   while (next.length > BROWSE_LIMIT) next.shift()
   return next
 }
 
 /** Quantity after a product load: a batch sku starts at its first batch quantity. */
 export function loadNum(spu: SpuRecord, num: number): { num: number; minNum: number } {
-  const first = listOf<{ batchNum?: unknown }>(spu.skuBatchList)[0]
-  const batchNum = Number(first?.batchNum)
-  if (isBatch(spu) && first && Number.isFinite(batchNum) && batchNum > 0) return { num: batchNum, minNum: batchNum }
+  const batchNum = spu.skuBatchList[0]?.batchNum ?? 0
+  if (isBatch(spu) && batchNum > 0) return { num: batchNum, minNum: batchNum }
   return { num, minNum: 1 }
 }
 

@@ -3,6 +3,7 @@ import { computed, reactive } from 'vue'
 import { useTexts } from '@/static/language'
 import type { MatrixSku, SpecPathInfo, SpecRow } from '@/core/specMatrix'
 import type {
+  CombinationSpu,
   CommentRow,
   GroupOrder,
   Marketing,
@@ -10,15 +11,14 @@ import type {
   PriceInfo,
   RecommendRow,
   ShareData,
-  SpuRecord,
-  StoreSummary,
 } from './spuTypes'
+import { emptyStoreSummary, spuFields } from '@/services/spu'
 
 export function createSpuState() {
   const { list } = useTexts('app')
   return reactive({
     skuId: '' as string,
-    spu: {} as SpuRecord,
+    spu: spuFields({}),
     loading: true,
     productType: -1 as number | string,
     shareCode: '',
@@ -27,7 +27,7 @@ export function createSpuState() {
     showMyDistribution: null as string | null,
     formShare: false,
     favourite: false,
-    storeInfo: {} as StoreSummary,
+    storeInfo: emptyStoreSummary(),
     serviceTip: '',
     services: '',
     preMarketing: null as Marketing | null,
@@ -43,7 +43,7 @@ export function createSpuState() {
     recommendSpus: [] as RecommendRow[],
     comments: [] as CommentRow[],
     hasCombination: false,
-    combinations: [] as SpuRecord[],
+    combinations: [] as CombinationSpu[],
     carNum: 0,
     undealCount: 0,
     /** in the current script */

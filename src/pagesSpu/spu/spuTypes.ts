@@ -4,6 +4,7 @@ import type { Amount, CommentRecord } from '@/services/spu'
 
 export type {
   Amount,
+  CombinationSpu,
   Coupon,
   GroupMarketingInner,
   GroupOrder,
@@ -30,10 +31,5 @@ export interface ShareData {
   weixin?: { title?: string; summary?: string; imageUrl?: string }
 }
 
-/** A list from an answer field, or an empty one. */
-export function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter((x) => x !== null && x !== undefined) as T[]) : []
-}
-
-/** A value is set: neither missing, nor empty, nor 0. */
-export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
+/** An amount is set: neither missing, nor empty, nor 0. */
+export const isSet = (v: Amount): boolean => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'

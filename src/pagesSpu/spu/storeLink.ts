@@ -5,8 +5,8 @@ import { switchTab } from '@/platform/runtime'
 import { isOwnStore } from './spuLogic'
 
 /** The store's home page; the mall's own store is the home tab. */
-export function toStoreIndex(storeId: unknown) {
-  if (storeId === undefined || storeId === null || storeId === '') return
+export function toStoreIndex(storeId: string) {
+  if (storeId === '') return
   if (isOwnStore(storeId)) void switchTab('/pages/index/index').catch(() => undefined)
   else if (isPlainId(storeId)) void App.navigateTo('StoreIndex', query({ storeId }))
 }

@@ -1,5 +1,4 @@
 // The store block of the product pages: the store's name, scores and service number.
-import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryStoreInfo } from '@/services/spu'
@@ -7,8 +6,8 @@ import { type StoreSummary } from './spuTypes'
 import { dataOf } from '@/services/answer'
 
 /** The summary of a store; null without a store id, on a failure or for a body that is no record. */
-export async function storeSummaryOf(storeId: unknown): Promise<StoreSummary | null> {
+export async function storeSummaryOf(storeId: string): Promise<StoreSummary | null> {
   if (!isPlainId(storeId)) return null
-  const [err, answer] = await to(queryStoreInfo(storeId as Id))
+  const [err, answer] = await to(queryStoreInfo(storeId))
   return err === null && answer ? dataOf(answer) : null
 }

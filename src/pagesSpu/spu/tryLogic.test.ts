@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, tryTimePrompt } from './tryLogic'
+import { applyAnswerKey, applyButton, tryPhase, trySettlementParams, tryTimePrompt } from './tryLogic'
+import { readTrySkuApply } from '@/services/trial'
+import type { ResultNumber } from '@/services/answer'
 
 const now = new Date(2027, 0, 10, 12).getTime()
 const coming = ['2027-01-11 09:00:00', '2027-01-20 09:00:00'] as const
@@ -28,8 +30,9 @@ describe('applyButton', () => {
     ['ended', { hasApply: true, status: '1' }, { titleKey: 'tips_4', isCanApply: false, isCanBuyNow: true }],
     ['ended', { hasApply: true, status: '2' }, { titleKey: 'tips_5', isCanApply: false, isEnd: true }],
     ['ended', {}, { titleKey: 'tips_5', isCanApply: false, isEnd: true }],
+    ['ended', { hasApply: 'true', status: 1 }, { titleKey: 'tips_4', isCanApply: false, isCanBuyNow: true }],
   ] as const)('%s with %j', (phase, apply, button) => {
-    expect(applyButton(phase, apply)).toEqual(button)
+    expect(applyButton(phase, apply && readTrySkuApply(apply))).toEqual(button)
   })
 })
 
@@ -42,18 +45,12 @@ describe('answers and hand-overs', () => {
     ['1', 'tips_12'],
     [null, 'tips_12'],
   ])('answer %j shows %s', (answer, key) => {
-    expect(applyAnswerKey(answer)).toBe(key)
+    expect(applyAnswerKey(answer as ResultNumber)).toBe(key)
   })
 
   it('the settlement gets one piece of the trial sku and nothing else', () => {
-    expect(JSON.stringify(trySettlementParams(4001))).toBe(
+    expect(JSON.stringify(trySettlementParams('4001'))).toBe(
       '{"ids":"","addressId":0,"skuInfo":"4001,1","isGroup":0,"groupId":0}',
     )
-  })
-
-  it('report pictures: split at commas, already split ones kept, nothing for an empty text', () => {
-    expect(reportPics('a,b,,c')).toEqual(['a', 'b', 'c'])
-    expect(reportPics([{ url: 'a' }])).toEqual(['a'])
-    expect(reportPics('')).toEqual([])
   })
 })

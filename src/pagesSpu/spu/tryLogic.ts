@@ -1,13 +1,14 @@
 // The trial page's rules: its phase by the device clock, the button by the application, answers and hand-overs.
 import { dateMs } from './spuLogic'
-import { splitPics, type TryReportRow, type TrySkuApply } from '@/services/trial'
+import type { ResultNumber } from '@/services/answer'
+import type { TryReportRow, TrySkuApply } from '@/services/trial'
 
 export type { TryReportRow }
 
 export type TryPhase = 'coming' | 'running' | 'ended'
 
 /** Start in the future: coming; else end in the future: running; else (also without times) ended. */
-export function tryPhase(startTime: unknown, endTime: unknown, now: number = Date.now()): TryPhase {
+export function tryPhase(startTime: string, endTime: string, now: number = Date.now()): TryPhase {
   if (dateMs(startTime) > now) return 'coming'
   if (dateMs(endTime) > now) return 'running'
   return 'ended'
@@ -23,9 +24,8 @@ export interface ApplyButton {
 
 /** The bottom button for a phase and the shopper's application. */
 export function applyButton(phase: TryPhase, apply: TrySkuApply | null): ApplyButton {
-  const record = apply ?? {}
-  const applied = record.hasApply === true || record.hasApply === 'true' || record.hasApply === 1
-  const status = record.status === undefined || record.status === null ? '' : String(record.status)
+  const applied = apply?.hasApply ?? false
+  const status = apply?.status ?? ''
   if (phase === 'coming') return { titleKey: 'tips_1', isCanApply: false }
   if (phase === 'running')
     return applied ? { titleKey: 'tips_2', isCanApply: false } : { titleKey: 'tips_3', isCanApply: true }
@@ -44,16 +44,15 @@ const APPLY_ANSWERS: Record<string, string> = {
 }
 
 /** The toast key of an application answer (a bare number); anything else is a network error. */
-export function applyAnswerKey(answer: unknown): string {
-  if (typeof answer !== 'number' || !Number.isInteger(answer)) return 'tips_12'
-  return APPLY_ANSWERS[String(answer)] ?? 'tips_12'
+export function applyAnswerKey(answer: ResultNumber | undefined): string {
+  return Number.isInteger(answer) ? (APPLY_ANSWERS[String(answer)] ?? 'tips_12') : 'tips_12'
 }
 
 /** The date part of a date text: the text before its first blank. */
-export const datePart = (text: unknown): string => (typeof text === 'string' ? text.split(' ')[0] : '')
+export const datePart = (text: string): string => text.split(' ')[0]
 
 /** The prompt under the pictures: [catalogue key, date text]. */
-export function tryTimePrompt(startTime: unknown, endTime: unknown, now: number = Date.now()): [string, string] {
+export function tryTimePrompt(startTime: string, endTime: string, now: number = Date.now()): [string, string] {
   const phase = tryPhase(startTime, endTime, now)
   if (phase === 'coming') return ['tips_13', datePart(startTime)]
   if (phase === 'running') return ['tips_14', datePart(endTime)]
@@ -61,12 +60,6 @@ export function tryTimePrompt(startTime: unknown, endTime: unknown, now: number 
 }
 
 /** The settlement record of an approved trial: one piece of the trial's sku. */
-export function trySettlementParams(skuId: unknown) {
-  return { ids: '', addressId: 0, skuInfo: String(skuId ?? '') + ',1', isGroup: 0, groupId: 0 }
-}
-
-/** The picture addresses of a report: its picture records, or its `pics` text split at ",". */
-export function reportPics(pics: TryReportRow['pics']): string[] {
-  if (Array.isArray(pics)) return pics.map((p) => p.url).filter((u) => u !== '')
-  return typeof pics === 'string' ? splitPics(pics) : []
+export function trySettlementParams(skuId: string) {
+  return { ids: '', addressId: 0, skuInfo: skuId + ',1', isGroup: 0, groupId: 0 }
 }

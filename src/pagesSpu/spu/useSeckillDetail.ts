@@ -4,7 +4,7 @@ import { App } from '@/app'
 import { to } from '@/core/to'
 import { ADDING_HOLD_MS, submitOnce } from '@/core/submitOnce'
 import { useLoadState, type LoadOutcome } from '@/core/loadState'
-import { judgeRecord } from '@/services/answer'
+import type { Result } from '@/services/answer'
 import { isPlainId } from '@/core/url'
 import { setPageTitle } from '@/core/utils'
 import { openAppLink } from '@/platform/appLink'
@@ -13,21 +13,23 @@ import { getSystemInfoSync } from '@/platform/system'
 import { showModal } from '@/platform/ui'
 import { useSection, useTexts } from '@/static/language'
 import { qqChatLink } from '@/components/store-header/storeMenu'
-import { specAllChose, type Id, type MatrixSku, type SpecPathInfo, type SpecRow } from '@/core/specMatrix'
+import { specAllChose, type MatrixSku, type SpecPathInfo, type SpecRow } from '@/core/specMatrix'
 import {
   querySeckillSkuSpecs,
   querySeckillSkuStock,
   querySeckillSpuDetail,
   querySeckillSpuSpecs,
+  emptyStoreSummary,
+  seckillFields,
   type SeckillSpu,
 } from '@/services/spu'
 import { sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { jsonQuery } from './spuBuy'
-import { seckillParams, seckillTick, stockShort } from './seckillLogic'
+import { seckillParams, seckillTick } from './seckillLogic'
 import { toStoreIndex } from './storeLink'
 import { storeSummaryOf } from './storeSummary'
-import type { PanicBuy, StoreSummary } from './spuTypes'
+import type { PanicBuy } from './spuTypes'
 import { useSpecChoice } from './useSpecChoice'
 import { useTicker } from './useTicker'
 
@@ -39,7 +41,7 @@ export function createSeckillState() {
     skuId: '',
     marketingId: '0',
     loading: true,
-    spu: {} as SeckillSpu,
+    spu: seckillFields({}),
     panicBuyMarketing: null as PanicBuy | null,
     canBuy: false,
     isFinish: false,
@@ -48,7 +50,7 @@ export function createSeckillState() {
     specPathInfo: {} as SpecPathInfo,
     num: 1,
     minNum: 1,
-    storeInfo: {} as StoreSummary,
+    storeInfo: emptyStoreSummary(),
     skuHidden: false,
     /** in the current script */
     tabs: computed(() => list('tabs')),
@@ -78,7 +80,7 @@ export function useSeckillDetail() {
     askRows: querySeckillSpuSpecs,
     askSkus: querySeckillSkuSpecs,
     ticked: () => false,
-    onSku: (found) => void querySpuDetail(found),
+    onSku: (found) => void querySpuDetail(String(found)),
   })
 
   function notFound() {
@@ -90,7 +92,7 @@ export function useSeckillDetail() {
    * The product load, on every show and spec change: an answer without a product leads to the not-found page;
    * a failure shows the failed state, or keeps the product already shown.
    */
-  function querySpuDetail(id: unknown) {
+  function querySpuDetail(id: string) {
     if (!isPlainId(id) || !isPlainId(state.marketingId)) {
       ++loadSeq
       productLoad.set('empty')
@@ -100,24 +102,23 @@ export function useSeckillDetail() {
     return productLoad.refresh(
       () => {
         seq = ++loadSeq
-        return querySeckillSpuDetail(id as Id, state.marketingId)
+        return querySeckillSpuDetail(id, state.marketingId)
       },
       (answer) => (current(seq) ? showSpu(seq, answer) : 'data'),
     )
   }
 
-  function showSpu(seq: number, answer: unknown): LoadOutcome {
-    const reading = judgeRecord(answer)
-    if (reading === 'bad') return 'failed'
+  function showSpu(seq: number, answer: Result<SeckillSpu | null>): LoadOutcome {
+    if (!answer.ok) return 'failed'
     state.loading = false
-    if (reading === 'missing') {
+    const spu = answer.data
+    if (spu === null) {
       notFound()
       return 'empty'
     }
-    const spu = { ...(answer as SeckillSpu) }
     state.spu = spu
     if (spu.startTime && spu.endTime) {
-      state.panicBuyMarketing = { startTime: spu.startTime, endTime: spu.endTime }
+      state.panicBuyMarketing = { id: '', startTime: spu.startTime, endTime: spu.endTime }
       // a fresh clock: the state of an earlier sku does not carry over
       state.canBuy = false
       state.isFinish = false
@@ -133,7 +134,7 @@ export function useSeckillDetail() {
     return 'data'
   }
 
-  async function queryStoreInfo(seq: number, storeId: unknown) {
+  async function queryStoreInfo(seq: number, storeId: string) {
     const summary = await storeSummaryOf(storeId)
     if (current(seq) && summary) state.storeInfo = summary
   }
@@ -165,11 +166,10 @@ export function useSeckillDetail() {
     const { id, seckillId } = state.spu
     if (!isPlainId(id) || !isPlainId(seckillId)) return
     await buyLock.run(async () => {
-      const [err, stock] = await to(querySeckillSkuStock(id as Id, seckillId as Id))
-      if (err !== null) return
-      const short = stockShort(state.num, stock)
-      if (short === null) return
-      if (short) return App.showToast(text('tips_6'))
+      const [err, stock] = await to(querySeckillSkuStock(id, seckillId))
+      // a body that is no number: nothing happens
+      if (err !== null || !stock?.ok) return
+      if (state.num > stock.data) return App.showToast(text('tips_6'))
       await App.navigateTo('SeckillSettlement', jsonQuery('params', seckillParams(id, state.num, state.marketingId)))
     })
   }
@@ -191,8 +191,8 @@ export function useSeckillDetail() {
   onLoad((q) => {
     setPageTitle(() => text('title'))
     state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
-    state.skuId = typeof q.skuId === 'string' ? q.skuId : ''
-    state.marketingId = typeof q.marketingId === 'string' ? q.marketingId : '0'
+    state.skuId = q.skuId ?? ''
+    state.marketingId = q.marketingId ?? '0'
   })
   onShow(() => void querySpuDetail(state.skuId))
 

@@ -1,5 +1,6 @@
 // The specification choice of a product page: the rows and skus of the product, a tap that finds a sku.
 import { to } from '@/core/to'
+import type { Result } from '@/services/answer'
 import { isPlainId } from '@/core/url'
 import {
   buildResult,
@@ -7,8 +8,6 @@ import {
   getChosenSpec,
   getSkuId,
   handleDisableClick as disableChoice,
-  readSkus,
-  readSpecRows,
   specActive,
   type Id,
   type MatrixSku,
@@ -26,8 +25,8 @@ export interface SpecChoiceState {
 
 export interface SpecChoiceOptions {
   /** the specification rows of a product, then its skus */
-  askRows: (spuId: Id) => Promise<unknown>
-  askSkus: (spuId: Id) => Promise<unknown>
+  askRows: (spuId: string) => Promise<Result<SpecRow[]>>
+  askSkus: (spuId: string) => Promise<Result<MatrixSku[]>>
   /** whether the chosen values start ticked */
   ticked: () => boolean
   /** a tap that names a whole sku */
@@ -36,15 +35,14 @@ export interface SpecChoiceOptions {
 
 export function useSpecChoice(state: SpecChoiceState, options: SpecChoiceOptions) {
   /** The rows, then the skus; `isCurrent` says whether the product they were asked for is still shown. */
-  async function loadSpecs(spuId: unknown, isCurrent: () => boolean) {
+  async function loadSpecs(spuId: string, isCurrent: () => boolean) {
     if (!isPlainId(spuId)) return
-    const [err, answer] = await to(options.askRows(spuId as Id))
-    const rows = err === null ? readSpecRows(answer) : null
-    if (!isCurrent() || !rows) return
-    state.specs = findChecked(rows, state.spu.skuSpecValues, options.ticked())
-    const [skuErr, skus] = await to(options.askSkus(spuId as Id))
-    const list = skuErr === null ? readSkus(skus) : null
-    if (!isCurrent() || !list) return
+    const [err, answer] = await to(options.askRows(spuId))
+    if (!isCurrent() || err !== null || !answer?.ok) return
+    state.specs = findChecked(answer.data, state.spu.skuSpecValues, options.ticked())
+    const [skuErr, skus] = await to(options.askSkus(spuId))
+    if (!isCurrent() || skuErr !== null || !skus?.ok) return
+    const list = skus.data
     state.allskus = list
     state.specPathInfo = buildResult(list)
     state.specs = specActive(state.specs, state.specPathInfo)

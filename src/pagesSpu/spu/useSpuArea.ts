@@ -3,12 +3,12 @@ import { reactive } from 'vue'
 import { App } from '@/app'
 import { loadCounter } from '@/core/paging'
 import { to } from '@/core/to'
-import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
 import { queryAllAreas as askAreas } from '@/services/address'
 import { getLocation as devicePosition } from '@/platform/location'
 import { getStoredJson, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
+import { textAt } from '@/static/language'
 import { onUnload } from '@/platform/runtime'
 import {
   areaIds,
@@ -27,11 +27,11 @@ import type { SpuPage } from './useSpuDetail'
 export type { NearStore }
 
 export function useSpuArea(page: SpuPage) {
-  const { state, i18n } = page
+  const { state } = page
   const area = reactive({
     longitude: -1,
     latitude: -1,
-    locationInfo: {} as PlaceNames,
+    locationInfo: null as PlaceNames | null,
     areas: [] as AreaNode[],
     addressValue: [] as ChosenArea[],
     freight: 0,
@@ -46,7 +46,7 @@ export function useSpuArea(page: SpuPage) {
     const [err, position] = await to(devicePosition())
     if (!alive) return
     if (err !== null || !position) {
-      showToast({ title: String((i18n.value as Record<string, unknown>).dignweiTips ?? ''), icon: 'none' })
+      showToast({ title: textAt('app.dignweiTips'), icon: 'none' })
       return
     }
     area.longitude = position.longitude
@@ -61,8 +61,8 @@ export function useSpuArea(page: SpuPage) {
   }
 
   async function queryAllAreas() {
-    const stored = getStoredJson<unknown>('areasListStorage', null)
-    if (isAreaTree(stored)) area.areas = stored
+    const stored = getStoredJson<AreaNode[] | null>('areasListStorage', null, isAreaTree)
+    if (stored) area.areas = stored
     else {
       const [err, answer] = await to(askAreas())
       const tree = err === null ? areaTree(answer) : null
@@ -91,9 +91,9 @@ export function useSpuArea(page: SpuPage) {
       const { cityId } = areaIds(area.addressValue)
       if (![id, storeId, cityId].every(isPlainId)) return
       const ticket = freightLoads.start()
-      const [err, answer] = await to(askFreight(id as Id, storeId as Id, cityId as Id, state.num))
+      const [err, answer] = await to(askFreight(id, storeId, cityId, state.num))
       if (!freightLoads.isCurrent(ticket)) return
-      if (alive && err === null && typeof answer === 'number' && Number.isFinite(answer)) area.freight = answer
+      if (alive && err === null && answer?.ok) area.freight = answer.data
     }, 1000)
     timers.add(timer)
   }
@@ -102,9 +102,7 @@ export function useSpuArea(page: SpuPage) {
     const skuId = state.spu.id
     const { cityId } = areaIds(area.addressValue)
     if (!isPlainId(skuId) || !isPlainId(cityId)) return
-    const [err, answer] = await to(
-      askOutlet({ skuId: skuId as Id, cityId: cityId as Id, longitude: area.longitude, latitude: area.latitude }),
-    )
+    const [err, answer] = await to(askOutlet({ skuId, cityId, longitude: area.longitude, latitude: area.latitude }))
     if (!alive || err !== null) return
     area.nearStore = answer?.ok ? answer.data : null
   }
@@ -123,7 +121,7 @@ export function useSpuArea(page: SpuPage) {
     )
   }
 
-  function toStoreSpuDetail(storeId: unknown) {
+  function toStoreSpuDetail(storeId: string) {
     void App.navigateTo('StoreSpuDetail', query({ skuId: state.spu.id, storeId, spuId: state.spu.spuId }))
   }
 

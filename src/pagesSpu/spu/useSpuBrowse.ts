@@ -1,6 +1,5 @@
 // The browsing record of the product page: on the member's account when logged in, on the device otherwise.
 import { App } from '@/app'
-import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { getStoredJson, setStorageSync } from '@/platform/storage'
@@ -16,7 +15,7 @@ export function useSpuBrowse(state: SpuState) {
     if (App.globalData.isLogin) {
       const id = state.spu.id
       if (!isPlainId(id)) return
-      const [err] = await to(askAddBrowseRecord(id as Id))
+      const [err] = await to(askAddBrowseRecord(id))
       if (err === null) state.isProcess = false
       return
     }

@@ -102,7 +102,7 @@ export function useSpuBuy(page: SpuPage) {
       if (refuseIncomplete()) return
       const id = state.spu.id
       if (!isPlainId(id)) return
-      const [err, answer] = await to(askAddCart(id as string, state.num))
+      const [err, answer] = await to(askAddCart(id, state.num))
       if (err !== null) return
       App.showToast(text(cartAnswerKey(answer)))
       if (answer === 1) void page.queryShoppingCartCount()
@@ -128,10 +128,11 @@ export function useSpuBuy(page: SpuPage) {
   }
 
   async function toGroupDetail(group: GroupOrder | null | undefined) {
-    if (!group || !isPlainId(group.groupId)) return
-    const [err, answer] = await to(spuService.checkIsInGroup(group.groupId as string))
+    const groupId = group?.groupId ?? null
+    if (!group || groupId === null || !isPlainId(groupId)) return
+    const [err, answer] = await to(spuService.checkIsInGroup(groupId))
     if (err !== null) return
-    if (answer === 1 || answer === '1') {
+    if (answer === 'may') {
       state.groupOrderListShow = false
       state.currentGroupOrder = group
       state.groupOrderDetailShow = true

@@ -1,7 +1,6 @@
 // The product page: its state and the composables of each concern, put together in the order the page loads.
 import { reactive, readonly, ref, watch } from 'vue'
 import { App } from '@/app'
-import type { Id } from '@/core/specMatrix'
 import { isPlainId, query } from '@/core/url'
 import { afterShown } from '@/platform/paint'
 import { getSystemInfoSync } from '@/platform/system'
@@ -135,12 +134,12 @@ export function useSpuDetail() {
     replaceQuery({ ...q, skuId: state.skuId }, self)
   }
 
-  function toSpuDetail(skuId: unknown) {
+  function toSpuDetail(skuId: string) {
     if (!isPlainId(skuId)) return
-    state.skuId = String(skuId)
+    state.skuId = skuId
     writeAddress()
     state.loading = true
-    void record.querySpuDetail(skuId as Id)
+    void record.querySpuDetail(skuId)
   }
 
   function toBack() {
@@ -149,11 +148,11 @@ export function useSpuDetail() {
   }
 
   function toCart() {
-    setStorageSync('skuId', String(state.spu.id ?? ''))
+    setStorageSync('skuId', state.spu.id)
     void switchTab('/pages/shoppingcart/shoppingcart').catch(() => undefined)
   }
 
-  const open = (route: string, record?: Record<string, unknown>) => void App.navigateTo(route, query(record))
+  const open = (route: string, record?: Record<string, string>) => void App.navigateTo(route, query(record))
 
   onLoad((q) => load(q))
   onShow(() => show())
@@ -181,7 +180,7 @@ export function useSpuDetail() {
     toCart,
     toStoreIndex,
     toPreSaleRule: () => open('PreSaleRule'),
-    toGroupRule: (rule: unknown) => void App.navigateTo('GroupRule', query({ groupRule: String(rule ?? '') })),
+    toGroupRule: (rule: string) => void App.navigateTo('GroupRule', query({ groupRule: rule })),
     toCoupon: () => open('Coupon', { storeId: state.spu.storeId }),
     toCombination: () => open('Combination', { skuId: state.spu.id }),
     toMoreComments: () => open('Comment', { skuId: state.spu.id }),

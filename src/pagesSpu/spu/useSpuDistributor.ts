@@ -127,7 +127,7 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
           recommendCode: self,
         }),
       skuDetail: { images: spu.images, price: spu.price, name: spu.name, skuId: spu.id, shareSalePrice: Number(price) },
-      weixin: { title: spu.name, summary: spu.mobileDesc, imageUrl: Array.isArray(spu.images) ? spu.images[0] : '' },
+      weixin: { title: spu.name, summary: spu.mobileDesc, imageUrl: spu.images[0] ?? '' },
     }
     return true
   }

@@ -1,6 +1,5 @@
 // The product page's marketing: pre-sale, group buying with its open groups, the panic buy and its countdown,
 // and the combination offer.
-import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import {
@@ -32,7 +31,7 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
     const marketingId = state.groupMarketing.id
     const skuId = state.spu.id
     if (!isPlainId(marketingId) || !isPlainId(skuId)) return
-    const [err, answer] = await to(queryGroupOrders(marketingId as Id, skuId as Id))
+    const [err, answer] = await to(queryGroupOrders(marketingId, skuId))
     if (!current(seq) || err !== null) return
     const list = answer?.ok ? answer.data : []
     state.groupOrderInfos = list.length ? list : null
@@ -41,7 +40,7 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
   async function queryPanicBuyMarketing(seq: number) {
     const id = state.spu.id
     if (!isPlainId(id)) return
-    const [err, answer] = await to(askPanicBuy(id as Id))
+    const [err, answer] = await to(askPanicBuy(id))
     if (!current(seq) || err !== null) return
     state.panicBuyMarketing = answer?.ok ? answer.data : null
     panicCountDown()
@@ -65,7 +64,7 @@ export function useSpuMarketing(state: SpuState, current: (seq: number) => boole
   async function queryCombination(seq: number) {
     const id = state.spu.id
     if (!isPlainId(id)) return
-    const [err, answer] = await to(askCombination(id as Id))
+    const [err, answer] = await to(askCombination(id))
     if (!current(seq) || err !== null) return
     const combination = answer?.ok ? answer.data : null
     const list = combination?.spuDetails ?? []

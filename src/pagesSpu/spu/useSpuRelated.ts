@@ -1,12 +1,11 @@
 // What the product page shows beside the product: products of its type and its first comments.
-import type { Id } from '@/core/specMatrix'
 import { to } from '@/core/to'
 import { isPlainId } from '@/core/url'
 import { queryRecommendedSkus, querySkuCommentRows } from '@/services/spu'
 import type { SpuState } from './spuState'
 
 export function useSpuRelated(state: SpuState, current: (seq: number) => boolean) {
-  async function queryRecommend(seq: number, typeId: unknown) {
+  async function queryRecommend(seq: number, typeId: string | number | null) {
     const [err, answer] = await to(queryRecommendedSkus([typeId]))
     if (!current(seq) || err !== null || !answer?.ok) return
     state.recommendSpus = answer.data
@@ -16,7 +15,7 @@ export function useSpuRelated(state: SpuState, current: (seq: number) => boolean
   async function querySkuComments(seq: number) {
     const id = state.spu.id
     if (!isPlainId(id)) return
-    const [err, answer] = await to(querySkuCommentRows(id as Id, 1, 0, 2))
+    const [err, answer] = await to(querySkuCommentRows(id, 1, 0, 2))
     if (!current(seq) || err !== null || !answer?.ok) return
     state.comments = answer.data.slice(0, 2)
   }

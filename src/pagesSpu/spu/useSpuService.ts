@@ -1,5 +1,4 @@
 // The product page's store and service: the store summary, the service texts, the favourite, the service chat.
-import type { Id } from '@/core/specMatrix'
 import { submitOnce } from '@/core/submitOnce'
 import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
@@ -7,13 +6,9 @@ import { navigateTo } from '@/platform/runtime'
 import { setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { addAttention, cancelAttention } from '@/services/spu'
-import { serviceNumber } from './spuLogic'
 import type { SpuState } from './spuState'
 import { spuTexts } from './spuTexts'
-import { listOf } from './spuTypes'
 import { storeSummaryOf } from './storeSummary'
-
-const bareNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
 
 export function useSpuService(
   state: SpuState,
@@ -23,34 +18,31 @@ export function useSpuService(
   const favouriteLock = submitOnce()
 
   /** The summary of a store; a refused answer or one without a name keeps the one shown. */
-  async function queryStoreInfo(isCurrent: () => boolean, storeId: unknown) {
+  async function queryStoreInfo(isCurrent: () => boolean, storeId: string) {
     const answer = await storeSummaryOf(storeId)
-    if (!isCurrent() || !answer || answer.storeName === undefined) return
+    if (!isCurrent() || !answer || answer.storeName === null) return
     state.storeInfo = answer
     const t = texts()
-    state.serviceTip = (t.fuwuyou ?? '') + String(answer.storeName ?? '') + (t.fuwuTips ?? '')
+    state.serviceTip = (t.fuwuyou ?? '') + answer.storeName + (t.fuwuTips ?? '')
   }
 
   /** The favourite mark of a product as it arrives. */
   function showProduct() {
-    state.favourite = state.spu.hasAtten === true
+    state.favourite = state.spu.hasAtten
   }
 
   /** The product's service promises as one text. */
   function showServices() {
-    state.services = listOf<{ name?: string }>(state.spu.spuServiceSupports)
-      .map((s) => String(s?.name ?? ''))
-      .join(' ')
+    state.services = state.spu.spuServiceSupports.map((s) => s.name).join(' ')
   }
 
   async function favouriteChange() {
     const id = state.spu.id
     if (!isPlainId(id)) return
-    const on = state.spu.hasAtten === true
+    const on = state.spu.hasAtten
     await favouriteLock.run(async () => {
-      const [err, answer] = await to(on ? cancelAttention(id as Id) : addAttention(id as Id))
-      const n = err === null ? bareNumber(answer) : null
-      if (n !== null && n > 0) {
+      const [err, done] = await to(on ? cancelAttention(id) : addAttention(id))
+      if (err === null && done) {
         state.favourite = !on
         state.spu = { ...state.spu, hasAtten: !on }
       }
@@ -58,7 +50,7 @@ export function useSpuService(
   }
 
   function toService2() {
-    const qq = serviceNumber(state.storeInfo.serviceQQ)
+    const qq = state.storeInfo.serviceQQ
     if (!qq) {
       showToast({ title: spuTexts.noService, icon: 'none' })
       return

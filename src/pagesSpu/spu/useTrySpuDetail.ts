@@ -15,24 +15,26 @@ import {
   queryTryReports,
   queryTrySkuApply as askTrySkuApply,
   queryTrySpuDetail as askTrySpuDetail,
+  tryMarketingFields,
+  trySkuFields,
   type TrialAnswer,
   type TryMarketing,
   type TrySku,
 } from '@/services/trial'
+import { emptyStoreSummary } from '@/services/spu'
 import type { Result } from '@/services/answer'
 import { sliderOffset } from './detailTabs'
 import { usePageLife } from './pageLife'
 import { dateMs } from './spuLogic'
 import { jsonQuery } from './spuBuy'
-import { applyAnswerKey, applyButton, reportPics, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
-import type { StoreSummary } from './spuTypes'
+import { applyAnswerKey, applyButton, tryPhase, trySettlementParams, type TryReportRow } from './tryLogic'
 import { toStoreIndex } from './storeLink'
 import { storeSummaryOf } from './storeSummary'
 
 export type { TryMarketing, TrySku }
 
 /** The end time lies in the past (a missing time does not). */
-const endPassed = (time: unknown) => dateMs(time) < Date.now()
+const endPassed = (time: string) => dateMs(time) < Date.now()
 
 export function useTrySpuDetail() {
   const i18n = useSection('trySpuDetail')
@@ -40,9 +42,9 @@ export function useTrySpuDetail() {
   const state = reactive({
     tryCode: '',
     tryId: '',
-    tryMarketing: { startTime: '', endTime: '' } as TryMarketing,
-    sku: {} as TrySku,
-    storeInfo: {} as StoreSummary,
+    tryMarketing: tryMarketingFields({}),
+    sku: trySkuFields({}),
+    storeInfo: emptyStoreSummary(),
     tryReportList: [] as TryReportRow[],
     /** the catalogue key of the apply button's text */
     applyKey: 'page_16',
@@ -90,8 +92,8 @@ export function useTrySpuDetail() {
       notFound()
       return 'empty'
     }
-    state.tryMarketing = { ...answer }
-    state.sku = { ...answer.sku }
+    state.tryMarketing = answer
+    state.sku = answer.sku
     void queryTrySkuApply(seq)
     if (endPassed(answer.endTime)) void queryTryReportList(seq)
     void queryStoreInfo(seq)
@@ -102,7 +104,7 @@ export function useTrySpuDetail() {
     const id = state.tryMarketing.id
     if (!isPlainId(id)) return
     // a visitor has no application: asking would only send the page to the login
-    const [err, answer] = App.globalData.isLogin ? await to(askTrySkuApply(id as string)) : [null, null]
+    const [err, answer] = App.globalData.isLogin ? await to(askTrySkuApply(id)) : [null, null]
     if (!current(seq) || err !== null) return
     const phase = tryPhase(state.tryMarketing.startTime, state.tryMarketing.endTime)
     const button = applyButton(phase, answer?.ok ? answer.data : null)
@@ -146,7 +148,7 @@ export function useTrySpuDetail() {
   }
 
   function toTryRule() {
-    void App.navigateTo('TryRule', query({ tryRule: String(state.tryMarketing.rule ?? '') }))
+    void App.navigateTo('TryRule', query({ tryRule: state.tryMarketing.rule }))
   }
 
   function toTryReportList() {
@@ -156,7 +158,7 @@ export function useTrySpuDetail() {
   }
 
   function previewImage(report: TryReportRow, index: number) {
-    const urls = reportPics(report.pics)
+    const urls = report.pics
     if (urls.length) preview({ urls, current: index })
   }
 
@@ -164,8 +166,8 @@ export function useTrySpuDetail() {
     setPageTitle(() => text('title'))
     state.applyKey = 'page_16'
     state.sliderOffset = sliderOffset(getSystemInfoSync().windowWidth, state.tabs.length, state.activeIndex)
-    state.tryCode = typeof q.tryCode === 'string' ? q.tryCode : ''
-    state.tryId = typeof q.tryId === 'string' ? q.tryId : ''
+    state.tryCode = q.tryCode ?? ''
+    state.tryId = q.tryId ?? ''
   })
   onShow(() => {
     // an application that ended in the login page is not answered any more

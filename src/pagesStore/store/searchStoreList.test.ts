@@ -13,9 +13,11 @@ const row = (id: number, extra: object = {}) => ({ id, storeName: `店${id}`, sa
 
 describe('store rows', () => {
   it('shows the first three goods, and no goods row without skus', () => {
-    expect(shownGoods({ skus: goods(5) })!.map((g) => g.id)).toEqual([100, 101, 102])
-    expect(shownGoods({})).toBeNull()
-    expect(readSearchRows({ data: [row(1, { skus: 'x' }), null, 2] })).toEqual([row(1)])
+    const [withGoods, without] = readSearchRows({ data: [row(1, { skus: goods(5) }), row(2, { skus: 'x' }), null, 2] })!
+    expect(shownGoods(withGoods)!.map((g) => g.id)).toEqual(['100', '101', '102'])
+    expect(shownGoods(without)).toBeNull()
+    expect(without).toEqual({ id: '2', storeName: '店2', saleCount: '9', skusCount: '5', distance: null, skus: null })
+    expect(readSearchRows({ data: [row(3, { saleCount: null })] })![0].saleCount).toBe('')
     expect(readSearchRows([row(1)])).toBeNull()
     expect(readSearchRows({ code: 500, message: '系统繁忙' })).toBeNull()
   })
