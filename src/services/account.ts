@@ -3,7 +3,9 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { hasRefusalCode, isOk, isRecord, messageOf, textField } from '@/core/guards'
+import { hasRefusalCode, isOk, isRecord, messageOf } from '@/core/guards'
+import type { Amount } from '@/core/money'
+import { amount, codeOrNull, textOrNull } from './fields'
 import { judged, type Answer, type Result, type ResultNumber } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
@@ -23,15 +25,15 @@ export interface CustomerRecord {
   distributionStatus?: string | number | null
   selfRecommendCode?: string | null
   /** -1: no referrer bound */
-  recommended?: number | string
-  commission?: number | string
-  commissionSurplus?: number | string
-  aLLWithdrawRecordsPrice?: number | string
-  lockCommission?: number | string
-  withdrawingAmount?: number | string
+  recommended?: number | string | null
+  commission?: Amount
+  commissionSurplus?: Amount
+  aLLWithdrawRecordsPrice?: Amount
+  lockCommission?: Amount
+  withdrawingAmount?: Amount
   /** the member's card-and-voucher points, and how many make one yuan */
-  kaquanTotalPoint?: number | string
-  kaQuanPointProportion?: number | string
+  kaquanTotalPoint?: Amount
+  kaQuanPointProportion?: Amount
   [field: string]: unknown
 }
 
@@ -84,23 +86,31 @@ export interface CustomerAuth {
 const noBody = { method: 'POST', data: undefined }
 
 const CUSTOMER_TEXTS = ['nickName', 'releName', 'image', 'birthday', 'mobile', 'areaCode', 'email', 'selfRecommendCode']
-const CUSTOMER_CODES = ['id', 'gender', 'type', 'distributionStatus']
-
-/** A field of the record as text (a number as its text); null for anything else. */
-const asText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? textField(value) : null)
-/** A code kept as it came when it is text or a number; null for anything else. */
-const asCode = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+const CUSTOMER_CODES = ['id', 'gender', 'type', 'distributionStatus', 'recommended']
+const CUSTOMER_AMOUNTS = [
+  'commission',
+  'commissionSurplus',
+  'aLLWithdrawRecordsPrice',
+  'lockCommission',
+  'withdrawingAmount',
+  'kaquanTotalPoint',
+  'kaQuanPointProportion',
+]
 
 /**
  * The customer record of an answer; a body that is no record, or an empty one, holds none. Its texts come as
- * texts and its codes as text or a number (null for anything else); missing fields stay missing.
+ * texts, its codes as text or a number and its amounts as amounts (null for anything else); missing fields stay
+ * missing, fields not named go on as sent.
  */
 export function readCustomer(body: unknown): CustomerRecord | null {
   if (!isRecord(body) || Object.keys(body).length === 0 || hasRefusalCode(body)) return null
   const record: Record<string, unknown> = { ...body }
-  for (const key of CUSTOMER_TEXTS) if (key in record && record[key] !== null) record[key] = asText(record[key])
-  for (const key of CUSTOMER_CODES) if (key in record && record[key] !== null) record[key] = asCode(record[key])
+  const readEach = (keys: readonly string[], read: (value: unknown) => unknown) => {
+    for (const key of keys) if (key in record && record[key] !== null) record[key] = read(record[key])
+  }
+  readEach(CUSTOMER_TEXTS, textOrNull)
+  readEach(CUSTOMER_CODES, codeOrNull)
+  readEach(CUSTOMER_AMOUNTS, amount)
   return record as CustomerRecord
 }
 

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { amount, count, fields, flag, listOf, numberOrNull, oneOf, recordOf, text, textOrNull, texts } from './fields'
+import {
+  amount,
+  codeOrNull,
+  count,
+  fields,
+  flag,
+  listOf,
+  numberOrNull,
+  oneOf,
+  recordOf,
+  text,
+  textOrNull,
+  texts,
+} from './fields'
 
 describe('field readers', () => {
   it.each([
@@ -80,4 +93,13 @@ describe('field readers', () => {
     })
     expect(read({})).toEqual({ id: '', price: null, store: null, tags: [] })
   })
+
+  it.each([
+    ['7', '7'],
+    [7, 7],
+    ['', ''],
+    [NaN, null],
+    [{}, null],
+    [null, null],
+  ])('code as sent of %j', (value, expected) => expect(codeOrNull(value)).toBe(expected))
 })

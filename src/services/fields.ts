@@ -63,3 +63,7 @@ export function fields<T>(shape: Shape<T>): (row: Record<string, unknown>) => T 
     return record
   }
 }
+
+/** A code kept as sent: a text, or a finite number; null for anything else. */
+export const codeOrNull: FieldReader<string | number | null> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
