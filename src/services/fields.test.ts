@@ -4,6 +4,7 @@ import {
   codeOrNull,
   count,
   fields,
+  finiteNumber,
   flag,
   listOf,
   numberOrNull,
@@ -102,4 +103,12 @@ describe('field readers', () => {
     [{}, null],
     [null, null],
   ])('code as sent of %j', (value, expected) => expect(codeOrNull(value)).toBe(expected))
+
+  it.each([
+    [1, 1],
+    [-2.5, -2.5],
+    ['1', null],
+    [Infinity, null],
+    [null, null],
+  ])('finite number only of %j', (value, expected) => expect(finiteNumber(value)).toBe(expected))
 })

@@ -67,3 +67,7 @@ export function fields<T>(shape: Shape<T>): (row: Record<string, unknown>) => T 
 /** A code kept as sent: a text, or a finite number; null for anything else. */
 export const codeOrNull: FieldReader<string | number | null> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+
+/** A finite number only (a text, even of digits, is none); null for anything else. */
+export const finiteNumber: FieldReader<number | null> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null
