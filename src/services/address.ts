@@ -3,6 +3,7 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { rowsOf, textField } from '@/core/guards'
+import { listOf, text } from './fields'
 import { judged, judgeRecord, recordOrMissing, type Result, type ResultNumber } from './answer'
 
 /** A delivery address as the backend sends it. */
@@ -39,9 +40,9 @@ export interface SavedAddress {
 
 /** One area with the areas below it. */
 export interface AreaRecord {
-  id?: number | string
-  name?: string
-  child?: AreaRecord[]
+  id: string
+  name: string
+  child: AreaRecord[]
 }
 
 const ADDRESS_TEXTS = ['name', 'mobile', 'address', 'detailAddress', 'phone', 'zipCode']
@@ -96,16 +97,21 @@ export function deleteAddress(id: string | number) {
   return apiRequest<ResultNumber>($api.DeleteCustomerAddressById + '/' + seg(id), { method: 'DELETE' })
 }
 
-/** Provinces, their cities and districts. */
+/** Provinces, their cities and districts, as sent. */
 export function queryAllAreas() {
-  return apiRequest<AreaRecord[]>($api.QueryAllAreas, { method: 'GET' })
+  return apiRequest<unknown>($api.QueryAllAreas, { method: 'GET' })
 }
+
+/** An area with its id and name as texts, and the areas below it ([] for none). */
+const readArea = (row: Record<string, unknown>): AreaRecord => ({
+  id: text(row.id),
+  name: text(row.name),
+  child: listOf(readArea)(row.child),
+})
 
 /** The records of a bare area list, each `child` the records of its list; null when the answer is no list. */
 export function readAreaRecords(body: unknown): AreaRecord[] | null {
-  const records = (list: unknown): AreaRecord[] =>
-    rowsOf<AreaRecord>(list).map((area) => (area.child === undefined ? area : { ...area, child: records(area.child) }))
-  return Array.isArray(body) ? records(body) : null
+  return Array.isArray(body) ? listOf(readArea)(body) : null
 }
 
 /** The area list read into records; an answer that is no list is a refusal. */
