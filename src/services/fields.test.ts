@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   amount,
   codeOrNull,
+  codes,
   count,
   fields,
   finiteNumber,
@@ -111,4 +112,9 @@ describe('field readers', () => {
     [Infinity, null],
     [null, null],
   ])('finite number only of %j', (value, expected) => expect(finiteNumber(value)).toBe(expected))
+
+  it('reads a list of codes as sent', () => {
+    expect(codes([1, '2', null, {}, NaN, ''])).toEqual([1, '2', ''])
+    expect(codes('1,2')).toEqual([])
+  })
 })

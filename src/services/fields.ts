@@ -71,3 +71,7 @@ export const codeOrNull: FieldReader<string | number | null> = (value) =>
 /** A finite number only (a text, even of digits, is none); null for anything else. */
 export const finiteNumber: FieldReader<number | null> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : null
+
+/** A list of codes kept as sent (texts and finite numbers; anything else dropped); [] for no list. */
+export const codes: FieldReader<(string | number)[]> = (value) =>
+  Array.isArray(value) ? value.map(codeOrNull).filter((c): c is string | number => c !== null) : []
