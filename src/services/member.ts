@@ -5,14 +5,7 @@ import { hasRefusalCode, isRecord } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import {
-  judged,
-  readDataRows,
-  readPageRows,
-  recordOrMissing,
-  type Answer,
-  type Result,
-} from './answer'
+import { judged, readDataRows, readPageRows, recordOrMissing, type Answer, type Result } from './answer'
 import { amount, codeOrNull, codes, count, fields, listOf, numberOrNull, recordOf, text } from './fields'
 
 type Id = string | number
