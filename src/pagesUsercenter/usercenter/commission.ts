@@ -12,7 +12,7 @@ export const COUPON_TAB = 1
 
 const TAB_LISTS: readonly CommissionList[] = ['referral', 'coupons', 'distribution', 'withdrawals']
 
-/** The list a tab shows; the first for an unknown tab. */
+/** The list a tab shows; the first for any other tab. */
 export const tabListOf = (tab: number): CommissionList => TAB_LISTS[tab] ?? TAB_LISTS[0]
 
 /** `type_15` for a sale the member pushed directly, `type_16` for anything else. */
