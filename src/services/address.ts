@@ -3,8 +3,8 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { rowsOf, textField } from '@/core/guards'
-import { listOf, text } from './fields'
-import { judged, judgeRecord, recordOrMissing, type Result, type ResultNumber } from './answer'
+import { finiteNumber, listOf, text } from './fields'
+import { judged, judgeRecord, recordOrMissing, type Result } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -84,17 +84,17 @@ export function queryCustomerAddressById(id: string | number): Promise<Result<Ad
   return answer.then((body) => recordOrMissing(body, readAddress, (b) => judgeRecord(b) === 'bad'))
 }
 
-/** 1 added; -1 when the book is full. */
-export function addAddress(body: SavedAddress) {
-  return apiRequest<ResultNumber>($api.AddAddress, { method: 'POST', data: body })
+/** The writes answer a bare number, read as a number only (its text is none): 1 done; -1 when the book is full. */
+export function addAddress(body: SavedAddress): Promise<number | null> {
+  return apiRequest<unknown>($api.AddAddress, { method: 'POST', data: body }).then(finiteNumber)
 }
 
-export function updateAddress(body: SavedAddress) {
-  return apiRequest<ResultNumber>($api.UpdateAddress, { method: 'PUT', data: body })
+export function updateAddress(body: SavedAddress): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdateAddress, { method: 'PUT', data: body }).then(finiteNumber)
 }
 
-export function deleteAddress(id: string | number) {
-  return apiRequest<ResultNumber>($api.DeleteCustomerAddressById + '/' + seg(id), { method: 'DELETE' })
+export function deleteAddress(id: string | number): Promise<number | null> {
+  return apiRequest<unknown>($api.DeleteCustomerAddressById + '/' + seg(id), { method: 'DELETE' }).then(finiteNumber)
 }
 
 /** Provinces, their cities and districts, as sent. */

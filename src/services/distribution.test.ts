@@ -229,3 +229,19 @@ describe('reading the own recommend code', () => {
     ['<html>', null],
   ])('%j: %j', (body, code) => expect(d.readSelfRecommendCode(body)).toBe(code))
 })
+
+describe('the recharge total', () => {
+  it.each([
+    [168.01, 168.01],
+    [0, 0],
+    ['12.5', 12.5],
+    [null, null],
+    [{ data: 3 }, null],
+    ['abc', null],
+    [Number.NaN, null],
+  ])('the total of %j is %j', async (body, total) => {
+    const http = fakeHttp(() => ({ data: body }))
+    await expect(d.queryRechargeTotal()).resolves.toBe(total)
+    http.restore()
+  })
+})

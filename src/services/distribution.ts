@@ -6,7 +6,7 @@ import type { Amount } from '@/core/money'
 import { amount, fields, flag, listOf, numberOrNull, recordOf, text } from './fields'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readOkRows, readPageRows, recordOrMissing, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, readOkRows, readPageRows, recordOrMissing, type Result } from './answer'
 
 // ---- records
 
@@ -234,9 +234,6 @@ export const readPushCountRecord = fields<PushCount>({
   betPushOrdinaryCount: text,
 })
 
-/** A mall order as the order components read it. */
-export type ShareOrder = Record<string, unknown>
-
 export interface ParentStore {
   id?: number | string
   storeName?: string
@@ -277,10 +274,10 @@ export interface DistributionGoodsQuery {
 export interface RechargeRecord {
   createTime: string
   remark: string
-  money: string
+  money: Amount
 }
 
-export const readRechargeRecord = fields<RechargeRecord>({ createTime: text, remark: text, money: text })
+export const readRechargeRecord = fields<RechargeRecord>({ createTime: text, remark: text, money: amount })
 
 /** The rows of a page of recharge records; null for a refused or malformed page. */
 export const readRechargeRows = (body: unknown) => readPageRows(body, readRechargeRecord)
@@ -514,7 +511,7 @@ export const queryPushCount = (): Promise<Result<PushCount>> =>
 
 /** The mall orders that came about through the distributor: no status, the distribution flag. */
 export const queryShareOrders = (pageNum: number, pageSize: number) =>
-  apiRequest<ListAnswer<ShareOrder>>($api.queryShareOrders + query({ pageNum, pageSize, distributionFlag: 1 }))
+  apiRequest<unknown>($api.queryShareOrders + query({ pageNum, pageSize, distributionFlag: 1 }))
 
 /** A page of spread orders; its rows read with `readSpreadOrderRows`. */
 export const querySpreadOrders = (pageNum: number, pageSize: number) =>

@@ -10,6 +10,7 @@ import {
   listOf,
   numberOrNull,
   oneOf,
+  plainText,
   recordOf,
   text,
   textOrNull,
@@ -117,4 +118,11 @@ describe('field readers', () => {
     expect(codes([1, '2', null, {}, NaN, ''])).toEqual([1, '2', ''])
     expect(codes('1,2')).toEqual([])
   })
+
+  it.each([
+    ['<p>a</p>', '<p>a</p>'],
+    ['', ''],
+    [7, null],
+    [{}, null],
+  ])('plain text of %j', (value, expected) => expect(plainText(value)).toBe(expected))
 })

@@ -75,3 +75,6 @@ export const finiteNumber: FieldReader<number | null> = (value) =>
 /** A list of codes kept as sent (texts and finite numbers; anything else dropped); [] for no list. */
 export const codes: FieldReader<(string | number)[]> = (value) =>
   Array.isArray(value) ? value.map(codeOrNull).filter((c): c is string | number => c !== null) : []
+
+/** A text as sent (a number is none); null for anything else. */
+export const plainText: FieldReader<string | null> = (value) => (typeof value === 'string' ? value : null)

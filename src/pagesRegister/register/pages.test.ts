@@ -86,7 +86,7 @@ describe('agreement page', () => {
   })
 
   it('maps only the three known types', () => {
-    expect(protocolFor(1).endpoint).toBe('serviceProtocol')
+    expect(protocolFor('1').endpoint).toBe('serviceProtocol')
     expect(protocolFor(undefined)).toEqual({ endpoint: 'RegisterProtocol', titleKey: null })
   })
 })
