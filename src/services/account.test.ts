@@ -227,3 +227,39 @@ describe('reading code and form answers', () => {
     ['<html>', null],
   ])('a code-200 message of %o: %o', (answer, message) => expect(account.readOkMessage(answer)).toBe(message))
 })
+
+describe('bare result numbers of the account writes', () => {
+  const answering = (body: unknown) => fakeHttp(() => ({ data: body }))
+
+  // the profile and the code senders read numbers only, as the account forms always have
+  it.each([
+    [1, 1],
+    [-2, -2],
+    ['1', null],
+    [{ result: 1 }, null],
+    [null, null],
+    [Number.NaN, null],
+  ])('a profile update answered %j reads %j', async (body, n) => {
+    const http = answering(body)
+    await expect(account.updateCustomerInfo({ nickName: 'a' })).resolves.toBe(n)
+    await expect(account.sendLogOffCode()).resolves.toBe(n)
+    http.restore()
+  })
+
+  // a form's submission reads its number also as text
+  it.each([
+    [1, 1],
+    ['1', 1],
+    ['-3', -3],
+    [' 0 ', 0],
+    ['abc', null],
+    [{ result: 1 }, null],
+    [null, null],
+    [Number.NaN, null],
+  ])('a password change answered %j reads %j', async (body, n) => {
+    const http = answering(body)
+    await expect(account.updatePassword(change)).resolves.toBe(n)
+    await expect(account.registerCustomer(reg)).resolves.toBe(n)
+    http.restore()
+  })
+})

@@ -3,8 +3,10 @@
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { hasRefusalCode, isOk, isRecord, messageOf, textField } from '@/core/guards'
-import { judged, type Answer, type Result, type ResultNumber } from './answer'
+import { hasRefusalCode, isOk, isRecord, messageOf } from '@/core/guards'
+import type { Amount } from '@/core/money'
+import { amount, idAsSent, finiteNumber, numberOrNull, textOrNull } from './fields'
+import { judged, type Answer, type Result } from './answer'
 
 /** The customer record; every field may be missing. Fields not named here go back unchanged with a save. */
 export interface CustomerRecord {
@@ -23,15 +25,15 @@ export interface CustomerRecord {
   distributionStatus?: string | number | null
   selfRecommendCode?: string | null
   /** -1: no referrer bound */
-  recommended?: number | string
-  commission?: number | string
-  commissionSurplus?: number | string
-  aLLWithdrawRecordsPrice?: number | string
-  lockCommission?: number | string
-  withdrawingAmount?: number | string
+  recommended?: number | string | null
+  commission?: Amount
+  commissionSurplus?: Amount
+  aLLWithdrawRecordsPrice?: Amount
+  lockCommission?: Amount
+  withdrawingAmount?: Amount
   /** the member's card-and-voucher points, and how many make one yuan */
-  kaquanTotalPoint?: number | string
-  kaQuanPointProportion?: number | string
+  kaquanTotalPoint?: Amount
+  kaQuanPointProportion?: Amount
   [field: string]: unknown
 }
 
@@ -84,23 +86,31 @@ export interface CustomerAuth {
 const noBody = { method: 'POST', data: undefined }
 
 const CUSTOMER_TEXTS = ['nickName', 'releName', 'image', 'birthday', 'mobile', 'areaCode', 'email', 'selfRecommendCode']
-const CUSTOMER_CODES = ['id', 'gender', 'type', 'distributionStatus']
-
-/** A field of the record as text (a number as its text); null for anything else. */
-const asText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? textField(value) : null)
-/** A code kept as it came when it is text or a number; null for anything else. */
-const asCode = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+const CUSTOMER_CODES = ['id', 'gender', 'type', 'distributionStatus', 'recommended']
+const CUSTOMER_AMOUNTS = [
+  'commission',
+  'commissionSurplus',
+  'aLLWithdrawRecordsPrice',
+  'lockCommission',
+  'withdrawingAmount',
+  'kaquanTotalPoint',
+  'kaQuanPointProportion',
+]
 
 /**
  * The customer record of an answer; a body that is no record, or an empty one, holds none. Its texts come as
- * texts and its codes as text or a number (null for anything else); missing fields stay missing.
+ * texts, its codes as text or a number and its amounts as amounts (null for anything else); missing fields stay
+ * missing, fields not named go on as sent.
  */
 export function readCustomer(body: unknown): CustomerRecord | null {
   if (!isRecord(body) || Object.keys(body).length === 0 || hasRefusalCode(body)) return null
   const record: Record<string, unknown> = { ...body }
-  for (const key of CUSTOMER_TEXTS) if (key in record && record[key] !== null) record[key] = asText(record[key])
-  for (const key of CUSTOMER_CODES) if (key in record && record[key] !== null) record[key] = asCode(record[key])
+  const readEach = (keys: readonly string[], read: (value: unknown) => unknown) => {
+    for (const key of keys) if (key in record && record[key] !== null) record[key] = read(record[key])
+  }
+  readEach(CUSTOMER_TEXTS, textOrNull)
+  readEach(CUSTOMER_CODES, idAsSent)
+  readEach(CUSTOMER_AMOUNTS, amount)
   return record as CustomerRecord
 }
 
@@ -108,9 +118,9 @@ export function queryCustomerDetail(): Promise<Result<CustomerRecord>> {
   return judged(apiRequest<unknown>($api.CustomerDetail, { method: 'GET' }), readCustomer)
 }
 
-/** Sends the record (or the changed fields of it) to be kept. */
-export function updateCustomerInfo(record: Partial<CustomerRecord>) {
-  return apiRequest<ResultNumber>($api.UpdateCustomerInfo, { method: 'PUT', data: record })
+/** Sends the record (or the changed fields of it) to be kept; the answer is a bare number (1 kept), numbers only. */
+export function updateCustomerInfo(record: Partial<CustomerRecord>): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdateCustomerInfo, { method: 'PUT', data: record }).then(finiteNumber)
 }
 
 /** Tells the backend the language chosen: simplified for "zh-Hans", traditional for any other key. */
@@ -118,72 +128,79 @@ export function setServerLanguage(key: string) {
   return apiRequest<unknown>(key === 'zh-Hans' ? $api.zhHans : $api.zhHantHK, noBody)
 }
 
+/**
+ * The bare result numbers of the account's writes: a code sender's answer (0 not sent) and `validateOldMobileCode`
+ * are read as numbers only, as the account forms always have; the others also as their texts. Null for anything else.
+ */
+
 /** A positive number when an account has this mobile number. */
-export function checkMobileExist(mobile: string) {
-  return apiRequest<ResultNumber>($api.CheckMobileExist + '/' + seg(mobile))
+export function checkMobileExist(mobile: string): Promise<number | null> {
+  return apiRequest<unknown>($api.CheckMobileExist + '/' + seg(mobile)).then(numberOrNull)
 }
 
-export function sendForgetPwdCode(mobile: string) {
-  return apiRequest<ResultNumber>($api.ForgetPwdSendCode + '/' + seg(mobile), noBody)
+export function sendForgetPwdCode(mobile: string): Promise<number | null> {
+  return apiRequest<unknown>($api.ForgetPwdSendCode + '/' + seg(mobile), noBody).then(finiteNumber)
 }
 
-export function resetForgottenPassword(body: ForgottenPassword) {
-  return apiRequest<ResultNumber>($api.ForgetPwdUpdatePwd, { method: 'PUT', data: body })
+export function resetForgottenPassword(body: ForgottenPassword): Promise<number | null> {
+  return apiRequest<unknown>($api.ForgetPwdUpdatePwd, { method: 'PUT', data: body }).then(numberOrNull)
 }
 
-export function sendUpdatePwdCode() {
-  return apiRequest<ResultNumber>($api.UpdatePwdSendCode, noBody)
+export function sendUpdatePwdCode(): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdatePwdSendCode, noBody).then(finiteNumber)
 }
 
-export function updatePassword(body: PasswordChange) {
-  return apiRequest<ResultNumber>($api.UpdatePwdUpdate, { method: 'PUT', data: body })
+export function updatePassword(body: PasswordChange): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdatePwdUpdate, { method: 'PUT', data: body }).then(numberOrNull)
 }
 
-export function sendPayPwdCode() {
-  return apiRequest<ResultNumber>($api.UpdatePayPwdSendCode, noBody)
+export function sendPayPwdCode(): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdatePayPwdSendCode, noBody).then(finiteNumber)
 }
 
-export function updatePayPassword(body: PasswordChange) {
-  return apiRequest<ResultNumber>($api.UpdatePayPwdUpdate, { method: 'PUT', data: body })
+export function updatePayPassword(body: PasswordChange): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdatePayPwdUpdate, { method: 'PUT', data: body }).then(numberOrNull)
 }
 
 /** The code that proves the account before its phone number changes, sent to the number it has. */
-export function sendOldMobileCode() {
-  return apiRequest<ResultNumber>($api.BindNewMobileSendOldCode, noBody)
+export function sendOldMobileCode(): Promise<number | null> {
+  return apiRequest<unknown>($api.BindNewMobileSendOldCode, noBody).then(finiteNumber)
 }
 
 /** Checks that code against the old number or the e-mail address it went to. */
-export function validateOldMobileCode(code: string, target: string) {
-  return apiRequest<ResultNumber>($api.BindNewMobileValidateOldCode + '/' + seg(code) + '/' + seg(target))
+export function validateOldMobileCode(code: string, target: string): Promise<number | null> {
+  return apiRequest<unknown>($api.BindNewMobileValidateOldCode + '/' + seg(code) + '/' + seg(target)).then(finiteNumber)
 }
 
-export function sendNewMobileCode(areaCode: string, mobile: string) {
-  return apiRequest<ResultNumber>($api.BindNewMobileSendNewCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
+export function sendNewMobileCode(areaCode: string, mobile: string): Promise<number | null> {
+  return apiRequest<unknown>($api.BindNewMobileSendNewCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody).then(
+    finiteNumber,
+  )
 }
 
-export function bindNewMobile(body: NewMobile) {
-  return apiRequest<ResultNumber>($api.BindNewMobileUpdate, { method: 'PUT', data: body })
+export function bindNewMobile(body: NewMobile): Promise<number | null> {
+  return apiRequest<unknown>($api.BindNewMobileUpdate, { method: 'PUT', data: body }).then(numberOrNull)
 }
 
-export function sendLogOffCode() {
-  return apiRequest<ResultNumber>($api.cancelUserSendCode, noBody)
+export function sendLogOffCode(): Promise<number | null> {
+  return apiRequest<unknown>($api.cancelUserSendCode, noBody).then(finiteNumber)
 }
 
-export function logOff(body: LogOffRequest) {
-  return apiRequest<ResultNumber>($api.cancelUser, { method: 'PUT', data: body })
+export function logOff(body: LogOffRequest): Promise<number | null> {
+  return apiRequest<unknown>($api.cancelUser, { method: 'PUT', data: body }).then(numberOrNull)
 }
 
-export function sendRegisterCode(areaCode: string, mobile: string) {
-  return apiRequest<ResultNumber>($api.RegisterSendCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
+export function sendRegisterCode(areaCode: string, mobile: string): Promise<number | null> {
+  return apiRequest<unknown>($api.RegisterSendCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody).then(numberOrNull)
 }
 
-export function registerCustomer(body: RegisterBody) {
-  return apiRequest<ResultNumber>($api.Register, { method: 'POST', data: body })
+export function registerCustomer(body: RegisterBody): Promise<number | null> {
+  return apiRequest<unknown>($api.Register, { method: 'POST', data: body }).then(numberOrNull)
 }
 
 /** The code of the real-name form, sent to the member's own number. */
-export function sendRealNameCode(areaCode: string, mobile: string) {
-  return apiRequest<ResultNumber>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody)
+export function sendRealNameCode(areaCode: string, mobile: string): Promise<number | null> {
+  return apiRequest<unknown>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(mobile), noBody).then(numberOrNull)
 }
 
 /** The message of an answer with code 200 ('' when it sent none); any other answer is a refusal. */

@@ -38,10 +38,18 @@ describe('address service', () => {
   })
 
   it('reads the area list into records, child lists included', () => {
-    const areas = [{ id: 1, child: [{ id: 11, child: [null, { id: 111 }] }, 'x'] }, 2, { id: 3, child: 'none' }]
+    const areas = [
+      { id: 1, name: '浙江', child: [{ id: 11, child: [null, { id: 111, name: 7 }] }, 'x'] },
+      2,
+      { id: 3, name: {}, child: 'none' },
+    ]
     expect(address.readAreaRecords(areas)).toEqual([
-      { id: 1, child: [{ id: 11, child: [{ id: 111 }] }] },
-      { id: 3, child: [] },
+      {
+        id: '1',
+        name: '浙江',
+        child: [{ id: '11', name: '', child: [{ id: '111', name: '7', child: [] }] }],
+      },
+      { id: '3', name: '', child: [] },
     ])
   })
 

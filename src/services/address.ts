@@ -3,7 +3,8 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { rowsOf, textField } from '@/core/guards'
-import { judged, judgeRecord, recordOrMissing, type Result, type ResultNumber } from './answer'
+import { finiteNumber, listOf, text } from './fields'
+import { judged, judgeRecord, recordOrMissing, type Result } from './answer'
 
 /** A delivery address as the backend sends it. */
 export interface AddressRecord {
@@ -39,9 +40,9 @@ export interface SavedAddress {
 
 /** One area with the areas below it. */
 export interface AreaRecord {
-  id?: number | string
-  name?: string
-  child?: AreaRecord[]
+  id: string
+  name: string
+  child: AreaRecord[]
 }
 
 const ADDRESS_TEXTS = ['name', 'mobile', 'address', 'detailAddress', 'phone', 'zipCode']
@@ -83,29 +84,34 @@ export function queryCustomerAddressById(id: string | number): Promise<Result<Ad
   return answer.then((body) => recordOrMissing(body, readAddress, (b) => judgeRecord(b) === 'bad'))
 }
 
-/** 1 added; -1 when the book is full. */
-export function addAddress(body: SavedAddress) {
-  return apiRequest<ResultNumber>($api.AddAddress, { method: 'POST', data: body })
+/** The writes answer a bare number, read as a number only (its text is none): 1 done; -1 when the book is full. */
+export function addAddress(body: SavedAddress): Promise<number | null> {
+  return apiRequest<unknown>($api.AddAddress, { method: 'POST', data: body }).then(finiteNumber)
 }
 
-export function updateAddress(body: SavedAddress) {
-  return apiRequest<ResultNumber>($api.UpdateAddress, { method: 'PUT', data: body })
+export function updateAddress(body: SavedAddress): Promise<number | null> {
+  return apiRequest<unknown>($api.UpdateAddress, { method: 'PUT', data: body }).then(finiteNumber)
 }
 
-export function deleteAddress(id: string | number) {
-  return apiRequest<ResultNumber>($api.DeleteCustomerAddressById + '/' + seg(id), { method: 'DELETE' })
+export function deleteAddress(id: string | number): Promise<number | null> {
+  return apiRequest<unknown>($api.DeleteCustomerAddressById + '/' + seg(id), { method: 'DELETE' }).then(finiteNumber)
 }
 
-/** Provinces, their cities and districts. */
+/** Provinces, their cities and districts, as sent. */
 export function queryAllAreas() {
-  return apiRequest<AreaRecord[]>($api.QueryAllAreas, { method: 'GET' })
+  return apiRequest<unknown>($api.QueryAllAreas, { method: 'GET' })
 }
+
+/** An area with its id and name as texts, and the areas below it ([] for none). */
+const readArea = (row: Record<string, unknown>): AreaRecord => ({
+  id: text(row.id),
+  name: text(row.name),
+  child: listOf(readArea)(row.child),
+})
 
 /** The records of a bare area list, each `child` the records of its list; null when the answer is no list. */
 export function readAreaRecords(body: unknown): AreaRecord[] | null {
-  const records = (list: unknown): AreaRecord[] =>
-    rowsOf<AreaRecord>(list).map((area) => (area.child === undefined ? area : { ...area, child: records(area.child) }))
-  return Array.isArray(body) ? records(body) : null
+  return Array.isArray(body) ? listOf(readArea)(body) : null
 }
 
 /** The area list read into records; an answer that is no list is a refusal. */

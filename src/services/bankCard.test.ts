@@ -17,7 +17,7 @@ const cases: ServiceCase[] = [
   ['cards', b.queryMyBankCards, 'GET', 'customer/app/customer-bank-card/'],
   [
     'sms code',
-    () => b.sendCardSmsCode('852', '5123/4567'),
+    () => b.sendCardSmsCode('852', '5123/4567').then((sent) => (sent ? 1 : 0)),
     'POST',
     'system/app/register/sendsmscodecommon/852/5123%2F4567',
   ],
@@ -79,6 +79,7 @@ describe('reading the service charge', () => {
     [{ code: '200', data: { serviceCharge: '1.50' } }, '1.50'],
     [{ code: 200, data: {} }, null],
     [{ code: 200, data: { serviceCharge: { fee: 2 } } }, null],
+    [{ code: 200, data: { serviceCharge: 'two' } }, null],
     [{ code: 500 }, null],
   ])('reads the charge of %j', (body, charge) => expect(b.readServiceCharge(body)).toBe(charge))
 })

@@ -4,14 +4,24 @@ import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
 import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { judged, readOkRows, refusalOf, type Result } from './answer'
+import { amount, idAsSent, fields, finiteNumber, numberOrNull, text } from './fields'
 
 export interface BankCardRecord {
-  id?: number | string
-  accountNo?: string
-  bankName?: string
-  cardName?: string
-  remark?: string
+  /** as sent: the withdrawal names the card by it */
+  id: string | number | null
+  accountNo: string
+  bankName: string
+  cardName: string
+  remark: string
 }
+
+export const readBankCard = fields<BankCardRecord>({
+  id: idAsSent,
+  accountNo: text,
+  bankName: text,
+  cardName: text,
+  remark: text,
+})
 
 export interface CardBinding {
   accountName: string
@@ -47,15 +57,17 @@ export function readFormAnswer(body: unknown, messageCode: number | string): Res
 
 /** The cards of a 200 answer with its `data` list (their records); any other answer is a refusal. */
 export function readBankCards(body: unknown): BankCardRecord[] | null {
-  return readOkRows<BankCardRecord>(body)
+  return readOkRows<Record<string, unknown>>(body)?.map(readBankCard) ?? null
 }
 
 export const queryMyBankCards = (): Promise<Result<BankCardRecord[]>> =>
   judged(apiRequest<unknown>($api.queryMyBackCardList), readBankCards)
 
-/** The answer is a bare 1 when the code was sent. */
-export const sendCardSmsCode = (areaCode: string, phone: string) =>
-  apiRequest<number>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(phone), { method: 'POST' })
+/** Whether the code was sent: the answer is the bare number 1 (not its text). */
+export const sendCardSmsCode = (areaCode: string, phone: string): Promise<boolean> =>
+  apiRequest<unknown>($api.querySmsCode + '/' + seg(areaCode) + '/' + seg(phone), { method: 'POST' }).then(
+    (body) => finiteNumber(body) === 1,
+  )
 
 /** The form travels as a JSON text; code 500 carries the message of a refused binding. */
 export const bindBankCard = (form: CardBinding): Promise<Result<null>> =>
@@ -63,10 +75,9 @@ export const bindBankCard = (form: CardBinding): Promise<Result<null>> =>
     readFormAnswer(body, 500),
   )
 
-/** The service charge of a `serviceCharge` answer on code 200, a number or a text as sent; any other is a refusal. */
+/** The service charge of a `serviceCharge` answer on code 200, an amount as sent; any other is a refusal. */
 export function readServiceCharge(body: unknown): number | string | null {
-  const charge = isOk(body) ? dataRecord(body)?.serviceCharge : undefined
-  return typeof charge === 'number' || typeof charge === 'string' ? charge : null
+  return (isOk(body) ? amount(dataRecord(body)?.serviceCharge) : null) ?? null
 }
 
 export const queryServiceCharge = (): Promise<Result<number | string>> =>
@@ -78,6 +89,6 @@ export const submitWithdrawal = (withdrawal: Withdrawal): Promise<Result<null>> 
     readFormAnswer(body, '400'),
   )
 
-/** The form travels as a JSON text; the answer is a bare number (1 done, -1…-5 a refusal). */
-export const submitAlipayWithdrawal = (form: AlipayWithdrawal) =>
-  apiRequest<number>($api.AddWithdrawRecord, { method: 'POST', data: JSON.stringify(form) })
+/** The form travels as a JSON text; the answer is a bare number (1 done, -1…-5 a refusal), also as its text. */
+export const submitAlipayWithdrawal = (form: AlipayWithdrawal): Promise<number | null> =>
+  apiRequest<unknown>($api.AddWithdrawRecord, { method: 'POST', data: JSON.stringify(form) }).then(numberOrNull)

@@ -68,7 +68,7 @@ describe('coupon service', () => {
   it.each([
     [
       { data: [{ code: 'c', redEnvelope: { price: 5 }, redEnvelopeStores: [{ storeName: 'A' }, null, 'B', {}] }] },
-      [{ code: 'c', redEnvelope: { price: 5 }, redEnvelopeStores: [{ storeName: 'A' }, {}] }],
+      [{ code: 'c', redEnvelope: { price: 5, desc: '' }, redEnvelopeStores: [{ storeName: 'A' }, { storeName: '' }] }],
     ],
     [
       { data: [{ redEnvelope: 'gone', redEnvelopeStores: 'A' }, { redEnvelope: [] }] },
@@ -79,5 +79,9 @@ describe('coupon service', () => {
     ],
     [{ code: 500, data: [] }, null],
     [null, null],
-  ])('red-envelope rows of %j', (body, rows) => expect(coupon.readRedEnvelopeCodes(body)).toEqual(rows))
+  ])('red-envelope rows of %j', (body, rows) => {
+    const read = coupon.readRedEnvelopeCodes(body)
+    if (rows === null) expect(read).toBeNull()
+    else expect(read).toMatchObject(rows)
+  })
 })

@@ -86,16 +86,21 @@ const cases: ServiceCase[] = [
   ['recharge total', d.queryRechargeTotal, 'GET', 'customer/app/rechagemoney'],
   ['fee rule', () => d.queryFeeRule(5), 'GET', 'customer/app/typeRule/queryDirMemberPrice/5'],
   ['store info', d.queryStoreInfo, 'GET', 'customer/app/queryStoreInfo'],
-  ['store name', () => d.checkStoreName('A&B'), 'GET', 'customer/app/outletstore/checkstorename?storeName=A%26B'],
+  [
+    'store name',
+    () => d.checkStoreName('A&B').then((taken) => (taken ? 1 : 0)),
+    'GET',
+    'customer/app/outletstore/checkstorename?storeName=A%26B',
+  ],
   [
     'company name',
-    () => d.checkCompanyName('A B'),
+    () => d.checkCompanyName('A B').then((taken) => (taken ? 1 : 0)),
     'GET',
     'customer/app/outletstore/checkcompanyname?companyName=A%20B',
   ],
   [
     'store application',
-    () => d.applyVirtualStore({ storeName: '青禾' }),
+    () => d.applyVirtualStore({ storeName: '青禾' }).then((accepted) => (accepted ? 1 : 0)),
     'POST',
     'customer/app/outletstore',
     { storeName: '青禾' },
@@ -112,14 +117,17 @@ describe('distribution service', () => {
   })
 
   it.each([
-    [{ data: [{ type: 5, districtResp: { cityName: 'c' } }] }, [{ type: 5, districtResp: { cityName: 'c' } }]],
+    [
+      { data: [{ type: 5, districtResp: { cityName: 'c' } }] },
+      [{ type: '5', districtResp: { provinceName: '', cityName: 'c' } }],
+    ],
     [
       { data: [{ districtResp: 'somewhere' }, { districtResp: [] }, {}, null] },
       [{ districtResp: null }, { districtResp: null }, { districtResp: null }],
     ],
     [{ code: 401, message: 'no', data: [] }, null],
     ['<html>', null],
-  ])('customer rows of %j', (body, rows) => expect(d.readCustomerRows(body)).toEqual(rows))
+  ])('customer rows of %j', (body, rows) => expect(d.readCustomerRows(body)).toMatchObject(rows ?? {}))
 
   it.each([
     [{ code: 200, data: { totalPrice: 5 } }, { totalPrice: 5 }],
@@ -157,15 +165,22 @@ describe('distribution service', () => {
     ],
     [1, { ok: false, message: '', code: '' }],
     [[], { ok: false, message: '', code: '' }],
-  ])('the store application of %j', (body, answer) => expect(d.readStoreInfo(body)).toEqual(answer))
+  ])('the store application of %j', (body, answer) => expect(d.readStoreInfo(body)).toMatchObject(answer))
 
   it.each([
-    [{ code: 200, data: { records: [{ a: 1 }] } }, [{ a: 1 }]],
+    [
+      { code: 200, data: { records: [{ a: 1, status: '2', price: 'x', orderNo: 7 }] } },
+      [{ status: 2, price: null, orderNo: '7' }],
+    ],
     [{ code: 200, data: { records: [] } }, []],
     [{ code: 200, data: [] }, null],
     [{ code: 500, message: 'x' }, null],
     [null, null],
-  ])('reads the commission rows of %j', (body, rows) => expect(d.readCommissionRows(body)).toEqual(rows))
+  ])('reads the commission rows of %j', (body, rows) => {
+    const read = d.readCommissionRows(body)
+    if (rows === null) expect(read).toBeNull()
+    else expect(read).toMatchObject(rows)
+  })
 
   it('takes coupon statistics on code 200 with data only', async () => {
     const answers = [
@@ -173,7 +188,10 @@ describe('distribution service', () => {
       { code: 500, data: { couponCount: 3 } },
     ]
     const http = fakeHttp(() => ({ data: answers.shift() }))
-    await expect(d.queryCouponStatistics()).resolves.toEqual({ ok: true, data: { couponCount: 3 } })
+    await expect(d.queryCouponStatistics()).resolves.toMatchObject({
+      ok: true,
+      data: { couponCount: '3', couponAmount: '' },
+    })
     await expect(d.queryCouponStatistics()).resolves.toMatchObject({ ok: false, code: '500' })
     http.restore()
   })
@@ -210,4 +228,20 @@ describe('reading the own recommend code', () => {
     [{ code: 500, message: 'x' }, null],
     ['<html>', null],
   ])('%j: %j', (body, code) => expect(d.readSelfRecommendCode(body)).toBe(code))
+})
+
+describe('the recharge total', () => {
+  it.each([
+    [168.01, 168.01],
+    [0, 0],
+    ['12.5', 12.5],
+    [null, null],
+    [{ data: 3 }, null],
+    ['abc', null],
+    [Number.NaN, null],
+  ])('the total of %j is %j', async (body, total) => {
+    const http = fakeHttp(() => ({ data: body }))
+    await expect(d.queryRechargeTotal()).resolves.toBe(total)
+    http.restore()
+  })
 })

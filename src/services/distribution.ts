@@ -3,49 +3,64 @@
 import * as $api from '@/core/apiPaths'
 import { dataRecord, isOk, isRecord, names, rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
+import { amount, fields, flag, listOf, numberOrNull, recordOf, text } from './fields'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import {
-  judged,
-  readOkData,
-  readOkRows,
-  readPageRows,
-  readRecord,
-  recordOrMissing,
-  type Answer,
-  type ListAnswer,
-  type Result,
-} from './answer'
+import { judged, readOkData, readOkRows, readPageRows, recordOrMissing, type Result } from './answer'
 
 // ---- records
 
 /** The distribution customer record (also asked by the login page and the product page's share link). */
 export interface DistributionCustomer {
-  image?: string
-  distributionName?: string
-  distributionLevelName?: string
-  selfRecommendCode?: string | null
-  pushName?: string
-  effectiveTime?: string
+  image: string
+  distributionName: string
+  distributionLevelName: string
+  selfRecommendCode: string
+  pushName: string
+  effectiveTime: string
   /** customer type: "5" distribution member, "4" online store, "2" physical store */
-  type?: string | number
+  type: string
   /** "5" or "7": a membership fee is due */
-  status?: string | number
+  status: string
   /** "1": the online-store button shows */
-  progressStatus?: string | number
+  progressStatus: string
 }
 
+export const readDistributionCustomer = fields<DistributionCustomer>({
+  image: text,
+  distributionName: text,
+  distributionLevelName: text,
+  selfRecommendCode: text,
+  pushName: text,
+  effectiveTime: text,
+  type: text,
+  status: text,
+  progressStatus: text,
+})
+
 export interface DistributionStatistics {
-  currentLevelTotalPrice?: number | string
-  currentLevelCustomer?: number | string
-  totalPrice?: number | string
-  todayIncome?: number | string
-  totalIncome?: number | string
-  todayDistributionOrder?: number | string
-  totalDistributionOrder?: number | string
-  todayCustomer?: number | string
-  totalCustomer?: number | string
+  currentLevelTotalPrice: Amount
+  currentLevelCustomer: Amount
+  totalPrice: Amount
+  todayIncome: Amount
+  totalIncome: Amount
+  todayDistributionOrder: Amount
+  totalDistributionOrder: Amount
+  todayCustomer: Amount
+  totalCustomer: Amount
 }
+
+export const readDistributionStatistics = fields<DistributionStatistics>({
+  currentLevelTotalPrice: amount,
+  currentLevelCustomer: amount,
+  totalPrice: amount,
+  todayIncome: amount,
+  totalIncome: amount,
+  todayDistributionOrder: amount,
+  totalDistributionOrder: amount,
+  todayCustomer: amount,
+  totalCustomer: amount,
+})
 
 /** The site settings; some backends send the fields at the top instead of under `data`. */
 export interface BaseInfo {
@@ -53,83 +68,171 @@ export interface BaseInfo {
 }
 
 export interface SpreadOrderSku {
-  skuImage?: string
-  skuName?: string
-  orderType?: number | string
-  price?: number | string
-  num?: number | string
-  commissionRate?: number | string
-  scommissionRate?: number | string
+  skuImage: string
+  skuName: string
+  orderType: number | null
+  price: Amount
+  num: Amount
+  commissionRate: Amount
+  scommissionRate: Amount
 }
 
 export interface SpreadOrder {
-  orderCode?: string
-  status?: number | string
-  commissionLevel?: number | string
-  orderSkus?: SpreadOrderSku[]
+  orderCode: string
+  status: string
+  commissionLevel: string
+  orderSkus: SpreadOrderSku[]
 }
 
+export const readSpreadOrder = fields<SpreadOrder>({
+  orderCode: text,
+  status: text,
+  commissionLevel: text,
+  orderSkus: listOf(
+    fields<SpreadOrderSku>({
+      skuImage: text,
+      skuName: text,
+      orderType: numberOrNull,
+      price: amount,
+      num: amount,
+      commissionRate: amount,
+      scommissionRate: amount,
+    }),
+  ),
+})
+
+/** The rows of a page of spread orders; null for a refused or malformed page. */
+export const readSpreadOrderRows = (body: unknown) => readPageRows(body, readSpreadOrder)
+
 export interface CommissionSku {
-  id?: number | string
-  url?: string
-  name?: string
-  price?: number | string
-  isBatchSku?: number | string
-  lowestBatchPrice?: number | string
+  id: string
+  url: string
+  name: string
+  price: Amount
+  isBatchSku: number | null
+  lowestBatchPrice: Amount
 }
+
+export const readCommissionSku = fields<CommissionSku>({
+  id: text,
+  url: text,
+  name: text,
+  price: amount,
+  isBatchSku: numberOrNull,
+  lowestBatchPrice: amount,
+})
+
+/** The rows of a page of commission goods; null for a refused or malformed page. */
+export const readCommissionSkuRows = (body: unknown) => readPageRows(body, readCommissionSku)
 
 export interface CommissionRow {
   // referral commission
-  type?: string
-  modifyTime?: string
-  price?: number | string
-  orderCode?: string
+  type: string
+  modifyTime: string
+  price: Amount
+  orderCode: string
   // referral coupons
-  couponName?: string
-  obtainMethod?: string
-  count?: number | string
-  value?: number | string
-  sumAmount?: number | string
-  obtainTime?: string
-  endDate?: string
-  orderNo?: string
+  couponName: string
+  obtainMethod: string
+  count: string
+  value: string
+  sumAmount: string
+  obtainTime: string
+  endDate: string
+  orderNo: string
   // distribution commission and withdrawals
-  typeDesc?: string
-  status?: number | string
-  createTime?: string
-  bonus?: number | string
-  money?: number | string
-  serviceCharge?: number | string
-  realMoney?: number | string
-  tradeNo?: string
+  typeDesc: string
+  status: number | null
+  createTime: string
+  bonus: Amount
+  money: Amount
+  serviceCharge: Amount
+  realMoney: Amount
+  tradeNo: string
 }
+
+export const readCommissionRow = fields<CommissionRow>({
+  type: text,
+  modifyTime: text,
+  price: amount,
+  orderCode: text,
+  couponName: text,
+  obtainMethod: text,
+  count: text,
+  value: text,
+  sumAmount: text,
+  obtainTime: text,
+  endDate: text,
+  orderNo: text,
+  typeDesc: text,
+  status: numberOrNull,
+  createTime: text,
+  bonus: amount,
+  money: amount,
+  serviceCharge: amount,
+  realMoney: amount,
+  tradeNo: text,
+})
 
 /** A page of commission records. */
 export interface RecordsPage<T> {
   records?: T[]
 }
 
-/** The referral coupon statistics: counts and amounts by field name. */
-export type CouponStatistics = Record<string, number | string | undefined>
+/** The referral coupon statistics: counts and amounts, as sent. */
+export interface CouponStatistics {
+  couponCount: string
+  couponAmount: string
+  enableCouponCount: string
+  enableCouponAmount: string
+  usedCouponCount: string
+  usedCouponAmount: string
+  disabledCouponCount: string
+  disabledCouponAmount: string
+}
+
+export const readCouponStatisticsRecord = fields<CouponStatistics>({
+  couponCount: text,
+  couponAmount: text,
+  enableCouponCount: text,
+  enableCouponAmount: text,
+  usedCouponCount: text,
+  usedCouponAmount: text,
+  disabledCouponCount: text,
+  disabledCouponAmount: text,
+})
 
 export interface CustomerRow {
-  image?: string
-  distributionName?: string
-  fPromoteQuantity?: number | string
-  fPromoteOrdinaryQuantity?: number | string
-  type?: number | string
-  districtResp?: { provinceName?: string; cityName?: string } | null
+  image: string
+  distributionName: string
+  fPromoteQuantity: string
+  fPromoteOrdinaryQuantity: string
+  type: string
+  districtResp: { provinceName: string; cityName: string } | null
 }
+
+export const readCustomerRow = fields<CustomerRow>({
+  image: text,
+  distributionName: text,
+  fPromoteQuantity: text,
+  fPromoteOrdinaryQuantity: text,
+  type: text,
+  districtResp: recordOf(fields({ provinceName: text, cityName: text })),
+})
 
 export interface PushCount {
-  strPushCount?: number | string
-  strPushOrdinaryCount?: number | string
-  betPushCount?: number | string
-  betPushOrdinaryCount?: number | string
+  strPushCount: string
+  strPushOrdinaryCount: string
+  betPushCount: string
+  betPushOrdinaryCount: string
 }
 
-/** A mall order as the order components read it. */
-export type ShareOrder = Record<string, unknown>
+export const readPushCountRecord = fields<PushCount>({
+  strPushCount: text,
+  strPushOrdinaryCount: text,
+  betPushCount: text,
+  betPushOrdinaryCount: text,
+})
 
 export interface ParentStore {
   id?: number | string
@@ -137,15 +240,26 @@ export interface ParentStore {
 }
 
 export interface SpreadSkuRow {
-  skuId?: number | string
-  recommendStoreId?: number | string
-  url?: string
-  name?: string
-  storeId?: number | string
-  isBatchSku?: number | string
-  price?: number | string
-  lowestBatchPrice?: number | string
+  skuId: string
+  recommendStoreId: string
+  url: string
+  name: string
+  storeId: string
+  isBatchSku: number | null
+  price: Amount
+  lowestBatchPrice: Amount
 }
+
+export const readSpreadSkuRow = fields<SpreadSkuRow>({
+  skuId: text,
+  recommendStoreId: text,
+  url: text,
+  name: text,
+  storeId: text,
+  isBatchSku: numberOrNull,
+  price: amount,
+  lowestBatchPrice: amount,
+})
 
 /** The query of a page of distribution goods. */
 export interface DistributionGoodsQuery {
@@ -158,55 +272,113 @@ export interface DistributionGoodsQuery {
 }
 
 export interface RechargeRecord {
-  createTime?: string
-  remark?: string
-  money?: number | string
+  createTime: string
+  remark: string
+  money: Amount
 }
+
+export const readRechargeRecord = fields<RechargeRecord>({ createTime: text, remark: text, money: amount })
+
+/** The rows of a page of recharge records; null for a refused or malformed page. */
+export const readRechargeRows = (body: unknown) => readPageRows(body, readRechargeRecord)
 
 export interface FeeRule {
-  membershipFeeSwitch?: unknown
-  membershipFee?: Amount
-  platformFeeSwitch?: unknown
-  platformFee?: Amount
-  cashDepositSwitch?: unknown
-  cashDeposit?: Amount
-  franchiseFeeSwitch?: unknown
-  franchiseFee?: Amount
-  brandFeeSwitch?: unknown
-  brandFee?: Amount
-  total?: unknown
+  membershipFeeSwitch: boolean
+  membershipFee: Amount
+  platformFeeSwitch: boolean
+  platformFee: Amount
+  cashDepositSwitch: boolean
+  cashDeposit: Amount
+  franchiseFeeSwitch: boolean
+  franchiseFee: Amount
+  brandFeeSwitch: boolean
+  brandFee: Amount
 }
 
-/** The online-store application record; the backend's further fields (status, reason…) travel along untouched. */
-export interface StoreInfo {
-  storeName?: string
-  companyName?: string
-  companyDetailAddress?: string
-  companyPhone?: string
-  businessTime?: string
-  busRoutes?: string
-  contactPerson?: string
-  contactPhone?: string
-  busLicence?: string
-  businessScope?: string
-  legalPerson?: string
-  cardNo?: string
-  cardPic?: string
-  avatarPicture?: string
-  busLicencePic?: string
-  isMerge?: string
-  taxPic?: string
-  orgPic?: string
-  mobile?: string
-  status?: unknown
-  reason?: unknown
+export const readFeeRule = fields<FeeRule>({
+  membershipFeeSwitch: flag,
+  membershipFee: amount,
+  platformFeeSwitch: flag,
+  platformFee: amount,
+  cashDepositSwitch: flag,
+  cashDeposit: amount,
+  franchiseFeeSwitch: flag,
+  franchiseFee: amount,
+  brandFeeSwitch: flag,
+  brandFee: amount,
+})
+
+/** The texts of the online-store application form. */
+export interface StoreForm {
+  storeName: string
+  companyName: string
+  companyDetailAddress: string
+  companyPhone: string
+  businessTime: string
+  busRoutes: string
+  contactPerson: string
+  contactPhone: string
+  busLicence: string
+  businessScope: string
+  legalPerson: string
+  cardNo: string
+  cardPic: string
+  avatarPicture: string
+  busLicencePic: string
+  isMerge: string
+  taxPic: string
+  orgPic: string
+  mobile: string
+}
+
+export const readStoreForm = fields<StoreForm>({
+  storeName: text,
+  companyName: text,
+  companyDetailAddress: text,
+  companyPhone: text,
+  businessTime: text,
+  busRoutes: text,
+  contactPerson: text,
+  contactPhone: text,
+  busLicence: text,
+  businessScope: text,
+  legalPerson: text,
+  cardNo: text,
+  cardPic: text,
+  avatarPicture: text,
+  busLicencePic: text,
+  isMerge: text,
+  taxPic: text,
+  orgPic: text,
+  mobile: text,
+})
+
+/** The online-store application record: the form's texts; the backend's further fields (status, reason…)
+ * travel along untouched. */
+export interface StoreInfo extends Partial<StoreForm> {
   [field: string]: unknown
 }
 
-export interface RecruitStore {
-  id?: number | string
-  storeName?: string
+/** The application record of a row: its further fields as sent, the form's fields as texts. */
+export const readStoreInfoRecord = (row: Record<string, unknown>): StoreInfo & StoreForm => ({
+  ...row,
+  ...readStoreForm(row),
+})
+
+/** The application state the centre shows. */
+export interface StoreState {
+  status: string
+  reason: string
 }
+
+export const readStoreStateRecord = fields<StoreState>({ status: text, reason: text })
+
+export interface RecruitStore {
+  id: string
+  storeName: string
+}
+
+export const readRecruitStore = fields<RecruitStore>({ id: text, storeName: text })
 
 export interface InviteCodeAnswer {
   map?: { code?: string | number }
@@ -214,15 +386,17 @@ export interface InviteCodeAnswer {
 
 // ---- the distributor
 
-/** The distributor record, whatever it holds; a body that is no record is a refusal. */
+/** The distributor record; a body that is no record is a refusal. */
+export const readDistributionCustomerAnswer = (body: unknown): DistributionCustomer | null =>
+  isRecord(body) ? readDistributionCustomer(body) : null
+
 export const queryDistributionCustomer = (): Promise<Result<DistributionCustomer>> =>
-  judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readRecord<DistributionCustomer>)
+  judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readDistributionCustomerAnswer)
 
 /** The distributor's own recommend code of a record (a text or a number, as text); none is a refusal. */
 export function readSelfRecommendCode(body: unknown): string | null {
-  const code = isRecord(body) ? body.selfRecommendCode : undefined
-  const text = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-  return text === '' ? null : text
+  const code = isRecord(body) ? text(body.selfRecommendCode) : ''
+  return code === '' ? null : code
 }
 
 /** The distributor's own recommend code. */
@@ -230,18 +404,23 @@ export const querySelfRecommendCode = (): Promise<Result<string>> =>
   judged(apiRequest<unknown>($api.QueryDistributionCustomerInfo), readSelfRecommendCode)
 
 /** The `data` record of an envelope whose `code` is the number 200 (not its text); null for any other body. */
-export function readNumberOkData<T extends object>(body: unknown): T | null {
-  return isRecord(body) && body.code === 200 && isRecord(body.data) ? (body.data as T) : null
+export function readNumberOkData(body: unknown): Record<string, unknown> | null {
+  return isRecord(body) && body.code === 200 && isRecord(body.data) ? body.data : null
 }
 
 /** The figures of the centre: a code-200 (the number) envelope with data; any other answer is a refusal. */
+export function readStatisticsAnswer(body: unknown): DistributionStatistics | null {
+  const data = readNumberOkData(body)
+  return data && readDistributionStatistics(data)
+}
+
 export const queryDistributionStatistics = (): Promise<Result<DistributionStatistics>> =>
-  judged(apiRequest<unknown>($api.queryDistributionStatistics), readNumberOkData<DistributionStatistics>)
+  judged(apiRequest<unknown>($api.queryDistributionStatistics), readStatisticsAnswer)
 
 /** The site base of a base-info answer (in `data`, or at the top); null when there is none. */
 export function readSiteBase(body: unknown): string | null {
   if (!isRecord(body)) return null
-  const from: BaseInfo = isRecord(body.data) ? body.data : body
+  const from = isRecord(body.data) ? body.data : body
   return typeof from.siteUrlWithBias === 'string' ? from.siteUrlWithBias : null
 }
 
@@ -249,18 +428,24 @@ export function readSiteBase(body: unknown): string | null {
 export const queryBaseInfo = (): Promise<Result<string>> =>
   judged(apiRequest<unknown>($api.QueryBashInfo), readSiteBase)
 
-/** The number of spread customers, sent bare. */
-export const querySpreadCustomerCount = () => apiRequest<number>($api.QuerySpreadCustomerByCustomerIdCount)
+/** The number of spread customers, sent bare (a number or its text); null for any other answer. */
+export const querySpreadCustomerCount = (): Promise<number | null> =>
+  apiRequest<unknown>($api.QuerySpreadCustomerByCustomerIdCount).then(numberOrNull)
 
-/** Binds the referrer's code; the answer is a bare number (1 bound). Throws at once for a code that is no segment. */
-export const bindRecommendCode = (code: string) =>
-  apiRequest<number>($api.BindRecommendCode + '/' + seg(code), { method: 'PUT', data: {} })
+/**
+ * Binds the referrer's code; the answer is a bare number (1 bound, a number or its text), null for any other.
+ * Throws at once for a code that is no segment.
+ */
+export const bindRecommendCode = (code: string): Promise<number | null> =>
+  apiRequest<unknown>($api.BindRecommendCode + '/' + seg(code), { method: 'PUT', data: {} }).then(numberOrNull)
 
 // ---- applications and recruitment
 
-/** The answer is a bare number (1 accepted). */
-export const applyDistribution = (distributionName: string) =>
-  apiRequest<number>($api.ApplyDistributionCustomer + query({ distributionName }), { method: 'PUT' })
+/** The answer is a bare number (1 accepted, a number or its text); null for any other. */
+export const applyDistribution = (distributionName: string): Promise<number | null> =>
+  apiRequest<unknown>($api.ApplyDistributionCustomer + query({ distributionName }), { method: 'PUT' }).then(
+    numberOrNull,
+  )
 
 export type InviteCodeSource = 'queryPushCode' | 'queryCustomerServiceCode'
 
@@ -273,8 +458,7 @@ const INVITE_CODE_PATHS: Record<InviteCodeSource, string> = {
 /** The `code` of `data.map` of a 200 envelope (a number as its text, trimmed); '' when there is none. */
 export function readInviteCode(body: unknown): string {
   const map = readOkData<InviteCodeAnswer>(body)?.map
-  const code: unknown = isRecord(map) ? map.code : undefined
-  return typeof code === 'number' || typeof code === 'string' ? String(code).trim() : ''
+  return isRecord(map) ? text(map.code).trim() : ''
 }
 
 /** The referrer's invitation code, or the customer service's; '' when the answer gives none. */
@@ -285,9 +469,9 @@ export const queryInviteCode = (source: InviteCodeSource): Promise<Result<string
 export const queryStoresByCity = (pushCode: string, cityId: string | number): Promise<Result<RecruitStore[]>> =>
   judged(apiRequest<unknown>($api.listStoreByCityId + query({ pushCode, cityId })), readStoreRows)
 
-/** The stores of a 200 envelope whose `data` is a list (their records); any other answer is a refusal. */
+/** The stores of a 200 envelope whose `data` is a list; any other answer is a refusal. */
 export function readStoreRows(body: unknown): RecruitStore[] | null {
-  return readOkRows<RecruitStore>(body)
+  return readOkRows<Record<string, unknown>>(body)?.map(readRecruitStore) ?? null
 }
 
 /** `data` false: the code is refused. */
@@ -306,47 +490,49 @@ export type CustomerList = 'direct' | 'lower'
 
 /** The rows of a customer list page, each `districtResp` a record or null; null for a refused or malformed page. */
 export function readCustomerRows(body: unknown): CustomerRow[] | null {
-  return readPageRows(body, (row) => ({
-    ...row,
-    districtResp: isRecord(row.districtResp) ? (row.districtResp as CustomerRow['districtResp']) : null,
-  }))
+  return readPageRows(body, readCustomerRow)
 }
 
 /** A page of a customer list, filtered by a name. */
 export const queryCustomers = (kind: CustomerList, pageNum: number, pageSize: number, name: string) =>
-  apiRequest<ListAnswer<CustomerRow>>(
+  apiRequest<unknown>(
     (kind === 'direct' ? $api.QueryCustomerDistributingMember : $api.queryCustomerList) +
       query({ pageNum, pageSize, name }),
   )
 
 /** The push counts: the `data` record of the answer; an answer without one is a refusal. */
 export const queryPushCount = (): Promise<Result<PushCount>> =>
-  judged(apiRequest<unknown>($api.getGatherInfo), (body) => dataRecord(body) as PushCount | null)
+  judged(apiRequest<unknown>($api.getGatherInfo), (body) => {
+    const data = dataRecord(body)
+    return data && readPushCountRecord(data)
+  })
 
 // ---- orders and goods
 
 /** The mall orders that came about through the distributor: no status, the distribution flag. */
 export const queryShareOrders = (pageNum: number, pageSize: number) =>
-  apiRequest<ListAnswer<ShareOrder>>($api.queryShareOrders + query({ pageNum, pageSize, distributionFlag: 1 }))
+  apiRequest<unknown>($api.queryShareOrders + query({ pageNum, pageSize, distributionFlag: 1 }))
 
+/** A page of spread orders; its rows read with `readSpreadOrderRows`. */
 export const querySpreadOrders = (pageNum: number, pageSize: number) =>
-  apiRequest<ListAnswer<SpreadOrder>>($api.QuerySpreadOrders + query({ pageNum, pageSize }))
+  apiRequest<unknown>($api.QuerySpreadOrders + query({ pageNum, pageSize }))
 
+/** A page of commission goods; its rows read with `readCommissionSkuRows`. */
 export const queryCommissionSkus = (pageNum: number, pageSize: number) =>
-  apiRequest<ListAnswer<CommissionSku>>($api.QuerySpreadSkuList + query({ pageNum, pageSize }))
+  apiRequest<unknown>($api.QuerySpreadSkuList + query({ pageNum, pageSize }))
 
 /** A store of the distributor's choice: its id and name. */
 export interface StoreChoice {
-  id: number | string
+  id: string
   name: string
 }
 
 /** The stores of a `queryParentStore` answer that name their id; null when the answer is not taken (no code 200 or no list). */
 export function readParentStores(body: unknown): StoreChoice[] | null {
   if (!isRecord(body) || body.code !== 200 || !Array.isArray(body.data)) return null
-  return rowsOf<ParentStore>(body.data)
-    .filter((s) => names(s as Record<string, unknown>, ['id']))
-    .map((s) => ({ id: s.id as number | string, name: typeof s.storeName === 'string' ? s.storeName : '' }))
+  return rowsOf(body.data)
+    .filter((s) => names(s, ['id']))
+    .map((s) => ({ id: text(s.id), name: typeof s.storeName === 'string' ? s.storeName : '' }))
 }
 
 export const queryParentStores = (): Promise<Result<StoreChoice[]>> =>
@@ -356,7 +542,7 @@ export const queryParentStores = (): Promise<Result<StoreChoice[]>> =>
 export function readDistributionGoods(body: unknown): SpreadSkuRow[] | null {
   const data = isRecord(body) ? body.data : undefined
   const list = isRecord(data) ? data.list : undefined
-  return Array.isArray(list) ? rowsOf<SpreadSkuRow>(list) : null
+  return Array.isArray(list) ? rowsOf(list).map(readSpreadSkuRow) : null
 }
 
 export const queryDistributionGoods = (fields: DistributionGoodsQuery) =>
@@ -373,34 +559,42 @@ const COMMISSION_ENDPOINTS: Record<CommissionList, string> = {
   withdrawals: $api.withdrawCommission,
 }
 
-/** One page of a commission list: the page number twice, as `pageNum` and `current`. */
 /** The rows of a commission page, the `records` of its `data` (whatever its code); null without such a list. */
 export function readCommissionRows(body: unknown): CommissionRow[] | null {
   const data = isRecord(body) ? body.data : undefined
   const records = isRecord(data) ? data.records : undefined
-  return Array.isArray(records) ? rowsOf<CommissionRow>(records) : null
+  return Array.isArray(records) ? rowsOf(records).map(readCommissionRow) : null
 }
 
+/** One page of a commission list: the page number twice, as `pageNum` and `current`. */
 export const queryCommissionRecords = (list: CommissionList, pageNum: number, pageSize: number) =>
-  apiRequest<Answer<RecordsPage<CommissionRow>>>(
-    COMMISSION_ENDPOINTS[list] + query({ pageNum, current: pageNum, pageSize }),
-  )
+  apiRequest<unknown>(COMMISSION_ENDPOINTS[list] + query({ pageNum, current: pageNum, pageSize }))
 
 /** The referral coupon statistics: the `data` record of a 200 envelope; any other answer is a refusal. */
 export const queryCouponStatistics = (): Promise<Result<CouponStatistics>> =>
-  judged(apiRequest<unknown>($api.couponCount), readOkData<CouponStatistics>)
+  judged(apiRequest<unknown>($api.couponCount), (body) => {
+    const data = readOkData<Record<string, unknown>>(body)
+    return data && readCouponStatisticsRecord(data)
+  })
 
 // ---- recharges and the membership fee
 
+/** A page of recharge records; its rows read with `readRechargeRows`. */
 export const queryRechargeRecords = (pageNum: number, pageSize: number) =>
-  apiRequest<ListAnswer<RechargeRecord>>($api.QueryRechargeRecords + query({ pageNum, pageSize }))
+  apiRequest<unknown>($api.QueryRechargeRecords + query({ pageNum, pageSize }))
 
-/** The total of the upgrade recharges, sent bare. */
-export const queryRechargeTotal = () => apiRequest<number | string>($api.QueryCustomerRechageMoney)
+/** The total of the upgrade recharges, sent bare (a number or a decimal text); null for any other answer. */
+export const queryRechargeTotal = (): Promise<number | null> =>
+  apiRequest<unknown>($api.QueryCustomerRechageMoney).then(numberOrNull)
 
 /** The fee rule of a 200 envelope; any other answer is a refusal. */
+export function readFeeRuleAnswer(body: unknown): FeeRule | null {
+  const data = readOkData<Record<string, unknown>>(body)
+  return data && readFeeRule(data)
+}
+
 export const queryFeeRule = (customerType: string | number): Promise<Result<FeeRule>> =>
-  judged(apiRequest<unknown>($api.queryDirMemberPrice + seg(customerType)), readOkData<FeeRule>)
+  judged(apiRequest<unknown>($api.queryDirMemberPrice + seg(customerType)), readFeeRuleAnswer)
 
 // ---- the online store
 
@@ -414,7 +608,14 @@ export function readStoreInfo(body: unknown): Result<StoreInfo | null> {
     body === undefined ||
     body === '' ||
     (isOk(body) && (body.data === undefined || body.data === null))
-  return recordOrMissing(body, readOkData<StoreInfo>, () => !none)
+  return recordOrMissing(
+    body,
+    (b) => {
+      const data = readOkData<Record<string, unknown>>(b)
+      return data && readStoreInfoRecord(data)
+    },
+    () => !none,
+  )
 }
 
 /** The online-store application of the member, for its form. */
@@ -422,16 +623,25 @@ export const queryStoreInfo = (): Promise<Result<StoreInfo | null>> =>
   apiRequest<unknown>($api.getStoreInfo).then(readStoreInfo)
 
 /** The application state the centre shows: a code-200 (the number) envelope with data; else a refusal. */
-export const queryStoreState = (): Promise<Result<{ status?: unknown; reason?: unknown }>> =>
-  judged(apiRequest<unknown>($api.getStoreInfo), readNumberOkData<{ status?: unknown; reason?: unknown }>)
+export function readStoreStateAnswer(body: unknown): StoreState | null {
+  const data = readNumberOkData(body)
+  return data && readStoreStateRecord(data)
+}
 
-/** The answer is a bare 1 when the name is taken. */
-export const checkStoreName = (storeName: string) => apiRequest<number>($api.checkStoreName + query({ storeName }))
+export const queryStoreState = (): Promise<Result<StoreState>> =>
+  judged(apiRequest<unknown>($api.getStoreInfo), readStoreStateAnswer)
 
-/** The answer is a bare 1 when the name is taken. */
-export const checkCompanyName = (companyName: string) =>
-  apiRequest<number>($api.checkCompanyName + query({ companyName }))
+/** Whether a bare answer is 1 (a number or its text): a name that is taken, an application that is accepted. */
+const isOne = (body: unknown): boolean => numberOrNull(body) === 1
 
-/** The answer is a bare 1 when the application is accepted. */
-export const applyVirtualStore = (record: StoreInfo) =>
-  apiRequest<number>($api.applyOutletStore, { method: 'POST', data: record })
+/** Whether the name is taken: the answer is a bare 1. */
+export const checkStoreName = (storeName: string): Promise<boolean> =>
+  apiRequest<unknown>($api.checkStoreName + query({ storeName })).then(isOne)
+
+/** Whether the name is taken: the answer is a bare 1. */
+export const checkCompanyName = (companyName: string): Promise<boolean> =>
+  apiRequest<unknown>($api.checkCompanyName + query({ companyName })).then(isOne)
+
+/** Whether the application is accepted: the answer is a bare 1. */
+export const applyVirtualStore = (record: StoreInfo): Promise<boolean> =>
+  apiRequest<unknown>($api.applyOutletStore, { method: 'POST', data: record }).then(isOne)

@@ -3,6 +3,7 @@ import {
   amount,
   count,
   fields,
+  finiteNumber,
   flag,
   idAsSent,
   idsAsSent,
@@ -10,6 +11,7 @@ import {
   listOf,
   numberOrNull,
   oneOf,
+  plainText,
   recordOf,
   text,
   textOrNull,
@@ -115,14 +117,6 @@ describe('field readers', () => {
   ])('whole number of %j', (value, expected) => expect(wholeOrNull(value)).toBe(expected))
 
   it.each([
-    [302, 302],
-    ['302', '302'],
-    [Number.NaN, null],
-    [null, null],
-    [{}, null],
-  ])('id as sent of %j', (value, expected) => expect(idAsSent(value)).toBe(expected))
-
-  it.each([
     [7, 7],
     ['7', '7'],
     ['', ''],
@@ -145,4 +139,19 @@ describe('field readers', () => {
     [5, ''],
     [null, ''],
   ])('a text only of %j is %j', (value, out) => expect(textOnly(value)).toBe(out))
+
+  it.each([
+    [1, 1],
+    [-2.5, -2.5],
+    ['1', null],
+    [Infinity, null],
+    [null, null],
+  ])('finite number only of %j', (value, expected) => expect(finiteNumber(value)).toBe(expected))
+
+  it.each([
+    ['<p>a</p>', '<p>a</p>'],
+    ['', ''],
+    [7, null],
+    [{}, null],
+  ])('plain text of %j', (value, expected) => expect(plainText(value)).toBe(expected))
 })

@@ -96,4 +96,10 @@ export function optional<T>(read: FieldReader<T | null>): FieldReader<T | undefi
 }
 
 /** A text only as sent: '' for anything else, a number too (for codes compared as the exact text). */
-export const textOnly: FieldReader<string> = (value) => (typeof value === 'string' ? value : '')
+export const textOnly: FieldReader<string> = (value) => plainText(value) ?? ''
+/** A finite number only (a text, even of digits, is none); null for anything else. */
+export const finiteNumber: FieldReader<number | null> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null
+
+/** A text as sent (a number is none); null for anything else. */
+export const plainText: FieldReader<string | null> = (value) => (typeof value === 'string' ? value : null)

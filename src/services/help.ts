@@ -5,6 +5,7 @@ import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { hasRefusalCode, isRecord } from '@/core/guards'
 import { judged, readDataRows, readList, type Result } from './answer'
+import { plainText } from './fields'
 
 /** A help entry or an article: heading and body text. */
 export interface HelpText {
@@ -83,6 +84,6 @@ const AGREEMENT_PATHS: Record<AgreementKey, string> = {
   distributorAgreement: $api.distributorAgreement,
 }
 
-export function queryAgreement(key: AgreementKey) {
-  return apiRequest<string>(AGREEMENT_PATHS[key], { method: 'GET' })
+export function queryAgreement(key: AgreementKey): Promise<Result<string>> {
+  return judged(apiRequest<unknown>(AGREEMENT_PATHS[key], { method: 'GET' }), plainText)
 }

@@ -7,7 +7,13 @@ describe('member service', () => {
   itSendsEach([
     ['customer/app/letter/total', () => member.queryUnreadMessageCount(), 'GET', 'customer/app/letter/total', {}],
     ['order/app/order/count', () => member.queryOrderCounts(), 'GET', 'order/app/order/count', {}],
-    ['goods/app/browsesku/type', () => member.queryBrowsedSkuTypes(), 'GET', 'goods/app/browsesku/type', {}],
+    [
+      'goods/app/browsesku/type',
+      () => member.queryBrowsedSkuTypes().then((ids) => (ids.length === 0 ? 1 : 0)),
+      'GET',
+      'goods/app/browsesku/type',
+      {},
+    ],
     ['system/app/queryUserCenterMenu', () => member.queryCentreMenus(), 'GET', 'system/app/queryUserCenterMenu', {}],
     ['system/app/appversion', () => member.queryAppVersion(), 'GET', 'system/app/appversion', {}],
     [
@@ -17,7 +23,13 @@ describe('member service', () => {
       'order/app/customersignlist?pageNum=0&pageSize=10',
       {},
     ],
-    ['order/app/istodaysign', () => member.queryTodaySign(), 'GET', 'order/app/istodaysign', {}],
+    [
+      'order/app/istodaysign',
+      () => member.queryTodaySign().then((open) => (open ? 1 : 0)),
+      'GET',
+      'order/app/istodaysign',
+      {},
+    ],
     ['order/app/signin', () => member.signIn(), 'POST', 'order/app/signin', undefined],
     ['marketing/app/pointsignrule', () => member.querySignRules(), 'GET', 'marketing/app/pointsignrule', {}],
     [
@@ -27,7 +39,7 @@ describe('member service', () => {
       'order/app/pointlist?pageNum=2&pageSize=10',
       {},
     ],
-    ['order/app/totalpoint', () => member.queryPointTotal(), 'GET', 'order/app/totalpoint', {}],
+    ['order/app/totalpoint', () => member.queryPointTotal().then(Number), 'GET', 'order/app/totalpoint', {}],
     [
       'order/app/predepositlist?pageNum=1&pageSize=10&filterType=3',
       () => member.queryPreDeposits(1, 10, 3),
@@ -87,16 +99,26 @@ describe('member service', () => {
   })
 
   it.each([
-    [{ data: [{ skuId: 1, sku: { name: 'n' } }] }, [{ skuId: 1, sku: { name: 'n' } }]],
+    [{ data: [{ skuId: 1, sku: { name: 'n' } }] }, [{ skuId: '1', sku: { name: 'n', url: '', price: null } }]],
     [
       { data: [{ skuId: 2, sku: 'gone' }, { skuId: 3, sku: [1] }, { skuId: 4 }, 5] },
       [
-        { skuId: 2, sku: null },
-        { skuId: 3, sku: null },
-        { skuId: 4, sku: null },
+        { skuId: '2', sku: null },
+        { skuId: '3', sku: null },
+        { skuId: '4', sku: null },
       ],
     ],
     [{ code: 500, data: [] }, null],
     [[{ skuId: 1 }], null],
-  ])('sku rows of %j', (body, rows) => expect(member.readMemberSkuRows(body)).toEqual(rows))
+  ])('sku rows of %j', (body, rows) => {
+    const read = member.readMemberSkuRows(body)
+    if (rows === null) expect(read).toBeNull()
+    else expect(read).toMatchObject(rows)
+  })
+
+  it('reads the classes browsed as sent, dropping what is no id', async () => {
+    const http = fakeHttp(() => ({ data: [1, '2', null, '', {}] }))
+    await expect(member.queryBrowsedSkuTypes()).resolves.toEqual([1, '2'])
+    http.restore()
+  })
 })

@@ -8,7 +8,7 @@ describe('qrPicture', () => {
     expect(decodeURIComponent(picture)).toContain('<svg')
   })
 
-  it.each([undefined, null, '', 12])('gives no picture for %j', async (text) => {
+  it.each([undefined, null, ''])('gives no picture for %j', async (text) => {
     expect(await qrPicture(text)).toBe('')
   })
 })

@@ -2,9 +2,9 @@
 import QRCode from 'qrcode'
 import JsBarcode from 'jsbarcode'
 
-/** The QR picture address of a text; '' for an empty or non-text value, or a text the QR code cannot hold. */
-export async function qrPicture(text: unknown): Promise<string> {
-  if (typeof text !== 'string' || text === '') return ''
+/** The QR picture address of a text; '' for an empty text or none, or a text the QR code cannot hold. */
+export async function qrPicture(text: string | null | undefined): Promise<string> {
+  if (!text) return ''
   try {
     const svg = await QRCode.toString(text, { type: 'svg', margin: 1, errorCorrectionLevel: 'M' })
     return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
@@ -17,9 +17,9 @@ export async function qrPicture(text: unknown): Promise<string> {
  * Draws a barcode of the text on the element (the kit's default symbology); empties the element for an
  * empty value or one the symbology cannot carry. Returns whether a barcode was drawn.
  */
-export function drawBarcode(el: SVGSVGElement, text: unknown, height = 60): boolean {
+export function drawBarcode(el: SVGSVGElement, text: string | null | undefined, height = 60): boolean {
   while (el.firstChild) el.removeChild(el.firstChild)
-  if (typeof text !== 'string' || text === '') return false
+  if (!text) return false
   let valid = true
   try {
     JsBarcode(el, text, { displayValue: false, margin: 0, height, valid: (ok: boolean) => (valid = ok) })

@@ -10,7 +10,6 @@ import {
   createCountdown,
   createWarnBar,
   firstFailure,
-  submitResult,
   toastKeyOf,
   verifyState,
   type Check,
@@ -56,18 +55,17 @@ export function useVerifyForm<Extra extends object = object>(extra?: Extra) {
      * `onSuccess` (by default back one page after 500 ms); a failed request leaves everything as typed.
      */
     async submit(
-      send: () => Promise<unknown>,
+      send: () => Promise<number | null>,
       table: Record<number, string>,
       onSuccess: () => void = () => App.navigateBack(BACK_DELAY_MS),
     ): Promise<void> {
       await submitting.run(async () => {
-        let body: unknown
+        let result: number | null
         try {
-          body = await send()
+          result = await send()
         } catch {
           return
         }
-        const result = submitResult(body)
         const key = toastKeyOf(table, result)
         if (key) App.showToast(text(key))
         if (result === 1) onSuccess()

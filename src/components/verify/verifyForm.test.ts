@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import {
-  channelOf,
-  createCountdown,
-  createWarnBar,
-  fitsAreaCode,
-  offersChoice,
-  submitResult,
-  toastKeyOf,
-} from './verifyForm'
+import { channelOf, createCountdown, createWarnBar, fitsAreaCode, offersChoice, toastKeyOf } from './verifyForm'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -60,20 +52,6 @@ describe('verification form', () => {
     ['86', '51234567', false],
     ['1', '13800138000', false],
   ])('area %s and number %s fit: %s', (area, mobile, ok) => expect(fitsAreaCode(area, mobile)).toBe(ok))
-})
-
-describe('submit answers', () => {
-  it.each([
-    [1, 1],
-    ['1', 1],
-    ['-3', -3],
-    [' 0 ', 0],
-    ['1.5', null],
-    ['abc', null],
-    [{ result: 1 }, null],
-    [null, null],
-    [Number.NaN, null],
-  ])('%j is read as %j', (body, n) => expect(submitResult(body)).toBe(n))
 })
 
 describe('toast of a result', () => {

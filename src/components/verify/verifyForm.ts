@@ -130,13 +130,6 @@ export function pleaseEnter(i18n: Section, key: string): string {
   return textOf(i18n, 'tips_1') + textOf(i18n, key)
 }
 
-/** A submit answer read as a number: 1 and "1" alike; null for anything that is no number. */
-export function submitResult(body: unknown): number | null {
-  if (typeof body === 'number') return Number.isFinite(body) ? body : null
-  if (typeof body === 'string' && /^\s*-?\d+\s*$/.test(body)) return Number(body)
-  return null
-}
-
 /** The toast key of a bare result number in a page's table; null for a number the page does not list. */
 export function toastKeyOf(table: Record<number, string>, result: number | null): string | null {
   if (result === null) return null

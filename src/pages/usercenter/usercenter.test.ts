@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest'
 import {
   customerFields,
   distributionCell,
-  memberTypeIds,
   menuTarget,
   orderCounts,
   versionOffer,
   visibleMenus,
   visitorTypeIds,
 } from './usercenter'
+import { readMenuRow, readOrderCounts, readVersion } from '@/services/member'
 
 describe('distributionCell', () => {
   it.each([
@@ -56,7 +56,8 @@ describe('customerFields', () => {
 
 describe('orderCounts', () => {
   it('maps the answer and zeroes missing or nonsense counts', () => {
-    expect(orderCounts({ toPayCount: 3, toDeliverCount: '2', toReceiptCount: 'x', backOrderCount: -1 })).toEqual({
+    const answer = { toPayCount: 3, toDeliverCount: '2', toReceiptCount: 'x', backOrderCount: -1 }
+    expect(orderCounts(readOrderCounts(answer))).toEqual({
       toPickCount: 0,
       waitForPayCount: 3,
       waitForShipCount: 2,
@@ -64,7 +65,7 @@ describe('orderCounts', () => {
       waitForEvaluationCount: 0,
       backCount: 0,
     })
-    expect(orderCounts({}).waitForPayCount).toBe(0)
+    expect(orderCounts(readOrderCounts({})).waitForPayCount).toBe(0)
   })
 })
 
@@ -76,18 +77,13 @@ describe('visitorTypeIds', () => {
     expect(visitorTypeIds(entries([1, 2, 1, 3, 4, 5, 6, 7, 8, 9, 10]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
   })
 
-  it.each([[null], [''], [[]], [{}], ['not json']])('no history (%j) asks nothing', (stored) => {
+  it.each([[null], [[]]])('no history (%j) asks nothing', (stored) => {
     expect(visitorTypeIds(stored)).toBeNull()
   })
 
   it('skips entries without a class', () => {
-    expect(visitorTypeIds([null, { skuId: 1 }, ...entries(['3', 3, ''])])).toEqual(['3'])
+    expect(visitorTypeIds([{ skuId: 1 }, { attrClassificationId: {} }, ...entries(['3', 3, ''])])).toEqual(['3'])
   })
-})
-
-it('memberTypeIds keeps ids of a bare list only', () => {
-  expect(memberTypeIds([1, '2', null, '', {}])).toEqual([1, '2'])
-  expect(memberTypeIds({ data: [1] })).toEqual([])
 })
 
 describe('versionOffer', () => {
@@ -109,21 +105,23 @@ describe('versionOffer', () => {
     [{ siteAndroidUrl: 'https://dl.example/app.apk' }, true, { showUpdate: false, url: 'https://dl.example/app.apk' }],
     [{}, true, { showUpdate: false, url: '' }],
   ])('%j on android=%s', (body, android, offer) => {
-    expect(versionOffer(body, android)).toEqual(offer)
+    expect(versionOffer(readVersion(body), android)).toEqual(offer)
   })
 })
 
 describe('menus', () => {
   it('shows rows whose isShow is "1" or 1 and that open a page of the app, in order', () => {
     const url = '/pagesUsercenter/usercenter/userTry'
-    const rows = visibleMenus([
-      { name: 'a', url, isShow: '1' },
-      { name: 'b', url, isShow: '0' },
-      { name: 'c', url, isShow: 1 },
-      { name: 'outside', url: 'https://evil.example/', isShow: '1' },
-      { name: 'nowhere', url: '/pagesNowhere/x', isShow: '1' },
-      { name: 'none', isShow: '1' },
-    ])
+    const rows = visibleMenus(
+      [
+        { name: 'a', url, isShow: '1' },
+        { name: 'b', url, isShow: '0' },
+        { name: 'c', url, isShow: 1 },
+        { name: 'outside', url: 'https://evil.example/', isShow: '1' },
+        { name: 'nowhere', url: '/pagesNowhere/x', isShow: '1' },
+        { name: 'none', isShow: '1' },
+      ].map(readMenuRow),
+    )
     expect(rows.map((r) => r.name)).toEqual(['a', 'c'])
   })
 

@@ -3,22 +3,18 @@ import { pages as pageList, tabBar } from '@/app.config'
 import { routeTable } from '@/core/routes'
 import { readJsonRows } from '@/core/url'
 import { splitUrl } from '@/platform/runtime'
-import type { MenuRow, OrderCountRecord, VersionRecord } from '@/services/member'
+import { readOrderCounts, type MenuRow, type OrderCountRecord, type VersionRecord } from '@/services/member'
+import { idAsSent } from '@/services/fields'
 import type { PointOrderCounts } from '@/services/points'
 import type { CustomerRecord } from '@/services/account'
 
 /** The version of this build on each platform. */
 export const configration = { ANDROID_VERSION: '1.0.1', IOS_VERSION: '1.0.1' }
 
-export interface BrowseEntry {
-  skuId?: number | string
-  attrClassificationId?: number | string
-}
-
-/** A count as a number; anything else is 0 (no badge). */
-export function count(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0
+/** A count as a number (or its text); anything else is 0 (no badge). */
+export function count(value: string | number | null | undefined): number {
+  const n = Number(value ?? NaN)
+  return Number.isFinite(n) && n > 0 ? n : 0
 }
 
 export interface CustomerFields {
@@ -61,7 +57,7 @@ export function pointOrderCounts(c: PointOrderCounts) {
   return { waitForShipPointCount: count(c.toDeliverCount), waitForReceiptPointCount: count(c.toReceiptCount) }
 }
 
-export const ZERO_COUNTS = { messageCount: 0, ...orderCounts({}), ...pointOrderCounts({}) }
+export const ZERO_COUNTS = { messageCount: 0, ...orderCounts(readOrderCounts({})), ...pointOrderCounts({}) }
 
 export type DistributionCell = 'MySpreadRecruit' | 'MySpreadRecruitInfo' | 'MySpread' | null
 
@@ -115,20 +111,17 @@ export function versionOffer(v: VersionRecord, isAndroid: boolean): VersionOffer
   return { showUpdate: remote !== '' && remote !== own && url !== '', url }
 }
 
-/** A visitor's class list: the distinct classes of the ten oldest browsed entries; null when there is no history. */
-export function visitorTypeIds(entries: unknown): (string | number)[] | null {
-  if (!Array.isArray(entries) || entries.length === 0) return null
+/**
+ * A visitor's class list: the distinct classes of the ten oldest browsed entries (ids as stored); null when there
+ * is no history.
+ */
+export function visitorTypeIds(entries: readonly object[] | null): (string | number)[] | null {
+  if (!entries || entries.length === 0) return null
   const ids: (string | number)[] = []
-  for (const entry of readJsonRows<BrowseEntry>(entries.slice(0, 10))) {
-    const id = entry.attrClassificationId
-    if ((typeof id !== 'number' && typeof id !== 'string') || id === '') continue
+  for (const entry of readJsonRows(entries.slice(0, 10))) {
+    const id = idAsSent(entry.attrClassificationId)
+    if (id === null || id === '') continue
     if (!ids.some((known) => String(known) === String(id))) ids.push(id)
   }
   return ids
-}
-
-/** A member's class list from `QueryBrowseSkuType`: a bare list of ids (anything else: none). */
-export function memberTypeIds(body: unknown): (string | number)[] {
-  if (!Array.isArray(body)) return []
-  return body.filter((id): id is string | number => typeof id === 'number' || (typeof id === 'string' && id !== ''))
 }

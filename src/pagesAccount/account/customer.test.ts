@@ -5,7 +5,6 @@ import {
   I18N_LIST,
   languageEntry,
   profileOf,
-  resultNumber,
   securityQuery,
   verifiedContacts,
 } from './customer'
@@ -63,13 +62,4 @@ describe('customer record as shown', () => {
   ] as const)('stored language %j over %j', (stored, current, entry) =>
     expect(languageEntry(stored, current)).toBe(entry),
   )
-
-  it.each([
-    [1, 1],
-    [-2, -2],
-    ['1', null],
-    [{ result: 1 }, null],
-    [null, null],
-    [Number.NaN, null],
-  ])('result %j reads %j', (body, n) => expect(resultNumber(body)).toBe(n))
 })

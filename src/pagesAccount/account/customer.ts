@@ -3,11 +3,6 @@ import { query } from '@/core/url'
 import type { CustomerRecord } from '@/services/account'
 import { textAt, type TextPath } from '@/static/language'
 
-/** A bare result number; the account forms read numbers only, so a text "1" is no result. */
-export function resultNumber(body: unknown): number | null {
-  return typeof body === 'number' && Number.isFinite(body) ? body : null
-}
-
 /** The catalogue path of each gender code's label. */
 export const GENDER_LABELS: Record<string, TextPath> = {
   '0': 'app.baomi',
@@ -15,7 +10,7 @@ export const GENDER_LABELS: Record<string, TextPath> = {
   '2': 'commonTexts.nv',
 }
 
-/** The label of a gender code; anything unknown shows the catalogue's "undisclosed". */
+/** The label of a gender code; any other shows the catalogue's "undisclosed". */
 export function genderLabel(code: string | number | null | undefined, undisclosed: string): string {
   const key = GENDER_LABELS[String(code ?? '')]
   return key ? textAt(key) : undisclosed
@@ -30,7 +25,7 @@ export function birthDateOf(birthday: string | null | undefined): string {
   return text.split(' ')[0]
 }
 
-const isOne = (flag: unknown) => flag === 1 || flag === '1'
+const isOne = (flag: string | number | null | undefined) => flag === 1 || flag === '1'
 
 /** The phone and e-mail address, each only when the record marks it verified and it is not empty. */
 export function verifiedContacts(record: CustomerRecord): { mobile?: string; email?: string } {
@@ -77,7 +72,7 @@ export const I18N_LIST: readonly LanguageEntry[] = Object.freeze([
   languageEntryOf('zh-Hant-HK', 'hant'),
 ])
 
-/** The language row after reading the stored key: empty means simplified; an unknown key keeps the current. */
+/** The language row after reading the stored key: empty means simplified; any other key keeps the current. */
 export function languageEntry(stored: string, current: LanguageEntry | ''): LanguageEntry | '' {
   if (!stored) return I18N_LIST[0]
   return I18N_LIST.find((e) => e.key === stored) ?? current

@@ -1,3 +1,4 @@
+import { finiteNumber } from '@/services/fields'
 import { describe, expect, it } from 'vitest'
 import { app } from '@/static/language/zh-CN/app'
 import {
@@ -145,7 +146,7 @@ describe('answers', () => {
     [true, -1, 'gengxinshibai', false],
     [true, null, 'gengxinshibai', false],
   ])('update=%s answer %j → %s', (isUpdate, answer, key, back) => {
-    expect(saveOutcome(isUpdate, answer)).toEqual({ key, back })
+    expect(saveOutcome(isUpdate, finiteNumber(answer))).toEqual({ key, back })
   })
 
   it.each([
@@ -153,6 +154,6 @@ describe('answers', () => {
     [0, 'shanchushibai', false],
     ['1', 'shanchushibai', false],
   ])('delete answer %j → %s', (answer, key, back) => {
-    expect(deleteOutcome(answer)).toEqual({ key, back })
+    expect(deleteOutcome(finiteNumber(answer))).toEqual({ key, back })
   })
 })

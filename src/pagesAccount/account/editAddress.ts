@@ -5,6 +5,7 @@ import { textRefusal } from '@/components/form/inputMessage'
 import { buildAreaTree, type AreaNode } from '@/core/areaTree'
 import type { AddressRecord, SavedAddress } from '@/services/address'
 import { textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 /** One node of the region picker; the value carries the ids of every level, "p-c-d". */
 export type AreaOption = AreaNode
@@ -34,7 +35,7 @@ export function isContactMobile(mobile: string): boolean {
   return /^1\d{10}$/.test(mobile) || checkPhone8(mobile)
 }
 
-type Texts = Record<string, unknown>
+type Texts = Section
 /** The catalogue texts of the keys, one after another. */
 const joined = (texts: Texts, ...keys: string[]) => keys.map((k) => textOf(texts, k)).join('')
 
@@ -94,13 +95,13 @@ export interface Outcome {
 }
 
 /** The toast and the way on for a save answer (compared exactly with 1 and -1). */
-export function saveOutcome(isUpdate: boolean, answer: unknown): Outcome {
+export function saveOutcome(isUpdate: boolean, answer: number | null): Outcome {
   if (isUpdate) return answer === 1 ? { key: 'gengxinchenggong', back: true } : { key: 'gengxinshibai', back: false }
   if (answer === 1) return { key: 'xinzengchenggong', back: true }
   if (answer === -1) return { key: 'dizhishangxianTips', back: false }
   return { key: 'xinzengshibai', back: false }
 }
 
-export function deleteOutcome(answer: unknown): Outcome {
+export function deleteOutcome(answer: number | null): Outcome {
   return answer === 1 ? { key: 'shanchuchenggong', back: true } : { key: 'shanchushibai', back: false }
 }

@@ -1,7 +1,6 @@
 // Saving the nickname or the real name with the member's gender code, as the name pages do.
 import { App } from '@/app'
 import { updateCustomerInfo } from '@/services/account'
-import { resultNumber } from './customer'
 import { TEXT_LIMITS, textFault } from '@/core/formInput'
 import { textFaultMessage } from '@/components/form/inputMessage'
 
@@ -23,12 +22,12 @@ export function nameBody(field: 'nickName' | 'releName', value: string, gender: 
 
 /** Sends the body; 1 goes back one page at once, anything else shows the failure toast. */
 export async function saveName(body: Record<string, string>, failedText: string): Promise<void> {
-  let answer: unknown
+  let answer: number | null
   try {
     answer = await updateCustomerInfo(body)
   } catch {
     return
   }
-  if (resultNumber(answer) === 1) App.navigateBack()
+  if (answer === 1) App.navigateBack()
   else App.showToast(failedText)
 }

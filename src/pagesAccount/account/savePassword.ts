@@ -10,7 +10,7 @@ export interface PasswordSave {
   field: 'password' | 'payPassword'
   /** the catalogue key named in the "please enter" warning */
   label: string
-  send: (body: PasswordChange) => Promise<unknown>
+  send: (body: PasswordChange) => Promise<number | null>
   answers: Record<number, string>
 }
 

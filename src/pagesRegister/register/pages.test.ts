@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { readCustomer } from '@/services/account'
 import { startSession } from '@/core/session'
 import { type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
@@ -85,7 +86,7 @@ describe('agreement page', () => {
   })
 
   it('maps only the three known types', () => {
-    expect(protocolFor(1).endpoint).toBe('serviceProtocol')
+    expect(protocolFor('1').endpoint).toBe('serviceProtocol')
     expect(protocolFor(undefined)).toEqual({ endpoint: 'RegisterProtocol', titleKey: null })
   })
 })
@@ -203,7 +204,8 @@ describe('real-name page', () => {
     ['', '86'],
     ['../x', '86'],
     [null, '86'],
-  ])('area code %j → %s', (value, code) => expect(areaCodeOf(value)).toBe(code))
+    [{}, '86'],
+  ])('area code %j → %s', (value, code) => expect(areaCodeOf(readCustomer({ areaCode: value })?.areaCode)).toBe(code))
 })
 
 describe('certification success', () => {

@@ -13,11 +13,6 @@ const CHOICES: Record<string, ProtocolChoice> = {
   '3': { endpoint: 'distributorAgreement', titleKey: 'tips_6' },
 }
 
-export function protocolFor(privacyType: unknown): ProtocolChoice {
-  return CHOICES[String(privacyType ?? '')] ?? { endpoint: 'RegisterProtocol', titleKey: null }
-}
-
-/** An agreement answer is the HTML text itself; anything else shows nothing. */
-export function agreementHtml(body: unknown): string {
-  return typeof body === 'string' ? body : ''
+export function protocolFor(privacyType: string | undefined): ProtocolChoice {
+  return CHOICES[privacyType ?? ''] ?? { endpoint: 'RegisterProtocol', titleKey: null }
 }

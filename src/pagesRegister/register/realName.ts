@@ -48,7 +48,7 @@ export function validateForm(form: RealForm): Record<RealField, string> {
 export const passes = (errors: Record<RealField, string>) => FIELDS.every((f) => errors[f] === '')
 
 /** The area code of the customer record for the code request: "86" unless it holds a plain code. */
-export function areaCodeOf(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : ''
+export function areaCodeOf(value: string | null | undefined): string {
+  const text = value ?? ''
   return /^\d{1,4}$/.test(text) ? text : '86'
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { numberOrNull } from '@/services/fields'
 import { App } from '@/app'
 import { useAppStore } from '@/core/store'
 import { fakeHttp, type FakeAnswer } from '@/testing/fakeHttp'
@@ -128,7 +129,7 @@ describe('answer tables', () => {
     [5, '未知错误'],
     [null, '未知错误'],
     [{}, '未知错误'],
-  ])('code answer %j → %j', (answer, text) => expect(sendCodeAnswerText(answer, app)).toBe(text))
+  ])('code answer %j → %j', (answer, text) => expect(sendCodeAnswerText(numberOrNull(answer), app)).toBe(text))
 
   it.each([
     [0, '注册失败，请刷新后重试'],
@@ -140,7 +141,7 @@ describe('answer tables', () => {
     [7, null],
     [null, null],
     [{}, null],
-  ])('register answer %j → %j', (answer, text) => expect(registerAnswerText(answer, app)).toBe(text))
+  ])('register answer %j → %j', (answer, text) => expect(registerAnswerText(numberOrNull(answer), app)).toBe(text))
 
   it.each([
     ['-1', '用户名或密码错误'],

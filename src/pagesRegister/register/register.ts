@@ -84,16 +84,9 @@ export function buildRegisterBody(form: RegisterForm, withIdentity: boolean): Re
   return body
 }
 
-/** A bare result number, also when it comes as its text; NaN for anything else. */
-export function resultNumber(answer: unknown): number {
-  if (typeof answer === 'number') return answer
-  if (typeof answer === 'string' && answer.trim() !== '') return Number(answer)
-  return NaN
-}
-
 /** The toast for the code request's answer; null for 1 (the countdown starts). */
-export function sendCodeAnswerText(answer: unknown, i18n: Section): string | null {
-  switch (resultNumber(answer)) {
+export function sendCodeAnswerText(answer: number | null, i18n: Section): string | null {
+  switch (answer) {
     case 1:
       return null
     case 0:
@@ -106,7 +99,7 @@ export function sendCodeAnswerText(answer: unknown, i18n: Section): string | nul
 }
 
 /** The toast for the registration answer; null for 1 and for answers without a text. */
-export function registerAnswerText(answer: unknown, i18n: Section): string | null {
+export function registerAnswerText(answer: number | null, i18n: Section): string | null {
   const keys: Record<number, string> = {
     0: 'register_tips_4',
     [-1]: 'register_tips_1',
@@ -114,7 +107,7 @@ export function registerAnswerText(answer: unknown, i18n: Section): string | nul
     [-10]: 'register_tips_3',
     [-15]: 'register_tips_9',
   }
-  const key = keys[resultNumber(answer)]
+  const key = answer === null ? undefined : keys[answer]
   return key ? textOf(i18n, key) : null
 }
 

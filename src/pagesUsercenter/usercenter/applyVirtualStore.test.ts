@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { StoreInfo } from '@/services/distribution'
 import { codeText } from '@/static/language'
 import { applyVirtualStore } from '@/static/language/zh-CN/distribution'
-import { readStoreInfo } from '@/services/distribution'
-import { CERT_TYPES, certTypeOf, isOne, storeCheck, storeInfoAnswer, type CertType } from './applyVirtualStore'
+import { readStoreInfo, readStoreInfoRecord } from '@/services/distribution'
+import { CERT_TYPES, certTypeOf, storeCheck, storeInfoAnswer, type CertType } from './applyVirtualStore'
 
 const complete: StoreInfo = {
   storeName: '店',
@@ -86,14 +86,7 @@ it.each([
   ['1', '三证不合一'],
   ['2', ''],
   [undefined, ''],
+  [{}, ''],
 ])('isMerge %j chooses %j', (isMerge, name) =>
-  expect(codeText(applyVirtualStore.cert_types, certTypeOf(isMerge)?.key)).toBe(name),
+  expect(codeText(applyVirtualStore.cert_types, certTypeOf(readStoreInfoRecord({ isMerge }).isMerge)?.key)).toBe(name),
 )
-
-it.each([
-  [1, true],
-  ['1', true],
-  [0, false],
-  [{ code: 200 }, false],
-  [null, false],
-])('answer %j is one: %j', (answer, one) => expect(isOne(answer)).toBe(one))

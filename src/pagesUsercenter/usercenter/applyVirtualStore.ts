@@ -1,6 +1,7 @@
 // The online-store application: the record, its form rows, certificate types and the submission checks.
 import { recordOrEmpty, type Result } from '@/services/answer'
-import type { StoreInfo } from '@/services/distribution'
+import type { StoreForm, StoreInfo } from '@/services/distribution'
+import type { Section } from '@/static/language/types'
 import { TEXT_LIMITS, textFault } from '@/core/formInput'
 import { textFaultMessage, textRefusal } from '@/components/form/inputMessage'
 import { textOf } from '@/static/language'
@@ -57,15 +58,8 @@ export interface CertType {
 
 export const CERT_TYPES: readonly CertType[] = [{ key: '0' }, { key: '1' }]
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-/** A copy of the member's record, its form fields as texts. */
-export function storeFormOf(application: StoreInfo): StoreInfo {
-  const record: StoreInfo = structuredClone(application)
-  for (const { field } of TEXT_ROWS) record[field] = asText(record[field])
-  for (const { field } of [...PICTURE_ROWS, ...SEPARATE_ROWS]) record[field] = asText(record[field])
-  return record
-}
+/** A text of the form; '' for one not filled in. */
+export const formText = (record: StoreInfo, field: keyof StoreForm): string => record[field] ?? ''
 
 /**
  * How the application answer reads: the earlier application for the form; 'none' when there is none (a first
@@ -73,16 +67,16 @@ export function storeFormOf(application: StoreInfo): StoreInfo {
  */
 export function storeInfoAnswer(answer: Result<StoreInfo | null>): StoreInfo | 'none' | null {
   const record = recordOrEmpty(answer)
-  return record === 'empty' ? 'none' : record && storeFormOf(record)
+  return record === 'empty' ? 'none' : record && { ...record }
 }
 
 /** The certificate type at the position `isMerge` names; null for another value. */
-export function certTypeOf(isMerge: unknown): CertType | null {
-  return CERT_TYPES.find((c) => c.key === asText(isMerge).trim()) ?? null
+export function certTypeOf(isMerge: string | undefined): CertType | null {
+  return CERT_TYPES.find((c) => c.key === (isMerge ?? '').trim()) ?? null
 }
 
 /** The required texts in the order they are checked: field, label key, warning key. */
-const REQUIRED_TEXTS: readonly [keyof StoreInfo, string, string][] = [
+const REQUIRED_TEXTS: readonly [keyof StoreForm, string, string][] = [
   ['storeName', 'store_name', 'store_name_tip'],
   ['companyName', 'company_name', 'company_name_tip'],
   ['companyDetailAddress', 'address', 'address_tip'],
@@ -93,7 +87,7 @@ const REQUIRED_TEXTS: readonly [keyof StoreInfo, string, string][] = [
 ]
 
 /** The texts that may stay empty, with their label keys. */
-const OPTIONAL_TEXTS: readonly [keyof StoreInfo, string][] = [
+const OPTIONAL_TEXTS: readonly [keyof StoreForm, string][] = [
   ['companyPhone', 'company_phone'],
   ['businessTime', 'business_time'],
   ['busRoutes', 'bus_routes'],
@@ -101,7 +95,7 @@ const OPTIONAL_TEXTS: readonly [keyof StoreInfo, string][] = [
   ['contactPhone', 'contact_phone'],
 ]
 
-const PICTURES: readonly [keyof StoreInfo, string][] = [
+const PICTURES: readonly [keyof StoreForm, string][] = [
   ['cardPic', 'card_no_img_tip'],
   ['avatarPicture', 'avatar_tip'],
   ['busLicencePic', 'licence_img_tip'],
@@ -112,25 +106,22 @@ const PICTURES: readonly [keyof StoreInfo, string][] = [
  * be sent: required texts are neither blank (spaces only) nor longer than the backend keeps, no text holds
  * direction controls, the pictures and the certificate type are there.
  */
-export function storeCheck(record: StoreInfo, cert: CertType | null, texts: Record<string, unknown>): string | null {
+export function storeCheck(record: StoreInfo, cert: CertType | null, texts: Section): string | null {
+  const asText = (field: keyof StoreForm) => formText(record, field)
   const rule = { max: TEXT_LIMITS.storeApplication, name: true }
   for (const [field, label, blank] of REQUIRED_TEXTS) {
-    const refused = textRefusal(asText(record[field]), rule, textOf(texts, blank), textOf(texts, label))
+    const refused = textRefusal(asText(field), rule, textOf(texts, blank), textOf(texts, label))
     if (refused) return refused
   }
   for (const [field, label] of OPTIONAL_TEXTS) {
-    const fault = textFault(asText(record[field]), { ...rule, required: false })
+    const fault = textFault(asText(field), { ...rule, required: false })
     if (fault === 'tooLong' || fault === 'direction') return textFaultMessage(fault, textOf(texts, label))
   }
-  for (const [field, key] of PICTURES) if (!asText(record[field])) return textOf(texts, key)
+  for (const [field, key] of PICTURES) if (!asText(field)) return textOf(texts, key)
   if (!cert) return textOf(texts, 'licence_merge_tip')
   if (cert.key === '1') {
-    if (!asText(record.taxPic)) return textOf(texts, 'tax_img_tip')
-    if (!asText(record.orgPic)) return textOf(texts, 'org_img_tip')
+    if (!asText('taxPic')) return textOf(texts, 'tax_img_tip')
+    if (!asText('orgPic')) return textOf(texts, 'org_img_tip')
   }
   return null
 }
-
-/** A bare answer 1 (number or text): a name that is taken, an application that is accepted. */
-export const isOne = (answer: unknown): boolean =>
-  (typeof answer === 'number' || typeof answer === 'string') && String(answer).trim() === '1'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { judge } from '@/services/answer'
-import { readBankCards } from '@/services/bankCard'
+import { readBankCard, readBankCards } from '@/services/bankCard'
 import { setHttpClient } from '@/platform/http'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
 import { sendCardSmsCode } from '@/services/bankCard'
@@ -10,7 +10,6 @@ import {
   cardRefusal,
   type CardForm,
   cardsOf,
-  codeSent,
   groupCardNumber,
   handOver,
   phoneAccepted,
@@ -25,14 +24,15 @@ describe('bank card rows', () => {
     ['6222020200112233445', '6222 0202 0011 2233 445'],
     ['123', '123'],
     [undefined, ''],
-  ])('groups %j as "%s"', (no, shown) => expect(groupCardNumber(no)).toBe(shown))
+    [6222, '6222 '],
+  ])('groups %j as "%s"', (no, shown) => expect(groupCardNumber(readBankCard({ accountNo: no }).accountNo)).toBe(shown))
 
   it.each([
     [{ bankName: '中国工商银行(ICBC)', remark: 'x' }, '中国工商银行'],
     [{ bankName: '招商银行', remark: '工资卡' }, '工资卡'],
     [{ bankName: '招商银行' }, ''],
     [{}, ''],
-  ])('labels %j as "%s"', (card, label) => expect(bankLabel(card)).toBe(label))
+  ])('labels %j as "%s"', (card, label) => expect(bankLabel(readBankCard(card))).toBe(label))
 
   it('takes the cards on code 200 only', () => {
     const body = {
@@ -112,5 +112,8 @@ describe('card binding', () => {
     [1, true],
     ['1', false],
     [0, false],
-  ])('code answer %j sent: %s', (answer, sent) => expect(codeSent(answer)).toBe(sent))
+  ])('code answer %j sent: %s', async (answer, sent) => {
+    fakeHttp(() => ({ data: answer }))
+    await expect(sendCardSmsCode('86', '13912345678')).resolves.toBe(sent)
+  })
 })

@@ -5,6 +5,7 @@ import { textRefusal } from '@/components/form/inputMessage'
 import { textOf } from '@/static/language'
 import type { Result } from '@/services/answer'
 import type { BankCardRecord, CardBinding } from '@/services/bankCard'
+import type { Section } from '@/static/language/types'
 
 export interface BankCardRow extends BankCardRecord {
   showBankNum: string
@@ -12,12 +13,10 @@ export interface BankCardRow extends BankCardRecord {
   typeName: string
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /** The card number with one blank after every fourth character. */
-export function groupCardNumber(accountNo: unknown): string {
+export function groupCardNumber(accountNo: string): string {
   let out = ''
-  ;[...text(accountNo)].forEach((ch, i) => {
+  ;[...accountNo].forEach((ch, i) => {
     out += ch
     if ((i + 1) % 4 === 0) out += ' '
   })
@@ -26,9 +25,8 @@ export function groupCardNumber(accountNo: unknown): string {
 
 /** The bank label: the bank name before its first "(", else the backend's own remark. */
 export function bankLabel(card: BankCardRecord): string {
-  const bankName = text(card.bankName)
-  const at = bankName.indexOf('(')
-  return at >= 0 ? bankName.slice(0, at) : text(card.remark)
+  const at = card.bankName.indexOf('(')
+  return at >= 0 ? card.bankName.slice(0, at) : card.remark
 }
 
 export function cardRow(card: BankCardRecord): BankCardRow {
@@ -36,7 +34,7 @@ export function cardRow(card: BankCardRecord): BankCardRow {
     ...card,
     showBankNum: groupCardNumber(card.accountNo),
     remark: bankLabel(card),
-    typeName: text(card.cardName),
+    typeName: card.cardName,
   }
 }
 
@@ -53,7 +51,7 @@ export interface CardHandOver {
   bankCardId: number | string
 }
 
-export const lastFour = (accountNo: unknown) => text(accountNo).slice(-4)
+export const lastFour = (accountNo: string) => accountNo.slice(-4)
 
 /** The card as the withdrawal form receives it, as a JSON text. */
 export function handOver(row: BankCardRow): string {
@@ -92,7 +90,7 @@ const REQUIRED: readonly [keyof CardForm, string, string, number][] = [
  * The warning of the first field that is blank (spaces only), longer than the backend keeps, or holds direction
  * controls; null when all may be sent. `texts` is the page's section.
  */
-export function cardRefusal(form: CardForm, texts: Record<string, unknown>): string | null {
+export function cardRefusal(form: CardForm, texts: Section): string | null {
   for (const [field, label, blank, max] of REQUIRED) {
     const message = textRefusal(form[field], { max, name: true }, textOf(texts, blank), textOf(texts, label))
     if (message) return message
@@ -107,6 +105,3 @@ export function phoneAccepted(areaCode: string, phone: string): boolean {
   if (areaCode === '852') return checkPhone8(phone)
   return true
 }
-
-/** The code was sent: the number 1 only. */
-export const codeSent = (answer: unknown) => answer === 1

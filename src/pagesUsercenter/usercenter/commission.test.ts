@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { setHttpClient } from '@/platform/http'
 import { fakeHttp, flush } from '@/testing/fakeHttp'
-import { queryCommissionRecords } from '@/services/distribution'
+import { queryCommissionRecords, readCommissionRow } from '@/services/distribution'
 import { myspreadrecord } from '@/static/language/zh-CN/distribution'
 import { bonusStatus, couponsQuery, figuresOf, referralTypeLabel, tabListOf, withdrawStatus } from './commission'
 
@@ -24,17 +24,19 @@ describe('commission records', () => {
   it.each([
     ['STR_PUSH', '推销'],
     ['BET_PUSH', '辅销'],
-    [undefined, '辅销'],
+    ['', '辅销'],
   ])('names the referral type %j %s', (type, label) => expect(referralTypeLabel(type, myspreadrecord)).toBe(label))
 
   it.each([
     [1, '冻结中', '#F59A23'],
     [2, '可提现', '#03B615'],
     [3, '已退款', '#ff3131'],
-    ['2', '', ''],
+    ['2', '可提现', '#03B615'],
     [9, '', ''],
+    [null, '', ''],
+    [{}, '', ''],
   ])('distribution commission status %j: %s %s', (status, text, look) => {
-    expect(bonusStatus(status, myspreadrecord)).toEqual({ text, look })
+    expect(bonusStatus(readCommissionRow({ status }).status, myspreadrecord)).toEqual({ text, look })
   })
 
   it.each([
@@ -45,9 +47,10 @@ describe('commission records', () => {
     [4, '已取消', 'grey'],
     [5, '打款失败', 'red'],
     [6, '', ''],
-    ['4', '', ''],
+    ['4', '已取消', 'grey'],
+    ['x', '', ''],
   ])('withdrawal status %j: %s %s', (status, text, look) => {
-    expect(withdrawStatus(status, myspreadrecord)).toEqual({ text, look })
+    expect(withdrawStatus(readCommissionRow({ status }).status, myspreadrecord)).toEqual({ text, look })
   })
 
   it('copies the five figures, zero for a missing surplus or amount in progress', () => {
@@ -61,7 +64,8 @@ describe('commission records', () => {
   })
 
   it('opens the coupons of a row only with an order number', () => {
-    expect(couponsQuery({ orderNo: 'SO 1&2' })).toBe('?orderNo=SO%201%262')
-    expect(couponsQuery({})).toBeNull()
+    expect(couponsQuery(readCommissionRow({ orderNo: 'SO 1&2' }))).toBe('?orderNo=SO%201%262')
+    expect(couponsQuery(readCommissionRow({ orderNo: 42 }))).toBe('?orderNo=42')
+    expect(couponsQuery(readCommissionRow({}))).toBeNull()
   })
 })

@@ -1,8 +1,9 @@
 // Commission records: the four tabs, their rows, the status tables and the figures of the head.
 import { toFixed } from '@/core/appUtil'
 import { query } from '@/core/url'
+import type { Amount } from '@/core/money'
 import type { CustomerRecord } from '@/services/account'
-import type { CommissionList, CommissionRow } from '@/services/distribution'
+import type { CommissionList, CommissionRow, CouponStatistics } from '@/services/distribution'
 import type { Section } from '@/static/language/types'
 import { textOf } from '@/static/language'
 
@@ -11,11 +12,11 @@ export const COUPON_TAB = 1
 
 const TAB_LISTS: readonly CommissionList[] = ['referral', 'coupons', 'distribution', 'withdrawals']
 
-/** The list a tab shows; the first for an unknown tab. */
+/** The list a tab shows; the first for any other tab. */
 export const tabListOf = (tab: number): CommissionList => TAB_LISTS[tab] ?? TAB_LISTS[0]
 
 /** `type_15` for a sale the member pushed directly, `type_16` for anything else. */
-export const referralTypeLabel = (type: unknown, i18n: Section) =>
+export const referralTypeLabel = (type: string, i18n: Section) =>
   textOf(i18n, type === 'STR_PUSH' ? 'type_15' : 'type_16')
 
 export interface StatusLook {
@@ -26,12 +27,9 @@ export interface StatusLook {
 
 const NONE: StatusLook = { text: '', look: '' }
 
-/** Statuses compare as numbers: a status sent as text matches no row. */
-const numeric = (status: unknown): number | null => (typeof status === 'number' ? status : null)
-
 /** Distribution commission status: text and colour. */
-export function bonusStatus(status: unknown, i18n: Section): StatusLook {
-  switch (numeric(status)) {
+export function bonusStatus(status: number | null, i18n: Section): StatusLook {
+  switch (status) {
     case 1:
       return { text: textOf(i18n, 'status_5'), look: '#F59A23' }
     case 2:
@@ -44,8 +42,8 @@ export function bonusStatus(status: unknown, i18n: Section): StatusLook {
 }
 
 /** Withdrawal status: text and colour class. */
-export function withdrawStatus(status: unknown, i18n: Section): StatusLook {
-  switch (numeric(status)) {
+export function withdrawStatus(status: number | null, i18n: Section): StatusLook {
+  switch (status) {
     case 0:
       return { text: textOf(i18n, 'status_1'), look: 'pale' }
     case 1:
@@ -64,11 +62,11 @@ export function withdrawStatus(status: unknown, i18n: Section): StatusLook {
 }
 
 export interface CommissionFigures {
-  commission: unknown
-  commissionSurplus: unknown
-  aLLWithdrawRecordsPrice: unknown
-  lockCommission: unknown
-  withdrawingAmount: unknown
+  commission: Amount
+  commissionSurplus: Amount
+  aLLWithdrawRecordsPrice: Amount
+  lockCommission: Amount
+  withdrawingAmount: Amount
 }
 
 export const startFigures = (): CommissionFigures => ({
@@ -104,7 +102,7 @@ export const FIGURE_ROWS: readonly { label: (i: Section) => string; field: keyof
 ]
 
 /** The coupon statistics, two to a row: field and the key of its label. */
-export const COUPON_STATS: readonly { field: string; label: string }[][] = [
+export const COUPON_STATS: readonly { field: keyof CouponStatistics; label: string }[][] = [
   [
     { field: 'couponCount', label: 'coupon_1' },
     { field: 'couponAmount', label: 'coupon_2' },
@@ -123,13 +121,20 @@ export const COUPON_STATS: readonly { field: string; label: string }[][] = [
   ],
 ]
 
-export const startCouponStats = (): Record<string, unknown> =>
-  Object.fromEntries(COUPON_STATS.flat().map((s) => [s.field, 0]))
+export const startCouponStats = (): CouponStatistics => ({
+  couponCount: '0',
+  couponAmount: '0',
+  enableCouponCount: '0',
+  enableCouponAmount: '0',
+  usedCouponCount: '0',
+  usedCouponAmount: '0',
+  disabledCouponCount: '0',
+  disabledCouponAmount: '0',
+})
 
 /** The query of the referral coupons of a row; null for a row without an order number. */
 export function couponsQuery(row: CommissionRow): string | null {
-  const orderNo = typeof row.orderNo === 'string' || typeof row.orderNo === 'number' ? String(row.orderNo) : ''
-  return orderNo ? query({ orderNo }) : null
+  return row.orderNo ? query({ orderNo: row.orderNo }) : null
 }
 
 /** A referral commission record drawn as a coupon card (the unreached coupon page). */
@@ -148,6 +153,6 @@ export function ticketOf(
     amount: toFixed(row.price),
     lines: [referralTypeLabel(row.type, i18n)],
     note: row.orderCode ? textOf(i18n, 'item_title_3') + '：' + row.orderCode : '',
-    dates: typeof row.modifyTime === 'string' ? row.modifyTime : '',
+    dates: row.modifyTime,
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { numberOrNull } from '@/services/fields'
 import { claimWarningKey, isMissingCode, isSendableCode, warningBar } from './couponCode'
 
 afterEach(() => vi.useRealTimers())
@@ -14,7 +15,7 @@ describe('claiming by code', () => {
     [-8, 'tips_9'],
     [{ code: 500, message: 'x' }, 'tips_9'],
     [null, 'tips_9'],
-  ])('the answer %j warns %s', (answer, key) => expect(claimWarningKey(answer)).toBe(key))
+  ])('the answer %j warns %s', (answer, key) => expect(claimWarningKey(numberOrNull(answer))).toBe(key))
 
   it.each([
     ['AB/C?d', true],

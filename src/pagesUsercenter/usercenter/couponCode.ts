@@ -1,11 +1,11 @@
 // Claiming a coupon by its code: the warning of each answer and the bar that shows it.
-import { isCode } from './memberValues'
+import { isCode, type Value } from './memberValues'
 import { isBlank } from '@/core/formInput'
 
 export const WARNING_MS = 3000
 
 /** The catalogue key of the warning for a claim answer; null for success (1 or "1"). */
-export function claimWarningKey(answer: unknown): string | null {
+export function claimWarningKey(answer: Value): string | null {
   if (isCode(answer, 1)) return null
   for (let reason = 1; reason <= 7; reason++) if (isCode(answer, -reason)) return `tips_${reason + 1}`
   return 'tips_9'

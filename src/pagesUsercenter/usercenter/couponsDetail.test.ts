@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { judge, readOkData } from '@/services/answer'
-import { readOrderCoupons } from '@/services/coupon'
+import { judge } from '@/services/answer'
+import { readCouponInstructions, readOrderCoupons } from '@/services/coupon'
 import { couponsDetail } from '@/static/language/zh-CN/distribution'
 import { couponTag, couponsOf, instructionsOf } from './couponsDetail'
 
@@ -16,7 +16,10 @@ describe('referral coupons of an order', () => {
   })
 
   it.each([
-    [{ code: 200, data: { records: [{ couponCode: 'a' }] } }, [{ couponCode: 'a' }]],
+    [
+      { code: 200, data: { records: [{ couponCode: 'a', value: '5' }] } },
+      [{ couponCode: 'a', status: null, couponName: '', startDate: '', endDate: '', value: '5' }],
+    ],
     [{ code: 200, data: { records: [] } }, []],
     [{ code: 200, data: {} }, []],
     [{ code: 500, message: 'x', data: { records: [{}] } }, null],
@@ -30,5 +33,8 @@ describe('referral coupons of an order', () => {
     [{ code: '200', data: { instructions: '规则' } }, '规则'],
     [{ code: 200, data: { instructions: '' } }, null],
     [{ code: 200 }, null],
-  ])('reads the rule text of %j', (body, text) => expect(instructionsOf(judge(body, readOkData))).toBe(text))
+    [{ code: 200, data: { instructions: 7 } }, '7'],
+  ])('reads the rule text of %j', (body, text) =>
+    expect(instructionsOf(judge(body, readCouponInstructions))).toBe(text),
+  )
 })

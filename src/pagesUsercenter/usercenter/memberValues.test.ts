@@ -13,7 +13,8 @@ describe('member values', () => {
     ['', 0, false],
     [true, 1, false],
   ])('%j is code %i: %s', (value, code, expected) => {
-    expect(isCode(value, code)).toBe(expected)
+    // a value of another kind (a flag) passes through the services' looser types; it is no code
+    expect(isCode(value as never, code)).toBe(expected)
   })
 
   it.each([

@@ -1,5 +1,5 @@
 // Station letters: the read mark of a letter.
 import type { Letter } from '@/services/member'
 
-export const isUnread = (letter: Letter) => String(letter.isRead ?? '') === '0'
-export const isRead = (letter: Letter) => String(letter.isRead ?? '') === '1'
+export const isUnread = (letter: Letter) => letter.isRead === '0'
+export const isRead = (letter: Letter) => letter.isRead === '1'

@@ -11,23 +11,28 @@ import {
 } from './myspread_old'
 import { app } from '@/static/language/zh-CN/app'
 import { myspread_old as texts } from '@/static/language/zh-CN/distribution'
+import { readCustomer } from '@/services/account'
+import { readSpreadOrder } from '@/services/distribution'
 import { inviteBase, inviteLink, inviteQrPicture } from './spreadCentreInvite'
 
 describe('legacy spread orders', () => {
   const sku = { price: 4.11, num: 3, commissionRate: 0.1, scommissionRate: 0.05 }
+  const orderOf = (fields: Record<string, unknown>) => readSpreadOrder(fields)
+  const skuOf = (fields: Record<string, unknown>) => orderOf({ orderSkus: [fields] }).orderSkus[0]
 
   it('shows the unit price and the commission of a piece by the order level', () => {
-    expect(unitPrice(sku)).toBe('1.37')
-    expect(pieceCommission({ commissionLevel: '1' }, sku)).toBe('0.14')
-    expect(pieceCommission({ commissionLevel: '2' }, sku)).toBe('0.07')
-    expect(unitPrice({ price: 5 })).toBe('0.00')
+    expect(unitPrice(skuOf(sku))).toBe('1.37')
+    expect(pieceCommission(orderOf({ commissionLevel: '1' }), skuOf(sku))).toBe('0.14')
+    expect(pieceCommission(orderOf({ commissionLevel: 2 }), skuOf(sku))).toBe('0.07')
+    expect(unitPrice(skuOf({ price: 5 }))).toBe('0.00')
+    expect(unitPrice(skuOf({ price: 'x', num: 2 }))).toBe('0.00')
   })
 
   it('sums the commission of an order exactly', () => {
-    const order = { commissionLevel: '1', orderSkus: [sku, { price: 10.01, num: 1, commissionRate: 0.1 }] }
+    const order = orderOf({ commissionLevel: '1', orderSkus: [sku, { price: 10.01, num: 1, commissionRate: 0.1 }] })
     expect(orderCommission(order)).toBe('1.41')
-    expect(orderCommission({ commissionLevel: '2', orderSkus: [sku] })).toBe('0.21')
-    expect(orderCommission({ commissionLevel: '1' })).toBe('0.00')
+    expect(orderCommission(orderOf({ commissionLevel: '2', orderSkus: [sku] }))).toBe('0.21')
+    expect(orderCommission(orderOf({ commissionLevel: '1', orderSkus: 'none' }))).toBe('0.00')
   })
 
   it.each([
@@ -35,6 +40,7 @@ describe('legacy spread orders', () => {
     [0.07, '7%'],
     [0, '%'],
     [undefined, '%'],
+    [null, '%'],
   ])('rate %j reads %s', (rate, text) => expect(rateText(rate)).toBe(text))
 
   it.each([
@@ -43,7 +49,7 @@ describe('legacy spread orders', () => {
     [8, ''],
     ['8', ''],
     [9, ''],
-  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(status, app)).toBe(text))
+  ])('status %j reads "%s"', (status, text) => expect(orderStatusText(orderOf({ status }).status, app)).toBe(text))
 })
 
 describe('referrer and invitation', () => {
@@ -51,7 +57,8 @@ describe('referrer and invitation', () => {
     [{ recommended: -1 }, false],
     [{ recommended: '-1' }, false],
     [{ recommended: 5 }, true],
-  ])('%j has a referrer: %s', (record, has) => expect(hasReferrer(record)).toBe(has))
+    [{ recommended: {} }, true],
+  ])('%j has a referrer: %s', (record, has) => expect(hasReferrer(readCustomer(record) ?? {})).toBe(has))
 
   it.each([
     [0, '用户不存在'],

@@ -2,10 +2,6 @@
 import { navigateTo } from '@/platform/runtime'
 import { query } from '@/core/url'
 import type { OrderRecord } from '@/components/order/orderRecord'
-import { readOrderRows } from '@/services/order'
-
-/** The rows of an answer wrapped as `{ data }` for the paged list: null when the answer holds no list. */
-export const shareOrderPage = (body: unknown) => ({ data: readOrderRows(body) })
 
 /** The order detail, without its action bar. */
 export const detailQuery = (order: OrderRecord) => query({ isSpread: 'true', orderId: order.id ?? '' })

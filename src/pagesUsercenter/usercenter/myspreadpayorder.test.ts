@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { dataOf, judge, readOkData } from '@/services/answer'
+import { judge } from '@/services/answer'
+import { readFeeRule, readFeeRuleAnswer } from '@/services/distribution'
 import { readPrePayRecord } from '@/services/payment'
 import {
   customerTypeOf,
@@ -16,13 +17,13 @@ import {
 
 describe('fee rows and total', () => {
   it('shows the switched-on fees in order with the exact total', () => {
-    const rule = {
+    const rule = readFeeRule({
       ...startRule(),
       cashDepositSwitch: true,
       cashDeposit: 50,
       membershipFeeSwitch: 1,
       membershipFee: '100',
-    }
+    })
     expect(feeRows(rule)).toEqual([
       { label: 'membership_fee', amount: '100' },
       { label: 'cash_deposit', amount: '50' },
@@ -35,7 +36,7 @@ describe('fee rows and total', () => {
     [{ franchiseFeeSwitch: '1', franchiseFee: 1.37, brandFeeSwitch: false, brandFee: 10.01 }, 1.37],
     [{ membershipFeeSwitch: '0', membershipFee: 10 }, 0],
     [{ membershipFeeSwitch: true, membershipFee: null }, 0],
-  ])('%j totals %d', (fees, total) => expect(feeTotal({ ...startRule(), ...fees })).toBe(total))
+  ])('%j totals %d', (fees, total) => expect(feeTotal(readFeeRule({ ...startRule(), ...fees }))).toBe(total))
 
   it('totals 0 before the rule arrives', () => {
     expect(feeRows(startRule())).toEqual([])
@@ -45,13 +46,16 @@ describe('fee rows and total', () => {
 
 describe('reading the fee rule', () => {
   it.each([
-    [{ code: 200, data: { total: 1 } }, { total: 1 }],
-    [{ code: '200', data: {} }, {}],
-    [{ code: 500, data: { total: 1 } }, null],
+    [
+      { code: 200, data: { brandFee: 1, brandFeeSwitch: 1 } },
+      { ...startRule(), brandFee: 1, brandFeeSwitch: true },
+    ],
+    [{ code: '200', data: { brandFee: 'x' } }, startRule()],
+    [{ code: 500, data: { brandFee: 1 } }, null],
     [{ code: 200, data: null }, null],
     [null, null],
     [42, null],
-  ])('%j gives %j', (body, rule) => expect(dataOf(judge(body, readOkData))).toEqual(rule))
+  ])('%j gives %j', (body, rule) => expect(readFeeRuleAnswer(body)).toEqual(rule))
 })
 
 describe('payPurpose', () => {

@@ -1,6 +1,6 @@
 // The membership fee order: the fee rule of a customer type, its rows and exact total, the pay purpose,
 // the pay page's query and the body of a submission that costs nothing.
-import { sum } from '@/core/money'
+import { sum, type Amount } from '@/core/money'
 import { query } from '@/core/url'
 import type { FeeRule } from '@/services/distribution'
 import type { Result } from '@/services/answer'
@@ -20,32 +20,27 @@ export interface FeeRow {
   amount: string
 }
 
-/** The rule before the backend answers: every switch off, every amount empty. */
+/** The rule before the backend answers: every switch off, every amount none. */
 export function startRule(): FeeRule {
   return {
     membershipFeeSwitch: false,
-    membershipFee: '',
+    membershipFee: null,
     platformFeeSwitch: false,
-    platformFee: '',
+    platformFee: null,
     cashDepositSwitch: false,
-    cashDeposit: '',
+    cashDeposit: null,
     franchiseFeeSwitch: false,
-    franchiseFee: '',
+    franchiseFee: null,
     brandFeeSwitch: false,
-    brandFee: '',
-    total: 0,
+    brandFee: null,
   }
 }
 
-/** A switch is on as true, 1, "1" or "true". */
-export const switchedOn = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true'
-
-const shown = (amount: unknown): string =>
-  typeof amount === 'number' || typeof amount === 'string' ? String(amount) : ''
+const shown = (amount: Amount): string => (amount === null || amount === undefined ? '' : String(amount))
 
 /** The rows of the fees that are switched on, amounts as sent. */
 export function feeRows(rule: FeeRule): FeeRow[] {
-  return FEES.filter(([flag]) => switchedOn(rule[flag])).map(([, amount, label]) => ({
+  return FEES.filter(([flag]) => rule[flag]).map(([, amount, label]) => ({
     label,
     amount: shown(rule[amount]),
   }))
@@ -53,7 +48,7 @@ export function feeRows(rule: FeeRule): FeeRow[] {
 
 /** The exact sum of the switched-on fees, as a number (its text is the shortest form: 100, 150.5). */
 export function feeTotal(rule: FeeRule): number {
-  return sum(FEES.filter(([flag]) => switchedOn(rule[flag])).map(([, amount]) => rule[amount]))
+  return sum(FEES.filter(([flag]) => rule[flag]).map(([, amount]) => rule[amount]))
 }
 
 /** The customer type of the query as a whole number; null when absent or not a number. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readAreaRecords } from '@/services/address'
 import { judge, type Result } from '@/services/answer'
+import type { ToResult } from '@/core/to'
 import {
   readCodeAccepted,
   readInviteCode,
@@ -24,11 +25,11 @@ const INVITE_UNCHECKED = myspreadapply.tips_9 as string
 const envelope = (code: unknown) => judge({ code: 200, message: '', data: { map: { code } } }, readInviteCode)
 
 describe('prefillInviteCode', () => {
-  const asker = (answers: Partial<Record<CodeSource, [unknown, Result<string> | undefined]>>) => {
+  const asker = (answers: Partial<Record<CodeSource, ToResult<Result<string>>>>) => {
     const asked: CodeSource[] = []
-    const ask = async (source: CodeSource) => {
+    const ask = async (source: CodeSource): Promise<ToResult<Result<string>>> => {
       asked.push(source)
-      return answers[source] ?? [null, undefined]
+      return answers[source] ?? [{ errMsg: 'unasked' }, undefined]
     }
     return { asked, ask }
   }

@@ -2,6 +2,7 @@
 // the checks of the application and the query of the fee page.
 import { query } from '@/core/url'
 import { isBlank } from '@/core/formInput'
+import type { ToResult } from '@/core/to'
 import type { AreaRecord } from '@/services/address'
 import type { Result } from '@/services/answer'
 import type { InviteCodeSource, RecruitStore } from '@/services/distribution'
@@ -27,9 +28,6 @@ export interface RecruitForm {
 
 export const INVITE_CODE_LIMIT = 20
 
-const idText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '')
-const nameText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /**
  * Fills the invitation code: the shared code, else the referrer's, else the service code. Each step runs only
  * while the field is still empty; an answer with a code replaces whatever was typed meanwhile.
@@ -38,7 +36,7 @@ const nameText = (v: unknown): string => (typeof v === 'string' ? v : typeof v =
 export async function prefillInviteCode(
   form: Pick<RecruitForm, 'inviteCode'>,
   shareCode: string | undefined,
-  ask: (source: InviteCodeSource) => Promise<[unknown, Result<string> | undefined]>,
+  ask: (source: InviteCodeSource) => Promise<ToResult<Result<string>>>,
 ): Promise<boolean> {
   if (shareCode) form.inviteCode = shareCode.slice(0, INVITE_CODE_LIMIT)
   for (const source of ['queryPushCode', 'queryCustomerServiceCode'] as const) {
@@ -51,21 +49,20 @@ export async function prefillInviteCode(
   return true
 }
 
-const withId = <T extends { id?: unknown }>(list: readonly T[] | undefined): T[] =>
-  (list ?? []).filter((a) => idText(a.id) !== '')
+const withId = <T extends { id: string }>(list: readonly T[]): T[] => list.filter((a) => a.id.trim() !== '')
 
 /** The province–city tree of the area records; districts and records without an id are left out. */
 export function recruitAreaTree(areas: readonly AreaRecord[]): RecruitNode[] {
   return withId(areas).map((p) => {
-    const cities = withId(p.child).map((c) => ({ text: nameText(c.name), value: '00' + idText(c.id) }))
-    const node: RecruitNode = { text: nameText(p.name), value: '0' + idText(p.id) }
+    const cities = withId(p.child).map((c) => ({ text: c.name, value: '00' + c.id.trim() }))
+    const node: RecruitNode = { text: p.name, value: '0' + p.id.trim() }
     if (cities.length) node.children = cities
     return node
   })
 }
 
 /** The city id of a chosen path (province first), its value read as a whole number; null without a city. */
-export function cityIdOf(path: readonly { value?: unknown }[] | null | undefined): number | null {
+export function cityIdOf(path: readonly { value?: string | number }[] | null | undefined): number | null {
   const city = Array.isArray(path) ? path[1] : undefined
   if (!city) return null
   const id = parseInt(String(city.value), 10)
@@ -74,7 +71,7 @@ export function cityIdOf(path: readonly { value?: unknown }[] | null | undefined
 
 /** The options of the stores that have an id. */
 export function storeOptionsOf(stores: readonly RecruitStore[]): StoreOption[] {
-  return withId(stores).map((s) => ({ value: idText(s.id), text: nameText(s.storeName) }))
+  return withId(stores).map((s) => ({ value: s.id.trim(), text: s.storeName }))
 }
 
 /**
@@ -90,7 +87,7 @@ export function recruitCheck(form: RecruitForm): string | null {
 }
 
 /** Null when the code was accepted, else the text to show: the refusal's message, or `unchecked` without one. */
-export function inviteRefusal(answer: Result<unknown>, unchecked: string): string | null {
+export function inviteRefusal(answer: Result<true>, unchecked: string): string | null {
   return answer.ok ? null : answer.message || unchecked
 }
 

@@ -1,4 +1,6 @@
 import { expect, it } from 'vitest'
+import { readCustomer } from '@/services/account'
+import { numberOrNull } from '@/services/fields'
 import { applyNameRefusal, applyOutcome, distributionStatusOf, reviewBlock } from './spreadApply'
 
 it.each([
@@ -9,16 +11,16 @@ it.each([
   ['2', null],
   ['-1', null],
   [-1, null],
-  [undefined, null],
-  [{}, null],
+  [' 3 ', 'refused'],
 ])('status %j shows %j', (status, block) => expect(reviewBlock(status)).toBe(block))
 
 it.each([
   [{ distributionStatus: '1' }, '1'],
   [{ distributionStatus: 3 }, 3],
   [{ distributionStatus: null }, undefined],
+  [{ distributionStatus: {} }, undefined],
   [{ id: 1 }, undefined],
-])('the status of %j is %j', (body, status) => expect(distributionStatusOf(body)).toBe(status))
+])('the status of %j is %j', (body, status) => expect(distributionStatusOf(readCustomer(body) ?? {})).toBe(status))
 
 it.each([
   [1, 'tips_8', true],
@@ -32,7 +34,7 @@ it.each([
   [null, 'tips_7', false],
   ['', 'tips_7', false],
   [{ code: 200 }, 'tips_7', false],
-])('answer %j toasts %s', (answer, key, ok) => expect(applyOutcome(answer)).toEqual({ key, ok }))
+])('answer %j toasts %s', (answer, key, ok) => expect(applyOutcome(numberOrNull(answer))).toEqual({ key, ok }))
 
 // the bar says a blank name; a name beyond the 20 kept or with direction controls has its own message
 it.each([

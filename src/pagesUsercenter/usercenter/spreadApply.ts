@@ -5,11 +5,9 @@ import { textFaultMessage } from '@/components/form/inputMessage'
 
 export type ReviewBlock = 'waiting' | 'refused' | null
 
-const codeText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '')
-
 /** The block of the status page: "1" under review, "3" refused (numbers alike); nothing for the others. */
-export function reviewBlock(status: unknown): ReviewBlock {
-  const code = codeText(status)
+export function reviewBlock(status: string | number): ReviewBlock {
+  const code = String(status).trim()
   if (code === '1') return 'waiting'
   if (code === '3') return 'refused'
   return null
@@ -17,8 +15,7 @@ export function reviewBlock(status: unknown): ReviewBlock {
 
 /** The distribution status of a customer record; undefined when it has none. */
 export function distributionStatusOf(body: CustomerRecord): string | number | undefined {
-  const status = body.distributionStatus
-  return typeof status === 'string' || typeof status === 'number' ? status : undefined
+  return body.distributionStatus ?? undefined
 }
 
 export const NAME_LIMIT = 20
@@ -42,9 +39,8 @@ const RESULT_KEYS: Record<string, string> = {
 }
 
 /** The toast key (section `myspreadapply`) of the application's answer, and whether it was accepted. */
-export function applyOutcome(answer: unknown): { key: string; ok: boolean } {
-  const code =
-    typeof answer === 'number' || (typeof answer === 'string' && answer.trim() !== '') ? codeText(answer) : ''
+export function applyOutcome(answer: number | null): { key: string; ok: boolean } {
+  const code = answer === null ? '' : String(answer)
   const key = RESULT_KEYS[code] ?? 'tips_7'
   return { key, ok: code === '1' }
 }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { judge, readRecord } from '@/services/answer'
-import { readNumberOkData } from '@/services/distribution'
+import { judge } from '@/services/answer'
+import {
+  readDistributionCustomer,
+  readDistributionCustomerAnswer as readCustomer,
+  readStatisticsAnswer,
+  readStoreStateAnswer,
+} from '@/services/distribution'
 import {
   centreOf,
   commissionOf,
@@ -15,11 +20,18 @@ import {
 
 describe('distributor centre answers', () => {
   it.each([
-    [null, {}],
-    [7, {}],
-    [{ selfRecommendCode: 'AB12' }, { selfRecommendCode: 'AB12' }],
-  ])('takes the customer record of %j whatever it holds', (body, record) => {
-    expect(customerOf(judge(body, readRecord))).toEqual(record)
+    [null, { selfRecommendCode: '', type: '', status: '', progressStatus: '' }],
+    [7, { selfRecommendCode: '', type: '', status: '', progressStatus: '' }],
+    [
+      { selfRecommendCode: 'AB12', type: 5 },
+      { selfRecommendCode: 'AB12', type: '5', status: '' },
+    ],
+    [
+      { selfRecommendCode: 77, status: {} },
+      { selfRecommendCode: '77', status: '' },
+    ],
+  ])('takes the customer record of %j, texts as texts', (body, record) => {
+    expect(customerOf(judge(body, readCustomer))).toMatchObject(record)
   })
 
   it.each([
@@ -30,15 +42,16 @@ describe('distributor centre answers', () => {
     [{ distributionName: 'a' }, { code: 500, message: 'x' }, false],
     [{ distributionName: 'a' }, { code: 200 }, false],
   ])('shows the centre for the record %j and the statistics %j: %s', (customer, statistics, shown) => {
-    expect(centreOf(judge(customer, readRecord), judge(statistics, readNumberOkData)) !== null).toBe(shown)
+    expect(centreOf(judge(customer, readCustomer), judge(statistics, readStatisticsAnswer)) !== null).toBe(shown)
   })
 
   it('reads the application state and the withdrawable commission', () => {
-    expect(storeStateOf(judge({ code: 200, data: { status: 3, reason: '资料不全' } }, readNumberOkData))).toEqual({
+    expect(storeStateOf(judge({ code: 200, data: { status: 3, reason: '资料不全' } }, readStoreStateAnswer))).toEqual({
       status: '3',
       reason: '资料不全',
     })
-    expect(storeStateOf(judge({ code: 500, message: 'x' }, readNumberOkData))).toBeNull()
+    expect(storeStateOf(judge({ code: 500, message: 'x' }, readStoreStateAnswer))).toBeNull()
+    expect(storeStateOf(judge({ code: '200', data: { status: 3 } }, readStoreStateAnswer))).toBeNull()
     expect(commissionOf({ commissionSurplus: 12.5 })).toBe(12.5)
   })
 })
@@ -54,8 +67,8 @@ describe('the two buttons', () => {
     [{ status: 5, progressStatus: 1 }, true, true],
     [{ status: '1', progressStatus: '2' }, false, false],
   ])('%j: fee %s, store %s', (record, fee, storeButton) => {
-    expect(showsFeeButton(record)).toBe(fee)
-    expect(showsStoreButton(record)).toBe(storeButton)
+    expect(showsFeeButton(readDistributionCustomer(record))).toBe(fee)
+    expect(showsStoreButton(readDistributionCustomer(record))).toBe(storeButton)
   })
 
   it.each([
@@ -73,6 +86,6 @@ describe('the two buttons', () => {
     ['-1', '4', null],
     ['-1', '2', null],
   ])('state %s of type %s opens %j', (status, type, fields) => {
-    expect(storeButtonQuery(status, '资料不全', { type }, '139')).toEqual(fields)
+    expect(storeButtonQuery(status, '资料不全', readDistributionCustomer({ type }), '139')).toEqual(fields)
   })
 })

@@ -1,14 +1,26 @@
 // The distributor centre: its records, how answers are taken, and what the two buttons and the menu open.
 import defaultAvatar from '@/static/img/defaultUserImg.svg'
+import type { Amount } from '@/core/money'
 import type { CustomerRecord } from '@/services/account'
 import type { Result } from '@/services/answer'
-import type { DistributionCustomer, DistributionStatistics } from '@/services/distribution'
+import type { DistributionCustomer, DistributionStatistics, StoreState } from '@/services/distribution'
 
 /** The record before the first answer: neither button shows. */
-export const defaultCustomer = (): DistributionCustomer => ({ progressStatus: '', pushName: '', type: 0, status: 1 })
+export const defaultCustomer = (): DistributionCustomer => ({
+  image: '',
+  distributionName: '',
+  distributionLevelName: '',
+  selfRecommendCode: '',
+  pushName: '',
+  effectiveTime: '',
+  progressStatus: '',
+  type: '0',
+  status: '1',
+})
 
 export const defaultStatistics = (): DistributionStatistics => ({
   currentLevelTotalPrice: 0,
+  currentLevelCustomer: null,
   totalPrice: 0,
   todayIncome: 0,
   totalIncome: 0,
@@ -21,15 +33,13 @@ export const defaultStatistics = (): DistributionStatistics => ({
 /** The picture of a member without one. */
 export const DEFAULT_AVATAR: string = defaultAvatar
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
-/** The record of an answer, whatever it holds (a copy); a refusal reads as an empty one. */
+/** The record of an answer (a copy); a refusal reads as an empty one. */
 export function customerOf(answer: Result<DistributionCustomer>): DistributionCustomer {
-  return answer.ok ? { ...answer.data } : {}
+  return answer.ok ? { ...answer.data } : { ...defaultCustomer(), type: '', status: '' }
 }
 
 /** The own recommend code kept on the device; '' when the record has none. */
-export const recommendCodeOf = (record: DistributionCustomer): string => text(record.selfRecommendCode)
+export const recommendCodeOf = (record: DistributionCustomer): string => record.selfRecommendCode
 
 /**
  * The card and the figures of the centre from their two answers; null when either is refused, which the page
@@ -44,22 +54,19 @@ export function centreOf(
 }
 
 /** The withdrawable commission of a customer record. */
-export function commissionOf(body: CustomerRecord): unknown {
+export function commissionOf(body: CustomerRecord): Amount {
   return body.commissionSurplus
 }
 
-export interface StoreState {
-  status: string
-  reason: string
-}
+export type { StoreState }
 
 /** The online-store application state of its answer; null when it is refused. */
-export function storeStateOf(answer: Result<{ status?: unknown; reason?: unknown }>): StoreState | null {
-  return answer.ok ? { status: text(answer.data.status), reason: text(answer.data.reason) } : null
+export function storeStateOf(answer: Result<StoreState>): StoreState | null {
+  return answer.ok ? { status: answer.data.status, reason: answer.data.reason } : null
 }
 
-export const showsFeeButton = (record: DistributionCustomer) => ['5', '7'].includes(text(record.status))
-export const showsStoreButton = (record: DistributionCustomer) => text(record.progressStatus) === '1'
+export const showsFeeButton = (record: DistributionCustomer) => ['5', '7'].includes(record.status)
+export const showsStoreButton = (record: DistributionCustomer) => record.progressStatus === '1'
 
 /** The catalogue key of the online-store button's text for an application state. */
 export function storeButtonKey(status: string): string {
@@ -84,11 +91,11 @@ export function storeButtonQuery(
 ): Record<string, string> | null {
   if (status === '1' || status === '2') return null
   if (status === '3') return { pageType: '0', mobile, reason }
-  return text(record.type) === '5' ? { pageType: '0', mobile } : null
+  return record.type === '5' ? { pageType: '0', mobile } : null
 }
 
 /** The query of the fee page: no invitation code, and the record's customer type. */
-export const feeQuery = (record: DistributionCustomer) => ({ inviteCode: '', customerType: text(record.type) })
+export const feeQuery = (record: DistributionCustomer) => ({ inviteCode: '', customerType: record.type })
 
 export interface MenuEntry {
   label: string
@@ -109,5 +116,5 @@ export const MENU: readonly MenuEntry[] = Object.freeze([
   { label: 'global_setting', right: 'page_17', route: 'MySpreadSku', query: { productType: 2 }, redirect: true },
 ])
 
-/** A figure shown as it comes: texts and numbers, anything else empty. */
-export const asIs = text
+/** A figure shown as it comes; none shows empty. */
+export const asIs = (figure: Amount): string => (figure === null || figure === undefined ? '' : String(figure))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { myspreadcustomer } from '@/static/language/zh-CN/distribution'
+import { readCustomerRow, readPushCountRecord } from '@/services/distribution'
 import { placeOf, summaryText, typeName } from './spreadCustomer'
 
 describe('customer lists', () => {
@@ -11,24 +12,27 @@ describe('customer lists', () => {
     ['9', '', ''],
     [undefined, '', ''],
   ])('type %j is named "%s" directly and "%s" below', (type, direct, lower) => {
-    expect(typeName(type, 'direct', myspreadcustomer)).toBe(direct)
-    expect(typeName(type, 'lower', myspreadcustomer)).toBe(lower)
+    const row = readCustomerRow({ type })
+    expect(typeName(row.type, 'direct', myspreadcustomer)).toBe(direct)
+    expect(typeName(row.type, 'lower', myspreadcustomer)).toBe(lower)
   })
 
   it.each([
     [{ districtResp: { provinceName: '广东省', cityName: '深圳市' } }, '广东省深圳市'],
     [{ districtResp: { provinceName: '浙江省' } }, '浙江省'],
+    [{ districtResp: { provinceName: 7, cityName: {} } }, '7'],
     [{ districtResp: null }, ''],
+    [{ districtResp: 'somewhere' }, ''],
     [{}, ''],
-  ])('places %j as %s', (row, place) => expect(placeOf(row)).toBe(place))
+  ])('places %j as %s', (row, place) => expect(placeOf(readCustomerRow(row))).toBe(place))
 
   it('writes the summary with empty brackets before the counts come', () => {
-    expect(summaryText({ betPushCount: '', strPushCount: '' }, myspreadcustomer)).toBe(
+    expect(summaryText(readPushCountRecord({ betPushCount: '', strPushCount: null }), myspreadcustomer)).toBe(
       '汇总：推销会员 () ()，辅销会员 ()()',
     )
     expect(
       summaryText(
-        { strPushCount: 3, strPushOrdinaryCount: 8, betPushCount: 1, betPushOrdinaryCount: 4 },
+        readPushCountRecord({ strPushCount: 3, strPushOrdinaryCount: '8', betPushCount: 1, betPushOrdinaryCount: 4 }),
         myspreadcustomer,
       ),
     ).toBe('汇总：推销会员 (3) (8)，辅销会员 (1)(4)')

@@ -31,24 +31,23 @@ export function sortFields(index: string, direction: string): { sort: string; or
   return { sort: 'price', order: direction === '2' ? 'desc' : direction === '1' ? 'asc' : '' }
 }
 
-const named = (v: unknown): v is number | string => (typeof v === 'number' || typeof v === 'string') && v !== ''
-
 /** The chosen store's position: kept while the list still has it, else the first store. */
 export const clampStoreIndex = (index: number, stores: readonly StoreRow[]) =>
   index >= 0 && index < stores.length ? index : 0
 
 /** The platform's own goods (store 0, as number or text) carry the self-run tag. */
-export const isSelfRun = (row: SpreadSkuRow) => named(row.storeId) && String(row.storeId).trim() === '0'
+export const isSelfRun = (row: SpreadSkuRow) => row.storeId.trim() === '0'
 
 /** The price text: the lowest tier price marked as a starting price for a tiered product, else the price; no currency sign. */
-export const priceText = (row: SpreadSkuRow) => getBatchSkuPrice({ ...row, isBatchSku: row.isBatchSku ?? 0 })
+export const priceText = (row: Pick<SpreadSkuRow, 'isBatchSku' | 'price' | 'lowestBatchPrice'>) =>
+  getBatchSkuPrice({ ...row, isBatchSku: row.isBatchSku ?? 0 })
 
 /** The product page's query for a row, in the distributor mode of the page. */
 export function productQuery(row: SpreadSkuRow, productType: string): Record<string, string | number> {
   return {
-    skuId: row.skuId ?? '',
+    skuId: row.skuId,
     productType,
-    recommendStoreId: row.recommendStoreId ?? '',
+    recommendStoreId: row.recommendStoreId,
     showMyDistribution: productType === '2' ? 2 : 1,
   }
 }

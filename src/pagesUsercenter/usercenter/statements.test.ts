@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readPointRecord, readPreDepositRecord } from '@/services/member'
 import { filterTypeOf, isDepositIncome, isPointIncome, sliderLeftOf, sliderOffsetOf } from './statements'
 
 describe('statements', () => {
@@ -7,7 +8,9 @@ describe('statements', () => {
     [1, true],
     ['2', false],
     [undefined, false],
-  ])('a point record of type %j is income: %s', (type, income) => expect(isPointIncome({ type })).toBe(income))
+  ])('a point record of type %j is income: %s', (type, income) =>
+    expect(isPointIncome(readPointRecord({ type }))).toBe(income),
+  )
 
   it.each([
     ['1', true],
@@ -17,7 +20,7 @@ describe('statements', () => {
     ['5', false],
     [null, false],
   ])('a transaction of type %j is income: %s', (transType, income) => {
-    expect(isDepositIncome({ transType: transType as never })).toBe(income)
+    expect(isDepositIncome(readPreDepositRecord({ transType }))).toBe(income)
   })
 
   it('places the underline under a tab of a 375 px window and counts filters from 1', () => {

@@ -6,7 +6,7 @@ import type { Result } from '@/services/answer'
 
 /** Done: the done text, then back after the usual delay; otherwise the backend's message or, without one, the
  * failure text. True when done. */
-export function tellOutcome(outcome: Result<unknown>, doneText: string, failText: string): boolean {
+export function tellOutcome(outcome: Result<null>, doneText: string, failText: string): boolean {
   if (outcome.ok) {
     App.showToast(doneText)
     App.navigateBack(BACK_DELAY_MS)

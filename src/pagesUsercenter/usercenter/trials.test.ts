@@ -41,7 +41,7 @@ describe('trials', () => {
     [-4, 'tips_4'],
     [0, 'tips_5'],
     [{ code: 500 }, 'tips_5'],
-  ])('permission answer %j toasts %s', (answer, key) => expect(permissionKey(answer)).toBe(key))
+  ])('permission answer %j toasts %s', (answer, key) => expect(permissionKey(answer as never)).toBe(key))
 
   it.each([
     [{ advice: '', feel: 'x' }, [picture], 'tips_3'],

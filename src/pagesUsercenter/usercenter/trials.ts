@@ -1,6 +1,6 @@
 // Trials: the actions of each application status, the permission answers, the report checks.
 import type { TryApplication, TryReport, TryReportRecord } from '@/services/trial'
-import { isCode, numberOf, shown } from './memberValues'
+import { isCode, numberOf, shown, type Value } from './memberValues'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 
 export type TryAction = 'buy' | 'viewOrder' | 'submitReport' | 'viewReport'
@@ -14,7 +14,7 @@ export const ACTION_KEYS: Record<TryAction, string> = {
 }
 
 /** The actions an application offers by its status, in the tool bar's order. */
-export function actionsOf(status: unknown): TryAction[] {
+export function actionsOf(status: Value): TryAction[] {
   if (isCode(status, 1)) return ['buy']
   if (isCode(status, 3)) return ['viewOrder', 'submitReport']
   if (isCode(status, 4)) return ['viewOrder', 'viewReport']
@@ -27,7 +27,7 @@ export function trialSettlementParams(row: TryApplication) {
 }
 
 /** The toast key of a `HaveAuthToAddTryReport` answer; null when the report may be written (1). */
-export function permissionKey(answer: unknown): string | null {
+export function permissionKey(answer: Value): string | null {
   if (isCode(answer, 1)) return null
   for (let reason = 1; reason <= 4; reason++) if (isCode(answer, -reason)) return `tips_${reason}`
   return 'tips_5'
@@ -64,7 +64,7 @@ export function reportBody(report: TryReport, pictures: readonly UploadedPicture
 }
 
 /** The toast key of a `SubmitTryReport` answer, and whether it succeeded. */
-export function submitOutcome(answer: unknown): { ok: boolean; key: string } {
+export function submitOutcome(answer: Value): { ok: boolean; key: string } {
   if (isCode(answer, 1)) return { ok: true, key: 'tips_7' }
   for (let reason = 1; reason <= 4; reason++)
     if (isCode(answer, -reason)) return { ok: false, key: `tips_${reason + 7}` }
@@ -83,7 +83,7 @@ export interface ReportView {
 /** What the detail page shows of a report. */
 export function reportView(answer: TryReportRecord): ReportView {
   const stars = numberOf(answer.satisfaction)
-  const pics = typeof answer.pics === 'string' && answer.pics !== '' ? answer.pics.split(',') : []
+  const pics = answer.pics ? answer.pics.split(',') : []
   return {
     satisfaction: Number.isFinite(stars) ? stars : 0,
     advice: shown(answer.advice),

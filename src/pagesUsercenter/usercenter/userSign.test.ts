@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { userSign as i18n } from '@/static/language/zh-CN/member'
-import { judge, readRecord } from '@/services/answer'
-import { readSignRules } from '@/services/member'
-import { isSignOpen, recordText, signOutcome } from './userSign'
+import { judge } from '@/services/answer'
+import { queryTodaySign, readSignInAnswer, readSignRecord, readSignRules } from '@/services/member'
+import { fakeHttp } from '@/testing/fakeHttp'
+import { recordText, signOutcome } from './userSign'
 
 describe('daily sign-in', () => {
   it.each([
@@ -11,7 +12,11 @@ describe('daily sign-in', () => {
     [0, false],
     [null, false],
     [{ code: 500 }, false],
-  ])('today open for %j: %s', (answer, open) => expect(isSignOpen(answer)).toBe(open))
+  ])('today open for %j: %s', async (answer, open) => {
+    const http = fakeHttp(() => ({ data: answer }))
+    await expect(queryTodaySign()).resolves.toBe(open)
+    http.restore()
+  })
 
   it.each([
     [{ result: 1, point: 5 }, true, '签到成功', '恭喜您，获得了5积分'],
@@ -22,7 +27,7 @@ describe('daily sign-in', () => {
     [{ code: 500, message: 'x' }, false, '签到失败', '网络异常，请稍后重试'],
     [null, false, '签到失败', '网络异常，请稍后重试'],
   ])('the answer %j', (answer, signed, title, content) => {
-    expect(signOutcome(judge(answer, readRecord), i18n)).toEqual({ signed, title, content })
+    expect(signOutcome(judge(answer, readSignInAnswer), i18n)).toEqual({ signed, title, content })
   })
 
   it.each([
@@ -30,10 +35,11 @@ describe('daily sign-in', () => {
     [{ point: '0' }, '签到成功'],
     [{ point: 0 }, '签到成功'],
     [{}, '签到成功'],
-  ])('the record %j reads %s', (record, text) => expect(recordText(record, i18n)).toBe(text))
+    [{ point: 'x' }, '签到成功'],
+  ])('the record %j reads %s', (record, text) => expect(recordText(readSignRecord(record), i18n)).toBe(text))
 
   it.each([
-    [{ ruleInfos: [{ day: 3, point: 10 }, null] }, [{ day: 3, point: 10 }]],
+    [{ ruleInfos: [{ day: 3, point: 10 }, null] }, [{ day: '3', point: '10' }]],
     [{ ruleInfos: [] }, []],
     [null, []],
     [0, []],

@@ -3,10 +3,6 @@ import { textOf as t } from '@/static/language'
 import type { Section } from '@/static/language/types'
 import type { Result } from '@/services/answer'
 import type { SignInResult, SignRecord } from '@/services/member'
-import { isCode, numberOf, shown } from './memberValues'
-
-/** `IsTodaySign`: 1 (number or text) means today's sign-in is still open. */
-export const isSignOpen = (answer: unknown): boolean => isCode(answer, 1)
 
 export interface SignOutcome {
   /** signed in now: the button closes and the list reloads */
@@ -17,9 +13,9 @@ export interface SignOutcome {
 
 /** The modal of a `SignIn` answer, read by its `result`. */
 export function signOutcome(answer: Result<SignInResult>, i18n: Section): SignOutcome {
-  const result = answer.ok ? numberOf(answer.data.result) : NaN
+  const result = answer.ok ? answer.data.result : null
   if (result === 1) {
-    const point = answer.ok ? shown(answer.data.point) : ''
+    const point = answer.ok ? answer.data.point : ''
     return { signed: true, title: t(i18n, 'page_6'), content: t(i18n, 'tips_1') + point + t(i18n, 'page_5') }
   }
   const reason = result === -1 ? 'tips_3' : result === -2 ? 'tips_5' : 'tips_6'
@@ -28,7 +24,7 @@ export function signOutcome(answer: Result<SignInResult>, i18n: Section): SignOu
 
 /** The left text of a record: the points earned, or the sign-in success text (`page_6`) for none. */
 export function recordText(record: SignRecord, i18n: Section): string {
-  const point = numberOf(record.point)
-  if (Number.isFinite(point) && point !== 0) return t(i18n, 'page_4') + shown(record.point) + t(i18n, 'page_5')
+  const point = record.point
+  if (point !== null && point !== 0) return t(i18n, 'page_4') + String(point) + t(i18n, 'page_5')
   return t(i18n, 'page_6')
 }

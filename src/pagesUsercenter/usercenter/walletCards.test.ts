@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { userCoupon, userRedenvelope } from '@/static/language/zh-CN/member'
+import { readMemberCoupon, readRedEnvelopeCode } from '@/services/coupon'
 import { couponCard, envelopeCard, envelopeDetailQuery, envelopeStores } from './walletCards'
 
 const now = new Date('2027/01/01 12:00:00').getTime()
@@ -12,7 +13,7 @@ describe('coupon cards', () => {
     [{ type: '2', fallPrice: 5 }, '', 'Orlune', '使用立减'],
     [{ type: '1', price: 50, fullPrice: 9 }, '', 'Orlune', '满9元使用'],
   ])('%j shows ¥%s', (fields, amount, store, condition) => {
-    const card = couponCard({ ...valid, storeName: 'Orlune', ...fields }, userCoupon, now)
+    const card = couponCard(readMemberCoupon({ ...valid, storeName: 'Orlune', ...fields }), userCoupon, now)
     expect(card).toEqual({
       greyed: false,
       amount,
@@ -27,7 +28,7 @@ describe('coupon cards', () => {
     [{ status: '3', endTime: '2027-12-31 00:00:00' }, true],
     [{ status: '1', endTime: '2027-12-31 00:00:00' }, false],
   ])('%j greyed: %s', (fields, greyed) => {
-    expect(couponCard({ type: 1, ...fields }, userCoupon, now).greyed).toBe(greyed)
+    expect(couponCard(readMemberCoupon({ type: 1, ...fields }), userCoupon, now).greyed).toBe(greyed)
   })
 })
 
@@ -39,7 +40,7 @@ describe('red-envelope cards', () => {
   }
 
   it('shows the envelope with the platform lines on every card', () => {
-    expect(envelopeCard(code, userRedenvelope, now)).toEqual({
+    expect(envelopeCard(readRedEnvelopeCode(code), userRedenvelope, now)).toEqual({
       greyed: false,
       amount: '10',
       lines: ['平台红包', '部分店铺可用', '满50元使用'],
@@ -54,22 +55,24 @@ describe('red-envelope cards', () => {
     [{ endTime: undefined }, false],
     [{ redEnvelope: { ...code.redEnvelope, endTime: '2020-01-01 00:00:00' } }, false],
   ])('judged by its own end and status: %j greyed %s', (fields, greyed) => {
-    expect(envelopeCard({ ...code, ...fields }, userRedenvelope, now).greyed).toBe(greyed)
+    expect(envelopeCard(readRedEnvelopeCode({ ...code, ...fields }), userRedenvelope, now).greyed).toBe(greyed)
   })
 
   it.each([
     [[{ storeName: '甲' }, { storeName: '' }, {}, { storeName: '  ' }, { storeName: ' 乙' }], '甲、 乙'],
     [undefined, ''],
     [null, ''],
+    [[{ storeName: 7 }, 'x'], '7'],
   ])('stores %j join as %j', (stores, text) => {
-    expect(envelopeStores({ redEnvelopeStores: stores as never })).toBe(text)
+    expect(envelopeStores(readRedEnvelopeCode({ redEnvelopeStores: stores }))).toBe(text)
   })
 
   it('hands the description and the stores to the detail', () => {
-    expect(envelopeDetailQuery({ ...code, redEnvelopeStores: [{ storeName: 'A' }, { storeName: 'B' }] })).toEqual({
+    const withStores = { ...code, redEnvelopeStores: [{ storeName: 'A' }, { storeName: 'B' }] }
+    expect(envelopeDetailQuery(readRedEnvelopeCode(withStores))).toEqual({
       desc: '说明',
       stores: 'A、B',
     })
-    expect(envelopeDetailQuery({})).toEqual({ desc: '', stores: '' })
+    expect(envelopeDetailQuery(readRedEnvelopeCode({ redEnvelope: 'x' }))).toEqual({ desc: '', stores: '' })
   })
 })

@@ -1,7 +1,7 @@
 // The member's coupons and red envelopes: what each card shows and where its detail goes.
 import { textOf as t } from '@/static/language'
 import type { Section } from '@/static/language/types'
-import type { MemberCoupon, RedEnvelopeCode } from '@/services/coupon'
+import type { MemberCoupon, MemberRedEnvelope } from '@/services/coupon'
 import { datePart, isCode, isUnusable, shown } from './memberValues'
 
 export interface TicketView {
@@ -29,27 +29,26 @@ export function couponCard(coupon: MemberCoupon, i18n: Section, now = Date.now()
 }
 
 /** A red-envelope card; its own `endTime` judges it, the envelope's validity is shown. */
-export function envelopeCard(code: RedEnvelopeCode, i18n: Section, now = Date.now()): TicketView {
-  const envelope = code.redEnvelope ?? {}
+export function envelopeCard(code: MemberRedEnvelope, i18n: Section, now = Date.now()): TicketView {
+  const envelope = code.redEnvelope
   return {
     greyed: isUnusable(code.status, code.endTime, now),
-    amount: shown(envelope.price),
-    lines: [t(i18n, 'page_1'), t(i18n, 'page_2'), t(i18n, 'page_3') + shown(envelope.fullPrice) + t(i18n, 'page_4')],
+    amount: shown(envelope?.price),
+    lines: [t(i18n, 'page_1'), t(i18n, 'page_2'), t(i18n, 'page_3') + shown(envelope?.fullPrice) + t(i18n, 'page_4')],
     note: t(i18n, 'page_5'),
-    dates: datePart(envelope.startTime) + '--' + datePart(envelope.endTime),
+    dates: datePart(envelope?.startTime) + '--' + datePart(envelope?.endTime),
   }
 }
 
 /** The stores of a red envelope joined by "、", leaving out names that are missing or blank. */
-export function envelopeStores(code: RedEnvelopeCode): string {
-  return (code.redEnvelopeStores ?? [])
-    .filter((s) => typeof s.storeName === 'string' && s.storeName.trim() !== '')
-    .map((s) => s.storeName as string)
+export function envelopeStores(code: MemberRedEnvelope): string {
+  return code.redEnvelopeStores
+    .map((s) => s.storeName)
+    .filter((name) => name.trim() !== '')
     .join('、')
 }
 
 /** The query of the red-envelope detail page. */
-export function envelopeDetailQuery(code: RedEnvelopeCode): { desc: string; stores: string } {
-  const envelope = code.redEnvelope ?? {}
-  return { desc: shown(envelope.desc), stores: envelopeStores(code) }
+export function envelopeDetailQuery(code: MemberRedEnvelope): { desc: string; stores: string } {
+  return { desc: code.redEnvelope?.desc ?? '', stores: envelopeStores(code) }
 }

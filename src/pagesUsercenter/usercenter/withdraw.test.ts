@@ -1,3 +1,4 @@
+import { numberOrNull } from '@/services/fields'
 import { describe, expect, it } from 'vitest'
 import { myspreadcash } from '@/static/language/zh-CN/distribution'
 import { amountRefusal, chosenCardOf, isLegalAmount, legacyAnswerKey, legacyRefusal } from './withdraw'
@@ -95,5 +96,6 @@ describe('legacy withdrawal', () => {
     [-6, 'tips_11'],
     [0, 'tips_11'],
     [null, 'tips_11'],
-  ])('answer %j toasts %s', (answer, key) => expect(legacyAnswerKey(answer)).toBe(key))
+    [{}, 'tips_11'],
+  ])('answer %j toasts %s', (answer, key) => expect(legacyAnswerKey(numberOrNull(answer))).toBe(key))
 })

@@ -1,33 +1,33 @@
 // Withdrawals: the card handed over, the bounds of the amount and the answers; the legacy Alipay form.
-import { add, cmp, isDecimalText, withinRange, MAX_AMOUNT } from '@/core/money'
+import { add, cmp, withinRange, MAX_AMOUNT, type Amount } from '@/core/money'
 import { TEXT_LIMITS } from '@/core/formInput'
 import { amountRangeMessage, textRefusal } from '@/components/form/inputMessage'
 import { textOf } from '@/static/language'
-import { readJsonParam } from '@/core/url'
-import { numberOf } from './memberValues'
+import type { Section } from '@/static/language/types'
+import { jsonText, readJsonParam } from '@/core/url'
 import { lastFour, type CardHandOver } from './bankCard'
 import { commissionOf } from './spreadCentre'
 import type { CustomerRecord } from '@/services/account'
 import type { Result } from '@/services/answer'
+import { idAsSent } from '@/services/fields'
 
 export interface ChosenCard extends Partial<CardHandOver> {
   showAccountNo: string
 }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /** The card of the query's JSON text; null when there is none or it is not a record. */
-const NO_CARD: Partial<CardHandOver> = {}
+const NO_CARD: Record<string, never> = {}
 
-export function chosenCardOf(data: unknown): ChosenCard | null {
-  const c = readJsonParam(data, NO_CARD)
+export function chosenCardOf(data: string | undefined): ChosenCard | null {
+  const c: Record<string, unknown> = readJsonParam(data, NO_CARD)
   if (c === NO_CARD) return null
+  const accountNo = jsonText(c, 'accountNo')
   return {
-    remark: text(c.remark),
-    typeName: text(c.typeName),
-    accountNo: text(c.accountNo),
-    bankCardId: typeof c.bankCardId === 'number' || typeof c.bankCardId === 'string' ? c.bankCardId : undefined,
-    showAccountNo: lastFour(c.accountNo),
+    remark: jsonText(c, 'remark'),
+    typeName: jsonText(c, 'typeName'),
+    accountNo,
+    bankCardId: idAsSent(c.bankCardId) ?? undefined,
+    showAccountNo: lastFour(accountNo),
   }
 }
 
@@ -38,7 +38,7 @@ export function chosenCardOf(data: unknown): ChosenCard | null {
 export function boundsOf(
   customer: Result<CustomerRecord>,
   charge: Result<number | string>,
-): { commission: unknown; serviceCharge: number | string } | null {
+): { commission: Amount; serviceCharge: number | string } | null {
   if (!customer.ok || !charge.ok) return null
   return { commission: commissionOf(customer.data) ?? 0, serviceCharge: charge.data }
 }
@@ -53,18 +53,12 @@ const MONEY_TEXT = /^\d+(?:\.\d+)?$/
  * an optional decimal part, exceed the service charge and may reach the withdrawable commission plus the
  * charge; compared exactly.
  */
-export function amountRefusal(num: string, commission: unknown, charge: unknown): AmountRefusal | null {
+export function amountRefusal(num: string, commission: Amount, charge: Amount): AmountRefusal | null {
   if (num === '') return 'empty'
   if (!MONEY_TEXT.test(num)) return 'notMoney'
-  const fee = amountOf(charge)
-  if (cmp(num, fee) <= 0) return 'notAboveCharge'
-  if (cmp(num, add(amountOf(commission), fee)) > 0) return 'aboveBound'
+  if (cmp(num, charge) <= 0) return 'notAboveCharge'
+  if (cmp(num, add(commission, charge)) > 0) return 'aboveBound'
   return null
-}
-
-/** A loaded amount as a number or decimal text; anything else counts as 0. */
-function amountOf(v: unknown): number | string {
-  return typeof v === 'number' || isDecimalText(v) ? (v as number | string) : 0
 }
 
 // ---- the legacy form (Alipay account, pay password)
@@ -88,10 +82,7 @@ export type LegacyField = keyof LegacyForm
  * one no larger than the money module's maximum; account and name are neither blank (spaces only) nor longer
  * than the backend keeps, the name holds no direction controls. `texts` is the page's section.
  */
-export function legacyRefusal(
-  form: LegacyForm,
-  texts: Record<string, unknown>,
-): { field: LegacyField; message: string } | null {
+export function legacyRefusal(form: LegacyForm, texts: Section): { field: LegacyField; message: string } | null {
   if (!isLegalAmount(form.money)) return { field: 'money', message: textOf(texts, 'tips_5') }
   if (!withinRange(form.money, 0, MAX_AMOUNT)) return { field: 'money', message: amountRangeMessage() }
   const texted: [LegacyField, number, string, string, boolean][] = [
@@ -107,9 +98,8 @@ export function legacyRefusal(
 }
 
 /** The toast key of a legacy answer; null for success (1 or "1"). */
-export function legacyAnswerKey(answer: unknown): string | null {
-  const n = numberOf(answer)
-  if (n === 1) return null
-  if (n <= -1 && n >= -5 && Number.isInteger(n)) return `tips_${5 - n}`
+export function legacyAnswerKey(answer: number | null): string | null {
+  if (answer === 1) return null
+  if (answer !== null && answer <= -1 && answer >= -5 && Number.isInteger(answer)) return `tips_${5 - answer}`
   return 'tips_11'
 }
