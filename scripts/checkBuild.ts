@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { CHUNK_GRAPH_FILE, byFileName, chunksHolding, staticClosure, type WalkedChunk } from './vite/bundleWalk'
 import { pagePathOf } from './vite/deepLinkPreload'
-import { ENTRY_PAGE } from '../src/loadPlan'
+import { ENTRY_PAGE, OWN_TEXTS } from '../src/loadPlan'
 
 const KB = 1024
 // what home loads after its first paint and before the browser idles: the carousel's swipe, the taps' dispatcher,
@@ -17,7 +17,8 @@ const HOME_AFTER_PAINT = [
   'src/platform/release.ts',
 ]
 const PRODUCT = 'pagesSpu/spu/spuDetail'
-const CATALOGUE = 'src/static/language/zh-CN/index.ts'
+// the texts it loads with: its part of the default script's catalogue
+const PRODUCT_TEXTS = `src/static/language/zh-CN/${OWN_TEXTS[PRODUCT] ?? 'index'}.ts`
 
 export interface Limits {
   homeJs: number
@@ -72,7 +73,7 @@ function main(dist = 'dist', base = '/mobile/') {
   const size = (files: Set<string>, kind: 'js' | 'css') =>
     [...files].filter((f) => f.endsWith('.' + kind)).reduce((n, f) => n + gz(f), kind === 'js' ? htmlSize : 0)
   const home = loadOf(chunks, html, base, [`src/${ENTRY_PAGE}.vue`])
-  const product = loadOf(chunks, html, base, [`src/${PRODUCT}.vue`, CATALOGUE])
+  const product = loadOf(chunks, html, base, [`src/${PRODUCT}.vue`, PRODUCT_TEXTS])
   const beforeIdle = new Set([...home, ...loadOf(chunks, html, base, HOME_AFTER_PAINT)])
   const figures: [string, number, number][] = [
     ['home first load, JS', size(home, 'js'), LIMITS.homeJs],

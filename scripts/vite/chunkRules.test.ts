@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { chunkGroups, type ChunkingContext } from './chunkRules'
 
 const S = '/app/src/'
-// a small module graph: [static imports, dynamic imports] by file under src/
+// a small module graph: [static imports, dynamic imports] by file under src/ (or by its whole id)
 const GRAPH: Record<string, [string[], string[]?]> = {
   'main.ts': [['app.ts', 'pages/index/index.vue', 'static/language/zh-CN/start.ts'], ['platform/dialog.ts']],
   'app.ts': [['core/request.ts']],
   'pages/index/index.vue': [['components/page-template/page-template.vue']],
-  'components/page-template/page-template.vue': [['core/money.ts'], ['components/page-template/PtCarousel.vue']],
   'components/page-template/PtCarousel.vue': [['components/swipe.ts']],
   'components/LoadState.vue': [['components/Loading.ts']],
   'pages/index/agreement.vue': [['core/ticker.ts', 'components/agreementOnly.ts']],
@@ -17,6 +16,13 @@ const GRAPH: Record<string, [string[], string[]?]> = {
     ['pagesSpu/spu/below.vue'],
   ],
   'pagesSpu/spu/below.vue': [['components/RichText.vue']],
+  'components/RichText.vue': [
+    ['components/richTextLink.ts', 'components/taps.ts', '/app/node_modules/dompurify/purify.mjs'],
+  ],
+  'components/page-template/page-template.vue': [
+    ['core/money.ts'],
+    ['components/page-template/PtCarousel.vue', 'components/taps.ts'],
+  ],
   'pages/shoppingcart/shoppingcart.vue': [['components/NavBar.vue', 'core/money.ts']],
   'pagesHelp/help/helpList.vue': [['pagesSpu/spu/spuOnly.ts', 'components/helpOnly.ts']],
   'static/language/zh-CN/index.ts': [['static/language/sectionOrder.ts', 'static/language/zh-CN/titles.ts']],
@@ -27,7 +33,7 @@ const ctx: ChunkingContext = {
   getModuleInfo(id) {
     const entry = GRAPH[id.slice(S.length)]
     return {
-      importedIds: (entry?.[0] ?? []).map((f) => S + f),
+      importedIds: (entry?.[0] ?? []).map((f) => (f.startsWith('/') ? f : S + f)),
       dynamicallyImportedIds: (entry?.[1] ?? []).map((f) => S + f),
     }
   },
@@ -48,6 +54,7 @@ const plan = () => ({
   entryPage: 'pages/index/index',
   withFirstScreen: ['components/LoadState.vue'],
   mainFlow: ['pagesSpu/spu/spuDetail', 'pages/shoppingcart/shoppingcart'],
+  textParts: ['product'],
 })
 
 describe('the chunk rules', () => {
@@ -65,11 +72,16 @@ describe('the chunk rules', () => {
     ['components/NavBar.vue', 'mainShared', 'shared by two main-flow pages (and the dialog)'],
     ['pagesSpu/spu/spuOnly.ts', 'spuDetail', 'one main-flow page (a page elsewhere loads its chunk)'],
     ['core/contrast.ts', 'mainShared', 'one main-flow page, and start-up later'],
-    ['components/RichText.vue', 'spuDetailLater', 'what a main-flow page loads below its first screen'],
+    ['components/RichText.vue', 'RichText', 'the rich text, wherever it is shown'],
+    ['components/richTextLink.ts', 'RichText', 'what a tapped link in it does'],
+    ['/app/node_modules/dompurify/purify.mjs', 'RichText', 'the sanitiser'],
+    ['components/taps.ts', 'taps', 'what the rich text shares with the taps on home'],
     ['components/helpOnly.ts', null, 'shared code of another page stays apart'],
     ['pagesHelp/help/helpList.vue', 'pagesHelp', 'a page of another package'],
     ['static/language/zh-CN/titles.ts', 'zh-CN', 'a catalogue module'],
-    ['/app/node_modules/vant/es/locale/lang/zh-HK.mjs', 'zh-WT', "the kit's pack of the traditional script"],
+    ['static/language/zh-WT/product.ts', 'zh-WT-product', 'a part of a catalogue that a page loads alone'],
+    ['/app/node_modules/vant/es/locale/lang/zh-HK.mjs', 'zh-WT-product', "the kit's pack, with the traditional part"],
+    ['/app/node_modules/vant/es/locale/lang/zh-CN.mjs', 'zh-CN-product', "the kit's pack, with the simplified part"],
   ])('%s goes to %s (%s)', (file, chunk, _why) => {
     expect(chunkOf(file)).toBe(chunk)
   })
@@ -78,5 +90,11 @@ describe('the chunk rules', () => {
     const groups = chunkGroups({ ...plan(), mainFlow: [...plan().mainFlow, 'pagesHelp/help/helpList'] })
     expect(chunkOf('components/helpOnly.ts', groups)).toBe('helpList')
     expect(chunkOf('pagesSpu/spu/spuOnly.ts', groups)).toBe('mainShared')
+  })
+
+  it('put the catalogue in one chunk per script, with the kit pack, when no page loads a part of its own', () => {
+    const groups = chunkGroups({ ...plan(), textParts: [] })
+    expect(chunkOf('static/language/zh-CN/product.ts', groups)).toBe('zh-CN')
+    expect(chunkOf('/app/node_modules/vant/es/locale/lang/zh-CN.mjs', groups)).toBe('zh-CN')
   })
 })

@@ -116,6 +116,15 @@ export const SECTION_ORDER = [
 
 export type SectionName = (typeof SECTION_ORDER)[number]
 
+/** Sections of several parts joined: a section in more than one takes the texts of each (the later part's on a clash). */
+export function joinSections(...parts: Partial<Record<string, Section>>[]): Record<string, Section> {
+  const joined: Record<string, Section> = {}
+  for (const part of parts) {
+    for (const [name, section] of Object.entries(part)) if (section) joined[name] = { ...joined[name], ...section }
+  }
+  return joined
+}
+
 /** Builds a catalogue holding exactly the named sections, in catalogue order. */
 export function orderCatalogue(sections: Record<SectionName, Section>): Catalogue {
   const catalogue: Catalogue = {}
