@@ -267,7 +267,7 @@ const lookup = createMessageLookup(
       product: () => import('./zh-CN/product').then(partOf),
     },
     'zh-Hant-HK': {
-      start: () => import('./zh-WT/start').then(({ app, shell }) => ({ app, shell })),
+      start: () => import('./zh-WT/start').then(partOf),
       product: () => import('./zh-WT/product').then(partOf),
     },
   },

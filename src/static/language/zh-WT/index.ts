@@ -1,6 +1,6 @@
 // The zh-WT catalogue: every section of the group modules, in catalogue order.
 // The product page's part comes first in the sections it shares.
-import { joinSections, orderCatalogue, type SectionName } from '../sectionOrder'
+import { SECTION_NAMES, joinSections, orderCatalogue, type SectionName } from '../sectionOrder'
 import * as product from './product'
 import type { Section } from '../types'
 import * as app from './app'
@@ -37,4 +37,5 @@ export default orderCatalogue(
     ...orderTexts,
     ...outletTexts,
   }) as Record<SectionName, Section>,
+  SECTION_NAMES,
 )
