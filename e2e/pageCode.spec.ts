@@ -78,7 +78,10 @@ test.describe('what a page opened by its address loads', () => {
     })
     await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
     await expect(shown(page, 'pagesSpu/spu/spuDetail').locator('[data-role="service"]')).toContainText('服务由')
-    expect(files.some((f) => f.startsWith('zh-CN-product-')), files.join(' ')).toBe(true)
+    expect(
+      files.some((f) => f.startsWith('zh-CN-product-')),
+      files.join(' '),
+    ).toBe(true)
     // the whole catalogue (zh-CN-<hash>.js) and the sanitiser come only with what needs them
     expect(files.filter((f) => /^zh-CN-[\w-]{8}\.js$/.test(f) || f.startsWith('RichText-'))).toEqual([])
   })
