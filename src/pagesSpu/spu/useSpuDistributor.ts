@@ -6,7 +6,6 @@ import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
-import { querySelfRecommendCode } from '@/services/distribution'
 import { shownByWrapper } from '@/services/answer'
 import { isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { useTexts } from '@/static/language'
@@ -108,7 +107,8 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [, answer] = await to(querySelfRecommendCode())
+    // the distribution service comes with the first share at a price
+    const [, answer] = await to(import('@/services/distribution').then((d) => d.querySelfRecommendCode()))
     if (!answer?.ok) {
       // a refusal has had the wrapper's message
       if (!answer || !shownByWrapper(answer)) showToast({ title: spuTexts.requestFailed, icon: 'none' })
