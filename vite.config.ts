@@ -42,7 +42,12 @@ export default defineConfig({
       catalogues: {
         storageKey: LANGUAGE_KEY,
         modules: catalogueModules('index'),
-        parts: Object.fromEntries(Object.entries(OWN_TEXTS).map(([page, part]) => [page, catalogueModules(part)])),
+        parts: Object.fromEntries(
+          Object.entries(OWN_TEXTS).map(([page, part]) => {
+            const [own, start] = [catalogueModules(part), catalogueModules('start')]
+            return [page, { '': [own[''], start['']], 'zh-Hant-HK': [own['zh-Hant-HK'], start['zh-Hant-HK']] }]
+          }),
+        ),
       },
     }),
     // the content policy of index.html (its inline script's hash, the hosts of the settings), for the servers

@@ -27,13 +27,13 @@ export interface Limits {
   homeBeforeIdleJs: number
 }
 
-// The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB,
-// once the catalogue loads by page package and the sanitiser with the description) and home before the browser
-// idles (goal 64 KB; the taps' dispatcher brings the chunks it shares with the pages).
+// The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
+// it loads its own texts, and the sanitiser with the description, but still the shell's home and the buying code
+// with its first screen) and home before the browser idles (goal 64 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 116 * KB,
+  productJs: 93 * KB,
   homeBeforeIdleJs: 84 * KB,
 }
 

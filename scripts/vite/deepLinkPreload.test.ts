@@ -41,12 +41,13 @@ const chunks: ChunkInfo[] = [
   chunk('assets/zh-WT-product.js', ['/p/src/static/language/zh-WT/product.ts']),
   chunk('assets/order.js', ['/p/src/static/language/sectionOrder.ts']),
   chunk('assets/start.js', ['/p/src/static/language/zh-CN/start.ts']),
+  chunk('assets/start-WT.js', ['/p/src/static/language/zh-WT/start.ts']),
 ]
 const catalogues = { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' }
 const parts = {
   'pagesSpu/spu/spuDetail': {
-    '': '/src/static/language/zh-CN/product.ts',
-    'zh-Hant-HK': '/src/static/language/zh-WT/product.ts',
+    '': ['/src/static/language/zh-CN/product.ts', '/src/static/language/zh-CN/start.ts'],
+    'zh-Hant-HK': ['/src/static/language/zh-WT/product.ts', '/src/static/language/zh-WT/start.ts'],
   },
 }
 const linked = (file: string) => file === 'assets/shell.js' || file === 'assets/start.js'
@@ -133,9 +134,10 @@ describe('deepLinkScript', () => {
     ])
   })
 
-  it('a page with texts of its own gets them in the stored script', () => {
+  it('a page with texts of its own gets them, with the start texts, in the stored script', () => {
     localStorage.setItem('language_key', 'zh-Hant-HK')
-    expect(hrefs('#/pagesSpu/spu/spuDetail').filter((f) => f?.includes('zh-'))).toEqual([
+    expect(hrefs('#/pagesSpu/spu/spuDetail').filter((f) => /zh-|start/.test(f ?? ''))).toEqual([
+      '/mobile/assets/start-WT.js',
       '/mobile/assets/zh-WT-product.js',
     ])
   })

@@ -14,8 +14,11 @@ export type ChunkInfo = Omit<WalkedChunk, 'dynamicImports'> & { dynamicImports?:
 export interface CatalogueOptions {
   storageKey: string
   modules: Record<string, string>
-  /** the pages that load a part of the catalogue of their own: page path → stored value → the part's module */
-  parts?: Record<string, Record<string, string>>
+  /**
+   * the pages that load a part of the catalogue of their own: page path → stored value → the modules of the texts
+   * it loads with (its part and the start texts, which the whole catalogue brings along for the other pages)
+   */
+  parts?: Record<string, Record<string, string[]>>
 }
 
 export interface DeepLinkOptions {
@@ -42,7 +45,7 @@ export function deepLinkMap(
   pages: readonly string[],
   linked: (file: string) => boolean,
   catalogues: Record<string, string> = {},
-  parts: Record<string, Record<string, string>> = {},
+  parts: Record<string, Record<string, string[]>> = {},
 ) {
   const byName = byFileName(chunks.map((c) => ({ dynamicImports: [], ...c })))
   const wanted = new Set(pages)
@@ -68,12 +71,13 @@ export function deepLinkMap(
       else groups.set(key, [[path], numbers])
     }
   }
-  /** Stored value → the numbers of the files the module's chunk needs. */
-  const textFiles = (modules: Record<string, string>) => {
+  /** Stored value → the numbers of the files the modules' chunks need. */
+  const textFiles = (modules: Record<string, string | string[]>) => {
     const found: Record<string, number[]> = {}
-    for (const [value, module] of Object.entries(modules)) {
-      const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
-      if (chunk) found[value] = needed(chunk.fileName).map(numberOf)
+    for (const [value, names] of Object.entries(modules)) {
+      const roots = chunks.filter((c) => [names].flat().some((m) => c.moduleIds.some((id) => id.endsWith(m))))
+      const files = new Set(roots.flatMap((c) => needed(c.fileName)))
+      if (roots.length) found[value] = [...files].sort().map(numberOf)
     }
     return found
   }
