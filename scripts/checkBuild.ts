@@ -28,12 +28,12 @@ export interface Limits {
 }
 
 // The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
-// it loads its own texts, and the sanitiser with the description, but still the shell's home and the buying code
-// with its first screen) and home before the browser idles (goal 64 KB).
+// it loads its own texts, its buying code and the sanitiser after its first screen, but still the shell's home
+// and the whole of what the main flow shares) and home before the browser idles (goal 64 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 93 * KB,
+  productJs: 91 * KB,
   homeBeforeIdleJs: 84 * KB,
 }
 

@@ -1,9 +1,9 @@
-// The distributor's side of the product page: the price floors, a price for a customer or for sharing,
-// and the share link registered at that price.
+// The distributor's side of the product page: a price for a customer or for sharing (within the floors of
+// `spuFloors`), and the share link registered at that price.
 import { App } from '@/app'
 import { toFixed } from '@/core/appUtil'
 import { to } from '@/core/to'
-import { isPlainId, query } from '@/core/url'
+import { query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
 import { shownByWrapper } from '@/services/answer'
@@ -11,36 +11,17 @@ import { isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { useTexts } from '@/static/language'
 import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
+import type { SpuFloors } from './spuFloors'
 
 /** `buyNow` buys at a price typed for a customer. */
-export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: string) => Promise<void>) {
+export function useSpuDistributor(
+  page: SpuPage,
+  { isDistributorView, queryPlatformMinPrice, querySelfMinPrice }: SpuFloors,
+  buyNow: (replaceBuyPrice: string) => Promise<void>,
+) {
   const { state } = page
   const { t: text } = useTexts('app')
   let pricing = false
-
-  const isDistributorView = () => state.productType === '1' || state.productType === '2'
-
-  // ---- floors
-
-  async function queryPlatformMinPrice() {
-    if (!isPlainId(state.skuId)) return
-    const [, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
-    if (answer?.ok) state.priceInfo.platformMinPrice = answer.data
-  }
-
-  async function querySelfMinPrice() {
-    if (!isPlainId(state.skuId)) return
-    const [, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
-    if (answer?.ok) state.priceInfo.selfMinPrice = answer.data
-  }
-
-  page.hooks.onInit.push(() => {
-    if (!isDistributorView()) return
-    void queryPlatformMinPrice()
-    void querySelfMinPrice()
-  })
-
-  // ---- distributor
 
   async function openPrice(type: 1 | 2 | 3) {
     if (isDistributorView()) await (type === 2 ? querySelfMinPrice() : queryPlatformMinPrice())
