@@ -12,9 +12,15 @@ import { contentPolicyFile } from './scripts/vite/contentPolicy'
 import { LANGUAGE_KEY } from './src/static/language/codes'
 import { chunkGroups } from './scripts/vite/chunkRules'
 import { chunkGraphFile } from './scripts/vite/bundleWalk'
-import { ENTRY_PAGE, LIKELY_NEXT, MAIN_FLOW, WITH_FIRST_SCREEN, ownChunkPages } from './src/loadPlan'
+import { ENTRY_PAGE, LIKELY_NEXT, MAIN_FLOW, OWN_TEXTS, WITH_FIRST_SCREEN, ownChunkPages } from './src/loadPlan'
 
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
+// a catalogue module of each script, by the value stored for it ('' the default)
+const catalogueModules = (module: string) => ({
+  '': `/src/static/language/zh-CN/${module}.ts`,
+  'zh-Hant-HK': `/src/static/language/zh-WT/${module}.ts`,
+})
+const TEXT_PARTS = [...new Set(Object.values(OWN_TEXTS))]
 
 export default defineConfig({
   base: '/mobile/',
@@ -35,7 +41,13 @@ export default defineConfig({
       entryPage: ENTRY_PAGE,
       catalogues: {
         storageKey: LANGUAGE_KEY,
-        modules: { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' },
+        modules: catalogueModules('index'),
+        parts: Object.fromEntries(
+          Object.entries(OWN_TEXTS).map(([page, part]) => {
+            const [own, start] = [catalogueModules(part), catalogueModules('start')]
+            return [page, { '': [own[''], start['']], 'zh-Hant-HK': [own['zh-Hant-HK'], start['zh-Hant-HK']] }]
+          }),
+        ),
       },
     }),
     // the content policy of index.html (its inline script's hash, the hosts of the settings), for the servers
@@ -78,6 +90,7 @@ export default defineConfig({
             entryPage: ENTRY_PAGE,
             withFirstScreen: WITH_FIRST_SCREEN,
             mainFlow: MAIN_FLOW,
+            textParts: TEXT_PARTS,
           }),
         },
       },

@@ -68,6 +68,24 @@ test.describe('what a page opened by its address loads', () => {
     })
   }
 
+  test('a product opened by its address asks for its own texts and no rich text before its data', async ({ page }) => {
+    const files: string[] = []
+    let asked = false
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (path.startsWith('/api/goods/app/spu/')) asked = true
+      else if (!asked && path.startsWith('/mobile/assets/')) files.push(path.slice('/mobile/assets/'.length))
+    })
+    await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
+    await expect(shown(page, 'pagesSpu/spu/spuDetail').locator('[data-role="service"]')).toContainText('服务由')
+    expect(
+      files.some((f) => f.startsWith('zh-CN-product-')),
+      files.join(' '),
+    ).toBe(true)
+    // the whole catalogue (zh-CN-<hash>.js) and the sanitiser come only with what needs them
+    expect(files.filter((f) => /^zh-CN-[\w-]{8}\.js$/.test(f) || f.startsWith('RichText-'))).toEqual([])
+  })
+
   test('home asks for no catalogue before its first paint', async ({ page }) => {
     await page.goto('/mobile/#/pages/index/index')
     const early = await page.evaluate(() =>

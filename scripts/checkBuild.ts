@@ -12,7 +12,7 @@ import {
   type WalkedChunk,
 } from './vite/bundleWalk'
 import { pagePathOf } from './vite/deepLinkPreload'
-import { ENTRY_PAGE } from '../src/loadPlan'
+import { ENTRY_PAGE, OWN_TEXTS } from '../src/loadPlan'
 
 const KB = 1024
 // what home loads after its first paint and before the browser idles: the carousel's swipe, the taps' dispatcher,
@@ -24,7 +24,8 @@ const HOME_AFTER_PAINT = [
   'src/platform/release.ts',
 ]
 const PRODUCT = 'pagesSpu/spu/spuDetail'
-const CATALOGUE = 'src/static/language/zh-CN/index.ts'
+// the texts it loads with: its part of the default script's catalogue
+const PRODUCT_TEXTS = `src/static/language/zh-CN/${OWN_TEXTS[PRODUCT] ?? 'index'}.ts`
 
 export interface Limits {
   homeJs: number
@@ -33,14 +34,14 @@ export interface Limits {
   homeBeforeIdleJs: number
 }
 
-// The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB,
-// once the catalogue loads by page package and the sanitiser with the description) and home before the browser
-// idles (goal 64 KB; what home loads after its paint is small chunks of its own now, but start-up itself is close
-// to 64 KB).
+// The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
+// it loads its own texts, its buying code and the sanitiser after its first screen, but still the shell's home
+// and the whole of what the main flow shares) and home before the browser idles (goal 64 KB; what home loads after
+// its paint is small chunks of its own now, but start-up itself is close to 64 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 117 * KB,
+  productJs: 91 * KB,
   homeBeforeIdleJs: 70 * KB,
 }
 
@@ -99,7 +100,7 @@ function main(dist = 'dist', base = '/mobile/') {
   const size = (files: Set<string>, kind: 'js' | 'css') =>
     [...files].filter((f) => f.endsWith('.' + kind)).reduce((n, f) => n + gz(f), kind === 'js' ? htmlSize : 0)
   const home = loadOf(chunks, html, base, [`src/${ENTRY_PAGE}.vue`])
-  const product = loadOf(chunks, html, base, [`src/${PRODUCT}.vue`, CATALOGUE])
+  const product = loadOf(chunks, html, base, [`src/${PRODUCT}.vue`, PRODUCT_TEXTS])
   const beforeIdle = new Set([...home, ...loadOf(chunks, html, base, HOME_AFTER_PAINT)])
   const figures: [string, number, number][] = [
     ['home first load, JS', size(home, 'js'), LIMITS.homeJs],

@@ -22,6 +22,14 @@ export const MAIN_FLOW: readonly string[] = [
   'pages/category/category',
 ]
 
+/**
+ * The pages that load a part of the catalogue of their own (`static/language/<script>/<part>.ts`) rather than the
+ * whole, as page path → part; every other page but the entry page loads the whole catalogue.
+ */
+export const OWN_TEXTS: Readonly<Record<string, 'product'>> = {
+  'pagesSpu/spu/spuDetail': 'product',
+}
+
 /** The pages a shopper likely opens next from a page: their chunks (and texts) load when the browser idles there. */
 export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   'pages/index/index': ['pagesSpu/spu/spuDetail'],

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { pageLoaders, prefetchLikelyNext, withTexts } from './pageRegistry'
 import { pages } from './app.config'
 import { ENTRY_PAGE } from './loadPlan'
+import { loadLocale } from './static/language'
 
-vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: () => Promise.resolve() }))
+vi.mock('./static/language', () => ({ getLocale: () => 'zh-Hans', loadLocale: vi.fn(() => Promise.resolve()) }))
 
 const page = { default: {} }
 
@@ -21,6 +22,23 @@ describe('withTexts', () => {
     expect(opened).toBe(false)
     arrive()
     await expect(other).resolves.toBe(page)
+  })
+
+  it('loads the product page with its own texts, any other page with the whole catalogue, home with neither', async () => {
+    const open = () => Promise.resolve(page)
+    const loaders = withTexts(
+      { 'pages/index/index': open, 'pagesSpu/spu/spuDetail': open, 'pagesSpu/spu/search': open },
+      'pages/index/index',
+    )
+    vi.mocked(loadLocale).mockClear()
+    await loaders['pages/index/index']()
+    expect(loadLocale).not.toHaveBeenCalled()
+    await loaders['pagesSpu/spu/spuDetail']()
+    await loaders['pagesSpu/spu/search']()
+    expect(vi.mocked(loadLocale).mock.calls).toEqual([
+      ['zh-Hans', 'product'],
+      ['zh-Hans', 'all'],
+    ])
   })
 
   it('still opens a page when what it waits for fails to load', async () => {

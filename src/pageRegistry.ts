@@ -5,7 +5,7 @@ import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
 import { getLocale, loadLocale } from './static/language'
 import { recoverFromRelease } from './platform/releaseHook'
 import PageLoadFailed from './components/PageLoadFailed.vue'
-import { LIKELY_NEXT } from './loadPlan'
+import { LIKELY_NEXT, OWN_TEXTS } from './loadPlan'
 import EntryPage from './pages/index/index.vue'
 
 import { pageModule } from 'virtual:page-packages'
@@ -33,8 +33,8 @@ export function pageLoaders(
 }
 
 /**
- * Every page but the entry page (which shows only the start texts) loads with the whole catalogue and whatever
- * else `ready` brings.
+ * Every page but the entry page (which shows only the start texts) loads with its texts (its own part of the
+ * catalogue where the load plan names one, else the whole) and whatever else `ready` brings.
  */
 export function withTexts(
   loaders: Record<string, PageLoader>,
@@ -47,9 +47,11 @@ export function withTexts(
       path === entryPagePath
         ? load
         : () =>
-            Promise.all([load(), loadLocale(getLocale()).catch(() => undefined), ready().catch(() => undefined)]).then(
-              ([page]) => page,
-            )
+            Promise.all([
+              load(),
+              loadLocale(getLocale(), OWN_TEXTS[path] ?? 'all').catch(() => undefined),
+              ready().catch(() => undefined),
+            ]).then(([page]) => page)
   }
   return wrapped
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { chunkGroups, type ChunkingContext } from './chunkRules'
 
 const S = '/app/src/'
-// a small module graph: [static imports, dynamic imports] by file under src/
+// a small module graph: [static imports, dynamic imports] by file under src/ (or by its whole id)
 const GRAPH: Record<string, [string[], string[]?]> = {
   'main.ts': [
     ['app.ts', 'pages/index/index.vue', 'static/language/zh-CN/start.ts'],
@@ -32,7 +32,9 @@ const GRAPH: Record<string, [string[], string[]?]> = {
     ['pagesSpu/spu/components/Below.vue'],
   ],
   'pagesSpu/spu/components/Below.vue': [['components/RichText.vue', 'pagesSpu/spu/belowOnly.ts']],
-  'components/RichText.vue': [['components/sanitiser.ts']],
+  'components/RichText.vue': [
+    ['components/richTextLink.ts', 'components/page-template/navigateUrl.ts', '/app/node_modules/dompurify/purify.mjs'],
+  ],
   'pages/shoppingcart/shoppingcart.vue': [
     ['components/NavBar.vue', 'core/money.ts', 'components/cartLines.ts', 'pages/shoppingcart/cartOnly.ts'],
   ],
@@ -53,7 +55,7 @@ const ctx: ChunkingContext = {
     const file = id.slice(S.length)
     const entry = GRAPH[file]
     return {
-      importedIds: (entry?.[0] ?? []).map((f) => S + f),
+      importedIds: (entry?.[0] ?? []).map((f) => (f.startsWith('/') ? f : S + f)),
       dynamicallyImportedIds: (entry?.[1] ?? []).map((f) => S + f),
       importers: importersOf(file, 0),
       dynamicImporters: importersOf(file, 1),
@@ -76,6 +78,7 @@ const plan = () => ({
   entryPage: 'pages/index/index',
   withFirstScreen: ['components/LoadState.vue'],
   mainFlow: ['pagesSpu/spu/spuDetail', 'pages/shoppingcart/shoppingcart'],
+  textParts: ['product'],
 })
 
 describe('the chunk rules', () => {
@@ -99,14 +102,17 @@ describe('the chunk rules', () => {
     ['pagesSpu/spu/spuDetail.vue', 'spuDetail', 'a main-flow page'],
     ['core/contrast.ts', 'mainShared', 'one main-flow page, and start-up later'],
     ['pagesSpu/spu/belowOnly.ts', 'spuDetailLater', 'what a main-flow page alone loads below its first screen'],
-    ['components/RichText.vue', null, 'what it loads later and other pages need: not in its chunk or the agreement'],
-    ['components/sanitiser.ts', null, 'the same, one import further'],
+    ['components/RichText.vue', 'RichText', 'the rich text, wherever it is shown'],
+    ['components/richTextLink.ts', 'RichText', 'what a tapped link in it does'],
+    ['/app/node_modules/dompurify/purify.mjs', 'RichText', 'the sanitiser'],
     ['components/helpOnly.ts', null, 'shared code of another page stays apart'],
     ['pagesHelp/help/helpList.vue', 'pagesHelp', 'a page of another package'],
     ['pagesLogin/login/loginOnly.ts', 'pagesLogin', "a package's own module"],
     ['pagesLogin/login/form.css', null, "a package's sheet another package uses too"],
     ['static/language/zh-CN/titles.ts', 'zh-CN', 'a catalogue module'],
-    ['/app/node_modules/vant/es/locale/lang/zh-HK.mjs', 'zh-WT', "the kit's pack of the traditional script"],
+    ['static/language/zh-WT/product.ts', 'zh-WT-product', 'a part of a catalogue that a page loads alone'],
+    ['/app/node_modules/vant/es/locale/lang/zh-HK.mjs', 'zh-WT-product', "the kit's pack, with the traditional part"],
+    ['/app/node_modules/vant/es/locale/lang/zh-CN.mjs', 'zh-CN-product', "the kit's pack, with the simplified part"],
   ])('%s goes to %s (%s)', (file, chunk, _why) => {
     expect(chunkOf(file)).toBe(chunk)
   })
@@ -137,5 +143,11 @@ describe('the chunk rules', () => {
       const brought = [...loaded].flatMap(pagesIn).filter((p) => chunkOfModule.get(p) !== first)
       expect(brought, page).toEqual([])
     }
+  })
+
+  it('put the catalogue in one chunk per script, with the kit pack, when no page loads a part of its own', () => {
+    const groups = chunkGroups({ ...plan(), textParts: [] })
+    expect(chunkOf('static/language/zh-CN/product.ts', groups)).toBe('zh-CN')
+    expect(chunkOf('/app/node_modules/vant/es/locale/lang/zh-CN.mjs', groups)).toBe('zh-CN')
   })
 })

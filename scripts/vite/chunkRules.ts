@@ -3,7 +3,9 @@
 //   with the main flow (a first start opens on it: one file rather than a few small ones);
 // - home's carousel and the first-start agreement, one chunk each, as home is complete only with them;
 // - the dialog, with the kit's pieces only it and later pages use;
-// - each catalogue with the kit's own texts of its script;
+// - each catalogue: the parts pages load on their own (`<script>-<part>`, the first with the kit's own texts of
+//   its script, as every page but home loads it, with the whole or alone) and the rest (`<script>`);
+// - the rich text and its sanitiser, loaded with the blocks that show backend HTML;
 // - the main flow: what only one of its pages needs goes with that page (`<page>`, and `<page>Later` for what it
 //   loads after its first screen), what several share in `mainShared`;
 // - the other pages one chunk per package.
@@ -25,6 +27,8 @@ export interface ChunkPlan {
   entryPage: string
   withFirstScreen: readonly string[]
   mainFlow: readonly string[]
+  /** the parts of the catalogue that pages load on their own (`static/language/<script>/<part>.ts`) */
+  textParts?: readonly string[]
 }
 
 /** A group of the bundler's code splitting. */
@@ -42,12 +46,15 @@ const HOME_CAROUSEL = 'components/page-template/PtCarousel.vue'
 const TAP_DISPATCHER = ['components/page-template/navigateUrl.ts', 'components/page-template/actionHost.ts']
 const FIRST_START_AGREEMENT = 'pages/index/agreement.vue'
 const DIALOG = 'platform/dialog.ts'
+const RICH_TEXT = 'components/RichText.vue'
+const RICH_TEXT_LINK = 'components/richTextLink.ts'
+const SANITISER = /[\\/]node_modules[\\/]dompurify[\\/]/
 const ENDPOINT_PATHS = 'core/apiPaths.ts'
 const SECTION_ORDER = 'static/language/sectionOrder.ts'
 // what start-up loads later (the inks of a theme not the default): with what the main flow shares, not in a page's
 const SHELL_LATER = ['core/contrast.ts']
 
-const CATALOGUE = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)[^/]+\.ts$/
+const CATALOGUE = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)([^/]+)\.ts$/
 const KIT_PACK = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/](zh-CN|zh-HK)\.mjs$/
 const CATALOGUE_OF_KIT_PACK: Record<string, string> = { 'zh-CN': 'zh-CN', 'zh-HK': 'zh-WT' }
 const PAGE_PACKAGE = /src\/(pages[A-Z][A-Za-z]*)\//
@@ -65,6 +72,9 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   const dispatcher = TAP_DISPATCHER.map(file)
   const agreement = file(FIRST_START_AGREEMENT)
   const dialog = [file(DIALOG)]
+  const richText = file(RICH_TEXT)
+  const richTextLink = file(RICH_TEXT_LINK)
+  const textParts = plan.textParts ?? []
   const endpointPaths = file(ENDPOINT_PATHS)
   const sectionOrder = file(SECTION_ORDER)
   const shellLater = SHELL_LATER.map(file)
@@ -145,12 +155,26 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     return shared.has(id) && flowPagesReaching(id, ctx).length ? 'shell' : null
   }
 
-  /** A catalogue's chunk (but its start texts, which load apart): its modules and the kit's pack of its script. */
+  /**
+   * A catalogue's chunks (but its start texts, which load apart): each part pages load on their own, the first
+   * with the kit's pack of its script, and the rest of its modules.
+   */
   function catalogueChunk(id: string) {
-    const catalogue = CATALOGUE.exec(id)?.[1]
-    if (catalogue) return catalogue
+    const [, catalogue, module] = CATALOGUE.exec(id) ?? []
+    if (catalogue) return textParts.includes(module) ? `${catalogue}-${module}` : catalogue
     const kitPack = KIT_PACK.exec(id)?.[1]
-    return kitPack ? CATALOGUE_OF_KIT_PACK[kitPack] : null
+    if (!kitPack) return null
+    const script = CATALOGUE_OF_KIT_PACK[kitPack]
+    return textParts.length ? `${script}-${textParts[0]}` : script
+  }
+
+  /**
+   * The rich text with its own modules and the sanitiser: one chunk, for the pages and blocks that show backend
+   * HTML. What a tapped link in it does beyond that is the taps' dispatcher, home's small chunk below.
+   */
+  function richTextChunk(id: string, ctx: ChunkingContext) {
+    if (first(ctx).has(id) || !staticallyReached('richText', [richText], ctx).has(id)) return null
+    return id.startsWith(richText) || id === richTextLink || SANITISER.test(id) ? 'RichText' : null
   }
 
   /**
@@ -204,6 +228,7 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   return [
     { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
     { name: catalogueChunk, debugName: 'catalogue', priority: 9.9 },
+    { name: richTextChunk, debugName: 'rich-text', priority: 9.85 },
     { name: homeLaterChunk, debugName: 'home-later', priority: 9.8 },
     { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
     { name: mainFlowChunk, debugName: 'main-flow', priority: 9 },

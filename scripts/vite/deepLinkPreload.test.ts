@@ -31,12 +31,25 @@ const chunks: ChunkInfo[] = [
     ['/p/src/pagesOrder/order/orderList.vue', '/p/src/pagesOrder/order/orderDetail.vue'],
     ['assets/NavBar.js'],
   ),
-  chunk('assets/zh-CN.js', ['/p/src/static/language/zh-CN/index.ts'], ['assets/start.js', 'assets/order.js']),
-  chunk('assets/zh-WT.js', ['/p/src/static/language/zh-WT/index.ts'], ['assets/order.js']),
+  chunk(
+    'assets/zh-CN.js',
+    ['/p/src/static/language/zh-CN/index.ts'],
+    ['assets/start.js', 'assets/order.js', 'assets/zh-CN-product.js'],
+  ),
+  chunk('assets/zh-WT.js', ['/p/src/static/language/zh-WT/index.ts'], ['assets/order.js', 'assets/zh-WT-product.js']),
+  chunk('assets/zh-CN-product.js', ['/p/src/static/language/zh-CN/product.ts']),
+  chunk('assets/zh-WT-product.js', ['/p/src/static/language/zh-WT/product.ts']),
   chunk('assets/order.js', ['/p/src/static/language/sectionOrder.ts']),
   chunk('assets/start.js', ['/p/src/static/language/zh-CN/start.ts']),
+  chunk('assets/start-WT.js', ['/p/src/static/language/zh-WT/start.ts']),
 ]
 const catalogues = { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' }
+const parts = {
+  'pagesSpu/spu/spuDetail': {
+    '': ['/src/static/language/zh-CN/product.ts', '/src/static/language/zh-CN/start.ts'],
+    'zh-Hant-HK': ['/src/static/language/zh-WT/product.ts', '/src/static/language/zh-WT/start.ts'],
+  },
+}
 const linked = (file: string) => file === 'assets/shell.js' || file === 'assets/start.js'
 
 describe('pagePathOf', () => {
@@ -81,8 +94,8 @@ describe('deepLinkMap', () => {
   it("lists each catalogue's files once beside the pages'", () => {
     const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues)
     const files = (value: string) => map.texts[value].map((i) => map.files[i]).sort()
-    expect(files('')).toEqual(['assets/order.js', 'assets/zh-CN.js'])
-    expect(files('zh-Hant-HK')).toEqual(['assets/order.js', 'assets/zh-WT.js'])
+    expect(files('')).toEqual(['assets/order.js', 'assets/zh-CN-product.js', 'assets/zh-CN.js'])
+    expect(files('zh-Hant-HK')).toEqual(['assets/order.js', 'assets/zh-WT-product.js', 'assets/zh-WT.js'])
     expect(new Set(map.files).size).toBe(map.files.length)
   })
 
@@ -92,7 +105,7 @@ describe('deepLinkMap', () => {
 })
 
 describe('deepLinkScript', () => {
-  const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues)
+  const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues, parts)
   const run = (hash: string) => {
     window.location.hash = hash
     const data = document.createElement('script')
@@ -111,21 +124,29 @@ describe('deepLinkScript', () => {
     vi.restoreAllMocks()
   })
 
-  it("preloads the named page's modules and sheets, and the default catalogue", () => {
+  it("preloads the named page's modules and sheets, and its own texts in the default script", () => {
     expect(run('#/pagesSpu/spu/spuDetail?skuId=2002').sort()).toEqual([
       ['modulepreload', null, '/mobile/assets/NavBar.js'],
-      ['modulepreload', null, '/mobile/assets/order.js'],
       ['modulepreload', null, '/mobile/assets/spuDetail.js'],
-      ['modulepreload', null, '/mobile/assets/zh-CN.js'],
+      ['modulepreload', null, '/mobile/assets/zh-CN-product.js'],
       ['preload', 'style', '/mobile/assets/NavBar.css'],
       ['preload', 'style', '/mobile/assets/spuDetail.css'],
     ])
   })
 
+  it('a page with texts of its own gets them, with the start texts, in the stored script', () => {
+    localStorage.setItem('language_key', 'zh-Hant-HK')
+    expect(hrefs('#/pagesSpu/spu/spuDetail').filter((f) => /zh-|start/.test(f ?? ''))).toEqual([
+      '/mobile/assets/start-WT.js',
+      '/mobile/assets/zh-WT-product.js',
+    ])
+  })
+
+  const whole = ['/mobile/assets/order.js', '/mobile/assets/zh-CN-product.js', '/mobile/assets/zh-CN.js']
   it.each([
-    ['zh-Hant-HK', ['/mobile/assets/order.js', '/mobile/assets/zh-WT.js']],
-    ['zh-Hans', ['/mobile/assets/order.js', '/mobile/assets/zh-CN.js']],
-    ['nonsense', ['/mobile/assets/order.js', '/mobile/assets/zh-CN.js']],
+    ['zh-Hant-HK', ['/mobile/assets/order.js', '/mobile/assets/zh-WT-product.js', '/mobile/assets/zh-WT.js']],
+    ['zh-Hans', whole],
+    ['nonsense', whole],
   ])('another page with the stored script %s gets its catalogue only', (stored, files) => {
     localStorage.setItem('language_key', stored)
     expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(files)
@@ -135,7 +156,7 @@ describe('deepLinkScript', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied')
     })
-    expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(['/mobile/assets/order.js', '/mobile/assets/zh-CN.js'])
+    expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(whole)
   })
 
   it('adds nothing for the entry page or no address', () => {
@@ -148,7 +169,7 @@ describe('deepLinkScript', () => {
     expect(deepLinkData(other)).not.toBe(deepLinkData(map))
     expect(deepLinkScript('/mobile/', 'pages/index/index', 'language_key')).not.toContain('assets/')
     // a name can never end the data block early
-    const odd = { files: ['assets/</script><script>x.js'], groups: [], texts: {} }
+    const odd = { files: ['assets/</script><script>x.js'], groups: [], texts: {}, ownTexts: {} }
     expect(deepLinkData(odd)).not.toContain('<')
     expect(JSON.parse(deepLinkData(odd))[1]).toEqual(odd.files)
   })

@@ -1,7 +1,8 @@
 // A page opened by its address (`#/<page path>?…`) starts its own chunks beside the entry: at build, a small
 // inline script in index.html maps each page to the chunks and sheets it needs beyond what index.html links,
 // and adds preload links for the page the address names before the shell has run. Any page but the entry page
-// also gets the catalogue of the script the shopper chose (stored under `storageKey`), which it loads with.
+// also gets the texts it loads with in the script the shopper chose (stored under `storageKey`): its own part of
+// the catalogue where it has one, else the whole catalogue.
 import type { Plugin } from 'vite'
 import { bundleHtmlPlugin } from './bundleHtml'
 import { byFileName, staticClosure, walkedChunks, type WalkedChunk } from './bundleWalk'
@@ -13,6 +14,11 @@ export type ChunkInfo = Omit<WalkedChunk, 'dynamicImports'> & { dynamicImports?:
 export interface CatalogueOptions {
   storageKey: string
   modules: Record<string, string>
+  /**
+   * the pages that load a part of the catalogue of their own: page path → stored value → the modules of the texts
+   * it loads with (its part and the start texts, which the whole catalogue brings along for the other pages)
+   */
+  parts?: Record<string, Record<string, string[]>>
 }
 
 export interface DeepLinkOptions {
@@ -31,13 +37,15 @@ export function pagePathOf(id: string): string | null {
 /**
  * For the pages in `pages`: the files their chunk and its static imports need, less those in `linked`.
  * Files are numbered once (`files`); pages needing the same files share one entry (`groups`: [paths, numbers]).
- * `texts`: the same for each catalogue module of `catalogues` (stored value → numbers).
+ * `texts`: the same for each catalogue module of `catalogues` (stored value → numbers); `ownTexts`: for each page
+ * of `parts`, the same for its part's modules (page path → stored value → numbers).
  */
 export function deepLinkMap(
   chunks: ChunkInfo[],
   pages: readonly string[],
   linked: (file: string) => boolean,
   catalogues: Record<string, string> = {},
+  parts: Record<string, Record<string, string[]>> = {},
 ) {
   const byName = byFileName(chunks.map((c) => ({ dynamicImports: [], ...c })))
   const wanted = new Set(pages)
@@ -63,12 +71,20 @@ export function deepLinkMap(
       else groups.set(key, [[path], numbers])
     }
   }
-  const texts: Record<string, number[]> = {}
-  for (const [value, module] of Object.entries(catalogues)) {
-    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)))
-    if (chunk) texts[value] = needed(chunk.fileName).map(numberOf)
+  /** Stored value → the numbers of the files the modules' chunks need. */
+  const textFiles = (modules: Record<string, string | string[]>) => {
+    const found: Record<string, number[]> = {}
+    for (const [value, names] of Object.entries(modules)) {
+      const roots = chunks.filter((c) => [names].flat().some((m) => c.moduleIds.some((id) => id.endsWith(m))))
+      const files = new Set(roots.flatMap((c) => needed(c.fileName)))
+      if (roots.length) found[value] = [...files].sort().map(numberOf)
+    }
+    return found
   }
-  return { files, groups: [...groups.values()], texts }
+  const texts = textFiles(catalogues)
+  const ownTexts: Record<string, Record<string, number[]>> = {}
+  for (const [page, modules] of Object.entries(parts)) ownTexts[page] = textFiles(modules)
+  return { files, groups: [...groups.values()], texts, ownTexts }
 }
 
 /** The id of the data block the inline script reads its map from. */
@@ -76,23 +92,23 @@ export const DEEP_LINK_DATA = 'deep-link-map'
 
 /** The map as the text of a JSON data block (never run, so the page's script policy needs no room for it). */
 export function deepLinkData(map: ReturnType<typeof deepLinkMap>): string {
-  return JSON.stringify([map.groups, map.files, map.texts]).replace(/</g, '\\u003c')
+  return JSON.stringify([map.groups, map.files, map.texts, map.ownTexts]).replace(/</g, '\\u003c')
 }
 
 /**
  * The inline script: reads the address and the map (the data block before it), and links the named page's files
- * (modules and sheets) for preloading; for any page but `entryPage`, the chosen catalogue's too. Its text does not
+ * (modules and sheets) for preloading; for any page but `entryPage`, those of its texts in the chosen script too. Its text does not
  * depend on the build's file names, so its hash in the content policy stays the same from one release to the next.
  */
 export function deepLinkScript(base: string, entryPage = '', storageKey = ''): string {
   return (
-    `(function(m){var g=m[0],f=m[1],t=m[2],p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='';` +
+    `(function(m){var g=m[0],f=m[1],t=m[2],o=m[3]||{},p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='';` +
     `function a(i){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';` +
     `if(c)l.setAttribute('as','style');l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}` +
     `g.forEach(function(e){if(e[0].indexOf(p)>=0)e[1].forEach(a)});` +
     `if(!p||p===${JSON.stringify(entryPage)})return;` +
     `try{k=localStorage.getItem(${JSON.stringify(storageKey)})||''}catch(e){}` +
-    `(t[k]||t['']||[]).forEach(a)` +
+    `t=o[p]||t;(t[k]||t['']||[]).forEach(a)` +
     `})(JSON.parse(document.getElementById(${JSON.stringify(DEEP_LINK_DATA)}).textContent))`
   )
 }
@@ -100,7 +116,8 @@ export function deepLinkScript(base: string, entryPage = '', storageKey = ''): s
 export function deepLinkPreload({ pages, entryPage, catalogues }: DeepLinkOptions): Plugin {
   return bundleHtmlPlugin('deep-link-preload', (bundle, html, base) => {
     const chunks = walkedChunks(bundle)
-    const map = deepLinkMap(chunks, pages, (file) => html.includes(`"${base}${file}"`), catalogues.modules)
+    const linked = (file: string) => html.includes(`"${base}${file}"`)
+    const map = deepLinkMap(chunks, pages, linked, catalogues.modules, catalogues.parts)
     return [
       {
         tag: 'script',

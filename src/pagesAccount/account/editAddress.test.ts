@@ -1,6 +1,9 @@
 import { finiteNumber } from '@/services/fields'
 import { describe, expect, it } from 'vitest'
-import { app } from '@/static/language/zh-CN/app'
+import zhCN from '@/static/language/zh-CN'
+
+// the common section as a page reads it, with the product page's part of it
+const app = zhCN.app
 import {
   buildAreaTree,
   checkAddress,

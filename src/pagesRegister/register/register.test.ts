@@ -9,7 +9,10 @@ import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/st
 import { fakeUi, setUiKit } from '@/platform/ui'
 import { runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
-import { app } from '@/static/language/zh-CN/app'
+import zhCN from '@/static/language/zh-CN'
+
+// the common section as a page reads it, with the product page's part of it
+const app = zhCN.app
 import { register as reg } from '@/static/language/zh-CN/member'
 import Register from './register.vue'
 import {

@@ -1,47 +1,27 @@
-// The distributor's side of the product page: the price floors, a price for a customer or for sharing,
-// and the share link registered at that price.
+// The distributor's side of the product page: a price for a customer or for sharing (within the floors of
+// `spuFloors`), and the share link registered at that price.
 import { App } from '@/app'
 import { toFixed } from '@/core/appUtil'
 import { to } from '@/core/to'
-import { isPlainId, query } from '@/core/url'
+import { query } from '@/core/url'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import * as spuService from '@/services/spu'
-import { querySelfRecommendCode } from '@/services/distribution'
 import { shownByWrapper } from '@/services/answer'
 import { isUsablePrice, SPU_DETAIL_PATH } from './spuBuy'
 import { useTexts } from '@/static/language'
 import { spuTexts } from './spuTexts'
 import type { SpuPage } from './useSpuDetail'
+import type { SpuFloors } from './spuFloors'
 
 /** `buyNow` buys at a price typed for a customer. */
-export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: string) => Promise<void>) {
+export function useSpuDistributor(
+  page: SpuPage,
+  { isDistributorView, queryPlatformMinPrice, querySelfMinPrice }: SpuFloors,
+  buyNow: (replaceBuyPrice: string) => Promise<void>,
+) {
   const { state } = page
   const { t: text } = useTexts('app')
   let pricing = false
-
-  const isDistributorView = () => state.productType === '1' || state.productType === '2'
-
-  // ---- floors
-
-  async function queryPlatformMinPrice() {
-    if (!isPlainId(state.skuId)) return
-    const [, answer] = await to(spuService.queryShareMinPrice(state.skuId, state.recommendStoreId))
-    if (answer?.ok) state.priceInfo.platformMinPrice = answer.data
-  }
-
-  async function querySelfMinPrice() {
-    if (!isPlainId(state.skuId)) return
-    const [, answer] = await to(spuService.queryReplacePriceFloor(state.skuId, state.recommendStoreId))
-    if (answer?.ok) state.priceInfo.selfMinPrice = answer.data
-  }
-
-  page.hooks.onInit.push(() => {
-    if (!isDistributorView()) return
-    void queryPlatformMinPrice()
-    void querySelfMinPrice()
-  })
-
-  // ---- distributor
 
   async function openPrice(type: 1 | 2 | 3) {
     if (isDistributorView()) await (type === 2 ? querySelfMinPrice() : queryPlatformMinPrice())
@@ -108,7 +88,8 @@ export function useSpuDistributor(page: SpuPage, buyNow: (replaceBuyPrice: strin
 
   /** Builds the share data with the distributor's own code; false (and a toast) when that code is not known. */
   async function setShareParam(shareCode: string, price: string): Promise<boolean> {
-    const [, answer] = await to(querySelfRecommendCode())
+    // the distribution service comes with the first share at a price
+    const [, answer] = await to(import('@/services/distribution').then((d) => d.querySelfRecommendCode()))
     if (!answer?.ok) {
       // a refusal has had the wrapper's message
       if (!answer || !shownByWrapper(answer)) showToast({ title: spuTexts.requestFailed, icon: 'none' })

@@ -9,7 +9,10 @@ import {
   rateText,
   unitPrice,
 } from './myspread_old'
-import { app } from '@/static/language/zh-CN/app'
+import zhCN from '@/static/language/zh-CN'
+
+// the common section as a page reads it, with the product page's part of it
+const app = zhCN.app
 import { myspread_old as texts } from '@/static/language/zh-CN/distribution'
 import { readCustomer } from '@/services/account'
 import { readSpreadOrder } from '@/services/distribution'

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { shapeDifferences } from './catalogueCheck'
 import { codeText } from './index'
-import * as cnGroup from './zh-CN/app'
-import * as wtGroup from './zh-WT/app'
+import zhCN from './zh-CN'
+import zhWT from './zh-WT'
+
+// the common section of each catalogue, with the product page's part of it
+const cnGroup = { app: zhCN.app, shell: zhCN.shell }
+const wtGroup = { app: zhWT.app, shell: zhWT.shell }
 
 const cn = cnGroup.app
 const wt = wtGroup.app

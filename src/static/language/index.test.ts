@@ -63,6 +63,60 @@ describe('createMessageLookup', () => {
     }
   }
 
+  describe('by parts', () => {
+    // each script: the start texts, the product page's part and the whole
+    const partsOf = (start: Catalogue, product: Catalogue) => ({
+      start: vi.fn(async () => start),
+      product: vi.fn(async () => product),
+    })
+    function partedLookup() {
+      const whole = fixtures()
+      const sources = {
+        'zh-Hans': vi.fn(async () => whole['zh-Hans']),
+        'zh-Hant-HK': vi.fn(async () => whole['zh-Hant-HK']),
+      }
+      const parts = {
+        'zh-Hans': partsOf({ app: { denglu: '登录' } }, { app: { tabs: ['商品', '详情'] } }),
+        'zh-Hant-HK': partsOf({ app: { denglu: '登錄' } }, { app: { tabs: ['商品', '詳情'] } }),
+      }
+      return { sources, parts, lookup: createMessageLookup('zh-Hans', sources, parts) }
+    }
+
+    it('joins the parts loaded, section by section, and gives nothing for a key none of them holds', async () => {
+      const { sources, parts, lookup } = partedLookup()
+      await lookup.loadLocale('zh-Hans', 'start')
+      await lookup.loadLocale('zh-Hans', 'product')
+      const { t, list } = lookup.useTexts('app')
+      expect([t('denglu'), list('tabs'), t('onlyHere'), lookup.$t('orderList.page_4')]).toEqual([
+        '登录',
+        ['商品', '详情'],
+        '',
+        '',
+      ])
+      expect(sources['zh-Hans']).not.toHaveBeenCalled()
+      // another page loads the whole catalogue, which holds every part; a part asked again loads nothing
+      await lookup.loadLocale('zh-Hans')
+      await lookup.loadLocale('zh-Hans', 'product')
+      expect([t('onlyHere'), lookup.$t('orderList.page_4')]).toEqual(['简体独有', '订单'])
+      expect(parts['zh-Hans'].product).toHaveBeenCalledTimes(1)
+    })
+
+    it('a switch loads the parts the page shown has, and the whole only once it was loaded', async () => {
+      const { sources, parts, lookup } = partedLookup()
+      await lookup.loadLocale('zh-Hans', 'start')
+      await lookup.loadLocale('zh-Hans', 'product')
+      expect(await lookup.switchLocale('zh-Hant-HK')).toBe(true)
+      expect(lookup.useTexts('app').list('tabs')).toEqual(['商品', '詳情'])
+      expect(lookup.$t('app.denglu')).toBe('登錄')
+      expect(parts['zh-Hant-HK'].start).toHaveBeenCalledTimes(1)
+      expect(sources['zh-Hant-HK']).not.toHaveBeenCalled()
+      await lookup.loadLocale('zh-Hant-HK')
+      expect(await lookup.switchLocale('zh-Hans')).toBe(true)
+      expect(sources['zh-Hans']).toHaveBeenCalledTimes(1)
+      expect(lookup.$t('orderList.page_4')).toBe('订单')
+    })
+  })
+
   it('switches only once the new catalogue is loaded, loading it once', async () => {
     const f = lazyFixtures()
     const { useSection, setLocale, switchLocale, getLocale } = createMessageLookup('zh-Hans', f.sources)
@@ -130,7 +184,12 @@ describe('createMessageLookup', () => {
 
     it('is not loaded with the start texts: the first screen shows no kit text', async () => {
       const { hooks, used } = kitHooks()
-      const { loadLocale } = createMessageLookup('zh-Hant-HK', fixtures(), { 'zh-Hant-HK': async () => ({}) }, hooks)
+      const { loadLocale } = createMessageLookup(
+        'zh-Hant-HK',
+        fixtures(),
+        { 'zh-Hant-HK': { start: async () => ({}) } },
+        hooks,
+      )
       await loadLocale('zh-Hant-HK', 'start')
       expect(hooks.load).not.toHaveBeenCalled()
       expect(used).toEqual([])

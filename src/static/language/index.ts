@@ -2,10 +2,12 @@
 //
 // The locale is read once from storage `language_key`; anything but one of the two codes means "zh-Hans".
 // Lookups only consult the current locale's catalogue (no fallback between locales).
-// Each catalogue is its own chunk: start-up awaits the current locale's start texts (`loadLocale(code,
+// A catalogue loads in parts, each a chunk: start-up awaits the current locale's start texts (`loadLocale(code,
 // 'start')`: the shell and the home's part of the common section, all the home tab shows; the default locale's
-// come with the shell), a page's loader awaits the whole catalogue (`loadLocale(code)`), and a switch
-// (`switchLocale`) awaits the new one before it makes it current, so no page shows empty texts.
+// come with the shell); a page's loader awaits its part (the product page its own texts, `'product'`; any
+// other page the whole catalogue, `loadLocale(code)`), and a switch (`switchLocale`) awaits the new locale's
+// copies of the parts loaded so far before it makes it current, so no page shows empty texts. The loaded parts
+// of a locale are joined section by section; the whole catalogue holds every part.
 // The control kit's own texts follow: its pack for the script loads with the catalogue and is used with it.
 // The catalogues are deep-frozen: pages read them as they are and work on copies when they mark choices.
 //
@@ -22,9 +24,12 @@ import { getStorageSync } from '@/platform/storage'
 import { loadKitLocale, useKitLocale, type KitLang } from '@/platform/kitLocale'
 import { setPlatformTexts } from '@/platform/texts'
 import type { Catalogue, CatalogueRecord, CatalogueValue, LocaleCode, Section } from './types'
-import type { SectionName } from './sectionOrder'
+import { joinSections, type SectionName } from './sectionOrder'
 import { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES } from './codes'
 import * as zhHansStart from './zh-CN/start'
+
+/** A part's module as a catalogue: its sections are its exports. */
+const partOf = (module: Record<string, unknown>) => ({ ...module }) as Catalogue
 
 export { DEFAULT_LOCALE, LANGUAGE_KEY, LOCALES }
 
@@ -109,7 +114,7 @@ export interface MessageLookup {
   useTexts(name: string): Texts
   /** Makes a locale current at once; an unknown code, or one whose catalogue is not loaded, is refused (false). */
   setLocale(code: string): boolean
-  /** Loads a locale's catalogue (once), or only its start part; rejects when it cannot be loaded. */
+  /** Loads a locale's catalogue (once), or only one of its parts; rejects when it cannot be loaded. */
   loadLocale(code: LocaleCode, part?: CataloguePart): Promise<void>
   /** Loads a locale's catalogue, then makes it current; false for an unknown code or a failed load. */
   switchLocale(code: string): Promise<boolean>
@@ -120,8 +125,10 @@ export interface MessageLookup {
 
 /** A catalogue as it is, or the loader of its chunk. */
 export type CatalogueSource = Catalogue | (() => Promise<Catalogue>)
-/** `start`: the sections the first screen needs; `all`: the whole catalogue. */
-export type CataloguePart = 'start' | 'all'
+/** `start`: the sections the first screen needs; `product`: the product page's texts; `all`: the whole catalogue. */
+export type CataloguePart = 'start' | 'product' | 'all'
+/** The parts of a catalogue beside the whole, as chunks of their own (a part missing loads the whole). */
+export type CatalogueParts = Partial<Record<Exclude<CataloguePart, 'all'>, () => Promise<Catalogue>>>
 
 /** The control kit's locale, kept with the current one: its pack loads with a catalogue and is used with it. */
 export interface KitLocaleHooks {
@@ -131,22 +138,23 @@ export interface KitLocaleHooks {
 
 /**
  * Creates a lookup over the two catalogues (deep-frozen here), starting from a stored choice.
- * `starts` optionally gives a locale's start part as a chunk of its own (a catalogue of some sections).
+ * `parts` optionally gives parts of a locale's catalogue as chunks of their own (catalogues of some sections).
  */
 export function createMessageLookup(
   stored: unknown,
   sources: Record<LocaleCode, CatalogueSource>,
-  starts: Partial<Record<LocaleCode, () => Promise<Catalogue>>> = {},
+  parts: Partial<Record<LocaleCode, CatalogueParts>> = {},
   kit?: KitLocaleHooks,
 ): MessageLookup {
   const loaded = shallowReactive<Partial<Record<LocaleCode, Catalogue>>>({})
-  const complete = new Set<LocaleCode>()
+  // the parts loaded, as "code:part"; "code:all" once the whole catalogue is in
+  const got = new Set<string>()
   const loading = new Map<string, Promise<void>>()
   for (const code of LOCALES) {
     const source = sources[code]
     if (typeof source !== 'function') {
       loaded[code] = deepFreeze(source)
-      complete.add(code)
+      got.add(code + ':all')
     }
   }
   const locale = ref<LocaleCode>(localeFrom(stored))
@@ -160,19 +168,18 @@ export function createMessageLookup(
   }
 
   function loadCatalogue(code: LocaleCode, part: CataloguePart): Promise<void> {
-    const source = sources[code]
-    const start = starts[code]
-    if (complete.has(code) || typeof source !== 'function') return Promise.resolve()
-    if (part === 'start' && loaded[code]) return Promise.resolve()
-    const load = part === 'start' && start ? start : source
-    const key = `${code}:${load === source ? 'all' : 'start'}`
+    const own = part === 'all' ? undefined : parts[code]?.[part]
+    const load = own ?? sources[code]
+    const key = code + ':' + (own ? part : 'all')
+    if (got.has(code + ':all') || got.has(key) || typeof load !== 'function') return Promise.resolve()
     let pending = loading.get(key)
     if (!pending) {
       pending = load().then(
         (catalogue) => {
-          if (complete.has(code)) return
-          loaded[code] = deepFreeze(catalogue)
-          if (load === source) complete.add(code)
+          if (got.has(code + ':all')) return
+          // the whole catalogue holds every part; a part joins those loaded before it
+          loaded[code] = deepFreeze(own ? joinSections(loaded[code] ?? {}, catalogue) : catalogue)
+          got.add(key)
         },
         (err: unknown) => {
           loading.delete(key)
@@ -205,10 +212,16 @@ export function createMessageLookup(
     return true
   }
 
+  /** The parts of the current locale loaded so far (the whole catalogue when it is in, or nothing is). */
+  function partsShown(): CataloguePart[] {
+    const some = [...got].filter((key) => key.startsWith(locale.value + ':')).map((key) => key.split(':')[1])
+    return some.length && !some.includes('all') ? (some as CataloguePart[]) : ['all']
+  }
+
   async function switchLocale(code: string): Promise<boolean> {
     if (!isLocaleCode(code)) return false
     try {
-      await loadLocale(code)
+      await Promise.all(partsShown().map((part) => loadLocale(code, part)))
     } catch {
       return false
     }
@@ -248,9 +261,15 @@ const lookup = createMessageLookup(
     'zh-Hant-HK': () => import('./zh-WT').then((m) => m.default),
   },
   {
-    // the default locale's start texts come with the shell: no request before the first screen
-    'zh-Hans': () => Promise.resolve({ app: zhHansStart.app, shell: zhHansStart.shell }),
-    'zh-Hant-HK': () => import('./zh-WT/start').then(({ app, shell }) => ({ app, shell })),
+    'zh-Hans': {
+      // the default locale's start texts come with the shell: no request before the first screen
+      start: () => Promise.resolve({ app: zhHansStart.app, shell: zhHansStart.shell }),
+      product: () => import('./zh-CN/product').then(partOf),
+    },
+    'zh-Hant-HK': {
+      start: () => import('./zh-WT/start').then(partOf),
+      product: () => import('./zh-WT/product').then(partOf),
+    },
   },
   {
     load: (code) => loadKitLocale(KIT_LANG[code]),

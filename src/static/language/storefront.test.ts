@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { shapeDifferences } from './catalogueCheck'
-import * as cn from './zh-CN/storefront'
-import * as wt from './zh-WT/storefront'
+import zhCN from './zh-CN'
+import zhWT from './zh-WT'
 
 // "page_1-3" stands for page_1, page_2, page_3
 function keys(list: string): string[] {
@@ -36,8 +36,11 @@ const KEYS: Record<string, string> = {
 }
 
 type Group = Record<string, Record<string, unknown>>
-const CN = cn as unknown as Group
-const WT = wt as unknown as Group
+// the storefront sections of each catalogue (the share sheet's comes with the product page's texts)
+const pick = (catalogue: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(KEYS).map((name) => [name, catalogue[name]])) as unknown as Group
+const CN = pick(zhCN)
+const WT = pick(zhWT)
 
 describe('storefront sections', () => {
   it('match in both locales', () => {

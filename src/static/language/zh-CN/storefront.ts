@@ -266,16 +266,3 @@ export const searchStoreList: Section = {
   page_7: '进店',
   tips_1: '请输入搜索关键字',
 }
-
-export const share: Section = {
-  page_1: '分享到',
-  page_2: '分享给好友',
-  page_3: '分享到朋友圈',
-  page_4: '生成图片',
-  page_5: '复制链接',
-  page_6: '保存图片',
-  page_7: 'QQ好友',
-  page_8: '生成分享海报',
-  tips_1: '链接已复制',
-  btn_1: '取消',
-}

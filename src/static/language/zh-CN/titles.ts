@@ -53,7 +53,6 @@ export const pageTitles: Section = {
   pointOrderDetails: '积分订单详情',
   express: '物流信息',
   coupons: '使用优惠券',
-  spuDetail: '商品详情',
   preSaleRule: '预售规则',
   groupRule: '拼团规则',
   combination: '商品组合',

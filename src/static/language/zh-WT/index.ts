@@ -1,5 +1,8 @@
 // The zh-WT catalogue: every section of the group modules, in catalogue order.
-import { orderCatalogue } from '../sectionOrder'
+// The product page's part comes first in the sections it shares.
+import { SECTION_NAMES, joinSections, orderCatalogue, type SectionName } from '../sectionOrder'
+import * as product from './product'
+import type { Section } from '../types'
 import * as app from './app'
 import * as storefront from './storefront'
 import * as checkout from './checkout'
@@ -16,20 +19,23 @@ import * as checkoutTexts from './checkoutTexts'
 import * as orderTexts from './orderTexts'
 import * as outletTexts from './outletTexts'
 
-export default orderCatalogue({
-  ...app,
-  ...storefront,
-  ...checkout,
-  ...orders,
-  ...member,
-  ...distribution,
-  ...points,
-  ...outlet,
-  ...cards,
-  ...titles,
-  ...common,
-  ...storefrontTexts,
-  ...checkoutTexts,
-  ...orderTexts,
-  ...outletTexts,
-})
+export default orderCatalogue(
+  joinSections(product, {
+    ...app,
+    ...storefront,
+    ...checkout,
+    ...orders,
+    ...member,
+    ...distribution,
+    ...points,
+    ...outlet,
+    ...cards,
+    ...titles,
+    ...common,
+    ...storefrontTexts,
+    ...checkoutTexts,
+    ...orderTexts,
+    ...outletTexts,
+  }) as Record<SectionName, Section>,
+  SECTION_NAMES,
+)

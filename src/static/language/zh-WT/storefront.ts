@@ -266,16 +266,3 @@ export const searchStoreList: Section = {
   page_7: '進店',
   tips_1: '請輸入搜索關鍵字',
 }
-
-export const share: Section = {
-  page_1: '分享到',
-  page_2: '分享給好友',
-  page_3: '分享到朋友圈',
-  page_4: '生成圖片',
-  page_5: '復製鏈接',
-  page_6: '保存圖片',
-  page_7: 'QQ好友',
-  page_8: '生成分享海報',
-  tips_1: '鏈接已復製',
-  btn_1: '取消',
-}

@@ -53,7 +53,6 @@ export const pageTitles: Section = {
   pointOrderDetails: '積分訂單詳情',
   express: '物流信息',
   coupons: '使用優惠券',
-  spuDetail: '商品詳情',
   preSaleRule: '預售規則',
   groupRule: '拼團規則',
   combination: '商品組合',
