@@ -6,6 +6,7 @@ import { query, seg } from '@/core/url'
 import { judged, readDataRows, readResultNumber, type ListAnswer, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
+import { resultCount } from './fields'
 
 export interface RefundApplication {
   orderId: string
@@ -110,8 +111,9 @@ export function readReturnableOrder(body: unknown): ReturnableOrder | null {
   return { ...body, orderCode: textField(body.orderCode), orderSkus: rowsOf<ReturnableSku>(body.orderSkus) }
 }
 
-export function applyRefund(application: RefundApplication) {
-  return apiRequest<ResultNumber>($api.ApplyRefund, { method: 'POST', data: application })
+/** The bare result number; null for an answer that is none. */
+export function applyRefund(application: RefundApplication): Promise<number | null> {
+  return apiRequest<unknown>($api.ApplyRefund, { method: 'POST', data: application }).then(resultCount)
 }
 
 export function queryReturnableOrder(orderId: string | number): Promise<Result<ReturnableOrder>> {
@@ -132,7 +134,11 @@ export function queryBackOrder(backOrderId: string | number): Promise<Result<Bac
 }
 
 /** Names the carrier and waybill of a return; each value goes in the query, percent-encoded. */
-export function fillTheLogistics(backOrderId: string | number, company: string, waybill: string) {
+export function fillTheLogistics(
+  backOrderId: string | number,
+  company: string,
+  waybill: string,
+): Promise<number | null> {
   const path = $api.FillTheLogistics + query({ id: backOrderId, logisCompanyName: company, waybillCode: waybill })
-  return apiRequest<ResultNumber>(path, { method: 'PUT', data: {} })
+  return apiRequest<unknown>(path, { method: 'PUT', data: {} }).then(resultCount)
 }

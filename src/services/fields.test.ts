@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { amount, count, fields, flag, listOf, numberOrNull, oneOf, recordOf, text, textOrNull, texts } from './fields'
+import {
+  amount,
+  codeAsSent,
+  resultCount,
+  count,
+  fields,
+  flag,
+  listOf,
+  numberOrNull,
+  oneOf,
+  recordOf,
+  text,
+  textOrNull,
+  texts,
+} from './fields'
 
 describe('field readers', () => {
   it.each([
@@ -80,4 +94,24 @@ describe('field readers', () => {
     })
     expect(read({})).toEqual({ id: '', price: null, store: null, tags: [] })
   })
+
+  it.each([
+    [0, 0],
+    ['0', '0'],
+    [' 2 ', ' 2 '],
+    [Number.NaN, null],
+    [true, null],
+    [{}, null],
+    [undefined, null],
+  ])('codeAsSent of %j keeps a number a number', (value, expected) => expect(codeAsSent(value)).toBe(expected))
+
+  it.each([
+    [1, 1],
+    [-3, -3],
+    [' 2 ', 2],
+    ['1.5', null],
+    ['', null],
+    [{ code: 200 }, null],
+    [null, null],
+  ])('resultCount of %j', (value, expected) => expect(resultCount(value)).toBe(expected))
 })

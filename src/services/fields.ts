@@ -63,3 +63,13 @@ export function fields<T>(shape: Shape<T>): (row: Record<string, unknown>) => T 
     return record
   }
 }
+
+/** A code as sent: a text, or a finite number (kept a number where a page tells 0 from "0"); null for anything else. */
+export const codeAsSent: FieldReader<number | string | null> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+
+/** The bare result number a write answers: a finite number, or a whole number's text; null for anything else. */
+export const resultCount: FieldReader<number | null> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  return typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : null
+}

@@ -3,6 +3,7 @@ import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
 import type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 export type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView }
 
@@ -38,13 +39,13 @@ const LOG_TIPS: Record<string, string> = {
 }
 
 /** The title of a progress entry, by the entry's own state; texts of section backOrderDetail. */
-export function getBackOrderLogTitle(entry: BackOrderLog, record: BackOrderRecord, texts: unknown): string {
+export function getBackOrderLogTitle(entry: BackOrderLog, record: BackOrderRecord, texts: Section): string {
   const code = codeOf(entry.status)
   if (code in LOG_TIPS) return textOf(texts, LOG_TIPS[code])
   const refunded = (amount: Amount) => textOf(texts, 'page_5') + toFixed(amount) + textOf(texts, 'tips_2')
   if (code === '2') return refunded(record.backPrice)
   if (code === '8') return refunded(record.realBackPrice)
   // the failed return takes the state's own text
-  if (code === '9') return codeText((texts as Record<string, unknown>)?.backorderstatus, '9')
+  if (code === '9') return codeText(texts.backorderstatus, '9')
   return ''
 }
