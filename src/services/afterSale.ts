@@ -6,7 +6,7 @@ import { query, seg } from '@/core/url'
 import { judged, readDataRows, readResultNumber, type ListAnswer, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
-import { resultCount } from './fields'
+import { amount, codeAsSent, fields, listOf, numberOrNull, resultCount, text } from './fields'
 
 export interface RefundApplication {
   orderId: string
@@ -17,19 +17,30 @@ export interface RefundApplication {
 
 /** A line of an order that may be returned. */
 export interface ReturnableSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuSpecs?: string
-  unitPrice?: Amount
-  returnNum?: Amount
+  /** as sent, so the application names it the same way */
+  skuId: number | string | null
+  skuImage: string
+  skuName: string
+  skuSpecs: string
+  unitPrice: Amount
+  /** the pieces that may go back; null when the answer names none */
+  returnNum: number | null
 }
 
 export interface ReturnableOrder {
-  orderCode?: string
-  price?: Amount
-  orderSkus?: ReturnableSku[]
+  orderCode: string
+  price: Amount
+  orderSkus: ReturnableSku[]
 }
+
+const readReturnableSku = fields<ReturnableSku>({
+  skuId: codeAsSent,
+  skuImage: text,
+  skuName: text,
+  skuSpecs: text,
+  unitPrice: amount,
+  returnNum: numberOrNull,
+})
 
 export interface ReturnBody {
   orderId: string
@@ -108,7 +119,11 @@ export function readBackOrderRows(body: unknown): BackOrderView[] | null {
 /** The order of an answer with its returnable skus (their records only); null for an answer that is none. */
 export function readReturnableOrder(body: unknown): ReturnableOrder | null {
   if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
-  return { ...body, orderCode: textField(body.orderCode), orderSkus: rowsOf<ReturnableSku>(body.orderSkus) }
+  return {
+    orderCode: text(body.orderCode),
+    price: amount(body.price),
+    orderSkus: listOf(readReturnableSku)(body.orderSkus),
+  }
 }
 
 /** The bare result number; null for an answer that is none. */

@@ -112,3 +112,16 @@ describe('reading the order to evaluate', () => {
     expect(order.readEvaluationOrder({ storeName: 5, orderSkus: [] })).toEqual({ storeName: '5', orderSkus: [] })
   })
 })
+
+describe('reading the tracking page address', () => {
+  it.each([
+    [' https://track.example/1 ', { ok: true, data: 'https://track.example/1' }],
+    [null, { ok: true, data: null }],
+    ['  ', { ok: true, data: null }],
+    ['javascript:alert(1)', { ok: false, message: '', code: '' }],
+    [
+      { code: 500, message: '忙' },
+      { ok: false, message: '忙', code: '500' },
+    ],
+  ])('%j', (body, result) => expect(order.readTrackingPage(body)).toEqual(result))
+})

@@ -5,7 +5,8 @@ import { isOk, isRecord, names, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, readDataRows, type Result } from './answer'
+import { judged, readDataRows, recordOrMissing, type Result } from './answer'
+import { webAddress } from '@/platform/webview'
 import { amount, codeAsSent, fields, flag, listOf, numberOrNull, resultCount, text } from './fields'
 
 export type { Amount }
@@ -338,9 +339,18 @@ export function queryOrderEvaluation(orderId: string | number): Promise<Result<E
   return judged(apiRequest<unknown>($api.QueryEvaluationDetail + '/' + seg(orderId)), readEvaluation)
 }
 
-/** The address of the carrier's tracking page, as a bare text. */
-export function queryLogisticsUrl(orderId: string | number) {
-  return apiRequest<string>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' }))
+/**
+ * The carrier's tracking page answered as a bare text: its http(s) address; null for an answer of nothing (no
+ * body, an empty text); any other answer (a record, another text) is a refusal.
+ */
+export function readTrackingPage(body: unknown): Result<string | null> {
+  const none = body === null || body === undefined || (typeof body === 'string' && body.trim() === '')
+  return recordOrMissing(body, webAddress, () => !none)
+}
+
+/** The address of the carrier's tracking page. */
+export function queryLogisticsUrl(orderId: string | number): Promise<Result<string | null>> {
+  return apiRequest<unknown>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' })).then(readTrackingPage)
 }
 
 /** A tracking row as read: its texts ('' for one that is no text). */

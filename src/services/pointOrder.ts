@@ -5,7 +5,7 @@ import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, readDataRows, type Result } from './answer'
 import { amount, codeAsSent, fields, numberOrNull, text } from './fields'
-import { tookIt, type Code } from './order'
+import { readTrackingPage, tookIt, type Code } from './order'
 import type { Amount } from '@/core/money'
 
 export interface PointOrder {
@@ -82,7 +82,7 @@ export function confirmPointOrderReceipt(orderId: string | number): Promise<Resu
   return judged(apiRequest<unknown>($api.SubmitPointOrder + '/' + seg(orderId), { method: 'PUT' }), tookIt)
 }
 
-/** The address of the carrier's tracking page, as a bare text. */
-export function queryPointLogisticsUrl(orderId: string | number) {
-  return apiRequest<string>($api.CheckPointLogisticsUrl + '/' + seg(orderId) + '?callbackUrl=')
+/** The address of the carrier's tracking page, read as the mall order's is. */
+export function queryPointLogisticsUrl(orderId: string | number): Promise<Result<string | null>> {
+  return apiRequest<unknown>($api.CheckPointLogisticsUrl + '/' + seg(orderId) + '?callbackUrl=').then(readTrackingPage)
 }
