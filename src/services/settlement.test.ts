@@ -84,22 +84,40 @@ describe('reading a settlement', () => {
           choosedCoupon: '',
           usableMemberCoupon: 3,
           freeShip: { isUse: 1 },
+          canUseCouponInfo: [null, { code: 'C1' }, 'c'],
           shoppingCartResponse: {
             normalSkus: [null, { name: 'A' }],
             marketings: [1, { skus: 'no', fullGifts: [0, { id: 2, giftSkuInfos: [{ name: 'G' }, 'g'] }] }],
           },
         },
       ],
-      redEnvelopeCodes: [null, { code: 'E' }],
+      redEnvelopeCodes: [
+        null,
+        { code: 'E' },
+        {
+          code: 'F',
+          redEnvelopeStoreId: [1, '2', {}],
+          redEnvelope: { price: 5, startTime: 3, endTime: '2027-01-09 00:00' },
+        },
+      ],
     }
     const read = settlement.readSettlement(body)
-    expect(read).toMatchObject({ orderLastTotalPrice: 9, customerAddress: null, redEnvelopeCodes: [{ code: 'E' }] })
+    expect(read).toMatchObject({ orderLastTotalPrice: 9, customerAddress: null })
+    expect(read?.redEnvelopeCodes).toEqual([
+      { code: 'E', redEnvelopeStoreId: [], redEnvelope: null },
+      {
+        code: 'F',
+        redEnvelopeStoreId: ['1', '2', ''],
+        redEnvelope: { price: 5, startTime: '3', endTime: '2027-01-09 00:00' },
+      },
+    ])
     expect(read?.storeSettlements).toEqual([
       {
         storeId: 1,
         choosedCoupon: null,
         usableMemberCoupon: null,
         freeShip: { isUse: 1 },
+        canUseCouponInfo: [{ code: 'C1' }],
         pointSeting: null,
         shoppingCartResponse: {
           normalSkus: [{ name: 'A' }],

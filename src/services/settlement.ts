@@ -127,6 +127,7 @@ function readStore(store: Record<string, unknown>): StoreSettlement {
     choosedCoupon: recordOr<StoreCoupon>(store.choosedCoupon),
     usableMemberCoupon: recordOr<MemberCouponPool>(store.usableMemberCoupon),
     freeShip: recordOr<FreeShipRecord>(store.freeShip),
+    canUseCouponInfo: rowsOf<StoreCoupon>(store.canUseCouponInfo),
     pointSeting: recordOr(store.pointSeting),
     shoppingCartResponse: cart && {
       ...cart,
@@ -134,6 +135,20 @@ function readStore(store: Record<string, unknown>): StoreSettlement {
       marketings: rowsOf(cart.marketings).map(readGroup),
     },
   } as StoreSettlement
+}
+
+/** An envelope the settlement may use, its times as texts and its store ids as a list. */
+function readEnvelopeCode(row: Record<string, unknown>): RedEnvelopeCode {
+  const envelope = recordOr<Record<string, unknown>>(row.redEnvelope)
+  return {
+    ...row,
+    redEnvelopeStoreId: Array.isArray(row.redEnvelopeStoreId) ? row.redEnvelopeStoreId.map(textField) : [],
+    redEnvelope: envelope && {
+      ...envelope,
+      startTime: textField(envelope.startTime),
+      endTime: textField(envelope.endTime),
+    },
+  } as RedEnvelopeCode
 }
 
 /**
@@ -148,7 +163,7 @@ export function readSettlement(body: unknown): SettlementAnswer | null {
   return {
     ...copy,
     storeSettlements: rowsOf(copy.storeSettlements).map(readStore),
-    redEnvelopeCodes: rowsOf<RedEnvelopeCode>(copy.redEnvelopeCodes),
+    redEnvelopeCodes: rowsOf(copy.redEnvelopeCodes).map(readEnvelopeCode),
     customerAddress: recordOr<CustomerAddress>(copy.customerAddress),
   } as SettlementAnswer
 }
@@ -184,15 +199,15 @@ export interface OrderBody {
   ids: string | undefined
   skuInfo: string | undefined
   redEnvelopeCode: string
-  isGroup?: unknown
-  groupId?: unknown
-  isPresale?: unknown
+  isGroup?: HandoverValue
+  groupId?: HandoverValue
+  isPresale?: HandoverValue
   sendMode: 0 | 1
   blendPrice?: number
   blendPoint?: string
-  shareCode?: unknown
-  replaceBuyPrice?: unknown
-  recommendStoreId?: unknown
+  shareCode?: HandoverValue
+  replaceBuyPrice?: HandoverValue
+  recommendStoreId?: HandoverValue
   pickInfo?: { pickDate: string; pickTime: string; picker: string; pickerMobile: string }
 }
 
@@ -227,8 +242,11 @@ export function readOrderAnswer(body: unknown): OrderAnswer | null {
   }
 }
 
+/** A plain value of the settlement's entry record. */
+export type HandoverValue = string | number | boolean | undefined
+
 /** The query of a settlement: the page's entry record, sent as it is. */
-export type SettlementQuery = Record<string, unknown>
+export type SettlementQuery = Record<string, HandoverValue>
 
 export interface SeckillQuery {
   addressId: number | string

@@ -7,6 +7,7 @@ import {
   pickDateRange,
   pointsRefusal,
   readParams,
+  seckillParams,
   MAX_HANDOVER_TEXT,
   submitOutcome,
   submitRefusal,
@@ -280,4 +281,16 @@ describe('store block', () => {
     )
     expect(answer.storeSettlements.map((s) => s.remark)).toEqual(['门口', '新', undefined])
   })
+})
+
+describe('seckillParams', () => {
+  it.each([
+    [undefined, { addressId: 0, skuId: '', num: '', marketingId: '' }],
+    ['{broken', { addressId: 0, skuId: '', num: '', marketingId: '' }],
+    [
+      '{"skuId":"12","num":2,"marketingId":"9","addressId":""}',
+      { addressId: 0, skuId: '12', num: 2, marketingId: '9' },
+    ],
+    ['{"skuId":true,"num":{"n":1},"marketingId":null}', { addressId: 0, skuId: '', num: '', marketingId: '' }],
+  ])('%j', (text, params) => expect(seckillParams(text)).toEqual(params))
 })
