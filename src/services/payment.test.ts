@@ -128,3 +128,14 @@ describe('payment answers', () => {
     [null, false],
   ])('payment result %j paid: %s', (body, paid) => expect(payment.readPaid(body)).toBe(paid))
 })
+
+describe('the cashier mini-program of a channel', () => {
+  it.each([
+    ['{"original_id":"gh_12"}', 'gh_12'],
+    [encodeURIComponent('{"original_id":"gh_12"}'), null],
+    ['{"original_id":12}', null],
+    ['{"original_id":""}', null],
+    ['{}', null],
+    ['not json', null],
+  ])('%j names %j', (rc, id) => expect(payment.miniProgramIdOf(rc)).toBe(id))
+})

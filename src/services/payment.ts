@@ -112,6 +112,12 @@ export function readPayParams(value: unknown): PayParams | null {
   }
 }
 
+/** The cashier mini-program's id in the `rc_result` text of a channel; null when it names none. */
+export function miniProgramIdOf(rcResult: string): string | null {
+  const id = textOrNull(readPayParams(rcResult)?.original_id)
+  return id === '' ? null : id
+}
+
 /** Whether a payment result answer says paid: `data.payStatus` "SUC"; anything else is unpaid. */
 export function readPaid(body: unknown): boolean {
   return isRecord(body) && isRecord(body.data) && body.data.payStatus === 'SUC'

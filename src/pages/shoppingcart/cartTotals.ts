@@ -1,5 +1,5 @@
 // Totals of the chosen lines with the promotion reductions, worked out exactly in decimal.
-import { exact, Exact } from '@/core/money'
+import { exact, Exact, type Amount } from '@/core/money'
 import type { CartMarketing, CartStore, CartLine } from './cartModel'
 
 export const FULL_GIFT = '2'
@@ -23,7 +23,7 @@ function lineAmount(line: CartLine): Exact {
 }
 
 /** The last tier, walking in the given order, whose threshold the subtotal reaches. */
-export function reachedTier<T extends { fullPrice?: unknown }>(
+export function reachedTier<T extends { fullPrice?: Amount }>(
   tiers: readonly T[],
   subtotal: Exact | number | string,
 ): T | null {
