@@ -134,3 +134,43 @@ describe('reading a settlement', () => {
     expect(body.storeSettlements[0].usableMemberCoupon.chooseNum).toBe(0)
   })
 })
+
+describe('reading a flash-sale settlement and its order', () => {
+  it('reads a sale that goes on field by field, its address with the id as sent', () => {
+    const read = settlement.readSeckillSettlement({
+      result: '1',
+      customerAddress: { id: 7, name: '林', mobile: 138, address: ['x'] },
+      skuName: 'Q2',
+      num: '2',
+      orderLastTotalPrice: '99.50',
+      skuPrice: {},
+    })
+    expect(read).toEqual({
+      customerAddress: { id: 7, name: '林', mobile: '138', address: '', detailAddress: '' },
+      storeName: '',
+      skuImage: '',
+      skuName: 'Q2',
+      num: 2,
+      skuPrice: null,
+      orderTotalPrice: null,
+      orderTotalFright: null,
+      orderLastTotalPrice: '99.50',
+    })
+    expect(settlement.readSeckillSettlement({ result: 1, customerAddress: 'x' })?.customerAddress).toBeNull()
+  })
+  it.each([{ result: 0 }, { result: '2' }, null, 'x'])('%j is no sale going on', (body) =>
+    expect(settlement.readSeckillSettlement(body)).toBeNull(),
+  )
+  it.each([
+    [
+      { result: 1, orderMoney: 99.5, orderCode: 'TV9' },
+      { result: '1', orderMoney: 99.5, orderCode: 'TV9' },
+    ],
+    [
+      { result: '-3', orderCode: 12 },
+      { result: '-3', orderMoney: null, orderCode: '12' },
+    ],
+    [{}, { result: '', orderMoney: null, orderCode: '' }],
+    [5, null],
+  ])('the order answer %j', (body, read) => expect(settlement.readSeckillOrderAnswer(body)).toEqual(read))
+})

@@ -5,7 +5,8 @@ import type { Amount } from '@/core/money'
 import { codeOf, hasRefusalCode, isRecord, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { failOnText, judged, readRecord, recordOrMissing, type Result } from './answer'
+import { failOnText, judged, recordOrMissing, type Result } from './answer'
+import { amount, codeAsSent, fields, numberOrNull, recordOf, text } from './fields'
 import type { RedEnvelopeCode } from './coupon'
 
 export type { RedEnvelopeCode }
@@ -89,12 +90,17 @@ export interface StoreSettlement {
 }
 
 export interface CustomerAddress {
-  id?: number | string
-  name?: string
-  mobile?: string
-  address?: string
-  detailAddress?: string
+  /** as sent, so the order names it the same way; null when the answer names none */
+  id: number | string | null
+  name: string
+  mobile: string
+  address: string
+  detailAddress: string
 }
+
+const readCustomerAddress = recordOf(
+  fields<CustomerAddress>({ id: codeAsSent, name: text, mobile: text, address: text, detailAddress: text }),
+)
 
 export interface SettlementAnswer {
   orderTotalPrice?: Amount
@@ -164,7 +170,7 @@ export function readSettlement(body: unknown): SettlementAnswer | null {
     ...copy,
     storeSettlements: rowsOf(copy.storeSettlements).map(readStore),
     redEnvelopeCodes: rowsOf(copy.redEnvelopeCodes).map(readEnvelopeCode),
-    customerAddress: recordOr<CustomerAddress>(copy.customerAddress),
+    customerAddress: readCustomerAddress(copy.customerAddress),
   } as SettlementAnswer
 }
 
@@ -255,19 +261,31 @@ export interface SeckillQuery {
   marketingId: number | string
 }
 
-/** A flash-sale settlement; `result` 1 while the sale goes on. */
+/** A flash-sale settlement whose sale goes on. */
 export interface SeckillAnswer {
-  result?: number | string
-  customerAddress?: CustomerAddress | null
-  storeName?: string
-  skuImage?: string
-  skuName?: string
-  num?: number | string
-  skuPrice?: number | string
-  orderTotalPrice?: number | string
-  orderTotalFright?: number | string
-  orderLastTotalPrice?: number | string
+  customerAddress: CustomerAddress | null
+  storeName: string
+  skuImage: string
+  skuName: string
+  num: number | null
+  skuPrice: Amount
+  orderTotalPrice: Amount
+  orderTotalFright: Amount
+  orderLastTotalPrice: Amount
 }
+
+/** A flash-sale settlement read field by field. */
+export const seckillAnswerOf = fields<SeckillAnswer>({
+  customerAddress: readCustomerAddress,
+  storeName: text,
+  skuImage: text,
+  skuName: text,
+  num: numberOrNull,
+  skuPrice: amount,
+  orderTotalPrice: amount,
+  orderTotalFright: amount,
+  orderLastTotalPrice: amount,
+})
 
 export interface SeckillOrderBody {
   addressId?: number | string
@@ -280,12 +298,18 @@ export interface SeckillOrderBody {
   path: unknown
 }
 
-/** `result` 1 placed, with the money and code to pay; other results name the refusal. */
+/** `result` '1' placed, with the money and code to pay; other results name the refusal ('' for none). */
 export interface SeckillOrderAnswer {
-  result?: number | string
-  orderMoney?: number | string
-  orderCode?: string
+  result: string
+  orderMoney: Amount
+  orderCode: string
 }
+
+/** The flash-sale order's answer record, its result as text (a number and its text alike). */
+export const readSeckillOrderAnswer = (body: unknown): SeckillOrderAnswer | null =>
+  isRecord(body)
+    ? { result: text(body.result), orderMoney: amount(body.orderMoney), orderCode: text(body.orderCode) }
+    : null
 
 /** The settlement read from its answer; a body without stores is a refusal. */
 export function querySettlements(params: SettlementQuery): Promise<Result<SettlementAnswer>> {
@@ -300,7 +324,7 @@ export function submitOrder(body: OrderBody): Promise<Result<OrderAnswer>> {
 /** A flash-sale settlement whose sale goes on (`result` 1); any other body is a refusal. */
 export function readSeckillSettlement(body: unknown): SeckillAnswer | null {
   if (!isRecord(body) || String(body.result) !== '1') return null
-  return { ...body, customerAddress: recordOr<CustomerAddress>(body.customerAddress) } as SeckillAnswer
+  return seckillAnswerOf(body)
 }
 
 export function querySeckillSettlement({
@@ -325,5 +349,5 @@ export function querySeckillPath(skuId: string | number, marketingId: string | n
 /** The flash-sale order's answer record; a body that is none is a refusal. */
 export function submitSeckillOrder(body: SeckillOrderBody): Promise<Result<SeckillOrderAnswer>> {
   const answer = apiRequest<unknown>($api.SubmitSeckillOrder, { method: 'POST', data: body })
-  return judged(answer, readRecord<SeckillOrderAnswer>)
+  return judged(answer, readSeckillOrderAnswer)
 }

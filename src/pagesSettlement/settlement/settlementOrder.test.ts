@@ -94,9 +94,9 @@ describe('entry parameters', () => {
   })
 
   it('shows the address without its commas', () => {
-    expect(addressLine({ address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' })).toBe(
-      '浙江省杭州市西湖区文三路1号',
-    )
+    const address = { id: 1, name: '', mobile: '', address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }
+    expect(addressLine(address)).toBe('浙江省杭州市西湖区文三路1号')
+    expect(addressLine(null)).toBe('')
   })
 })
 
@@ -180,7 +180,10 @@ describe('order body', () => {
 
   it('delivery: the address id, no pick-up record, the envelope code', () => {
     const body = getSubmitOrderParams(
-      input({ settlement: settlement({ customerAddress: { id: 9 } }), redEnvelopeCode: { code: 'R1' } }),
+      input({
+        settlement: settlement({ customerAddress: { id: 9, name: '', mobile: '', address: '', detailAddress: '' } }),
+        redEnvelopeCode: { code: 'R1' },
+      }),
     )
     expect([body.addressId, body.sendMode, body.redEnvelopeCode, body.pickInfo]).toEqual([9, 0, 'R1', undefined])
   })

@@ -101,7 +101,7 @@ export function pickDateRange(today: Date = new Date()): { start: string; end: s
 /** "province,city,district" without its commas, then the street address. */
 export function addressLine(address: CustomerAddress | null | undefined): string {
   if (!address) return ''
-  return String(address.address ?? '').replace(/,/g, '') + String(address.detailAddress ?? '')
+  return address.address.replace(/,/g, '') + address.detailAddress
 }
 
 export interface SubmitChecks {
@@ -164,7 +164,7 @@ export function getSubmitOrderParams(input: OrderInput): OrderBody {
   const { settlement, params } = input
   const body: OrderBody = {} as OrderBody
   const address = settlement.customerAddress
-  if (address && address.id !== undefined) body.addressId = address.id
+  if (address && address.id !== null) body.addressId = address.id
   body.invoice = invoiceBody(input.invoice)
   body.storeInfos = getStoreInfos(settlement)
   body.ids = settlement.ids
