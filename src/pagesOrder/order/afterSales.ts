@@ -23,11 +23,10 @@ export function backOrderButtons(status: Code): BackOrderButton[] {
   return []
 }
 
-export const isReturn = (record: Pick<BackOrderRecord, 'type'>) => codeOf(record.type) === '2'
+export const isReturn = (record: { type: Code }) => codeOf(record.type) === '2'
 
 /** The label of the reason row: the refund reason for a refund (type "1"), the return reason for any other record. */
-export const reasonLabelKey = (record: Pick<BackOrderRecord, 'type'>) =>
-  codeOf(record.type) === '1' ? 'page_1' : 'page_2'
+export const reasonLabelKey = (record: { type: Code }) => (codeOf(record.type) === '1' ? 'page_1' : 'page_2')
 
 const LOG_TIPS: Record<string, string> = {
   '1': 'tips_1',
@@ -39,7 +38,11 @@ const LOG_TIPS: Record<string, string> = {
 }
 
 /** The title of a progress entry, by the entry's own state; texts of section backOrderDetail. */
-export function getBackOrderLogTitle(entry: BackOrderLog, record: BackOrderRecord, texts: Section): string {
+export function getBackOrderLogTitle(
+  entry: { status: Code },
+  record: Pick<BackOrderRecord, 'backPrice' | 'realBackPrice'>,
+  texts: Section,
+): string {
   const code = codeOf(entry.status)
   if (code in LOG_TIPS) return textOf(texts, LOG_TIPS[code])
   const refunded = (amount: Amount) => textOf(texts, 'page_5') + toFixed(amount) + textOf(texts, 'tips_2')
