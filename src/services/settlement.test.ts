@@ -116,12 +116,30 @@ describe('reading a settlement', () => {
         storeId: 1,
         choosedCoupon: null,
         usableMemberCoupon: null,
-        freeShip: { isUse: 1 },
-        canUseCouponInfo: [{ code: 'C1' }],
+        freeShip: { isUse: 1, freeShip: null },
+        canUseCouponInfo: [
+          {
+            code: 'C1',
+            lastPrice: null,
+            discountPrice: 0,
+            storeName: '',
+            type: '',
+            fullPrice: null,
+            startTime: '',
+            endTime: '',
+          },
+        ],
         pointSeting: null,
         shoppingCartResponse: {
-          normalSkus: [{ name: 'A' }],
-          marketings: [{ skus: [], fullGifts: [{ id: 2, giftSkuInfos: [{ name: 'G' }] }] }],
+          normalSkus: [{ image: '', name: 'A', num: null, price: null, recommendStoreName: '' }],
+          marketings: [
+            {
+              marketingType: null,
+              fullMarketingId: null,
+              skus: [],
+              fullGifts: [{ id: 2, giftSkuInfos: [{ url: '', name: 'G', num: null }] }],
+            },
+          ],
         },
       },
     ])
@@ -173,4 +191,27 @@ describe('reading a flash-sale settlement and its order', () => {
     [{}, { result: '', orderMoney: null, orderCode: '' }],
     [5, null],
   ])('the order answer %j', (body, read) => expect(settlement.readSeckillOrderAnswer(body)).toEqual(read))
+})
+
+describe('reading the coupons and gifts of a settlement', () => {
+  it('reads their texts as text and their amounts kept, whatever else came', () => {
+    const store = settlement.readSettlement({
+      storeSettlements: [
+        {
+          choosedCoupon: { code: 12, lastPrice: '10.00', startTime: { at: 1 }, type: 2 },
+          usableMemberCoupon: { couponName: 5, total: '3', chooseNum: 'x' },
+          freeShip: { freeShip: { isUse: '1', fullPrice: '99' } },
+          shoppingCartResponse: { marketings: [{ marketingType: '2', fullMarketingId: 4, fullGifts: 'x' }] },
+        },
+      ],
+    })!.storeSettlements[0]
+    expect(store.choosedCoupon).toMatchObject({ code: '12', lastPrice: '10.00', startTime: '', type: '2' })
+    expect(store.usableMemberCoupon).toMatchObject({ couponName: '5', total: '3', chooseNum: null })
+    expect(store.freeShip?.freeShip).toEqual({ isUse: '1', fullPrice: '99' })
+    expect(store.shoppingCartResponse?.marketings?.[0]).toMatchObject({
+      marketingType: '2',
+      fullMarketingId: 4,
+      fullGifts: [],
+    })
+  })
 })

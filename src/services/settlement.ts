@@ -6,11 +6,12 @@ import { codeOf, hasRefusalCode, isRecord, rowsOf, textField } from '@/core/guar
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { failOnText, judged, recordOrMissing, type Result } from './answer'
-import { amount, codeAsSent, fields, numberOrNull, recordOf, text } from './fields'
+import { amount, codeAsSent, count, fields, listOf, numberOrNull, recordOf, text, textOrNull } from './fields'
 import type { RedEnvelopeCode } from './coupon'
 
 export type { RedEnvelopeCode }
 
+// The nested records are read field by field; their fields stay optional for the page's own records.
 export interface StoreCoupon {
   code?: string
   /** face value */
@@ -36,9 +37,12 @@ export interface MemberCouponPool {
   actualCoupon?: Amount
 }
 
+/** A code as sent: 1 and "1" are both set. */
+type Code = number | string | null
+
 export interface FreeShipRecord {
-  isUse?: number | string
-  freeShip?: { isUse?: number | string; fullPrice?: Amount } | null
+  isUse?: Code
+  freeShip?: { isUse?: Code; fullPrice?: Amount } | null
 }
 
 export interface SettlementSku {
@@ -49,12 +53,62 @@ export interface SettlementSku {
   recommendStoreName?: string
 }
 
+export interface GiftSku {
+  url?: string
+  name?: string
+  num?: Amount
+}
+
+export interface GiftTier {
+  id?: Code
+  giftSkuInfos?: GiftSku[]
+}
+
 export interface MarketingGroup {
-  marketingType?: string
-  fullMarketingId?: number | string
-  fullGifts?: { id?: number | string; giftSkuInfos?: { url?: string; name?: string; num?: Amount }[] }[]
+  /** "2" full gifts */
+  marketingType?: Code
+  fullMarketingId?: Code
+  fullGifts?: GiftTier[]
   skus?: SettlementSku[]
 }
+
+const readStoreCoupon = fields<StoreCoupon>({
+  code: text,
+  lastPrice: amount,
+  discountPrice: count,
+  storeName: text,
+  type: text,
+  fullPrice: amount,
+  startTime: text,
+  endTime: text,
+})
+
+const readPool = fields<MemberCouponPool>({
+  couponName: textOrNull,
+  value: amount,
+  total: amount,
+  maxUsable: amount,
+  goodMaxDiscount: amount,
+  maxDiscount: amount,
+  chooseNum: amount,
+  actualCoupon: amount,
+})
+
+const readFreeShip = fields<FreeShipRecord>({
+  isUse: codeAsSent,
+  freeShip: recordOf(fields({ isUse: codeAsSent, fullPrice: amount })),
+})
+
+const readSku = fields<SettlementSku>({ image: text, name: text, num: amount, price: amount, recommendStoreName: text })
+
+const readGroup = fields<MarketingGroup>({
+  marketingType: codeAsSent,
+  fullMarketingId: codeAsSent,
+  fullGifts: listOf(
+    fields<GiftTier>({ id: codeAsSent, giftSkuInfos: listOf(fields<GiftSku>({ url: text, name: text, num: amount })) }),
+  ),
+  skus: listOf(readSku),
+})
 
 export interface SkuRow {
   image: string
@@ -121,24 +175,19 @@ export interface SettlementAnswer {
 
 const recordOr = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null)
 
-function readGroup(group: Record<string, unknown>): MarketingGroup {
-  const tiers = rowsOf(group.fullGifts).map((t) => ({ ...t, giftSkuInfos: rowsOf(t.giftSkuInfos) }))
-  return { ...group, skus: rowsOf<SettlementSku>(group.skus), fullGifts: tiers } as MarketingGroup
-}
-
 function readStore(store: Record<string, unknown>): StoreSettlement {
   const cart = recordOr<Record<string, unknown>>(store.shoppingCartResponse)
   return {
     ...store,
-    choosedCoupon: recordOr<StoreCoupon>(store.choosedCoupon),
-    usableMemberCoupon: recordOr<MemberCouponPool>(store.usableMemberCoupon),
-    freeShip: recordOr<FreeShipRecord>(store.freeShip),
-    canUseCouponInfo: rowsOf<StoreCoupon>(store.canUseCouponInfo),
+    choosedCoupon: recordOf(readStoreCoupon)(store.choosedCoupon),
+    usableMemberCoupon: recordOf(readPool)(store.usableMemberCoupon),
+    freeShip: recordOf(readFreeShip)(store.freeShip),
+    canUseCouponInfo: listOf(readStoreCoupon)(store.canUseCouponInfo),
     pointSeting: recordOr(store.pointSeting),
     shoppingCartResponse: cart && {
       ...cart,
-      normalSkus: rowsOf<SettlementSku>(cart.normalSkus),
-      marketings: rowsOf(cart.marketings).map(readGroup),
+      normalSkus: listOf(readSku)(cart.normalSkus),
+      marketings: listOf(readGroup)(cart.marketings),
     },
   } as StoreSettlement
 }

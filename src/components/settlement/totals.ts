@@ -33,7 +33,7 @@ export interface TotalsState {
 /** The amount as a number of cents' precision, 0 for anything that is not an amount. */
 const n = (v: Amount): number => add(v, 0)
 
-const isOne = (v: number | string | undefined) => v === 1 || v === '1'
+const isOne = (v: number | string | null | undefined) => v === 1 || v === '1'
 
 /** A set coupon: neither null nor the empty text. */
 export function hasCoupon(c: StoreSettlement['choosedCoupon']): c is StoreCoupon {
