@@ -114,6 +114,14 @@ describe('reading a settlement', () => {
     expect(read?.storeSettlements).toEqual([
       {
         storeId: 1,
+        storeName: '',
+        originTotalPrice: null,
+        totalPrice: null,
+        totalDiscountPrice: null,
+        freightPrice: null,
+        cashonDelivery: null,
+        isVirtual: null,
+        preMarketing: null,
         choosedCoupon: null,
         usableMemberCoupon: null,
         freeShip: { isUse: 1, freeShip: null },

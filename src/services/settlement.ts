@@ -119,7 +119,8 @@ export interface SkuRow {
 }
 
 export interface StoreSettlement {
-  storeId?: number | string
+  /** as sent, so the order names it the same way */
+  storeId?: Code
   storeName?: string
   originTotalPrice?: Amount
   totalPrice?: Amount
@@ -133,10 +134,13 @@ export interface StoreSettlement {
   storePrice?: number | string
   storePriceCopy?: number
   canUseCouponInfo?: StoreCoupon[]
-  cashonDelivery?: string
+  /** "0" offers cash on delivery */
+  cashonDelivery?: Code
   choosedPayType?: string
-  preMarketing?: { type?: string; preSale?: { depositPre?: Amount } } | null
-  isVirtual?: string
+  /** `type` "7" a deposit sale */
+  preMarketing?: { type?: Code; preSale?: { depositPre?: Amount } | null } | null
+  /** "1" virtual goods */
+  isVirtual?: Code
   remark?: string
   shoppingCartResponse?: { normalSkus?: SettlementSku[]; marketings?: MarketingGroup[] } | null
   orderAllSkus?: SkuRow[]
@@ -175,15 +179,42 @@ export interface SettlementAnswer {
 
 const recordOr = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null)
 
+/** The fields of a store that only the page reads (what the order sends back stays as it came). */
+const readStoreFields = fields<
+  Pick<
+    StoreSettlement,
+    | 'storeId'
+    | 'storeName'
+    | 'originTotalPrice'
+    | 'totalPrice'
+    | 'totalDiscountPrice'
+    | 'freightPrice'
+    | 'cashonDelivery'
+    | 'isVirtual'
+    | 'preMarketing'
+  >
+>({
+  storeId: codeAsSent,
+  storeName: text,
+  originTotalPrice: amount,
+  totalPrice: amount,
+  totalDiscountPrice: amount,
+  freightPrice: amount,
+  cashonDelivery: codeAsSent,
+  isVirtual: codeAsSent,
+  preMarketing: recordOf(fields({ type: codeAsSent, preSale: recordOf(fields({ depositPre: amount })) })),
+})
+
 function readStore(store: Record<string, unknown>): StoreSettlement {
   const cart = recordOr<Record<string, unknown>>(store.shoppingCartResponse)
   return {
     ...store,
+    ...readStoreFields(store),
     choosedCoupon: recordOf(readStoreCoupon)(store.choosedCoupon),
     usableMemberCoupon: recordOf(readPool)(store.usableMemberCoupon),
     freeShip: recordOf(readFreeShip)(store.freeShip),
     canUseCouponInfo: listOf(readStoreCoupon)(store.canUseCouponInfo),
-    pointSeting: recordOr(store.pointSeting),
+    pointSeting: recordOf(fields({ offsetMoney: amount, usePoint: amount }))(store.pointSeting),
     shoppingCartResponse: cart && {
       ...cart,
       normalSkus: listOf(readSku)(cart.normalSkus),

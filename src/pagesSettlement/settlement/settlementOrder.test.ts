@@ -17,7 +17,7 @@ import {
 import * as view from './settlementOrder'
 import { judge } from '@/services/answer'
 import { codeText } from '@/static/language'
-import { readOrderAnswer, type SettlementAnswer, type StoreSettlement } from '@/services/settlement'
+import { readOrderAnswer, readSettlement, type SettlementAnswer, type StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
 
@@ -296,4 +296,15 @@ describe('seckillParams', () => {
     ],
     ['{"skuId":true,"num":{"n":1},"marketingId":null}', { addressId: 0, skuId: '', num: '', marketingId: '' }],
   ])('%j', (text, params) => expect(seckillParams(text)).toEqual(params))
+})
+
+describe('what each store sends', () => {
+  it('sends the store id and pay type as they came, and leaves out what did not come', () => {
+    const read = readSettlement({
+      storeSettlements: [{ storeId: 301, choosedPayType: '1', usePoints: 5 }, { storeName: 'x' }],
+    })!
+    const [first, second] = view.getStoreInfos(read)
+    expect(first).toEqual({ storeId: 301, couponCode: '', payType: '1', usePoints: 5 })
+    expect(JSON.parse(JSON.stringify(second))).toEqual({ couponCode: '' })
+  })
 })

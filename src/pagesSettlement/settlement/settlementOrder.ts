@@ -147,7 +147,7 @@ export interface OrderInput {
 export function getStoreInfos(settlement: SettlementAnswer): StoreOrderInfo[] {
   return settlement.storeSettlements.map((s) => {
     const info: StoreOrderInfo = {
-      storeId: s.storeId,
+      storeId: s.storeId ?? undefined,
       couponCode: hasCoupon(s.choosedCoupon) ? (s.choosedCoupon.code ?? '') : '',
       payType: s.choosedPayType,
       usePoints: s.usePoints,
