@@ -223,3 +223,21 @@ describe('reading the coupons and gifts of a settlement', () => {
     })
   })
 })
+
+describe('the totals of a settlement', () => {
+  it('keeps amounts as sent and reads anything else as none', () => {
+    const read = settlement.readSettlement({
+      orderTotalPrice: '36.02',
+      orderTotalFright: 6,
+      orderDiscountPrice: { x: 1 },
+      orderLastTotalPrice: '30元',
+      storeSettlements: [{ storeId: 1 }],
+    })
+    expect(read).toMatchObject({
+      orderTotalPrice: '36.02',
+      orderTotalFright: 6,
+      orderDiscountPrice: null,
+      orderLastTotalPrice: null,
+    })
+  })
+})

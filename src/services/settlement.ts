@@ -248,6 +248,10 @@ export function readSettlement(body: unknown): SettlementAnswer | null {
   const copy = JSON.parse(JSON.stringify(body)) as Record<string, unknown>
   return {
     ...copy,
+    orderTotalPrice: amount(copy.orderTotalPrice),
+    orderTotalFright: amount(copy.orderTotalFright),
+    orderDiscountPrice: amount(copy.orderDiscountPrice),
+    orderLastTotalPrice: amount(copy.orderLastTotalPrice),
     storeSettlements: rowsOf(copy.storeSettlements).map(readStore),
     redEnvelopeCodes: rowsOf(copy.redEnvelopeCodes).map(readEnvelopeCode),
     customerAddress: readCustomerAddress(copy.customerAddress),
