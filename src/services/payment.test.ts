@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as payment from './payment'
 
@@ -138,4 +139,20 @@ describe('the cashier mini-program of a channel', () => {
     ['{}', null],
     ['not json', null],
   ])('%j names %j', (rc, id) => expect(payment.miniProgramIdOf(rc)).toBe(id))
+})
+
+describe('the pay ways', () => {
+  it('reads each way field by field and drops what is no record', async () => {
+    const http = fakeHttp(() => ({
+      data: { data: [{ id: 3, bankCode: 'WAPALIPAY', name: { x: 1 } }, 'x', null] },
+    }))
+    try {
+      expect(await payment.queryPayWays()).toEqual({
+        ok: true,
+        data: [{ id: '3', bankCode: 'WAPALIPAY', name: '', icon: '' }],
+      })
+    } finally {
+      http.restore()
+    }
+  })
 })
