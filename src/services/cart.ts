@@ -1,11 +1,12 @@
 // The shopping cart: adding a sku, the count shown on the cart badge, and the cart tab's lines (the list,
 // quantities, promotions of a line and deletion).
 import * as $api from '@/core/apiPaths'
-import { rowsOf, textField } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, type Result, type ResultNumber } from './answer'
+import { amount as amountOrNull, codeAsSent, fields, listOf, text } from './fields'
 
 /** 1 added; other numbers name the refusal (stock short, limit passed, …). */
 export function addShoppingCart(skuId: string | number, num: string | number) {
@@ -36,22 +37,31 @@ export interface GiftSku {
 }
 
 export interface FullGiftTier {
-  id?: Id
-  fullPrice?: Amount
-  giftSkuInfos?: GiftSku[]
+  /** null when the tier names none */
+  id: Id | null
+  fullPrice: Amount
+  giftSkuInfos: GiftSku[]
 }
 
 export interface FullDownTier {
-  fullPrice?: Amount
+  fullPrice: Amount
   /** the amount cut */
-  price?: Amount
+  price: Amount
 }
 
 export interface FullDiscountTier {
-  fullPrice?: Amount
+  fullPrice: Amount
   /** the fraction of the price that remains to pay */
-  discount?: Amount
+  discount: Amount
 }
+
+const readGiftTier = fields<FullGiftTier>({
+  id: codeAsSent,
+  fullPrice: amountOrNull,
+  giftSkuInfos: listOf(fields<GiftSku>({ url: text, name: text, num: amountOrNull })),
+})
+const readDownTier = fields<FullDownTier>({ fullPrice: amountOrNull, price: amountOrNull })
+const readDiscountTier = fields<FullDiscountTier>({ fullPrice: amountOrNull, discount: amountOrNull })
 
 export interface CartLine {
   cartId: Id
@@ -96,9 +106,8 @@ export interface CartStore {
 export const NO_LIMIT = -2
 
 const list = (v: unknown): Record<string, unknown>[] => rowsOf(v)
-const text = textField
-const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : 0)
+const id = (v: unknown): Id => codeAsSent(v) ?? ''
+const amount = (v: unknown): Amount => amountOrNull(v) ?? 0
 
 /** A finite number from a number or a numeric text, else the fallback. */
 export function numberOf(v: unknown, fallback = 0): number {
@@ -133,9 +142,9 @@ function readMarketing(raw: Record<string, unknown>): CartMarketing {
     marketingType: text(raw.marketingType),
     marketingDesc: text(raw.marketingDesc),
     skus: list(raw.skus).map(readLine),
-    fullGifts: list(raw.fullGifts) as FullGiftTier[],
-    fullDowns: list(raw.fullDowns) as FullDownTier[],
-    fullDiscounts: list(raw.fullDiscounts) as FullDiscountTier[],
+    fullGifts: list(raw.fullGifts).map(readGiftTier),
+    fullDowns: list(raw.fullDowns).map(readDownTier),
+    fullDiscounts: list(raw.fullDiscounts).map(readDiscountTier),
   }
 }
 
