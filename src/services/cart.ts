@@ -6,7 +6,7 @@ import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, type Result, type ResultNumber } from './answer'
-import { amount as amountOrNull, codeAsSent, fields, listOf, text } from './fields'
+import { amount as amountOrNull, codeAsSent, fields, listOf, text, textOrNull } from './fields'
 
 /** 1 added; other numbers name the refusal (stock short, limit passed, …). */
 export function addShoppingCart(skuId: string | number, num: string | number) {
@@ -170,9 +170,10 @@ export interface MarketingOffer {
 /** The offers of a promotion answer that name their promotion; null when the answer is not a list. */
 export function readMarketingOffers(body: unknown): MarketingOffer[] | null {
   if (!Array.isArray(body)) return null
-  return rowsOf(body)
-    .filter((o) => typeof o.marketingId === 'number' || typeof o.marketingId === 'string')
-    .map((o) => ({ ...o, marketingId: o.marketingId as Id, name: typeof o.name === 'string' ? o.name : undefined }))
+  return rowsOf(body).flatMap((o) => {
+    const marketingId = codeAsSent(o.marketingId)
+    return marketingId === null ? [] : [{ marketingId, name: textOrNull(o.name) ?? undefined }]
+  })
 }
 
 /** The member's cart: its store groups. */
