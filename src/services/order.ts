@@ -231,8 +231,7 @@ export interface Evaluation {
 
 /** Stars of a score; 0 (no value) for anything that is not a number. */
 function stars(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0
-  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+  return Math.min(5, Math.max(0, numberOrNull(value) ?? 0))
 }
 
 /** The evaluation of an answer, pictures reduced to {url}; null for an answer that holds none. */

@@ -320,11 +320,10 @@ export interface OrderAnswer {
 /** The order answer of a record; a body that is none is a refusal. */
 export function readOrderAnswer(body: unknown): OrderAnswer | null {
   if (!isRecord(body)) return null
-  const money = body.orderMoney
   return {
     result: textField(body.result),
     needPay: textField(body.needPay),
-    orderMoney: typeof money === 'number' || typeof money === 'string' ? money : null,
+    orderMoney: codeAsSent(body.orderMoney),
     orderCode: textField(body.orderCode),
     orderId: textField(body.orderId),
     code: codeOf(body),

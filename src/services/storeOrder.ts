@@ -136,10 +136,7 @@ export function addStoreEvaluation(evaluation: StoreEvaluationBody): Promise<Res
 export function readStoreEvaluation(body: unknown): StoreEvaluationRecord | null {
   if (!isRecord(body) || hasRefusalCode(body)) return null
   if (body.score === undefined && body.desc === undefined) return null
-  return {
-    score: typeof body.score === 'number' || typeof body.score === 'string' ? body.score : undefined,
-    desc: typeof body.desc === 'string' ? body.desc : '',
-  }
+  return { score: codeAsSent(body.score) ?? undefined, desc: text(body.desc) }
 }
 
 /**
