@@ -39,3 +39,33 @@ describe('after-sales service', () => {
     http.restore()
   })
 })
+
+describe('reading an application', () => {
+  it('reads ids and texts as text, codes as sent, amounts kept and its lists field by field', () => {
+    const view = afterSale.readBackOrderDetail({
+      id: 3,
+      backCode: 'B3',
+      type: 2,
+      reason: '5',
+      desc: { x: 1 },
+      backPrice: '12.50',
+      realBackPrice: '12元',
+      orderSkus: [{ skuName: 'Q2', returnNum: '1', unitPrice: 12.5 }, 'x'],
+      backOrderLogs: [{ status: '6', createTime: '2027-01-02 10:00:00', message: 7 }],
+    })
+    expect(view).toEqual({
+      id: '3',
+      backCode: 'B3',
+      type: 2,
+      status: null,
+      reason: '5',
+      credential: null,
+      desc: '',
+      picsLists: [],
+      backPrice: '12.50',
+      realBackPrice: null,
+      orderSkus: [{ skuImage: '', skuName: 'Q2', skuSpecs: '', unitPrice: 12.5, returnNum: 1 }],
+      backOrderLogs: [{ status: '6', createTime: '2027-01-02 10:00:00', message: '7' }],
+    })
+  })
+})

@@ -1,11 +1,12 @@
 // After-sales: refund and return applications, the records they make and the return's logistics.
 import * as $api from '@/core/apiPaths'
-import { isRecord, names, rowsOf, textField } from '@/core/guards'
+import { isRecord, names } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readResultNumber, type ListAnswer, type Result } from './answer'
+import { judged, readDataRows, readResultNumber, type Result } from './answer'
 import type { Amount } from '@/core/money'
 import type { ResultNumber } from './answer'
+import { amount, idAsSent, fields, listOf, numberOrNull, wholeOrNull, text, texts } from './fields'
 
 export interface RefundApplication {
   orderId: string
@@ -16,19 +17,30 @@ export interface RefundApplication {
 
 /** A line of an order that may be returned. */
 export interface ReturnableSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuSpecs?: string
-  unitPrice?: Amount
-  returnNum?: Amount
+  /** as sent, so the application names it the same way */
+  skuId: number | string | null
+  skuImage: string
+  skuName: string
+  skuSpecs: string
+  unitPrice: Amount
+  /** the pieces that may go back; null when the answer names none */
+  returnNum: number | null
 }
 
 export interface ReturnableOrder {
-  orderCode?: string
-  price?: Amount
-  orderSkus?: ReturnableSku[]
+  orderCode: string
+  price: Amount
+  orderSkus: ReturnableSku[]
 }
+
+const readReturnableSku = fields<ReturnableSku>({
+  skuId: idAsSent,
+  skuImage: text,
+  skuName: text,
+  skuSpecs: text,
+  unitPrice: amount,
+  returnNum: numberOrNull,
+})
 
 export interface ReturnBody {
   orderId: string
@@ -41,58 +53,64 @@ export interface ReturnBody {
 }
 
 export interface BackOrderSku {
-  skuImage?: string
-  skuName?: string
-  skuSpecs?: string
-  unitPrice?: Amount
-  returnNum?: number | string
+  skuImage: string
+  skuName: string
+  skuSpecs: string
+  unitPrice: Amount
+  returnNum: number | null
 }
+
+/** A code as sent; null for one that is neither text nor a number. */
+type Code = number | string | null
 
 export interface BackOrderLog {
-  status?: number | string
-  createTime?: string
-  message?: string
+  status: Code
+  createTime: string
+  message: string
 }
 
-/** A refund or return application as the backend keeps it. */
-export interface BackOrderRecord {
-  id?: number | string
-  backCode?: string
+/** A refund or return application as the pages show it, proof pictures as items for the picture grid. */
+export interface BackOrderView {
+  id: string
+  backCode: string
   /** "1" refund, "2" return */
-  type?: number | string
-  status?: number | string
-  reason?: number | string
-  credential?: number | string
-  desc?: string
-  picsLists?: unknown
-  backPrice?: Amount
-  realBackPrice?: Amount
-  orderSkus?: BackOrderSku[]
-  backOrderLogs?: BackOrderLog[]
-}
-
-/** A record as the pages show it: lists made safe, proof pictures as items for the picture grid. */
-export interface BackOrderView extends Omit<BackOrderRecord, 'picsLists' | 'orderSkus' | 'backOrderLogs'> {
+  type: Code
+  status: Code
+  reason: Code
+  credential: Code
+  desc: string
   picsLists: { url: string }[]
+  backPrice: Amount
+  realBackPrice: Amount
   orderSkus: BackOrderSku[]
   backOrderLogs: BackOrderLog[]
 }
 
-/** A code as it came when it is text or a number; undefined for anything else. */
-const codeOf = (value: unknown) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined
+export type BackOrderRecord = BackOrderView
 
-export function backOrderOf(body: Record<string, unknown>): BackOrderView {
-  const pics = Array.isArray(body.picsLists) ? body.picsLists.map(textField).filter((url) => url !== '') : []
-  return {
-    ...(body as BackOrderRecord),
-    type: codeOf(body.type),
-    status: codeOf(body.status),
-    picsLists: pics.map((url) => ({ url })),
-    orderSkus: rowsOf<BackOrderSku>(body.orderSkus),
-    backOrderLogs: rowsOf<BackOrderLog>(body.backOrderLogs).map((log) => ({ ...log, status: codeOf(log.status) })),
-  }
-}
+/** The proof pictures: their stored addresses as items, empty ones left out. */
+const pictures = (value: unknown) =>
+  texts(value)
+    .filter((url) => url !== '')
+    .map((url) => ({ url }))
+
+/** An application read field by field; what is absent or of another kind reads as none. */
+export const backOrderOf = fields<BackOrderView>({
+  id: text,
+  backCode: text,
+  type: idAsSent,
+  status: idAsSent,
+  reason: idAsSent,
+  credential: idAsSent,
+  desc: text,
+  picsLists: pictures,
+  backPrice: amount,
+  realBackPrice: amount,
+  orderSkus: listOf(
+    fields<BackOrderSku>({ skuImage: text, skuName: text, skuSpecs: text, unitPrice: amount, returnNum: numberOrNull }),
+  ),
+  backOrderLogs: listOf(fields<BackOrderLog>({ status: idAsSent, createTime: text, message: text })),
+})
 
 /** The record of a detail answer; null for an answer naming no record (nothing, a refusal, a list). */
 export function readBackOrderDetail(body: unknown): BackOrderView | null {
@@ -107,11 +125,16 @@ export function readBackOrderRows(body: unknown): BackOrderView[] | null {
 /** The order of an answer with its returnable skus (their records only); null for an answer that is none. */
 export function readReturnableOrder(body: unknown): ReturnableOrder | null {
   if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
-  return { ...body, orderCode: textField(body.orderCode), orderSkus: rowsOf<ReturnableSku>(body.orderSkus) }
+  return {
+    orderCode: text(body.orderCode),
+    price: amount(body.price),
+    orderSkus: listOf(readReturnableSku)(body.orderSkus),
+  }
 }
 
-export function applyRefund(application: RefundApplication) {
-  return apiRequest<ResultNumber>($api.ApplyRefund, { method: 'POST', data: application })
+/** The bare result number; null for an answer that is none. */
+export function applyRefund(application: RefundApplication): Promise<number | null> {
+  return apiRequest<unknown>($api.ApplyRefund, { method: 'POST', data: application }).then(wholeOrNull)
 }
 
 export function queryReturnableOrder(orderId: string | number): Promise<Result<ReturnableOrder>> {
@@ -124,7 +147,7 @@ export function applyReturn(body: ReturnBody): Promise<Result<ResultNumber>> {
 }
 
 export function queryBackOrders(pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<BackOrderRecord>>($api.QueryCustomerBackOrders + query({ pageNum, pageSize }))
+  return apiRequest<unknown>($api.QueryCustomerBackOrders + query({ pageNum, pageSize }))
 }
 
 export function queryBackOrder(backOrderId: string | number): Promise<Result<BackOrderView>> {
@@ -132,7 +155,11 @@ export function queryBackOrder(backOrderId: string | number): Promise<Result<Bac
 }
 
 /** Names the carrier and waybill of a return; each value goes in the query, percent-encoded. */
-export function fillTheLogistics(backOrderId: string | number, company: string, waybill: string) {
+export function fillTheLogistics(
+  backOrderId: string | number,
+  company: string,
+  waybill: string,
+): Promise<number | null> {
   const path = $api.FillTheLogistics + query({ id: backOrderId, logisCompanyName: company, waybillCode: waybill })
-  return apiRequest<ResultNumber>(path, { method: 'PUT', data: {} })
+  return apiRequest<unknown>(path, { method: 'PUT', data: {} }).then(wholeOrNull)
 }

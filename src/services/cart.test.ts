@@ -32,6 +32,29 @@ describe('readCart', () => {
     expect(s.marketings[0].fullDowns).toEqual([])
   })
 
+  it('reads the promotion tiers field by field', () => {
+    const [s] =
+      readCart([
+        {
+          marketings: [
+            {
+              id: 2,
+              fullGifts: [{ id: 5, fullPrice: '100', giftSkuInfos: [{ name: 'G', num: '1' }, 'x'] }, { fullPrice: {} }],
+              fullDowns: [{ fullPrice: 50, price: '5.00' }, 3],
+              fullDiscounts: [{ fullPrice: '80', discount: 'x' }],
+            },
+          ],
+        },
+      ]) ?? []
+    const group = s.marketings[0]
+    expect(group.fullGifts).toEqual([
+      { id: 5, fullPrice: '100', giftSkuInfos: [{ url: '', name: 'G', num: '1' }] },
+      { id: null, fullPrice: null, giftSkuInfos: [] },
+    ])
+    expect(group.fullDowns).toEqual([{ fullPrice: 50, price: '5.00' }])
+    expect(group.fullDiscounts).toEqual([{ fullPrice: '80', discount: null }])
+  })
+
   it('copies the answer', () => {
     const body = [{ storeId: 1, normalSkus: [{ cartId: 1, num: 2 }] }]
     const [s] = readCart(body) ?? []

@@ -1,11 +1,13 @@
 // The shopping cart: adding a sku, the count shown on the cart badge, and the cart tab's lines (the list,
 // quantities, promotions of a line and deletion).
 import * as $api from '@/core/apiPaths'
-import { rowsOf, textField } from '@/core/guards'
+import { rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { judged, type Result, type ResultNumber } from './answer'
+import { readBareCount } from './system'
+import { amount as amountOrNull, idAsSent, fields, listOf, text, textOrNull } from './fields'
 
 /** 1 added; other numbers name the refusal (stock short, limit passed, …). */
 export function addShoppingCart(skuId: string | number, num: string | number) {
@@ -15,9 +17,9 @@ export function addShoppingCart(skuId: string | number, num: string | number) {
   })
 }
 
-/** The number of skus in the cart: a bare number. */
-export function queryShoppingCartCount() {
-  return apiRequest<number | string>($api.QueryShoppingCartCount)
+/** The number of skus in the cart: a bare count; any other answer is a refusal. */
+export function queryShoppingCartCount(): Promise<Result<number>> {
+  return judged(apiRequest<unknown>($api.QueryShoppingCartCount), readBareCount)
 }
 
 // ---- the cart tab's lines
@@ -36,22 +38,31 @@ export interface GiftSku {
 }
 
 export interface FullGiftTier {
-  id?: Id
-  fullPrice?: Amount
-  giftSkuInfos?: GiftSku[]
+  /** null when the tier names none */
+  id: Id | null
+  fullPrice: Amount
+  giftSkuInfos: GiftSku[]
 }
 
 export interface FullDownTier {
-  fullPrice?: Amount
+  fullPrice: Amount
   /** the amount cut */
-  price?: Amount
+  price: Amount
 }
 
 export interface FullDiscountTier {
-  fullPrice?: Amount
+  fullPrice: Amount
   /** the fraction of the price that remains to pay */
-  discount?: Amount
+  discount: Amount
 }
+
+const readGiftTier = fields<FullGiftTier>({
+  id: idAsSent,
+  fullPrice: amountOrNull,
+  giftSkuInfos: listOf(fields<GiftSku>({ url: text, name: text, num: amountOrNull })),
+})
+const readDownTier = fields<FullDownTier>({ fullPrice: amountOrNull, price: amountOrNull })
+const readDiscountTier = fields<FullDiscountTier>({ fullPrice: amountOrNull, discount: amountOrNull })
 
 export interface CartLine {
   cartId: Id
@@ -96,9 +107,8 @@ export interface CartStore {
 export const NO_LIMIT = -2
 
 const list = (v: unknown): Record<string, unknown>[] => rowsOf(v)
-const text = textField
-const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
-const amount = (v: unknown): Amount => (typeof v === 'number' || typeof v === 'string' ? v : 0)
+const id = (v: unknown): Id => idAsSent(v) ?? ''
+const amount = (v: unknown): Amount => amountOrNull(v) ?? 0
 
 /** A finite number from a number or a numeric text, else the fallback. */
 export function numberOf(v: unknown, fallback = 0): number {
@@ -133,9 +143,9 @@ function readMarketing(raw: Record<string, unknown>): CartMarketing {
     marketingType: text(raw.marketingType),
     marketingDesc: text(raw.marketingDesc),
     skus: list(raw.skus).map(readLine),
-    fullGifts: list(raw.fullGifts) as FullGiftTier[],
-    fullDowns: list(raw.fullDowns) as FullDownTier[],
-    fullDiscounts: list(raw.fullDiscounts) as FullDiscountTier[],
+    fullGifts: list(raw.fullGifts).map(readGiftTier),
+    fullDowns: list(raw.fullDowns).map(readDownTier),
+    fullDiscounts: list(raw.fullDiscounts).map(readDiscountTier),
   }
 }
 
@@ -161,9 +171,10 @@ export interface MarketingOffer {
 /** The offers of a promotion answer that name their promotion; null when the answer is not a list. */
 export function readMarketingOffers(body: unknown): MarketingOffer[] | null {
   if (!Array.isArray(body)) return null
-  return rowsOf(body)
-    .filter((o) => typeof o.marketingId === 'number' || typeof o.marketingId === 'string')
-    .map((o) => ({ ...o, marketingId: o.marketingId as Id, name: typeof o.name === 'string' ? o.name : undefined }))
+  return rowsOf(body).flatMap((o) => {
+    const marketingId = idAsSent(o.marketingId)
+    return marketingId === null ? [] : [{ marketingId, name: textOrNull(o.name) ?? undefined }]
+  })
 }
 
 /** The member's cart: its store groups. */

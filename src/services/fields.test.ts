@@ -113,7 +113,10 @@ describe('field readers', () => {
     ['2.5', null],
     [2.5, null],
     ['', null],
+    ['-2', -2],
     [true, null],
+    [{}, null],
+    [Number.NaN, null],
   ])('whole number of %j', (value, expected) => expect(wholeOrNull(value)).toBe(expected))
 
   it.each([

@@ -51,15 +51,47 @@ describe('reading orders', () => {
       order.readOrder({ id: 1, orderSkus: 'x', orderGifts: [null, { skuName: 'g' }], orderAttr: 3 }),
     ).toMatchObject({
       orderSkus: [],
-      orderGifts: [{ skuName: 'g' }],
-      orderAttr: {},
+      orderGifts: [{ skuName: 'g', url: '', num: null }],
+      orderAttr: { remark: '', invoiceType: null },
+    })
+  })
+  it('reads ids and texts as text, codes as sent, flags as booleans and amounts kept', () => {
+    const read = order.readOrder({
+      id: 12,
+      orderCode: { x: 1 },
+      status: '2',
+      sendMode: 0,
+      orderType: true,
+      price: '36.020',
+      modifyPrice: '1元',
+      canRefund: '1',
+      canReturn: 'yes',
+      inBackProgress: 1,
+      waybillCode: 88,
+      orderSkus: [{ skuId: 5, num: '2', skuPrice: 3.5 }],
+      orderAttr: { invoiceType: '1', receiptName: 7 },
+    })!
+    expect(read).toMatchObject({
+      id: '12',
+      orderCode: '',
+      status: '2',
+      sendMode: 0,
+      orderType: null,
+      price: '36.020',
+      modifyPrice: null,
+      canRefund: true,
+      canReturn: false,
+      inBackProgress: true,
+      waybillCode: '88',
+      orderSkus: [{ skuId: '5', num: 2, skuPrice: 3.5, skuName: '' }],
+      orderAttr: { invoiceType: '1', receiptName: '7' },
     })
   })
   it.each([null, {}, 3, { data: {} }, { code: 500, message: 'x' }])('%j holds no list', (body) => {
     expect(order.readOrderRows(body)).toBeNull()
   })
   it('keeps only the record rows', () => {
-    expect(order.readOrderRows({ data: [1, null, { id: 2 }] })).toMatchObject([{ id: 2 }])
+    expect(order.readOrderRows({ data: [1, null, { id: 2 }] })).toMatchObject([{ id: '2' }])
   })
 })
 
@@ -68,9 +100,28 @@ describe('reading the order to evaluate', () => {
     expect(order.readEvaluationOrder(body)).toBeNull()
   })
   it('keeps the sku records', () => {
-    expect(order.readEvaluationOrder({ storeName: 'a', orderSkus: [null, { skuId: 1 }, 2] })).toEqual({
+    expect(
+      order.readEvaluationOrder({ storeName: 'a', orderSkus: [null, { skuId: 1 }, 2, { skuImage: 'i' }] }),
+    ).toEqual({
       storeName: 'a',
-      orderSkus: [{ skuId: 1 }],
+      orderSkus: [
+        { skuId: 1, skuImage: '' },
+        { skuId: null, skuImage: 'i' },
+      ],
     })
+    expect(order.readEvaluationOrder({ storeName: 5, orderSkus: [] })).toEqual({ storeName: '5', orderSkus: [] })
   })
+})
+
+describe('reading the tracking page address', () => {
+  it.each([
+    [' https://track.example/1 ', { ok: true, data: 'https://track.example/1' }],
+    [null, { ok: true, data: null }],
+    ['  ', { ok: true, data: null }],
+    ['javascript:alert(1)', { ok: false, message: '', code: '' }],
+    [
+      { code: 500, message: '忙' },
+      { ok: false, message: '忙', code: '500' },
+    ],
+  ])('%j', (body, result) => expect(order.readTrackingPage(body)).toEqual(result))
 })

@@ -5,90 +5,167 @@ import { isOk, isRecord, names, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import type { Amount } from '@/core/money'
-import { judged, readDataRows, readRecord, type ListAnswer, type Result, type ResultNumber } from './answer'
+import { judged, readDataRows, recordOrMissing, type Result } from './answer'
+import { webAddress } from '@/platform/webview'
+import { amount, idAsSent, fields, flag, listOf, numberOrNull, wholeOrNull, text } from './fields'
 
 export type { Amount }
-export type Code = number | string | null | undefined
-export type Flag = boolean | number | string | null | undefined
+/** A code as sent (2 and "2" are the same code to the pages; a few tell the number 0 from the text "0"). */
+export type Code = number | string | null
 
 export interface OrderSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuPrice?: Amount
-  num?: number | string
-  recommendSkuId?: number | string
-  recommendStoreName?: string
-  marketingId?: number | string
+  skuId: string
+  skuImage: string
+  skuName: string
+  skuPrice: Amount
+  num: number | null
+  recommendSkuId: string
+  recommendStoreName: string
+  marketingId: string
 }
 
 export interface OrderGift {
-  url?: string
-  skuName?: string
-  num?: number | string
+  url: string
+  skuName: string
+  num: number | null
 }
 
 /** Delivery, remark and the invoice chosen at settlement. */
 export interface OrderAttr {
-  receiptName?: string
-  receiptMobile?: string
-  receiptAddress?: string
-  receiptDetailAddress?: string
-  remark?: string
-  invoiceType?: Code
-  invoiceTitle?: string
-  invoiceTitleType?: Code
-  invoiceContent?: Code
-  invoiceTaxid?: string
-  invoiceCompanyName?: string
-  invoiceRegisterAddress?: string
-  invoiceRegisterMobile?: string
-  invoiceOpenBank?: string
-  invoiceBankAccount?: string
+  receiptName: string
+  receiptMobile: string
+  receiptAddress: string
+  receiptDetailAddress: string
+  remark: string
+  invoiceType: Code
+  invoiceTitle: string
+  invoiceTitleType: Code
+  invoiceContent: Code
+  invoiceTaxid: string
+  invoiceCompanyName: string
+  invoiceRegisterAddress: string
+  invoiceRegisterMobile: string
+  invoiceOpenBank: string
+  invoiceBankAccount: string
 }
 
 export interface OrderRecord {
-  id?: number | string
-  orderCode?: string
-  status?: Code
-  orderType?: Code
-  payType?: Code
-  sendMode?: Code
-  price?: Amount
-  originalPrice?: Amount
-  freightPrice?: Amount
-  concessionalRate?: Amount
-  modifyPrice?: Amount
-  presalePrice?: Amount
-  presaleStatus?: Code
-  presaleTime?: string
-  presaleOrderCanPay?: Flag
-  canRefund?: Flag
-  firstOrder?: Flag
-  canReturn?: Flag
-  canEvaluate?: Flag
-  canConfirm?: Flag
-  evaluationStatus?: Code
-  inBackProgress?: Flag
-  isSeckill?: Code
-  writeOffCode?: string
-  waybillCode?: string
-  logisticsCompany?: string
-  pickDate?: string
-  pickTime?: string
-  picker?: string
-  pickerMobile?: string
-  createTime?: string
-  username?: string
-  orderSkus?: OrderSku[]
-  orderGifts?: OrderGift[]
-  orderAttr?: OrderAttr
+  id: string
+  orderCode: string
+  status: Code
+  orderType: Code
+  payType: Code
+  sendMode: Code
+  price: Amount
+  originalPrice: Amount
+  freightPrice: Amount
+  concessionalRate: Amount
+  modifyPrice: Amount
+  presalePrice: Amount
+  presaleStatus: Code
+  presaleTime: string
+  presaleOrderCanPay: boolean
+  canRefund: boolean
+  firstOrder: boolean
+  canReturn: boolean
+  canEvaluate: boolean
+  canConfirm: boolean
+  evaluationStatus: Code
+  inBackProgress: boolean
+  isSeckill: Code
+  writeOffCode: string
+  waybillCode: string
+  logisticsCompany: string
+  pickDate: string
+  pickTime: string
+  picker: string
+  pickerMobile: string
+  createTime: string
+  username: string
+  orderSkus: OrderSku[]
+  orderGifts: OrderGift[]
+  orderAttr: OrderAttr
 }
+
+const readOrderSku = fields<OrderSku>({
+  skuId: text,
+  skuImage: text,
+  skuName: text,
+  skuPrice: amount,
+  num: numberOrNull,
+  recommendSkuId: text,
+  recommendStoreName: text,
+  marketingId: text,
+})
+
+const readOrderGift = fields<OrderGift>({ url: text, skuName: text, num: numberOrNull })
+
+/** The attributes of an order (a store order's too); absent fields read as none. */
+export const readOrderAttr = fields<OrderAttr>({
+  receiptName: text,
+  receiptMobile: text,
+  receiptAddress: text,
+  receiptDetailAddress: text,
+  remark: text,
+  invoiceType: idAsSent,
+  invoiceTitle: text,
+  invoiceTitleType: idAsSent,
+  invoiceContent: idAsSent,
+  invoiceTaxid: text,
+  invoiceCompanyName: text,
+  invoiceRegisterAddress: text,
+  invoiceRegisterMobile: text,
+  invoiceOpenBank: text,
+  invoiceBankAccount: text,
+})
+
+/** The attributes of a field that may hold none: an empty record then. */
+export const attrOf = (value: unknown): OrderAttr => readOrderAttr(isRecord(value) ? value : {})
+
+/** An order record read field by field; what is absent or of another kind reads as none. */
+export const orderOf = fields<OrderRecord>({
+  id: text,
+  orderCode: text,
+  status: idAsSent,
+  orderType: idAsSent,
+  payType: idAsSent,
+  sendMode: idAsSent,
+  price: amount,
+  originalPrice: amount,
+  freightPrice: amount,
+  concessionalRate: amount,
+  modifyPrice: amount,
+  presalePrice: amount,
+  presaleStatus: idAsSent,
+  presaleTime: text,
+  presaleOrderCanPay: flag,
+  canRefund: flag,
+  firstOrder: flag,
+  canReturn: flag,
+  canEvaluate: flag,
+  canConfirm: flag,
+  evaluationStatus: idAsSent,
+  inBackProgress: flag,
+  isSeckill: idAsSent,
+  writeOffCode: text,
+  waybillCode: text,
+  logisticsCompany: text,
+  pickDate: text,
+  pickTime: text,
+  picker: text,
+  pickerMobile: text,
+  createTime: text,
+  username: text,
+  orderSkus: listOf(readOrderSku),
+  orderGifts: listOf(readOrderGift),
+  orderAttr: attrOf,
+})
 
 /** The order for evaluation as the backend answers it. */
 export interface EvaluationOrder {
-  storeName?: string
-  orderSkus?: { skuId?: number | string; skuImage?: string }[]
+  storeName: string
+  /** the sku id as sent, so the evaluation names it the same way */
+  orderSkus: { skuId: Code; skuImage: string }[]
 }
 
 export interface CommentPic {
@@ -114,11 +191,22 @@ export interface OrderInfo {
   comments: SkuComment[]
 }
 
-/** The answer of an evaluation: `result` 1 kept, -3 with the words that were refused. */
+/** The answer of an evaluation: `result` 1 kept, -3 (-1 for an outlet) with the words that were refused. */
 export interface EvaluationResult {
-  result?: number | string
-  sensitiveWords?: string[] | string
+  /** null for an answer without a number */
+  result: number | null
+  /** the refused words, comma-separated ('' for none) */
+  sensitiveWords: string
 }
+
+/** The refused words of an answer: a list joined with commas, or the text as sent. */
+function wordsOf(value: unknown): string {
+  return Array.isArray(value) ? value.map(text).join(',') : text(value)
+}
+
+/** The answer record of an evaluation. */
+export const readEvaluationResult = (body: unknown): EvaluationResult | null =>
+  isRecord(body) ? { result: numberOrNull(body.result), sensitiveWords: wordsOf(body.sensitiveWords) } : null
 
 /** An evaluation as the pages show it, made safe: scores as stars, pictures reduced to {url}. */
 export interface StoreScores {
@@ -143,8 +231,7 @@ export interface Evaluation {
 
 /** Stars of a score; 0 (no value) for anything that is not a number. */
 function stars(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0
-  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+  return Math.min(5, Math.max(0, numberOrNull(value) ?? 0))
 }
 
 /** The evaluation of an answer, pictures reduced to {url}; null for an answer that holds none. */
@@ -175,23 +262,17 @@ export function readEvaluation(body: unknown): Evaluation | null {
 
 const emptyPut = { method: 'PUT', data: {} }
 
+/** The reader of a write's bare result: above 0 is done (true), anything else none. */
+export const tookIt = (body: unknown): true | null => ((wholeOrNull(body) ?? 0) > 0 ? true : null)
+
 /** The record with its lists and attributes made safe to read; a body that is no record gives null. */
 export function readOrder(body: unknown): OrderRecord | null {
   return isRecord(body) ? orderOf(body) : null
 }
 
-function orderOf(order: OrderRecord): OrderRecord {
-  return {
-    ...order,
-    orderSkus: rowsOf<OrderSku>(order.orderSkus),
-    orderGifts: rowsOf<OrderGift>(order.orderGifts),
-    orderAttr: isRecord(order.orderAttr) ? order.orderAttr : {},
-  }
-}
-
 /** A record names an order by its id or its order code (a number or a text other than ''). */
-export function namesOrder(record: OrderRecord | Record<string, unknown>): boolean {
-  return names(record as Record<string, unknown>, ['id', 'orderCode'])
+export function namesOrder(record: Record<string, unknown>): boolean {
+  return names(record, ['id', 'orderCode'])
 }
 
 /** The records among the rows of a list answer {data: [...]}; null when the answer holds no list. */
@@ -201,7 +282,7 @@ export function readOrderRows(body: unknown): OrderRecord[] | null {
 
 /** One page of the member's orders; `status` -1 is every order. */
 export function queryCustomerOrders(status: string | number, pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<OrderRecord>>($api.QueryCustomerOrders + query({ status, pageNum, pageSize }))
+  return apiRequest<unknown>($api.QueryCustomerOrders + query({ status, pageNum, pageSize }))
 }
 
 /** How many of the newest unpaid orders a look-up for a lost order reads. */
@@ -217,13 +298,14 @@ export function queryOrderDetail(orderId: string | number): Promise<Result<Order
   return judged(apiRequest<unknown>($api.QueryOrderDetail + '/' + seg(orderId)), readOrder)
 }
 
-/** Cancels with the value of one of the fixed reasons. */
-export function cancelOrder(orderId: string | number, reason: string | number) {
-  return apiRequest<ResultNumber>($api.CancelOrder + '/' + seg(orderId) + '/' + seg(reason), emptyPut)
+/** Cancels with the value of one of the fixed reasons; the bare result number, null for an answer that is none. */
+export function cancelOrder(orderId: string | number, reason: string | number): Promise<number | null> {
+  return apiRequest<unknown>($api.CancelOrder + '/' + seg(orderId) + '/' + seg(reason), emptyPut).then(wholeOrNull)
 }
 
-export function confirmReceipt(orderId: string | number) {
-  return apiRequest<ResultNumber>($api.ConfirmReceipt + '/' + seg(orderId), emptyPut)
+/** The receipt taken: a result above 0; any other answer is a refusal. */
+export function confirmReceipt(orderId: string | number): Promise<Result<true>> {
+  return judged(apiRequest<unknown>($api.ConfirmReceipt + '/' + seg(orderId), emptyPut), tookIt)
 }
 
 /** A pick-up is confirmed by an answer with code 200; any other answer is a refusal. */
@@ -236,7 +318,10 @@ export function confirmPickup(orderId: string | number): Promise<Result<true>> {
 /** The order to evaluate: a record with its list of skus (their records only); anything else is none. */
 export function readEvaluationOrder(body: unknown): EvaluationOrder | null {
   if (!isRecord(body) || !Array.isArray(body.orderSkus)) return null
-  return { ...body, orderSkus: rowsOf(body.orderSkus) } as EvaluationOrder
+  return {
+    storeName: text(body.storeName),
+    orderSkus: rowsOf(body.orderSkus).map((sku) => ({ skuId: idAsSent(sku.skuId), skuImage: text(sku.skuImage) })),
+  }
 }
 
 export function queryOrderForEvaluation(orderId: string | number): Promise<Result<EvaluationOrder>> {
@@ -246,16 +331,25 @@ export function queryOrderForEvaluation(orderId: string | number): Promise<Resul
 /** The evaluation's answer record; a body that is none is a refusal. */
 export function addOrderEvaluation(evaluation: OrderInfo): Promise<Result<EvaluationResult>> {
   const answer = apiRequest<unknown>($api.AddOrderEvaluation, { method: 'POST', data: evaluation })
-  return judged(answer, readRecord<EvaluationResult>)
+  return judged(answer, readEvaluationResult)
 }
 
 export function queryOrderEvaluation(orderId: string | number): Promise<Result<Evaluation>> {
   return judged(apiRequest<unknown>($api.QueryEvaluationDetail + '/' + seg(orderId)), readEvaluation)
 }
 
-/** The address of the carrier's tracking page, as a bare text. */
-export function queryLogisticsUrl(orderId: string | number) {
-  return apiRequest<string>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' }))
+/**
+ * The carrier's tracking page answered as a bare text: its http(s) address; null for an answer of nothing (no
+ * body, an empty text); any other answer (a record, another text) is a refusal.
+ */
+export function readTrackingPage(body: unknown): Result<string | null> {
+  const none = body === null || body === undefined || (typeof body === 'string' && body.trim() === '')
+  return recordOrMissing(body, webAddress, () => !none)
+}
+
+/** The address of the carrier's tracking page. */
+export function queryLogisticsUrl(orderId: string | number): Promise<Result<string | null>> {
+  return apiRequest<unknown>($api.CheckLogisticsUrl + query({ orderId, callbackUrl: '' })).then(readTrackingPage)
 }
 
 /** A tracking row as read: its texts ('' for one that is no text). */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fakeHttp } from '@/testing/fakeHttp'
 import { itSendsEach, type ServiceCase } from '@/testing/serviceCalls'
 import * as payment from './payment'
 
@@ -127,4 +128,31 @@ describe('payment answers', () => {
     [{ data: 'SUC' }, false],
     [null, false],
   ])('payment result %j paid: %s', (body, paid) => expect(payment.readPaid(body)).toBe(paid))
+})
+
+describe('the cashier mini-program of a channel', () => {
+  it.each([
+    ['{"original_id":"gh_12"}', 'gh_12'],
+    [encodeURIComponent('{"original_id":"gh_12"}'), null],
+    ['{"original_id":12}', null],
+    ['{"original_id":""}', null],
+    ['{}', null],
+    ['not json', null],
+  ])('%j names %j', (rc, id) => expect(payment.miniProgramIdOf(rc)).toBe(id))
+})
+
+describe('the pay ways', () => {
+  it('reads each way field by field and drops what is no record', async () => {
+    const http = fakeHttp(() => ({
+      data: { data: [{ id: 3, bankCode: 'WAPALIPAY', name: { x: 1 } }, 'x', null] },
+    }))
+    try {
+      expect(await payment.queryPayWays()).toEqual({
+        ok: true,
+        data: [{ id: '3', bankCode: 'WAPALIPAY', name: '', icon: '' }],
+      })
+    } finally {
+      http.restore()
+    }
+  })
 })

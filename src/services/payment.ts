@@ -5,14 +5,17 @@ import { dataRecord, isOk, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query } from '@/core/url'
 import { judged, readDataRows, type Result } from './answer'
+import { fields, text } from './fields'
 
 /** A pay channel. */
 export interface PayWay {
-  id?: number | string
-  bankCode?: string
-  name?: string
-  icon?: string
+  id: string
+  bankCode: string
+  name: string
+  icon: string
 }
+
+const payWayOf = fields<PayWay>({ id: text, bankCode: text, name: text, icon: text })
 
 /** The pre-pay body, fields in the backend's order; `type` and `password` only for the wallet. */
 export interface PrePayBody {
@@ -62,7 +65,7 @@ export interface PayResultRecord {
 /** The pay ways of a list answer {data: [...]}; an answer without the list is a refusal. */
 export function queryPayWays(): Promise<Result<PayWay[]>> {
   const answer = apiRequest<unknown>($api.payWayList + '?source=APP')
-  return judged(answer, (body) => readDataRows(body, (row) => row as PayWay))
+  return judged(answer, (body) => readDataRows(body, payWayOf))
 }
 
 /**
@@ -110,6 +113,12 @@ export function readPayParams(value: unknown): PayParams | null {
   } catch {
     return null
   }
+}
+
+/** The cashier mini-program's id in the `rc_result` text of a channel; null when it names none. */
+export function miniProgramIdOf(rcResult: string): string | null {
+  const id = textOrNull(readPayParams(rcResult)?.original_id)
+  return id === '' ? null : id
 }
 
 /** Whether a payment result answer says paid: `data.payStatus` "SUC"; anything else is unpaid. */

@@ -3,32 +3,53 @@ import * as $api from '@/core/apiPaths'
 import { isRecord, names } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, type ListAnswer, type Result } from './answer'
-import type { ResultNumber } from './answer'
+import { judged, readDataRows, type Result } from './answer'
+import { amount, idAsSent, fields, numberOrNull, text } from './fields'
+import { readTrackingPage, tookIt, type Code } from './order'
+import type { Amount } from '@/core/money'
 
 export interface PointOrder {
-  id?: number | string
-  code?: string
+  id: string
+  code: string
   /** 0 to ship, 1 to receive, 2 done */
-  status?: number | string
-  pic?: string
-  skuId?: number | string
-  skuName?: string
-  skuPoint?: number | string
-  num?: number | string
-  point?: number | string
-  receiver?: string
-  mobile?: string
-  address?: string
-  logisticsCompanyName?: string
-  logisticsCode?: string
-  createTime?: string
+  status: Code
+  pic: string
+  skuId: string
+  skuName: string
+  skuPoint: Amount
+  num: number | null
+  point: Amount
+  receiver: string
+  mobile: string
+  address: string
+  logisticsCompanyName: string
+  logisticsCode: string
+  createTime: string
 }
+
+/** A point order read field by field; what is absent or of another kind reads as none. */
+export const pointOrderOf = fields<PointOrder>({
+  id: text,
+  code: text,
+  status: idAsSent,
+  pic: text,
+  skuId: text,
+  skuName: text,
+  skuPoint: amount,
+  num: numberOrNull,
+  point: amount,
+  receiver: text,
+  mobile: text,
+  address: text,
+  logisticsCompanyName: text,
+  logisticsCode: text,
+  createTime: text,
+})
 
 /** One page of point orders; `status` goes only for a filter other than -1 (all). */
 export function queryPointOrders(status: string, pageNum: number, pageSize: number) {
   const filter = status === '-1' ? undefined : status
-  return apiRequest<ListAnswer<PointOrder>>($api.QueryPointOrderList + query({ pageNum, pageSize, status: filter }))
+  return apiRequest<unknown>($api.QueryPointOrderList + query({ pageNum, pageSize, status: filter }))
 }
 
 /** How many of the newest point orders a look-up for a lost order reads, from the list's first page (1). */
@@ -41,7 +62,7 @@ export function queryRecentPointOrders(): Promise<Result<PointOrder[]>> {
 
 /** The rows of a list answer {data: [...]}; null when it holds no list. */
 export function readPointOrderRows(body: unknown): PointOrder[] | null {
-  return readDataRows(body, (row) => row as PointOrder)
+  return readDataRows(body, pointOrderOf)
 }
 
 /**
@@ -49,18 +70,19 @@ export function readPointOrderRows(body: unknown): PointOrder[] | null {
  * a refusal envelope {code, message} has one too.
  */
 export function readPointOrder(body: unknown): PointOrder | null {
-  return isRecord(body) && names(body, ['id']) ? (body as PointOrder) : null
+  return isRecord(body) && names(body, ['id']) ? pointOrderOf(body) : null
 }
 
 export function queryPointOrderDetail(orderId: string | number): Promise<Result<PointOrder>> {
   return judged(apiRequest<unknown>($api.QueryPointOrderDetail + '/' + seg(orderId)), readPointOrder)
 }
 
-export function confirmPointOrderReceipt(orderId: string | number) {
-  return apiRequest<ResultNumber>($api.SubmitPointOrder + '/' + seg(orderId), { method: 'PUT' })
+/** The receipt taken: a result above 0; any other answer is a refusal. */
+export function confirmPointOrderReceipt(orderId: string | number): Promise<Result<true>> {
+  return judged(apiRequest<unknown>($api.SubmitPointOrder + '/' + seg(orderId), { method: 'PUT' }), tookIt)
 }
 
-/** The address of the carrier's tracking page, as a bare text. */
-export function queryPointLogisticsUrl(orderId: string | number) {
-  return apiRequest<string>($api.CheckPointLogisticsUrl + '/' + seg(orderId) + '?callbackUrl=')
+/** The address of the carrier's tracking page, read as the mall order's is. */
+export function queryPointLogisticsUrl(orderId: string | number): Promise<Result<string | null>> {
+  return apiRequest<unknown>($api.CheckPointLogisticsUrl + '/' + seg(orderId) + '?callbackUrl=').then(readTrackingPage)
 }

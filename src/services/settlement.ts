@@ -5,11 +5,13 @@ import type { Amount } from '@/core/money'
 import { codeOf, hasRefusalCode, isRecord, rowsOf, textField } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { failOnText, judged, readRecord, recordOrMissing, type Result } from './answer'
+import { failOnText, judged, recordOrMissing, type Result } from './answer'
+import { amount, idAsSent, count, fields, listOf, numberOrNull, recordOf, text, textOrNull } from './fields'
 import type { RedEnvelopeCode } from './coupon'
 
 export type { RedEnvelopeCode }
 
+// The nested records are read field by field; their fields stay optional for the page's own records.
 export interface StoreCoupon {
   code?: string
   /** face value */
@@ -35,9 +37,12 @@ export interface MemberCouponPool {
   actualCoupon?: Amount
 }
 
+/** A code as sent: 1 and "1" are both set. */
+type Code = number | string | null
+
 export interface FreeShipRecord {
-  isUse?: number | string
-  freeShip?: { isUse?: number | string; fullPrice?: Amount } | null
+  isUse?: Code
+  freeShip?: { isUse?: Code; fullPrice?: Amount } | null
 }
 
 export interface SettlementSku {
@@ -48,12 +53,62 @@ export interface SettlementSku {
   recommendStoreName?: string
 }
 
+export interface GiftSku {
+  url?: string
+  name?: string
+  num?: Amount
+}
+
+export interface GiftTier {
+  id?: Code
+  giftSkuInfos?: GiftSku[]
+}
+
 export interface MarketingGroup {
-  marketingType?: string
-  fullMarketingId?: number | string
-  fullGifts?: { id?: number | string; giftSkuInfos?: { url?: string; name?: string; num?: Amount }[] }[]
+  /** "2" full gifts */
+  marketingType?: Code
+  fullMarketingId?: Code
+  fullGifts?: GiftTier[]
   skus?: SettlementSku[]
 }
+
+const readStoreCoupon = fields<StoreCoupon>({
+  code: text,
+  lastPrice: amount,
+  discountPrice: count,
+  storeName: text,
+  type: text,
+  fullPrice: amount,
+  startTime: text,
+  endTime: text,
+})
+
+const readPool = fields<MemberCouponPool>({
+  couponName: textOrNull,
+  value: amount,
+  total: amount,
+  maxUsable: amount,
+  goodMaxDiscount: amount,
+  maxDiscount: amount,
+  chooseNum: amount,
+  actualCoupon: amount,
+})
+
+const readFreeShip = fields<FreeShipRecord>({
+  isUse: idAsSent,
+  freeShip: recordOf(fields({ isUse: idAsSent, fullPrice: amount })),
+})
+
+const readSku = fields<SettlementSku>({ image: text, name: text, num: amount, price: amount, recommendStoreName: text })
+
+const readGroup = fields<MarketingGroup>({
+  marketingType: idAsSent,
+  fullMarketingId: idAsSent,
+  fullGifts: listOf(
+    fields<GiftTier>({ id: idAsSent, giftSkuInfos: listOf(fields<GiftSku>({ url: text, name: text, num: amount })) }),
+  ),
+  skus: listOf(readSku),
+})
 
 export interface SkuRow {
   image: string
@@ -64,7 +119,8 @@ export interface SkuRow {
 }
 
 export interface StoreSettlement {
-  storeId?: number | string
+  /** as sent, so the order names it the same way */
+  storeId?: Code
   storeName?: string
   originTotalPrice?: Amount
   totalPrice?: Amount
@@ -78,10 +134,13 @@ export interface StoreSettlement {
   storePrice?: number | string
   storePriceCopy?: number
   canUseCouponInfo?: StoreCoupon[]
-  cashonDelivery?: string
+  /** "0" offers cash on delivery */
+  cashonDelivery?: Code
   choosedPayType?: string
-  preMarketing?: { type?: string; preSale?: { depositPre?: Amount } } | null
-  isVirtual?: string
+  /** `type` "7" a deposit sale */
+  preMarketing?: { type?: Code; preSale?: { depositPre?: Amount } | null } | null
+  /** "1" virtual goods */
+  isVirtual?: Code
   remark?: string
   shoppingCartResponse?: { normalSkus?: SettlementSku[]; marketings?: MarketingGroup[] } | null
   orderAllSkus?: SkuRow[]
@@ -89,12 +148,17 @@ export interface StoreSettlement {
 }
 
 export interface CustomerAddress {
-  id?: number | string
-  name?: string
-  mobile?: string
-  address?: string
-  detailAddress?: string
+  /** as sent, so the order names it the same way; null when the answer names none */
+  id: number | string | null
+  name: string
+  mobile: string
+  address: string
+  detailAddress: string
 }
+
+const readCustomerAddress = recordOf(
+  fields<CustomerAddress>({ id: idAsSent, name: text, mobile: text, address: text, detailAddress: text }),
+)
 
 export interface SettlementAnswer {
   orderTotalPrice?: Amount
@@ -115,25 +179,62 @@ export interface SettlementAnswer {
 
 const recordOr = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null)
 
-function readGroup(group: Record<string, unknown>): MarketingGroup {
-  const tiers = rowsOf(group.fullGifts).map((t) => ({ ...t, giftSkuInfos: rowsOf(t.giftSkuInfos) }))
-  return { ...group, skus: rowsOf<SettlementSku>(group.skus), fullGifts: tiers } as MarketingGroup
-}
+/** The fields of a store that only the page reads (what the order sends back stays as it came). */
+const readStoreFields = fields<
+  Pick<
+    StoreSettlement,
+    | 'storeId'
+    | 'storeName'
+    | 'originTotalPrice'
+    | 'totalPrice'
+    | 'totalDiscountPrice'
+    | 'freightPrice'
+    | 'cashonDelivery'
+    | 'isVirtual'
+    | 'preMarketing'
+  >
+>({
+  storeId: idAsSent,
+  storeName: text,
+  originTotalPrice: amount,
+  totalPrice: amount,
+  totalDiscountPrice: amount,
+  freightPrice: amount,
+  cashonDelivery: idAsSent,
+  isVirtual: idAsSent,
+  preMarketing: recordOf(fields({ type: idAsSent, preSale: recordOf(fields({ depositPre: amount })) })),
+})
 
 function readStore(store: Record<string, unknown>): StoreSettlement {
   const cart = recordOr<Record<string, unknown>>(store.shoppingCartResponse)
   return {
     ...store,
-    choosedCoupon: recordOr<StoreCoupon>(store.choosedCoupon),
-    usableMemberCoupon: recordOr<MemberCouponPool>(store.usableMemberCoupon),
-    freeShip: recordOr<FreeShipRecord>(store.freeShip),
-    pointSeting: recordOr(store.pointSeting),
+    ...readStoreFields(store),
+    choosedCoupon: recordOf(readStoreCoupon)(store.choosedCoupon),
+    usableMemberCoupon: recordOf(readPool)(store.usableMemberCoupon),
+    freeShip: recordOf(readFreeShip)(store.freeShip),
+    canUseCouponInfo: listOf(readStoreCoupon)(store.canUseCouponInfo),
+    pointSeting: recordOf(fields({ offsetMoney: amount, usePoint: amount }))(store.pointSeting),
     shoppingCartResponse: cart && {
       ...cart,
-      normalSkus: rowsOf<SettlementSku>(cart.normalSkus),
-      marketings: rowsOf(cart.marketings).map(readGroup),
+      normalSkus: listOf(readSku)(cart.normalSkus),
+      marketings: listOf(readGroup)(cart.marketings),
     },
   } as StoreSettlement
+}
+
+/** An envelope the settlement may use, its times as texts and its store ids as a list. */
+function readEnvelopeCode(row: Record<string, unknown>): RedEnvelopeCode {
+  const envelope = recordOr<Record<string, unknown>>(row.redEnvelope)
+  return {
+    ...row,
+    redEnvelopeStoreId: Array.isArray(row.redEnvelopeStoreId) ? row.redEnvelopeStoreId.map(textField) : [],
+    redEnvelope: envelope && {
+      ...envelope,
+      startTime: textField(envelope.startTime),
+      endTime: textField(envelope.endTime),
+    },
+  } as RedEnvelopeCode
 }
 
 /**
@@ -147,9 +248,13 @@ export function readSettlement(body: unknown): SettlementAnswer | null {
   const copy = JSON.parse(JSON.stringify(body)) as Record<string, unknown>
   return {
     ...copy,
+    orderTotalPrice: amount(copy.orderTotalPrice),
+    orderTotalFright: amount(copy.orderTotalFright),
+    orderDiscountPrice: amount(copy.orderDiscountPrice),
+    orderLastTotalPrice: amount(copy.orderLastTotalPrice),
     storeSettlements: rowsOf(copy.storeSettlements).map(readStore),
-    redEnvelopeCodes: rowsOf<RedEnvelopeCode>(copy.redEnvelopeCodes),
-    customerAddress: recordOr<CustomerAddress>(copy.customerAddress),
+    redEnvelopeCodes: rowsOf(copy.redEnvelopeCodes).map(readEnvelopeCode),
+    customerAddress: readCustomerAddress(copy.customerAddress),
   } as SettlementAnswer
 }
 
@@ -184,15 +289,15 @@ export interface OrderBody {
   ids: string | undefined
   skuInfo: string | undefined
   redEnvelopeCode: string
-  isGroup?: unknown
-  groupId?: unknown
-  isPresale?: unknown
+  isGroup?: HandoverValue
+  groupId?: HandoverValue
+  isPresale?: HandoverValue
   sendMode: 0 | 1
   blendPrice?: number
   blendPoint?: string
-  shareCode?: unknown
-  replaceBuyPrice?: unknown
-  recommendStoreId?: unknown
+  shareCode?: HandoverValue
+  replaceBuyPrice?: HandoverValue
+  recommendStoreId?: HandoverValue
   pickInfo?: { pickDate: string; pickTime: string; picker: string; pickerMobile: string }
 }
 
@@ -215,11 +320,10 @@ export interface OrderAnswer {
 /** The order answer of a record; a body that is none is a refusal. */
 export function readOrderAnswer(body: unknown): OrderAnswer | null {
   if (!isRecord(body)) return null
-  const money = body.orderMoney
   return {
     result: textField(body.result),
     needPay: textField(body.needPay),
-    orderMoney: typeof money === 'number' || typeof money === 'string' ? money : null,
+    orderMoney: idAsSent(body.orderMoney),
     orderCode: textField(body.orderCode),
     orderId: textField(body.orderId),
     code: codeOf(body),
@@ -227,8 +331,11 @@ export function readOrderAnswer(body: unknown): OrderAnswer | null {
   }
 }
 
+/** A plain value of the settlement's entry record. */
+export type HandoverValue = string | number | boolean | undefined
+
 /** The query of a settlement: the page's entry record, sent as it is. */
-export type SettlementQuery = Record<string, unknown>
+export type SettlementQuery = Record<string, HandoverValue>
 
 export interface SeckillQuery {
   addressId: number | string
@@ -237,19 +344,31 @@ export interface SeckillQuery {
   marketingId: number | string
 }
 
-/** A flash-sale settlement; `result` 1 while the sale goes on. */
+/** A flash-sale settlement whose sale goes on. */
 export interface SeckillAnswer {
-  result?: number | string
-  customerAddress?: CustomerAddress | null
-  storeName?: string
-  skuImage?: string
-  skuName?: string
-  num?: number | string
-  skuPrice?: number | string
-  orderTotalPrice?: number | string
-  orderTotalFright?: number | string
-  orderLastTotalPrice?: number | string
+  customerAddress: CustomerAddress | null
+  storeName: string
+  skuImage: string
+  skuName: string
+  num: number | null
+  skuPrice: Amount
+  orderTotalPrice: Amount
+  orderTotalFright: Amount
+  orderLastTotalPrice: Amount
 }
+
+/** A flash-sale settlement read field by field. */
+export const seckillAnswerOf = fields<SeckillAnswer>({
+  customerAddress: readCustomerAddress,
+  storeName: text,
+  skuImage: text,
+  skuName: text,
+  num: numberOrNull,
+  skuPrice: amount,
+  orderTotalPrice: amount,
+  orderTotalFright: amount,
+  orderLastTotalPrice: amount,
+})
 
 export interface SeckillOrderBody {
   addressId?: number | string
@@ -262,12 +381,18 @@ export interface SeckillOrderBody {
   path: unknown
 }
 
-/** `result` 1 placed, with the money and code to pay; other results name the refusal. */
+/** `result` '1' placed, with the money and code to pay; other results name the refusal ('' for none). */
 export interface SeckillOrderAnswer {
-  result?: number | string
-  orderMoney?: number | string
-  orderCode?: string
+  result: string
+  orderMoney: Amount
+  orderCode: string
 }
+
+/** The flash-sale order's answer record, its result as text (a number and its text alike). */
+export const readSeckillOrderAnswer = (body: unknown): SeckillOrderAnswer | null =>
+  isRecord(body)
+    ? { result: text(body.result), orderMoney: amount(body.orderMoney), orderCode: text(body.orderCode) }
+    : null
 
 /** The settlement read from its answer; a body without stores is a refusal. */
 export function querySettlements(params: SettlementQuery): Promise<Result<SettlementAnswer>> {
@@ -282,7 +407,7 @@ export function submitOrder(body: OrderBody): Promise<Result<OrderAnswer>> {
 /** A flash-sale settlement whose sale goes on (`result` 1); any other body is a refusal. */
 export function readSeckillSettlement(body: unknown): SeckillAnswer | null {
   if (!isRecord(body) || String(body.result) !== '1') return null
-  return { ...body, customerAddress: recordOr<CustomerAddress>(body.customerAddress) } as SeckillAnswer
+  return seckillAnswerOf(body)
 }
 
 export function querySeckillSettlement({
@@ -307,5 +432,5 @@ export function querySeckillPath(skuId: string | number, marketingId: string | n
 /** The flash-sale order's answer record; a body that is none is a refusal. */
 export function submitSeckillOrder(body: SeckillOrderBody): Promise<Result<SeckillOrderAnswer>> {
   const answer = apiRequest<unknown>($api.SubmitSeckillOrder, { method: 'POST', data: body })
-  return judged(answer, readRecord<SeckillOrderAnswer>)
+  return judged(answer, readSeckillOrderAnswer)
 }

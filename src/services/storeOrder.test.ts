@@ -32,11 +32,12 @@ describe('store order answers', () => {
     expect(
       storeOrder.readStoreOrderDetail({ id: 1, storeOrderSkus: [null, { skuName: 'a' }], storeOrderAttr: 'x' }),
     ).toMatchObject({
-      storeOrderSkus: [{ skuName: 'a' }],
-      storeOrderAttr: {},
+      id: '1',
+      storeOrderSkus: [{ skuName: 'a', num: null }],
+      storeOrderAttr: { remark: '', invoiceType: null },
     })
-    expect(storeOrder.readStoreOrderRows({ data: [{ id: 1 }, 3] })).toEqual([
-      { id: 1, storeOrderSkus: [], storeOrderAttr: {} },
+    expect(storeOrder.readStoreOrderRows({ data: [{ id: 1, status: 3, price: '12.50', storeId: 301 }, 3] })).toEqual([
+      expect.objectContaining({ id: '1', status: 3, price: '12.50', storeId: '301', storeOrderSkus: [] }),
     ])
     expect(storeOrder.readStoreOrderRows({ data: 'x' })).toBeNull()
   })

@@ -1,36 +1,44 @@
 // Store orders (bought at an outlet) with their outlet evaluations, and the member's reservations.
 import * as $api from '@/core/apiPaths'
-import { hasRefusalCode, isRecord, rowsOf } from '@/core/guards'
+import { hasRefusalCode, isRecord } from '@/core/guards'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, recordOrMissing, readDataRows, readRecord, type ListAnswer, type Result } from './answer'
+import { judged, recordOrMissing, readDataRows, type Result } from './answer'
 import type { Amount } from '@/core/money'
-import type { ResultNumber } from './answer'
-import { namesOrder, type Code, type EvaluationResult, type OrderAttr } from './order'
+import {
+  attrOf,
+  namesOrder,
+  readEvaluationResult,
+  tookIt,
+  type Code,
+  type EvaluationResult,
+  type OrderAttr,
+} from './order'
+import { amount, idAsSent, fields, listOf, numberOrNull, wholeOrNull, text } from './fields'
 
 export interface StoreOrderSku {
-  skuId?: number | string
-  skuImage?: string
-  skuName?: string
-  skuPrice?: Amount
-  num?: number | string
+  skuId: string
+  skuImage: string
+  skuName: string
+  skuPrice: Amount
+  num: number | null
 }
 
 export interface StoreOrderRecord {
-  id?: number | string
-  orderCode?: string
-  status?: Code
-  storeId?: number | string
-  storeName?: string
-  price?: Amount
-  originalPrice?: Amount
-  redEnvelopePrice?: Amount
-  writeOffCode?: string
-  evaluationStatus?: Code
-  createTime?: string
-  storeOrderSkus?: StoreOrderSku[]
+  id: string
+  orderCode: string
+  status: Code
+  storeId: string
+  storeName: string
+  price: Amount
+  originalPrice: Amount
+  redEnvelopePrice: Amount
+  writeOffCode: string
+  evaluationStatus: Code
+  createTime: string
+  storeOrderSkus: StoreOrderSku[]
   /** the remark and the invoice chosen at settlement, with the fields of a mall order's attributes */
-  storeOrderAttr?: OrderAttr
+  storeOrderAttr: OrderAttr
 }
 
 export interface StoreEvaluationBody {
@@ -46,26 +54,49 @@ export interface StoreEvaluationRecord {
 }
 
 export interface ReservationRecord {
-  id?: number | string
-  createTime?: string
-  status?: number | string
-  storeId?: number | string
-  storeName?: string
-  url?: string
-  skuName?: string
-  price?: Amount
-  num?: number | string
-  totalPrice?: Amount
+  id: string
+  createTime: string
+  status: Code
+  storeId: string
+  storeName: string
+  url: string
+  skuName: string
+  price: Amount
+  num: number | null
+  totalPrice: Amount
 }
 
-/** The record with its lines and attributes made safe to read. */
-function storeOrderOf(o: StoreOrderRecord): StoreOrderRecord {
-  return {
-    ...o,
-    storeOrderSkus: rowsOf<StoreOrderSku>(o.storeOrderSkus),
-    storeOrderAttr: isRecord(o.storeOrderAttr) ? o.storeOrderAttr : {},
-  }
-}
+/** A store order read field by field; what is absent or of another kind reads as none. */
+export const storeOrderOf = fields<StoreOrderRecord>({
+  id: text,
+  orderCode: text,
+  status: idAsSent,
+  storeId: text,
+  storeName: text,
+  price: amount,
+  originalPrice: amount,
+  redEnvelopePrice: amount,
+  writeOffCode: text,
+  evaluationStatus: idAsSent,
+  createTime: text,
+  storeOrderSkus: listOf(
+    fields<StoreOrderSku>({ skuId: text, skuImage: text, skuName: text, skuPrice: amount, num: numberOrNull }),
+  ),
+  storeOrderAttr: attrOf,
+})
+
+export const reservationOf = fields<ReservationRecord>({
+  id: text,
+  createTime: text,
+  status: idAsSent,
+  storeId: text,
+  storeName: text,
+  url: text,
+  skuName: text,
+  price: amount,
+  num: numberOrNull,
+  totalPrice: amount,
+})
 
 /** The order of a detail answer: a record naming an order (nothing, `{}` or a refusal is none). */
 export function readStoreOrderDetail(body: unknown): StoreOrderRecord | null {
@@ -79,7 +110,7 @@ export function readStoreOrderRows(body: unknown): StoreOrderRecord[] | null {
 
 /** One page of the member's store orders; `status` -1 is every order. */
 export function queryStoreOrders(status: string | number, pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<StoreOrderRecord>>($api.QueryStoreOrderList + query({ status, pageNum, pageSize }))
+  return apiRequest<unknown>($api.QueryStoreOrderList + query({ status, pageNum, pageSize }))
 }
 
 export function queryStoreOrderDetail(orderId: string | number): Promise<Result<StoreOrderRecord>> {
@@ -87,28 +118,25 @@ export function queryStoreOrderDetail(orderId: string | number): Promise<Result<
 }
 
 /** Cancels with the value of one of the fixed reasons. */
-export function cancelStoreOrder(orderId: string | number, reason: string | number) {
-  return apiRequest<ResultNumber>($api.CancelStoreOrder + '/' + seg(orderId) + '/' + seg(reason), {
+export function cancelStoreOrder(orderId: string | number, reason: string | number): Promise<number | null> {
+  return apiRequest<unknown>($api.CancelStoreOrder + '/' + seg(orderId) + '/' + seg(reason), {
     method: 'PUT',
     data: {},
-  })
+  }).then(wholeOrNull)
 }
 
 /** `result` 1 kept, -1 with the words that were refused. */
 /** The evaluation's answer record; a body that is none is a refusal. */
 export function addStoreEvaluation(evaluation: StoreEvaluationBody): Promise<Result<EvaluationResult>> {
   const answer = apiRequest<unknown>($api.AddStoreEvaluation, { method: 'POST', data: evaluation })
-  return judged(answer, readRecord<EvaluationResult>)
+  return judged(answer, readEvaluationResult)
 }
 
 /** The evaluation record of an answer: {score, desc}; null for a refusal or when it holds neither. */
 export function readStoreEvaluation(body: unknown): StoreEvaluationRecord | null {
   if (!isRecord(body) || hasRefusalCode(body)) return null
   if (body.score === undefined && body.desc === undefined) return null
-  return {
-    score: typeof body.score === 'number' || typeof body.score === 'string' ? body.score : undefined,
-    desc: typeof body.desc === 'string' ? body.desc : '',
-  }
+  return { score: idAsSent(body.score) ?? undefined, desc: text(body.desc) }
 }
 
 /**
@@ -124,14 +152,14 @@ export function queryStoreEvaluation(orderCode: string | number): Promise<Result
 
 /** The rows of an answer {data: [...]}; null when it holds no list (a refusal, nothing, a number). */
 export function readReservationRows(body: unknown): ReservationRecord[] | null {
-  return readDataRows(body, (row) => row as ReservationRecord)
+  return readDataRows(body, reservationOf)
 }
 
 export function queryReservations(pageNum: number, pageSize: number) {
-  return apiRequest<ListAnswer<ReservationRecord>>($api.QueryReservationList + query({ pageNum, pageSize }))
+  return apiRequest<unknown>($api.QueryReservationList + query({ pageNum, pageSize }))
 }
 
-/** Cancels a pending reservation: a number above 0 when cancelled. */
-export function cancelReservation(id: string | number) {
-  return apiRequest<ResultNumber>($api.CancelReservation + '/' + seg(id), { method: 'DELETE' })
+/** Cancels a pending reservation: cancelled for a result above 0; any other answer is a refusal. */
+export function cancelReservation(id: string | number): Promise<Result<true>> {
+  return judged(apiRequest<unknown>($api.CancelReservation + '/' + seg(id), { method: 'DELETE' }), tookIt)
 }

@@ -83,13 +83,6 @@ export async function locked(
   return done
 }
 
-/** A bare result number above 0. */
-export function isPositive(answer: unknown): boolean {
-  if (typeof answer !== 'number' && typeof answer !== 'string') return false
-  const n = Number(answer)
-  return Number.isFinite(n) && n > 0
-}
-
 export interface ReceiptTexts {
   content: string
   confirmText: string
@@ -113,7 +106,7 @@ export async function confirmReceipt(order: OrderRecord, lock: SubmitLock, texts
     if (!confirm) return null
     if (!isPlainId(order.id)) return false
     const [err, answer] = await to(orders.confirmReceipt(order.id!))
-    return err === null && isPositive(answer)
+    return err === null && answer?.ok === true
   })
   if (done === undefined || done === null) return false
   App.showToast(done ? texts.success : texts.failure)

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import zhCN from '@/static/language/zh-CN'
 import { invoiceRows } from './orderDetailInvoice'
-import type { OrderAttr } from './orderRecord'
+import { attrOf } from '@/services/order'
 
-const shown = (attr: OrderAttr) => invoiceRows(attr, zhCN.orderDetailInvoice).map((r) => [r.label, r.value])
+const shown = (attr: Record<string, unknown>) =>
+  invoiceRows(attrOf(attr), zhCN.orderDetailInvoice).map((r) => [r.label, r.value])
 
 const company = {
   invoiceTitle: '青禾科技',

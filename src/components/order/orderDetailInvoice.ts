@@ -1,5 +1,6 @@
 // The rows of the invoice view: which rows an invoice of each type shows, and their values.
 import { codeText, textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 import { sameCode, type OrderAttr } from './orderRecord'
 
 export interface InvoiceRow {
@@ -27,13 +28,11 @@ const ROWS: RowSpec[] = [
   ['invoiceContent', 'page_10', 'invoiceContent', (a) => !sameCode(a.invoiceType, 0)],
 ]
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The rows of an invoice, in order; texts and code tables of section orderDetailInvoice. */
-export function invoiceRows(attr: OrderAttr, texts: Record<string, unknown>): InvoiceRow[] {
+export function invoiceRows(attr: OrderAttr, texts: Section): InvoiceRow[] {
   return ROWS.filter(([, , , shown]) => shown(attr)).map(([field, label, table]) => ({
     field,
     label: textOf(texts, label),
-    value: table ? codeText(texts[table], attr[field]) : text(attr[field]),
+    value: table ? codeText(texts[table], attr[field]) : String(attr[field] ?? ''),
   }))
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { judge } from '@/services/answer'
-import { readOrder } from '@/services/order'
+import { orderOf, readOrder } from '@/services/order'
 import {
   detailOf,
   filterOf,
@@ -12,7 +12,7 @@ import {
   type OrderRecord,
 } from './orderRecord'
 
-const o = (fields: OrderRecord): OrderRecord => ({ id: 7, orderCode: 'A1', price: 100, ...fields })
+const o = (fields: Record<string, unknown>): OrderRecord => orderOf({ id: 7, orderCode: 'A1', price: 100, ...fields })
 
 describe('orderActions', () => {
   it.each<[string, OrderRecord, ActionColumn, string[]]>([
@@ -91,7 +91,7 @@ describe('payQuery', () => {
     expect(payQuery(o({ orderType: 3, price: '88.5' }))).toBe('?orderCode=A1&money=88.5&orderType=3&type=1&id=7')
   })
   it('encodes what it carries', () => {
-    expect(payQuery({ orderCode: 'a&b', id: 1 })).toBe('?orderCode=a%26b&money=&orderType=&type=1&id=1')
+    expect(payQuery(orderOf({ orderCode: 'a&b', id: 1 }))).toBe('?orderCode=a%26b&money=&orderType=&type=1&id=1')
   })
 })
 
@@ -101,10 +101,10 @@ describe('presaleStages', () => {
     ['1', 70, { first: { done: true, amount: '30.00' }, second: { done: false, amount: '70.00' }, showTime: true }],
     ['2', 70, { first: { done: true, amount: '30.00' }, second: { done: true, amount: '70.00' }, showTime: false }],
   ])('presaleStatus %s', (presaleStatus, presalePrice, expected) => {
-    expect(presaleStages({ price: 100, presalePrice, presaleStatus })).toEqual(expected)
+    expect(presaleStages(orderOf({ price: 100, presalePrice, presaleStatus }))).toEqual(expected)
   })
   it('sums exactly', () => {
-    expect(presaleStages({ price: 11.38, presalePrice: 10.01, presaleStatus: 0 }).second.amount).toBe('1.37')
+    expect(presaleStages(orderOf({ price: 11.38, presalePrice: 10.01, presaleStatus: 0 })).second.amount).toBe('1.37')
   })
 })
 
@@ -116,7 +116,7 @@ describe('reading answers', () => {
     expect(detailOf(judge(body, readOrder))).toBeNull()
   })
   it('a detail names its order', () => {
-    expect(detailOf(judge({ id: 3 }, readOrder))).toMatchObject({ id: 3, orderSkus: [] })
+    expect(detailOf(judge({ id: 3 }, readOrder))).toMatchObject({ id: '3', orderSkus: [] })
   })
   it.each([
     [undefined, '-1'],
@@ -124,7 +124,7 @@ describe('reading answers', () => {
     ['6', '6'],
     ['-1', '-1'],
     ['1;drop', '-1'],
-    [8, '8'],
+    [' 8 ', '8'],
   ])('filter of %j is %s', (value, expected) => {
     expect(filterOf(value)).toBe(expected)
   })
@@ -132,8 +132,9 @@ describe('reading answers', () => {
     [2, 2, true],
     ['2', 2, true],
     [2, '2', true],
+    [' 2 ', 2, true],
     [null, 0, false],
-    [true, 1, false],
+    [undefined, 0, false],
   ])('sameCode(%j, %j) is %s', (a, b, r) => {
     expect(sameCode(a, b)).toBe(r)
   })

@@ -2,25 +2,19 @@
 import { query } from '@/core/url'
 import { sub } from '@/core/money'
 import { toFixed } from '@/core/appUtil'
-import { namesOrder, type Amount, type OrderRecord } from '@/services/order'
+import type { Amount, Code, OrderRecord } from '@/services/order'
 import type { Result } from '@/services/answer'
 
-export type { Amount, Code, Flag, OrderAttr, OrderGift, OrderRecord, OrderSku } from '@/services/order'
+export type { Amount, Code, OrderAttr, OrderGift, OrderRecord, OrderSku } from '@/services/order'
 
-/** Codes compare by value: 2 and "2" are the same code; anything else matches nothing. */
-export function sameCode(value: unknown, code: number | string): boolean {
-  if (typeof value !== 'number' && typeof value !== 'string') return false
-  return String(value).trim() === String(code)
+/** Codes compare by value: 2 and "2" are the same code; none matches nothing. */
+export function sameCode(value: Code | undefined, code: number | string): boolean {
+  return value !== null && value !== undefined && String(value).trim() === String(code)
 }
 
-/** A flag of the backend: true, 1, "1" or "true". */
-export function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1' || flag === 'true'
-}
-
-/** The order a detail page shows: a record naming an order (a refusal envelope or `{}` is none). */
+/** The order a detail page shows: a record naming an order by its id or code (a refusal envelope or `{}` is none). */
 export function detailOf(answer: Result<OrderRecord>): OrderRecord | null {
-  return answer.ok && namesOrder(answer.data) ? answer.data : null
+  return answer.ok && (answer.data.id !== '' || answer.data.orderCode !== '') ? answer.data : null
 }
 
 // ---- filters of the order list
@@ -28,8 +22,8 @@ export function detailOf(answer: Result<OrderRecord>): OrderRecord | null {
 export const ORDER_FILTERS = ['-1', '1', '2', '3', '6', '8'] as const
 
 /** The filter of a page query: a whole number, else -1 (all orders). */
-export function filterOf(value: unknown): string {
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+export function filterOf(value: string | undefined): string {
+  const text = (value ?? '').trim()
   return /^-?\d+$/.test(text) ? text : '-1'
 }
 
@@ -47,21 +41,21 @@ const status = (o: OrderRecord, code: number) => sameCode(o.status, code)
 
 const RULES: [OrderAction, Rule][] = [
   ['cancel', (o) => (status(o, 1) && !sameCode(o.orderType, 1)) || (status(o, 2) && sameCode(o.payType, 1))],
-  ['pay', (o) => status(o, 1) && isSet(o.presaleOrderCanPay)],
+  ['pay', (o) => status(o, 1) && o.presaleOrderCanPay],
   [
     'refund',
     (o, c) => {
-      if (!isSet(o.canRefund)) return false
+      if (!o.canRefund) return false
       if (c === 'spread') return status(o, 2)
-      if (isSet(o.firstOrder)) return false
+      if (o.firstOrder) return false
       return c === 'list' ? status(o, 2) || status(o, 3) : status(o, 2)
     },
   ],
   ['track', (o) => status(o, 3)],
-  ['confirmReceipt', (o, c) => status(o, 3) && (c !== 'spread' || isSet(o.canConfirm))],
-  ['evaluate', (o, c) => status(o, 4) && sameCode(o.evaluationStatus, 0) && (c === 'detail' || isSet(o.canEvaluate))],
+  ['confirmReceipt', (o, c) => status(o, 3) && (c !== 'spread' || o.canConfirm)],
+  ['evaluate', (o, c) => status(o, 4) && sameCode(o.evaluationStatus, 0) && (c === 'detail' || o.canEvaluate)],
   ['viewEvaluation', (o) => status(o, 4) && !sameCode(o.evaluationStatus, 0)],
-  ['return', (o, c) => status(o, 4) && isSet(o.canReturn) && (c === 'spread' || sameCode(o.sendMode, 0))],
+  ['return', (o, c) => status(o, 4) && o.canReturn && (c === 'spread' || sameCode(o.sendMode, 0))],
   ['confirmPickup', (o, c) => status(o, 8) && c === 'list'],
 ]
 
@@ -81,11 +75,11 @@ export function amountDue(order: OrderRecord): Amount {
 /** The query of the pay page for a mall order. */
 export function payQuery(order: OrderRecord): string {
   return query({
-    orderCode: order.orderCode ?? '',
+    orderCode: order.orderCode,
     money: amountDue(order) ?? '',
     orderType: order.orderType ?? '',
     type: 1,
-    id: order.id ?? '',
+    id: order.id,
   })
 }
 

@@ -100,10 +100,14 @@ describe('invoice record', () => {
     expect([body.type, body.title, body.taxId]).toEqual(['2', 'T', '91'])
   })
 
-  it.each([null, 5, 'x', { invoice: 2, invoiceTitle: null }])('copies %j safely', (v) => {
-    const inv = copyInvoice(v)
-    expect(typeof inv.invoice).toBe('string')
-    expect(inv.invoiceTitle).toBe('')
+  it('copies a record apart from the original, none as the new record', () => {
+    expect(copyInvoice(null)).toEqual(newInvoice())
+    expect(copyInvoice(undefined)).toEqual(newInvoice())
+    const original = { ...newInvoice(), invoice: '1', invoiceTitle: 'T' }
+    const copy = copyInvoice(original)
+    copy.invoiceTitle = 'changed'
+    expect(original.invoiceTitle).toBe('T')
+    expect(copy.invoice).toBe('1')
   })
 
   it('row text by type, a half-filled company name shown as it is', () => {

@@ -2,6 +2,8 @@
 import type { InvoiceBody } from '@/services/settlement'
 import { TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
+import { textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 export interface InvoiceRecord {
   /** "0" none, "1" ordinary VAT invoice, "2" special VAT invoice */
@@ -44,18 +46,9 @@ export function newInvoice(): InvoiceRecord {
   }
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-/** A copy of any value as an invoice record: missing or odd fields take the new record's values. */
-export function copyInvoice(value: unknown): InvoiceRecord {
-  const base = newInvoice()
-  if (!value || typeof value !== 'object') return base
-  const v = value as Record<string, unknown>
-  const out = { ...base }
-  for (const key of Object.keys(base) as (keyof InvoiceRecord)[]) {
-    if (v[key] !== undefined && v[key] !== null) out[key] = text(v[key])
-  }
-  return out
+/** A copy of an invoice record, the new record for none; the copy changes apart from the original. */
+export function copyInvoice(value: InvoiceRecord | null | undefined): InvoiceRecord {
+  return value ? { ...value } : newInvoice()
 }
 
 /** Choosing a type (the current one too): the typed texts are emptied, the content goes back to details. */
@@ -84,17 +77,14 @@ function requiredFields(inv: InvoiceRecord): [keyof InvoiceRecord, string, strin
   return []
 }
 
-const textAtKey = (texts: Record<string, unknown>, key: string) =>
-  typeof texts[key] === 'string' ? (texts[key] as string) : ''
-
 /**
  * The message of the first failing check, or null when the record may be sent: each field its type asks for
  * refuses blanks (spaces only), more than 45 characters and direction controls. `texts` is the section.
  */
-export function invoiceRefusal(inv: InvoiceRecord, texts: Record<string, unknown>): string | null {
+export function invoiceRefusal(inv: InvoiceRecord, texts: Section): string | null {
   for (const [field, label, blank] of requiredFields(inv)) {
     const rule = { max: TEXT_LIMITS.invoiceText, name: true }
-    const refused = textRefusal(inv[field], rule, textAtKey(texts, blank), textAtKey(texts, label))
+    const refused = textRefusal(inv[field], rule, textOf(texts, blank), textOf(texts, label))
     if (refused) return refused
   }
   return null

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderRecord } from '@/services/order'
+import { orderOf } from '@/services/order'
+import { pointOrderOf } from '@/services/pointOrder'
 import type { SettlementAnswer } from '@/services/settlement'
 import {
   findLostOrder,
@@ -19,7 +20,7 @@ const stamp = (t: number) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-const record = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
+const raw = (fields: Record<string, unknown> = {}) => ({
   id: 9,
   orderCode: 'TV9',
   price: 36.02,
@@ -30,7 +31,7 @@ const record = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   ],
   ...fields,
 })
-const order = (fields: Partial<OrderRecord> = {}) => placedMallOrder(record(fields))
+const order = (fields: Record<string, unknown> = {}) => placedMallOrder(orderOf(raw(fields)))
 
 const intent = {
   lines: [
@@ -43,7 +44,7 @@ const intent = {
 const now = at + MIN
 
 describe('findLostOrder', () => {
-  it.each<[string, Partial<OrderRecord>, boolean]>([
+  it.each<[string, Record<string, unknown>, boolean]>([
     ['the same lines in any order, the amount, placed just after the submit', {}, true],
     ['an amount given as text', { price: '36.020' }, true],
     [
@@ -62,7 +63,7 @@ describe('findLostOrder', () => {
       },
       false,
     ],
-    ['a line more', { orderSkus: [...record().orderSkus!, { skuName: '贴膜', num: 1 }] }, false],
+    ['a line more', { orderSkus: [...raw().orderSkus, { skuName: '贴膜', num: 1 }] }, false],
     ['no lines', { orderSkus: [] }, false],
     ['placed before the window', { createTime: stamp(at - LOST_ORDER_WINDOW_MS - 1000) }, false],
     ['placed after the window beyond now', { createTime: stamp(now + LOST_ORDER_WINDOW_MS + 1000) }, false],
@@ -81,7 +82,9 @@ describe('findLostOrder', () => {
   })
 
   it('a point order: the same sku and number, the same points', () => {
-    const placed = placedPointOrder({ id: 4, code: 'JF4', skuId: 7002, num: 2, point: 600, createTime: stamp(at) })
+    const placed = placedPointOrder(
+      pointOrderOf({ id: 4, code: 'JF4', skuId: 7002, num: 2, point: 600, createTime: stamp(at) }),
+    )
     const points = { lines: [{ name: '7002', num: 2 }], amounts: ['600'], at }
     expect(findLostOrder([placed], points, now)?.code).toBe('JF4')
     expect(findLostOrder([placed], { ...points, lines: [{ name: '7002', num: 1 }] }, now)).toBeNull()
@@ -97,8 +100,11 @@ describe('orderTime', () => {
     ['2027-01-02 12:00:05', new Date(2027, 0, 2, 12, 0, 5).getTime()],
     ['2027-01-02T12:00', new Date(2027, 0, 2, 12, 0, 0).getTime()],
     ['', null],
-    [12, null],
+    ['12', null],
   ])('%j is %s', (text, time) => expect(orderTime(text)).toBe(time))
+  it('a time that is no text reads as none once read', () => {
+    expect(orderTime(orderOf({ createTime: { at: 1 } }).createTime)).toBeNull()
+  })
 })
 
 describe('the intent of a settlement', () => {

@@ -19,9 +19,9 @@ export interface OrderLine {
 /** An order as the look-up compares it, from a mall order or a point order. */
 export interface PlacedOrder {
   code: string
-  id: number | string
+  id: string
   amount: Amount
-  createTime: unknown
+  createTime: string
   lines: OrderLine[]
 }
 
@@ -42,8 +42,7 @@ function sameLines(a: readonly OrderLine[], b: readonly OrderLine[]): boolean {
 }
 
 /** "yyyy-MM-dd hh:mm:ss" (local time, as the backend writes it) as a time; null when it is none. */
-export function orderTime(text: unknown): number | null {
-  if (typeof text !== 'string') return null
+export function orderTime(text: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text.trim())
   if (!m) return null
   const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0))
@@ -54,22 +53,22 @@ export function orderTime(text: unknown): number | null {
 /** A mall order as the look-up compares it. */
 export function placedMallOrder(order: OrderRecord): PlacedOrder {
   return {
-    code: String(order.orderCode ?? ''),
-    id: order.id ?? '',
+    code: order.orderCode,
+    id: order.id,
     amount: order.price,
     createTime: order.createTime,
-    lines: (order.orderSkus ?? []).map((l) => ({ name: String(l.skuName ?? ''), num: Number(l.num) })),
+    lines: order.orderSkus.map((l) => ({ name: l.skuName, num: l.num ?? Number.NaN })),
   }
 }
 
 /** A point order as the look-up compares it: its sku and number, its points. */
 export function placedPointOrder(order: PointOrder): PlacedOrder {
   return {
-    code: String(order.code ?? ''),
-    id: order.id ?? '',
+    code: order.code,
+    id: order.id,
     amount: order.point,
     createTime: order.createTime,
-    lines: [{ name: String(order.skuId ?? ''), num: Number(order.num) }],
+    lines: [{ name: order.skuId, num: order.num ?? Number.NaN }],
   }
 }
 

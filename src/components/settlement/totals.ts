@@ -33,7 +33,7 @@ export interface TotalsState {
 /** The amount as a number of cents' precision, 0 for anything that is not an amount. */
 const n = (v: Amount): number => add(v, 0)
 
-const isOne = (v: unknown) => v === 1 || v === '1'
+const isOne = (v: number | string | null | undefined) => v === 1 || v === '1'
 
 /** A set coupon: neither null nor the empty text. */
 export function hasCoupon(c: StoreSettlement['choosedCoupon']): c is StoreCoupon {
@@ -129,7 +129,7 @@ export function calcPrice(state: TotalsState): void {
 }
 
 /** The storePrice of the first store with that id (number or text alike), 0 when none. */
-export function getStorePrice(settlement: SettlementAnswer, storeId: unknown): number {
+export function getStorePrice(settlement: SettlementAnswer, storeId: StoreSettlement['storeId']): number {
   const store = settlement.storeSettlements.find((s) => String(s.storeId) === String(storeId))
   return store ? n(store.storePrice) : 0
 }
@@ -201,7 +201,11 @@ function lastPoolTotal(stores: StoreSettlement[]): number {
   return total
 }
 
-export function couponsBack(state: TotalsState, pool: MemberCouponPool | undefined | null, storeId: unknown): void {
+export function couponsBack(
+  state: TotalsState,
+  pool: MemberCouponPool | undefined | null,
+  storeId: StoreSettlement['storeId'],
+): void {
   const stores = state.orderSettlement.storeSettlements
   for (const store of stores) {
     if (pool && String(store.storeId) === String(storeId)) store.usableMemberCoupon = pool

@@ -6,7 +6,7 @@ import { queryOrderDetail } from '@/services/order'
 import {
   prePay,
   queryPayResult,
-  readPayParams,
+  miniProgramIdOf,
   type PayParams,
   type PrePayBody,
   type PrePayRecord,
@@ -24,6 +24,10 @@ import { textAt, useTexts } from '@/static/language'
 
 /** The launch result the pay page acts on: 1 paid in the app, 2 a web page and the question, a QR text. */
 export type LaunchResult = 1 | 2 | string | undefined
+
+/** A launch that started nothing and gave the channel's QR code text. */
+export const isQrCode = (result: LaunchResult | null): result is string =>
+  result !== null && result !== undefined && result !== 1 && result !== 2
 
 /** What one launch pays: its payment question checks with these, whatever launches come later. */
 export interface PayContext {
@@ -98,7 +102,7 @@ export const launcher: { type: string | undefined; orderCode: string; accepted: 
 const toast = (title: string, duration = 1500, icon: 'none' | 'success' = 'none') =>
   showToast({ title, icon, duration, mask: icon === 'success' })
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+const filled = (v: PrePayBody[keyof PrePayBody]) => v !== undefined && v !== null && v !== ''
 
 /** The pre-pay body, fields in the backend's order; a field without a value is left out. */
 export function prePayBody(
@@ -126,7 +130,7 @@ export function prePayBody(
     type: wallet ? type : undefined,
     password: wallet ? password : undefined,
   }
-  return Object.fromEntries(Object.entries(all).filter(([, v]) => filled(v))) as unknown as PrePayBody
+  return Object.fromEntries(Object.entries(all).filter(([, v]) => filled(v))) as PrePayBody
 }
 
 const isFeeType = (type: string | undefined) => FEE_TYPES.includes(String(type))
@@ -363,11 +367,11 @@ export async function wakeWxMiniAppServices(rcResult: string | null, ctx: PayCon
     return
   }
   const weixin = Array.isArray(services) ? services.find((s) => s && s.id === 'weixin') : undefined
-  const rc = rcResult === null ? null : readPayParams(rcResult)
-  if (!weixin || !rc || typeof rc.original_id !== 'string') return
+  const originalId = rcResult === null ? null : miniProgramIdOf(rcResult)
+  if (!weixin || originalId === null) return
   await new Promise<void>((resolve) => {
     weixin.launchMiniProgram(
-      { id: rc.original_id, path: '/pages/payIndex/payIndex?rc_result=' + rcResult },
+      { id: originalId, path: '/pages/payIndex/payIndex?rc_result=' + rcResult },
       () => {
         void payShowModal(ctx.orderId, ctx)
         resolve()

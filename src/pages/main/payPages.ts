@@ -2,13 +2,14 @@
 import { readJsonParam } from '@/core/url'
 import { getTabStorage, setTabStorage } from '@/platform/storage'
 import { webAddress } from '@/platform/webview'
+import { texts } from '@/services/fields'
 
 const KEY = 'payPageUrls'
 const KEEP = 10
 
 function recorded(): string[] {
   const { urls } = readJsonParam<{ urls?: unknown }>(getTabStorage(KEY), {})
-  return Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : []
+  return texts(urls)
 }
 
 /** Records a payment page address the launcher produced (the last few are kept). */
@@ -20,7 +21,7 @@ export function rememberPayPage(url: string): void {
 }
 
 /** Whether the address is an http(s) payment page the launcher produced in this tab. */
-export function isPayPage(url: unknown): boolean {
+export function isPayPage(url: string | undefined): boolean {
   const href = webAddress(url)
   return href !== null && recorded().includes(href)
 }

@@ -103,7 +103,7 @@ export function marketingOptions(offers: readonly MarketingOffer[]): MarketingOp
 }
 
 /** The row the picker stands on: the last option of the line's promotion, else the first row. */
-export function chosenRow(options: MarketingOption[], marketingId: unknown): number {
+export function chosenRow(options: MarketingOption[], marketingId: CartLine['marketingId']): number {
   for (let i = options.length - 1; i >= 0; i -= 1) if (String(options[i].value) === String(marketingId)) return i
   return 0
 }

@@ -1,5 +1,5 @@
 // Totals of the chosen lines with the promotion reductions, worked out exactly in decimal.
-import { exact, Exact } from '@/core/money'
+import { exact, Exact, type Amount } from '@/core/money'
 import type { CartMarketing, CartStore, CartLine } from './cartModel'
 
 export const FULL_GIFT = '2'
@@ -23,7 +23,7 @@ function lineAmount(line: CartLine): Exact {
 }
 
 /** The last tier, walking in the given order, whose threshold the subtotal reaches. */
-export function reachedTier<T extends { fullPrice?: unknown }>(
+export function reachedTier<T extends { fullPrice?: Amount }>(
   tiers: readonly T[],
   subtotal: Exact | number | string,
 ): T | null {
@@ -41,7 +41,7 @@ function reduction(group: CartMarketing, s: Exact): Exact {
   switch (group.marketingType) {
     case FULL_GIFT: {
       const tier = reachedTier(group.fullGifts, s)
-      if (tier && tier.id !== undefined) group.fullMarketingId = tier.id
+      if (tier && tier.id !== null) group.fullMarketingId = tier.id
       return zero()
     }
     case FULL_DOWN: {
@@ -147,5 +147,5 @@ export function createStoreTotals() {
 /** The gift tier a full-gift group reached, or null. */
 export function reachedGifts(group: CartMarketing) {
   if (group.fullMarketingId === undefined || String(group.fullMarketingId) === '-1') return null
-  return group.fullGifts.find((g) => g.id !== undefined && String(g.id) === String(group.fullMarketingId)) ?? null
+  return group.fullGifts.find((g) => g.id !== null && String(g.id) === String(group.fullMarketingId)) ?? null
 }

@@ -58,7 +58,7 @@ describe('after-sales record', () => {
 
   it('a code that is neither text nor a number reads as none', () => {
     const view = readBackOrderDetail({ id: 3, type: ['2'], status: ['6'], backOrderLogs: [{ status: { x: 1 } }] })!
-    expect([view.type, view.status, view.backOrderLogs[0].status]).toEqual([undefined, undefined, undefined])
+    expect([view.type, view.status, view.backOrderLogs[0].status]).toEqual([null, null, null])
     expect([isReturn(view), backOrderButtons(view.status)]).toEqual([false, []])
   })
 

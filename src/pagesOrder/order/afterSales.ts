@@ -3,6 +3,7 @@ import { toFixed } from '@/core/appUtil'
 import type { Amount } from '@/core/money'
 import type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView } from '@/services/afterSale'
 import { codeText, textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 export type { BackOrderLog, BackOrderRecord, BackOrderSku, BackOrderView }
 
@@ -22,11 +23,10 @@ export function backOrderButtons(status: Code): BackOrderButton[] {
   return []
 }
 
-export const isReturn = (record: Pick<BackOrderRecord, 'type'>) => codeOf(record.type) === '2'
+export const isReturn = (record: { type: Code }) => codeOf(record.type) === '2'
 
 /** The label of the reason row: the refund reason for a refund (type "1"), the return reason for any other record. */
-export const reasonLabelKey = (record: Pick<BackOrderRecord, 'type'>) =>
-  codeOf(record.type) === '1' ? 'page_1' : 'page_2'
+export const reasonLabelKey = (record: { type: Code }) => (codeOf(record.type) === '1' ? 'page_1' : 'page_2')
 
 const LOG_TIPS: Record<string, string> = {
   '1': 'tips_1',
@@ -38,13 +38,17 @@ const LOG_TIPS: Record<string, string> = {
 }
 
 /** The title of a progress entry, by the entry's own state; texts of section backOrderDetail. */
-export function getBackOrderLogTitle(entry: BackOrderLog, record: BackOrderRecord, texts: unknown): string {
+export function getBackOrderLogTitle(
+  entry: { status: Code },
+  record: Pick<BackOrderRecord, 'backPrice' | 'realBackPrice'>,
+  texts: Section,
+): string {
   const code = codeOf(entry.status)
   if (code in LOG_TIPS) return textOf(texts, LOG_TIPS[code])
   const refunded = (amount: Amount) => textOf(texts, 'page_5') + toFixed(amount) + textOf(texts, 'tips_2')
   if (code === '2') return refunded(record.backPrice)
   if (code === '8') return refunded(record.realBackPrice)
   // the failed return takes the state's own text
-  if (code === '9') return codeText((texts as Record<string, unknown>)?.backorderstatus, '9')
+  if (code === '9') return codeText(texts.backorderstatus, '9')
   return ''
 }

@@ -16,6 +16,9 @@ const read = (body: unknown) => queryOrderForReturn(judge(body, readReturnableOr
 
 const sku = (fields: Partial<ReturnSku> = {}): ReturnSku => ({
   skuId: 1,
+  skuImage: '',
+  skuName: '',
+  skuSpecs: '',
   unitPrice: 1,
   returnNum: 5,
   chooseNum: 1,
@@ -28,12 +31,13 @@ describe('return application', () => {
     [99, 99],
     [2, 2],
     ['3', 3],
+    [2.7, 2],
     [0, 0],
     [-4, 0],
     [undefined, 0],
     ['x', 0],
   ])('returnNum %j bounds the number box at %i', (returnNum, max) => {
-    expect(maxReturnNum({ returnNum: returnNum as never })).toBe(max)
+    expect(maxReturnNum(read({ orderSkus: [{ returnNum }] })!.orderSkus[0])).toBe(max)
   })
 
   it('a load sets every sku to 1 piece (0 when none can go back) and keeps the order fields', () => {
@@ -62,7 +66,8 @@ describe('return application', () => {
     [7, 5],
     [-1, 0],
     ['2', 2],
-    [null, 0],
+    ['', 0],
+    ['x', 0],
   ])('the number box value %j becomes %i within the bounds', (value, num) => {
     expect(chosenNum(sku(), value)).toBe(num)
   })

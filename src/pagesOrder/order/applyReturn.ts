@@ -1,7 +1,6 @@
 // The return application: the order's returnable skus, the amount of the chosen pieces, checks and the answer.
 import { mul, sum } from '@/core/money'
 import type { ReturnBody, ReturnableOrder, ReturnableSku } from '@/services/afterSale'
-import { wholeNumber } from './bodies'
 import { textAt, useTexts } from '@/static/language'
 import type { Result, ResultNumber } from '@/services/answer'
 
@@ -27,13 +26,13 @@ export const MAX_PROOF_PICTURES = 3
 
 /** The upper bound of a sku's number box: its returnable pieces, at most 99; 0 when it names none. */
 export function maxReturnNum(sku: Pick<ReturnSku, 'returnNum'>): number {
-  return Math.min(MAX_PIECES, Math.max(0, wholeNumber(sku.returnNum, 0)))
+  return Math.min(MAX_PIECES, Math.max(0, Math.trunc(sku.returnNum ?? 0)))
 }
 
 /** The order of an answer with every sku at 1 piece (never above its bound); null for a refusal. */
 export function queryOrderForReturn(answer: Result<ReturnableOrder>): ReturnOrder | null {
   if (!answer.ok) return null
-  const orderSkus = (answer.data.orderSkus ?? []).map((line) => ({
+  const orderSkus = answer.data.orderSkus.map((line) => ({
     ...line,
     chooseNum: Math.min(1, maxReturnNum(line)),
   }))
@@ -45,9 +44,10 @@ export function calculateReturnMoney(skus: readonly ReturnSku[]): number {
   return sum(skus.map((sku) => mul(sku.unitPrice, sku.chooseNum)))
 }
 
-/** A number reported by the number box, within the sku's bounds. */
-export function chosenNum(sku: ReturnSku, value: unknown): number {
-  return Math.min(maxReturnNum(sku), Math.max(0, wholeNumber(value, 0)))
+/** A number reported by the number box (a number or its text), within the sku's bounds; 0 for none. */
+export function chosenNum(sku: ReturnSku, value: number | string): number {
+  const n = Math.trunc(Number(value))
+  return Math.min(maxReturnNum(sku), Math.max(0, Number.isFinite(n) ? n : 0))
 }
 
 export interface ReturnForm {

@@ -1,4 +1,5 @@
 // The return logistics form: its checks in order and what the answer means.
+import type { Section } from '@/static/language/types'
 import { isHasChinese } from '@/core/appUtil'
 import { textRefusal } from '@/components/form/inputMessage'
 import { textOf } from '@/static/language'
@@ -12,7 +13,7 @@ export type LogisticsTip = 'tips_1' | 'tips_2' | 'tips_3' | 'tips_4' | 'tips_5' 
  * The message of the first failing check, or null: neither text is blank (spaces only) or longer than its
  * field takes, the waybill holds no Chinese characters. `texts` is the page's section.
  */
-export function logisticsCheck(company: string, waybill: string, texts: Record<string, unknown>): string | null {
+export function logisticsCheck(company: string, waybill: string, texts: Section): string | null {
   const t = (key: string) => textOf(texts, key)
   const refused =
     textRefusal(company, { max: COMPANY_MAX, name: true }, t('tips_1'), t('page_1')) ??

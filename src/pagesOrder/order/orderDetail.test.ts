@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { detailView, lineTarget } from './orderDetail'
+import { orderOf } from '@/services/order'
+import { detailView as viewOf, lineTarget as targetOf } from './orderDetail'
+
+const detailView = (raw: Record<string, unknown>) => viewOf(orderOf(raw))
+const lineTarget = (raw: Record<string, unknown>, line: Record<string, unknown>) =>
+  targetOf(orderOf(raw), orderOf({ orderSkus: [line] }).orderSkus[0])
 
 describe('detailView', () => {
   it('delivery shows the address block and the freight row', () => {
@@ -37,6 +42,8 @@ describe('detailView', () => {
     [undefined, false],
     ['', false],
     ['SF123', true],
+    [12345, true],
+    ['  ', false],
   ])('waybill %j shows the parcel: %s', (waybillCode, shown) => {
     expect(detailView({ waybillCode }).showParcel).toBe(shown)
   })

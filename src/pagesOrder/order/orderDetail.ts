@@ -25,8 +25,6 @@ export interface DetailView {
   presale: PresaleStages | null
 }
 
-const filled = (text: unknown) => (typeof text === 'string' ? text.trim() !== '' : typeof text === 'number')
-
 export function detailView(order: OrderRecord): DetailView {
   const delivery = order.sendMode === 0
   return {
@@ -34,10 +32,10 @@ export function detailView(order: OrderRecord): DetailView {
     showDelivery: delivery,
     showAddress: delivery && !sameCode(order.orderType, 6),
     showPickup: sameCode(order.sendMode, 1),
-    showParcel: filled(order.waybillCode),
+    showParcel: order.waybillCode.trim() !== '',
     showFreight: delivery,
     showModify: cmp(order.modifyPrice, 0) > 0,
-    storeName: order.orderSkus?.[0]?.recommendStoreName ?? '',
+    storeName: order.orderSkus[0]?.recommendStoreName ?? '',
     payKind: sameCode(order.payType, 0) ? 'online' : 'cod',
     presale: sameCode(order.orderType, 1) ? presaleStages(order) : null,
   }
@@ -51,8 +49,8 @@ export function lineTarget(
   if (sameCode(order.isSeckill, 1)) {
     return {
       route: 'SeckillSpuDetail',
-      query: query({ skuId: line.recommendSkuId ?? '', marketingId: line.marketingId ?? '' }),
+      query: query({ skuId: line.recommendSkuId, marketingId: line.marketingId }),
     }
   }
-  return { route: 'SpuDetail', query: query({ skuId: line.recommendSkuId ?? '' }) }
+  return { route: 'SpuDetail', query: query({ skuId: line.recommendSkuId }) }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { pointOrderOf } from '@/services/pointOrder'
 import { applyPage, resetPaging, type PagedState } from '@/core/paging'
 import { readPointOrder, readPointOrderRows } from '@/services/pointOrder'
 import { FIRST_PAGE, isShipped, showsShipping } from './pointOrder'
@@ -24,15 +25,17 @@ describe('point orders', () => {
     [2, false, true],
     [7, false, true],
   ])('status %j: shipped %s, shipping block %s', (status, shipped, shipping) => {
-    expect(isShipped({ status })).toBe(shipped)
-    expect(showsShipping({ status })).toBe(shipping)
+    expect(isShipped(pointOrderOf({ status }))).toBe(shipped)
+    expect(showsShipping(pointOrderOf({ status }))).toBe(shipping)
   })
 
   it('reads rows and records only from well-formed answers', () => {
-    expect(readPointOrderRows({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1 }])
+    expect(readPointOrderRows({ data: [{ id: 1, status: '1', point: 600, num: '2', skuId: 7002 }, 3] })).toEqual([
+      expect.objectContaining({ id: '1', status: '1', point: 600, num: 2, skuId: '7002', code: '' }),
+    ])
     expect(readPointOrderRows({ data: {} })).toBeNull()
     expect(readPointOrderRows(null)).toBeNull()
-    expect(readPointOrder({ id: 2 })).toEqual({ id: 2 })
+    expect(readPointOrder({ id: 2 })).toMatchObject({ id: '2', createTime: '' })
     expect(readPointOrder({})).toBeNull()
     expect(readPointOrder({ code: 500, message: '忙' })).toBeNull()
     expect(readPointOrder('')).toBeNull()

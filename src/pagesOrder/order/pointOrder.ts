@@ -3,7 +3,7 @@ import { App } from '@/app'
 import { showModal } from '@/platform/ui'
 import { isPlainId, query } from '@/core/url'
 import { to } from '@/core/to'
-import { isPositive, locked } from '@/components/order/orderCommands'
+import { locked } from '@/components/order/orderCommands'
 import type { SubmitLock } from '@/core/submitOnce'
 import { sameCode } from '@/components/order/orderRecord'
 import { confirmPointOrderReceipt, type PointOrder } from '@/services/pointOrder'
@@ -19,7 +19,7 @@ export const isShipped = (order: PointOrder) => sameCode(order.status, 1)
 /** The shipping block shows once the order has left status 0. */
 export const showsShipping = (order: PointOrder) => !sameCode(order.status, 0)
 
-export const logisticsQuery = (order: PointOrder) => query({ from: 'pointOrder', orderId: order.id ?? '' })
+export const logisticsQuery = (order: PointOrder) => query({ from: 'pointOrder', orderId: order.id })
 
 export interface PointReceiptTexts {
   content: string
@@ -40,8 +40,8 @@ export async function confirmPointReceipt(
     const { confirm } = await showModal({ title: textAt('app.tishi'), content: texts.content, confirmColor: '#ffc927' })
     if (!confirm) return null
     if (!isPlainId(order.id)) return false
-    const [err, answer] = await to(confirmPointOrderReceipt(order.id!))
-    return err === null && isPositive(answer)
+    const [err, answer] = await to(confirmPointOrderReceipt(order.id))
+    return err === null && answer?.ok === true
   })
   if (done === undefined || done === null) return false
   App.showToast(done ? texts.success : texts.failure)

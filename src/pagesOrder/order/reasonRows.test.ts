@@ -1,31 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { chooseReason, reasonRows, resultNumber } from '@/components/order/reasonRows'
+import { chooseReason, reasonRows } from '@/components/order/reasonRows'
 import { cancelOutcome } from '@/components/order/cancelOutcome'
 import { refundCheck, refundOutcome } from './applyRefund'
 import zhCN from '@/static/language/zh-CN'
 
 describe('reason rows', () => {
   it('copies the catalogue rows, reason 1 checked', () => {
-    const rows = reasonRows(zhCN.cancelOrder.commonReasonList)
+    const rows = reasonRows(zhCN.cancelOrder, 'commonReasonList')
     expect(rows.map((r) => r.value)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9'])
     expect(rows.filter((r) => r.checked).map((r) => r.value)).toEqual(['1'])
-    expect(reasonRows('x')).toEqual([])
+    expect(reasonRows(zhCN.cancelOrder, 'page_1')).toEqual([])
+    expect(reasonRows(zhCN.cancelOrder, 'missing')).toEqual([])
   })
   it('checks only the chosen row and leaves the catalogue as it is', () => {
-    const table = zhCN.applyRefund.refundorderReasonList
-    const rows = chooseReason(reasonRows(table), '3')
+    const rows = chooseReason(reasonRows(zhCN.applyRefund, 'refundorderReasonList'), '3')
     expect(rows.map((r) => r.checked)).toEqual([false, false, true, false])
-    expect(reasonRows(table)[0].checked).toBe(true)
-  })
-  it.each([
-    [1, 1],
-    ['-2', -2],
-    [null, null],
-    ['', null],
-    [{}, null],
-    [Number.NaN, null],
-  ])('result number of %j is %j', (answer, n) => {
-    expect(resultNumber(answer)).toBe(n)
+    expect(reasonRows(zhCN.applyRefund, 'refundorderReasonList')[0].checked).toBe(true)
   })
 })
 

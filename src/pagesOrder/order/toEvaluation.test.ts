@@ -8,9 +8,13 @@ import {
   type SkuComment,
 } from './toEvaluation'
 import { toEvaluation } from '@/static/language/zh-CN/orders'
-import { judge, readRecord } from '@/services/answer'
+import { judge } from '@/services/answer'
+import { readEvaluationOrder, readEvaluationResult } from '@/services/order'
 
-const answer = { storeName: '青禾生活馆', orderSkus: [{ skuId: 1, skuImage: 'a' }, { skuId: 2 }, { skuId: 3 }] }
+const answer = readEvaluationOrder({
+  storeName: '青禾生活馆',
+  orderSkus: [{ skuId: 1, skuImage: 'a' }, { skuId: 2 }, 'x', { skuId: 3 }],
+})!
 
 describe('getOrderInfo', () => {
   it('starts every score at 5 and one line per sku', () => {
@@ -100,6 +104,6 @@ describe('evaluationOutcome', () => {
     [null, { back: false, tip: 'tips_7' }],
     [1, { back: false, tip: 'tips_7' }],
   ])('%j', (body, outcome) => {
-    expect(evaluationOutcome(judge(body, readRecord))).toEqual(outcome)
+    expect(evaluationOutcome(judge(body, readEvaluationResult))).toEqual(outcome)
   })
 })

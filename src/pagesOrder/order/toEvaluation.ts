@@ -4,6 +4,7 @@ import type { CommentPic, EvaluationOrder, EvaluationResult, OrderInfo, SkuComme
 import { TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
 import { textOf } from '@/static/language'
+import type { Section } from '@/static/language/types'
 
 export type { CommentPic, EvaluationOrder, OrderInfo, SkuComment }
 
@@ -15,17 +16,16 @@ export function emptyOrderInfo(orderId: string): OrderInfo {
 
 /** The evaluation to write for an order. */
 export function getOrderInfo(orderId: string, order: EvaluationOrder): { storeName: string; orderInfo: OrderInfo } {
-  const skus = order.orderSkus ?? []
   const info = emptyOrderInfo(orderId)
-  info.comments = skus.map((sku) => ({
-    skuId: (sku.skuId as number | string | undefined) ?? '',
-    skuImage: typeof sku.skuImage === 'string' ? sku.skuImage : '',
+  info.comments = order.orderSkus.map((sku) => ({
+    skuId: sku.skuId ?? '',
+    skuImage: sku.skuImage,
     score: 5,
     comment: '',
     isAnonymous: '0',
     commentPics: [],
   }))
-  return { storeName: typeof order.storeName === 'string' ? order.storeName : '', orderInfo: info }
+  return { storeName: order.storeName, orderInfo: info }
 }
 
 /**
@@ -46,7 +46,7 @@ export function removePicture(item: SkuComment, path: string): void {
  * Marks every line with the anonymity choice in order; the first comment that is blank (spaces only) or longer
  * than the backend keeps stops with its message. `texts` is the page's section.
  */
-export function prepareSave(info: OrderInfo, anonymous: boolean, texts: Record<string, unknown>): string | null {
+export function prepareSave(info: OrderInfo, anonymous: boolean, texts: Section): string | null {
   for (const item of info.comments) {
     item.isAnonymous = anonymous ? '1' : '0'
     const refused = textRefusal(item.comment, { max: TEXT_LIMITS.comment }, textOf(texts, 'tips_2'))
@@ -58,18 +58,12 @@ export function prepareSave(info: OrderInfo, anonymous: boolean, texts: Record<s
 export type EvaluationOutcome =
   { back: true } | { back: false; tip: 'tips_3' | 'tips_4' | 'tips_7' } | { back: false; tip: 'tips_6'; words: string }
 
-function wordsText(words: unknown): string {
-  if (Array.isArray(words)) return words.map((w) => String(w ?? '')).join(',')
-  return typeof words === 'string' || typeof words === 'number' ? String(words) : ''
-}
-
 /** What an answer {result, sensitiveWords} means. */
 export function evaluationOutcome(answer: Result<EvaluationResult>): EvaluationOutcome {
-  const result = answer.ok ? Number(answer.data.result) : NaN
+  const result = answer.ok ? answer.data.result : null
   if (result === 1) return { back: true }
   if (result === -1) return { back: false, tip: 'tips_3' }
   if (result === -2) return { back: false, tip: 'tips_4' }
-  if (result === -3)
-    return { back: false, tip: 'tips_6', words: wordsText(answer.ok ? answer.data.sensitiveWords : undefined) }
+  if (result === -3 && answer.ok) return { back: false, tip: 'tips_6', words: answer.data.sensitiveWords }
   return { back: false, tip: 'tips_7' }
 }

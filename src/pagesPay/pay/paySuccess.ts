@@ -7,12 +7,11 @@ const FEE_TYPES = ['4', '5', '6', '7', '8']
  * number, only for a distribution fee payment (a fee type, or no type as a zero-price fee arrives), so a
  * recruitment flow left halfway does not change the page of a later ordinary order.
  */
-export function successType(queryType: string | undefined, stored: unknown): number | string {
+export function successType(queryType: string | undefined, stored: string): number | string {
   const type: number | string = queryType !== undefined && queryType !== '' ? queryType : 1
   const feePayment = queryType === undefined || queryType === '' || FEE_TYPES.includes(queryType)
-  const text = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
-  if (feePayment && text !== '') {
-    const n = parseInt(text, 10)
+  if (feePayment && stored !== '') {
+    const n = parseInt(stored, 10)
     if (Number.isFinite(n)) return n
   }
   return type

@@ -8,10 +8,3 @@ export type { ReservationRecord }
 export function canCancel(r: ReservationRecord): boolean {
   return sameCode(r.status, 0)
 }
-
-/** A cancellation answer: a number above 0 means cancelled. */
-export function cancelled(answer: unknown): boolean {
-  const n =
-    typeof answer === 'number' ? answer : typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : NaN
-  return Number.isFinite(n) && n > 0
-}

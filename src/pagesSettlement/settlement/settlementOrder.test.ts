@@ -7,6 +7,7 @@ import {
   pickDateRange,
   pointsRefusal,
   readParams,
+  seckillParams,
   MAX_HANDOVER_TEXT,
   submitOutcome,
   submitRefusal,
@@ -16,7 +17,7 @@ import {
 import * as view from './settlementOrder'
 import { judge } from '@/services/answer'
 import { codeText } from '@/static/language'
-import { readOrderAnswer, type SettlementAnswer, type StoreSettlement } from '@/services/settlement'
+import { readOrderAnswer, readSettlement, type SettlementAnswer, type StoreSettlement } from '@/services/settlement'
 
 const errorMap = { '-5': '商品库存不足', '-6': '重复下单' }
 
@@ -93,9 +94,9 @@ describe('entry parameters', () => {
   })
 
   it('shows the address without its commas', () => {
-    expect(addressLine({ address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' })).toBe(
-      '浙江省杭州市西湖区文三路1号',
-    )
+    const address = { id: 1, name: '', mobile: '', address: '浙江省,杭州市,西湖区', detailAddress: '文三路1号' }
+    expect(addressLine(address)).toBe('浙江省杭州市西湖区文三路1号')
+    expect(addressLine(null)).toBe('')
   })
 })
 
@@ -179,7 +180,10 @@ describe('order body', () => {
 
   it('delivery: the address id, no pick-up record, the envelope code', () => {
     const body = getSubmitOrderParams(
-      input({ settlement: settlement({ customerAddress: { id: 9 } }), redEnvelopeCode: { code: 'R1' } }),
+      input({
+        settlement: settlement({ customerAddress: { id: 9, name: '', mobile: '', address: '', detailAddress: '' } }),
+        redEnvelopeCode: { code: 'R1' },
+      }),
     )
     expect([body.addressId, body.sendMode, body.redEnvelopeCode, body.pickInfo]).toEqual([9, 0, 'R1', undefined])
   })
@@ -279,5 +283,28 @@ describe('store block', () => {
       answer,
     )
     expect(answer.storeSettlements.map((s) => s.remark)).toEqual(['门口', '新', undefined])
+  })
+})
+
+describe('seckillParams', () => {
+  it.each([
+    [undefined, { addressId: 0, skuId: '', num: '', marketingId: '' }],
+    ['{broken', { addressId: 0, skuId: '', num: '', marketingId: '' }],
+    [
+      '{"skuId":"12","num":2,"marketingId":"9","addressId":""}',
+      { addressId: 0, skuId: '12', num: 2, marketingId: '9' },
+    ],
+    ['{"skuId":true,"num":{"n":1},"marketingId":null}', { addressId: 0, skuId: '', num: '', marketingId: '' }],
+  ])('%j', (text, params) => expect(seckillParams(text)).toEqual(params))
+})
+
+describe('what each store sends', () => {
+  it('sends the store id and pay type as they came, and leaves out what did not come', () => {
+    const read = readSettlement({
+      storeSettlements: [{ storeId: 301, choosedPayType: '1', usePoints: 5 }, { storeName: 'x' }],
+    })!
+    const [first, second] = view.getStoreInfos(read)
+    expect(first).toEqual({ storeId: 301, couponCode: '', payType: '1', usePoints: 5 })
+    expect(JSON.parse(JSON.stringify(second))).toEqual({ couponCode: '' })
   })
 })

@@ -1,6 +1,6 @@
 // The settlement's entry record, its checks before submission, the order body and where the answer leads.
 import { toFixed } from '@/core/appUtil'
-import { add, cmp, div, mul, sub } from '@/core/money'
+import { add, cmp, div, mul, sub, type Amount } from '@/core/money'
 import { query, readJsonParam } from '@/core/url'
 import { isBlank, TEXT_LIMITS } from '@/core/formInput'
 import { textRefusal } from '@/components/form/inputMessage'
@@ -10,9 +10,11 @@ import { invoiceBody, type InvoiceRecord } from '@/components/settlement-invoice
 import { amountToPay, hasCoupon } from '@/components/settlement/totals'
 import type {
   CustomerAddress,
+  HandoverValue,
   OrderAnswer,
   OrderBody,
   RedEnvelopeCode,
+  SeckillQuery,
   SettlementAnswer,
   StoreOrderInfo,
   StoreSettlement,
@@ -34,7 +36,7 @@ export interface SettlementParams {
   shareCode?: string
   productType?: number | string
   recommendStoreId?: number | string
-  [key: string]: unknown
+  [key: string]: HandoverValue
 }
 
 export const initialParams = (): SettlementParams => ({ ids: '', addressId: 0, skuInfo: '', isGroup: 0, groupId: 0 })
@@ -64,6 +66,17 @@ export function readParams(text: string | undefined): { params: SettlementParams
   return { params, broken: false }
 }
 
+/** The flash-sale settlement's entry record: its four ids from the `params` text (texts or numbers, not empty). */
+export function seckillParams(text: string | undefined): SeckillQuery {
+  const base: SeckillQuery = { addressId: 0, skuId: '', num: '', marketingId: '' }
+  const { params } = readParams(text)
+  for (const key of Object.keys(base) as (keyof SeckillQuery)[]) {
+    const v = params[key]
+    if (v !== undefined && v !== '' && v !== true && v !== false) base[key] = v
+  }
+  return base
+}
+
 export interface PickInfo {
   pickDate: string
   pickTime: string
@@ -88,7 +101,7 @@ export function pickDateRange(today: Date = new Date()): { start: string; end: s
 /** "province,city,district" without its commas, then the street address. */
 export function addressLine(address: CustomerAddress | null | undefined): string {
   if (!address) return ''
-  return String(address.address ?? '').replace(/,/g, '') + String(address.detailAddress ?? '')
+  return address.address.replace(/,/g, '') + address.detailAddress
 }
 
 export interface SubmitChecks {
@@ -134,7 +147,7 @@ export interface OrderInput {
 export function getStoreInfos(settlement: SettlementAnswer): StoreOrderInfo[] {
   return settlement.storeSettlements.map((s) => {
     const info: StoreOrderInfo = {
-      storeId: s.storeId,
+      storeId: s.storeId ?? undefined,
       couponCode: hasCoupon(s.choosedCoupon) ? (s.choosedCoupon.code ?? '') : '',
       payType: s.choosedPayType,
       usePoints: s.usePoints,
@@ -145,13 +158,13 @@ export function getStoreInfos(settlement: SettlementAnswer): StoreOrderInfo[] {
   })
 }
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+const filled = (v: HandoverValue | null) => v !== undefined && v !== null && v !== ''
 
 export function getSubmitOrderParams(input: OrderInput): OrderBody {
   const { settlement, params } = input
   const body: OrderBody = {} as OrderBody
   const address = settlement.customerAddress
-  if (address && address.id !== undefined) body.addressId = address.id
+  if (address && address.id !== null) body.addressId = address.id
   body.invoice = invoiceBody(input.invoice)
   body.storeInfos = getStoreInfos(settlement)
   body.ids = settlement.ids
@@ -185,7 +198,7 @@ export type SubmitOutcome = { route: 'Pay' | 'NoPaySuccess'; query: string } | {
 export const otherRefusalText = () => checkoutText('orderRefused')
 
 /** Where a submission's answer leads: the pay page, the page for orders paid later, or a message. */
-export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result: unknown) => string): SubmitOutcome {
+export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result: string) => string): SubmitOutcome {
   if (!answer.ok) return { toast: otherRefusalText() }
   const a: OrderAnswer = answer.data
   if (a.result === '1') {
@@ -201,9 +214,9 @@ export function submitOutcome(answer: Result<OrderAnswer>, refusalText: (result:
 
 export interface PointsCheck {
   value: string | null
-  pointMaxValue: unknown
-  points: unknown
-  proportion: unknown
+  pointMaxValue: HandoverValue
+  points: Amount
+  proportion: Amount
   originOrderPrice: number
 }
 
@@ -223,7 +236,7 @@ export function pointsRefusal(c: PointsCheck): string | null {
 }
 
 /** The amount of the mixed-payment popup's points (the exchangeable label, the amount, the yuan unit). */
-export function pointsWorth(value: string | null, proportion: unknown): string {
+export function pointsWorth(value: string | null, proportion: Amount): string {
   const p = Number(proportion)
   return toFixed(p > 0 ? div(value, p) : 0)
 }
@@ -243,8 +256,7 @@ export function keepRemarks(shown: readonly StoreSettlement[], answer: Settlemen
 export const isDepositSale = (s: StoreSettlement) => s.preMarketing?.type === '7'
 
 /** The deposit of a price. */
-export const depositOf = (s: StoreSettlement, price: unknown) =>
-  mul(s.preMarketing?.preSale?.depositPre as number, price as number)
+export const depositOf = (s: StoreSettlement, price: Amount) => mul(s.preMarketing?.preSale?.depositPre, price)
 
 /** The recommending store's name when the first sku has one, else the store's. */
 export function storeTitle(s: StoreSettlement): string {
@@ -259,4 +271,4 @@ export const poolCount = (s: StoreSettlement) => Number(s.usableMemberCoupon?.ch
 export const storeSaving = (s: StoreSettlement) =>
   add(hasCoupon(s.choosedCoupon) ? s.choosedCoupon.discountPrice : 0, s.usableMemberCoupon?.actualCoupon)
 
-export const couponCount = (s: StoreSettlement) => (Array.isArray(s.canUseCouponInfo) ? s.canUseCouponInfo.length : 0)
+export const couponCount = (s: StoreSettlement) => s.canUseCouponInfo?.length ?? 0

@@ -1,6 +1,6 @@
 // The counts on the product page's bars: the cart's, and the member's unread messages asked every five seconds.
 import { App } from '@/app'
-import { getUndealCount as askUndealCount, readBareCount } from '@/services/system'
+import { getUndealCount as askUndealCount } from '@/services/system'
 import { to } from '@/core/to'
 import { onHide, onUnload } from '@/platform/runtime'
 import { queryShoppingCartCount as askCartCount } from '@/services/cart'
@@ -12,8 +12,7 @@ export function useSpuCounts(state: SpuState, life: PageLife) {
 
   async function queryShoppingCartCount() {
     const [err, answer] = await to(askCartCount())
-    const n = err === null ? readBareCount(answer) : null
-    if (n !== null && life.isAlive()) state.carNum = n
+    if (err === null && answer?.ok && life.isAlive()) state.carNum = answer.data
   }
 
   function stopUndeal() {

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { toStoreEvaluation } from '@/static/language/zh-CN/outlet'
 import { actionTarget, storeOrderActions } from './storeOrderRecord'
 import { outletRows, storeEvaluationOutcome, storeEvaluationRefusal } from './storeEvaluation'
-import { judge, readRecord } from '@/services/answer'
+import { judge } from '@/services/answer'
 import { readOutlet } from '@/services/outlet'
+import { readEvaluationResult } from '@/services/order'
+import { storeOrderOf } from '@/services/storeOrder'
 
 describe('store order actions', () => {
   it.each([
@@ -15,9 +17,9 @@ describe('store order actions', () => {
     [{ status: 4 }, []],
     [{ status: 9 }, []],
     [{}, []],
-  ])('%j offers %j', (order, actions) => expect(storeOrderActions(order)).toEqual(actions))
+  ])('%j offers %j', (order, actions) => expect(storeOrderActions(storeOrderOf(order))).toEqual(actions))
 
-  const order = { id: 5, orderCode: 'S5', price: 12.5, storeId: 301 }
+  const order = storeOrderOf({ id: 5, orderCode: 'S5', price: 12.5, storeId: 301 })
 
   it('pays from the list with the id and from the detail without it, the amount as the record holds it', () => {
     expect(actionTarget('pay', order, 'list')).toEqual({ route: 'Pay', query: '?orderCode=S5&money=12.5&type=3&id=5' })
@@ -33,7 +35,9 @@ describe('store order actions', () => {
   )
 
   it('a code with "&" travels encoded', () => {
-    expect(actionTarget('evaluate', { orderCode: 'a&b', storeId: 1 }, 'list').query).toBe('?storeId=1&orderCode=a%26b')
+    expect(actionTarget('evaluate', storeOrderOf({ orderCode: 'a&b', storeId: 1 }), 'list').query).toBe(
+      '?storeId=1&orderCode=a%26b',
+    )
   })
 })
 
@@ -64,7 +68,7 @@ describe('store evaluation', () => {
     [{ result: 0 }, { back: false, tip: '评价失败' }],
     [5, { back: false, tip: '评价失败' }],
   ])('an answer %j → %j', (answer, outcome) =>
-    expect(storeEvaluationOutcome(judge(answer, readRecord), toStoreEvaluation)).toEqual(outcome),
+    expect(storeEvaluationOutcome(judge(answer, readEvaluationResult), toStoreEvaluation)).toEqual(outcome),
   )
 
   it('shows "暂无" for each empty outlet row', () => {

@@ -1,12 +1,12 @@
 // The store order as the store-order pages read it, and the actions each state offers.
 import { query } from '@/core/url'
 import { sameCode } from '@/components/order/orderRecord'
-import type { StoreOrderRecord, StoreOrderSku } from '@/services/storeOrder'
+import { storeOrderOf, type StoreOrderRecord, type StoreOrderSku } from '@/services/storeOrder'
 
 export type { StoreOrderRecord, StoreOrderSku }
 
 export function emptyStoreOrder(): StoreOrderRecord {
-  return { storeOrderSkus: [], storeOrderAttr: {} }
+  return storeOrderOf({})
 }
 
 export type StoreOrderAction = 'cancel' | 'pay' | 'evaluate' | 'viewEvaluation'
@@ -17,8 +17,6 @@ export function storeOrderActions(o: StoreOrderRecord): StoreOrderAction[] {
   if (sameCode(o.status, 3)) return sameCode(o.evaluationStatus, 0) ? ['evaluate'] : ['viewEvaluation']
   return []
 }
-
-const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 /**
  * The route and query an action opens. The pay query carries the amount as the record holds it; the list
@@ -31,21 +29,21 @@ export function actionTarget(
 ): { route: string; query: string } {
   switch (action) {
     case 'cancel':
-      return { route: 'CancelStoreOrder', query: query({ orderId: text(o.id) }) }
+      return { route: 'CancelStoreOrder', query: query({ orderId: o.id }) }
     case 'pay':
       return {
         route: 'Pay',
         query: query({
-          orderCode: text(o.orderCode),
-          money: text(o.price),
+          orderCode: o.orderCode,
+          money: o.price ?? '',
           type: 3,
-          id: from === 'list' ? text(o.id) : undefined,
+          id: from === 'list' ? o.id : undefined,
         }),
       }
     case 'evaluate':
-      return { route: 'ToStoreEvaluation', query: query({ storeId: text(o.storeId), orderCode: text(o.orderCode) }) }
+      return { route: 'ToStoreEvaluation', query: query({ storeId: o.storeId, orderCode: o.orderCode }) }
     case 'viewEvaluation':
-      return { route: 'ViewStoreEvaluation', query: query({ storeId: text(o.storeId), orderCode: text(o.orderCode) }) }
+      return { route: 'ViewStoreEvaluation', query: query({ storeId: o.storeId, orderCode: o.orderCode }) }
   }
 }
 
