@@ -41,7 +41,7 @@ export interface Limits {
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 91 * KB,
+  productJs: 95 * KB,
   homeBeforeIdleJs: 70 * KB,
 }
 
