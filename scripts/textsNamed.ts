@@ -13,11 +13,11 @@ const TEXT_PATH = /['"`]([A-Za-z_]\w*)\.([A-Za-z_]\w*)['"`]/g
 const EXTENSIONS = ['', '.ts', '.vue', '/index.ts']
 
 /** The file an import names under `src` (`@/…` or relative), or null for a package or a virtual module. */
-function resolveImport(spec: string, from: string, src: string): string | null {
-  const base = spec.startsWith('@/')
-    ? join(src, spec.slice(2))
-    : spec.startsWith('.')
-      ? resolve(dirname(from), spec)
+function resolveImport(specifier: string, from: string, src: string): string | null {
+  const base = specifier.startsWith('@/')
+    ? join(src, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? resolve(dirname(from), specifier)
       : null
   if (!base) return null
   for (const ext of EXTENSIONS) {
