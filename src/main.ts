@@ -7,7 +7,7 @@ import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
 import { loadReleaseCheck, onPreloadError } from './platform/releaseHook'
 import { whenIdle } from './platform/idle'
-import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
+import { prefetchLikelyNext, prefetchPackageTable, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
 installGlobals(root)
@@ -30,6 +30,7 @@ void loadLocale(getLocale(), 'start')
     // what the first screen left out, and the pages likely opened next, load when the browser idles
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)
+      prefetchPackageTable()
     })
     watch(
       () => topEntry()?.route,

@@ -8,7 +8,7 @@ import PageLoadFailed from './components/PageLoadFailed.vue'
 import { LIKELY_NEXT } from './loadPlan'
 import EntryPage from './pages/index/index.vue'
 
-import { pageModule } from 'virtual:page-packages'
+import { packageTable, pageModule } from 'virtual:page-packages'
 
 type PageModule = () => Promise<{ default: Component }>
 
@@ -56,6 +56,11 @@ export function withTexts(
 
 // the likely next pages are named by the load plan
 export { LIKELY_NEXT }
+
+/** Loads the packages' loaders (start-up asks for them when the browser idles; a package page's open does too). */
+export function prefetchPackageTable(): void {
+  void packageTable().catch(() => undefined)
+}
 
 /** Loads the likely next pages of `route` through their loaders (each loads once; a failed one is asked again on its open). */
 export function prefetchLikelyNext(route: string, loaders: Record<string, PageLoader>): void {
