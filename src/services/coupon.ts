@@ -3,7 +3,8 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { isRecord, rowsOf } from '@/core/guards'
-import { judged, readOkData, readPageRows, type ListAnswer, type Result } from './answer'
+import { judged, readOkData, type ListAnswer, type Result } from './answer'
+import { readPageRows } from './pageAnswer'
 
 type Money = number | string
 type Code = number | string

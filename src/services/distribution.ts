@@ -9,13 +9,13 @@ import {
   judged,
   readOkData,
   readOkRows,
-  readPageRows,
   readRecord,
   recordOrMissing,
   type Answer,
   type ListAnswer,
   type Result,
 } from './answer'
+import { readPageRows } from './pageAnswer'
 
 // ---- records
 

@@ -8,13 +8,13 @@ import {
   judged,
   readDataRows,
   readList,
-  readPageRows,
   readRecord,
   recordOrMissing,
   type Answer,
   type ListAnswer,
   type Result,
 } from './answer'
+import { readPageRows } from './pageAnswer'
 
 type Id = string | number
 type Code = number | string

@@ -10,7 +10,6 @@ import {
   judged,
   judgeRecord,
   readDataRows,
-  readPageRows,
   recordOrMissing,
   readList,
   readRecord,
@@ -19,6 +18,7 @@ import {
   type Result,
   type ResultNumber,
 } from './answer'
+import { readPageRows } from './pageAnswer'
 
 export type { Amount }
 
