@@ -6,7 +6,7 @@ import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
 import { loadReleaseCheck, onPreloadError } from './platform/releaseHook'
-import { whenIdle } from './platform/idle'
+import { whenIdle, whenIdleOrTouched } from './platform/idle'
 import { prefetchLikelyNext, prefetchPackageTable, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
@@ -30,8 +30,9 @@ void loadLocale(getLocale(), 'start')
     // what the first screen left out, and the pages likely opened next, load when the browser idles
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)
-      prefetchPackageTable()
     })
+    // the packages' page loaders: a first tap that opens a package page finds them on their way
+    whenIdleOrTouched(prefetchPackageTable)
     watch(
       () => topEntry()?.route,
       // through the runtime's loaders: a prefetch failing after a release reloads nothing
