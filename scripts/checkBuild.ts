@@ -37,12 +37,13 @@ export interface Limits {
 // The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
 // it loads its own texts, its buying code and the sanitiser after its first screen, but still the shell's home
 // and the whole of what the main flow shares) and home before the browser idles (goal 64 KB; what home loads after
-// its paint is small chunks of its own now, but start-up itself is close to 64 KB).
+// its paint is small chunks of its own, the packages' page loaders wait for idle or a first touch, but start-up
+// itself is near 61 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
   productJs: 95 * KB,
-  homeBeforeIdleJs: 70 * KB,
+  homeBeforeIdleJs: 68 * KB,
 }
 
 /** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */

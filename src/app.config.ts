@@ -172,11 +172,18 @@ export function packageOf(path: string): string {
   return PACKAGES.find((p) => p.pages.some(([page]) => page === path))?.root ?? ''
 }
 
-export const preloadRule: Record<string, { network: 'all'; packages: string[] }> = Object.fromEntries(
-  pages
-    .filter((p) => !NO_PRELOAD.includes(p))
-    .map((p) => [p, { network: 'all' as const, packages: [packageOf(p) === 'pages' ? '__APP__' : packageOf(p)] }]),
-)
+type PreloadRule = Record<string, { network: 'all'; packages: string[] }>
+
+function preloadRules(): PreloadRule {
+  return Object.fromEntries(
+    pages
+      .filter((p) => !NO_PRELOAD.includes(p))
+      .map((p) => [p, { network: 'all' as const, packages: [packageOf(p) === 'pages' ? '__APP__' : packageOf(p)] }]),
+  )
+}
+
+// the app's own preloading follows the load plan: a build leaves these rules out unless something reads them
+export const preloadRule: PreloadRule = /* @__PURE__ */ preloadRules()
 
 /** A page's window settings, its title in the current script. */
 export function windowOf(path: string): WindowSettings {

@@ -6,8 +6,8 @@ import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
 import { loadReleaseCheck, onPreloadError } from './platform/releaseHook'
-import { whenIdle } from './platform/idle'
-import { prefetchLikelyNext, runtimeOptions } from './pageRegistry'
+import { whenIdle, whenIdleOrTouched } from './platform/idle'
+import { prefetchLikelyNext, prefetchPackageTable, runtimeOptions } from './pageRegistry'
 
 const root = createApp(Root)
 installGlobals(root)
@@ -31,6 +31,8 @@ void loadLocale(getLocale(), 'start')
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)
     })
+    // the packages' page loaders: a first tap that opens a package page finds them on their way
+    whenIdleOrTouched(prefetchPackageTable)
     watch(
       () => topEntry()?.route,
       // through the runtime's loaders: a prefetch failing after a release reloads nothing

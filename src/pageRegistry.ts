@@ -2,13 +2,14 @@
 import type { Component } from 'vue'
 import { pages, windowOf, isTabPage, titleOf, ENTRY_PAGE_PATH } from './app.config'
 import type { PageLoader, RuntimeOptions } from './platform/runtime/types'
+import { loadAhead } from './platform/runtime'
 import { getLocale, loadLocale } from './static/language'
 import { recoverFromRelease } from './platform/releaseHook'
 import PageLoadFailed from './components/PageLoadFailed.vue'
 import { LIKELY_NEXT, OWN_TEXTS } from './loadPlan'
 import EntryPage from './pages/index/index.vue'
 
-import { pageModule } from 'virtual:page-packages'
+import { packageTable, pageModule } from 'virtual:page-packages'
 
 type PageModule = () => Promise<{ default: Component }>
 
@@ -58,6 +59,14 @@ export function withTexts(
 
 // the likely next pages are named by the load plan
 export { LIKELY_NEXT }
+
+/**
+ * Loads the packages' loaders (start-up asks for them when the browser idles or a finger lands; a package page's
+ * open does too). Ahead of an open, as the likely next pages: a failure after a release is for that open to meet.
+ */
+export function prefetchPackageTable(): void {
+  void loadAhead(packageTable).catch(() => undefined)
+}
 
 /** Loads the likely next pages of `route` through their loaders (each loads once; a failed one is asked again on its open). */
 export function prefetchLikelyNext(route: string, loaders: Record<string, PageLoader>): void {

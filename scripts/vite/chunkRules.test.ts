@@ -28,7 +28,7 @@ const GRAPH: Record<string, [string[], string[]?]> = {
   'pages/index/agreement.vue': [['core/ticker.ts', 'components/agreementOnly.ts', 'components/RichText.vue']],
   'platform/dialog.ts': [['components/dialogOnly.ts', 'components/NavBar.vue']],
   'pagesSpu/spu/spuDetail.vue': [
-    ['components/NavBar.vue', 'core/ticker.ts', 'pagesSpu/spu/spuOnly.ts', 'core/contrast.ts'],
+    ['components/NavBar.vue', 'core/ticker.ts', 'pagesSpu/spu/spuOnly.ts'],
     ['pagesSpu/spu/components/Below.vue'],
   ],
   'pagesSpu/spu/components/Below.vue': [['components/RichText.vue', 'pagesSpu/spu/belowOnly.ts']],
@@ -100,7 +100,6 @@ describe('the chunk rules', () => {
     ['components/cartLines.ts', 'shoppingcartShared', 'what another main-flow page shares with a page outside it'],
     ['pages/shoppingcart/cartOnly.ts', 'shoppingcart', 'what one main-flow page alone needs'],
     ['pagesSpu/spu/spuDetail.vue', 'spuDetail', 'a main-flow page'],
-    ['core/contrast.ts', 'mainShared', 'one main-flow page, and start-up later'],
     ['pagesSpu/spu/belowOnly.ts', 'spuDetailLater', 'what a main-flow page alone loads below its first screen'],
     ['components/RichText.vue', 'RichText', 'the rich text, wherever it is shown'],
     ['components/richTextLink.ts', 'RichText', 'what a tapped link in it does'],

@@ -51,8 +51,6 @@ const RICH_TEXT_LINK = 'components/richTextLink.ts'
 const SANITISER = /[\\/]node_modules[\\/]dompurify[\\/]/
 const ENDPOINT_PATHS = 'core/apiPaths.ts'
 const SECTION_ORDER = 'static/language/sectionOrder.ts'
-// what start-up loads later (the inks of a theme not the default): with what the main flow shares, not in a page's
-const SHELL_LATER = ['core/contrast.ts']
 
 const CATALOGUE = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)([^/]+)\.ts$/
 const KIT_PACK = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/](zh-CN|zh-HK)\.mjs$/
@@ -77,7 +75,6 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   const textParts = plan.textParts ?? []
   const endpointPaths = file(ENDPOINT_PATHS)
   const sectionOrder = file(SECTION_ORDER)
-  const shellLater = SHELL_LATER.map(file)
   const reached = new Map<string, Set<string>>()
 
   /** The modules the roots reach through static imports (dynamic imports start chunks of their own). */
@@ -203,7 +200,7 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     if (id === endpointPaths || first(ctx).has(id)) return null
     if (staticallyReached('later', [carousel, ...dispatcher, agreement], ctx).has(id)) return null
     const sharing = flowPagesReaching(id, ctx)
-    if (sharing.length > 1 || (sharing.length && shellLater.includes(id))) return 'mainShared'
+    if (sharing.length > 1) return 'mainShared'
     if (!sharing.length) return laterChunk(id, ctx)
     if (!reachedBeyond(id, sharing, ctx)) return pageName(sharing[0])
     // what a page of the flow shares with pages outside it goes beside its chunk, so they load it without the page:

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { packageCode, pageFilesOf, tableCode } from './pagePackages'
+import { packageCode, packageTableCode, pageFilesOf, tableCode } from './pagePackages'
 
 const tree: Record<string, string[]> = {
   '/s/pagesSpu': ['spu', 'components', 'spuLogic.ts'],
@@ -16,37 +16,65 @@ describe('pageFilesOf', () => {
 })
 
 describe('tableCode', () => {
-  const load = (code: string, imported: (spec: string) => unknown) =>
-    new Function(
-      '__import',
-      code.replace(/export /g, '').replace(/import\(/g, '__import(') + '\nreturn { pageModule }',
-    )((spec: string) => Promise.resolve(imported(spec))) as {
-      pageModule: (path: string) => Promise<{ default: unknown }>
+  type Imported = (spec: string) => unknown
+  // the two modules' code run together: the table's import of the package table runs that module's code
+  const load = (code: string, tableModule: string, imported: Imported) => {
+    const run = (text: string, names: string, importer: (spec: string) => Promise<unknown>) =>
+      new Function(
+        '__import',
+        text.replace(/export /g, '').replace(/import\(/g, '__import(') + `\nreturn { ${names} }`,
+      )(importer) as Record<string, (path?: string) => Promise<unknown>>
+    let tableLoads = 0
+    const fromFiles = (spec: string) => Promise.resolve(imported(spec))
+    return {
+      ...(run(code, 'pageModule, packageTable', (spec) => {
+        if (spec !== 'virtual:page-packages/table') return fromFiles(spec)
+        tableLoads++
+        return Promise.resolve(run(tableModule, 'packageModule', fromFiles))
+      }) as { pageModule: (path: string) => Promise<{ default: unknown }>; packageTable: () => Promise<unknown> }),
+      tableLoads: () => tableLoads,
     }
+  }
 
-  const code = tableCode(
-    '/s',
-    { pagesSpu: ['spu/groupDetail', 'spu/spuDetail'], pagesOrder: ['order/list'], pagesEmpty: [] },
-    ['pagesSpu/spu/spuDetail', 'pagesGone/x/y'],
-  )
+  const packages = { pagesSpu: ['spu/groupDetail', 'spu/spuDetail'], pagesOrder: ['order/list'], pagesEmpty: [] }
+  const code = tableCode('/s', packages, ['pagesSpu/spu/spuDetail', 'pagesGone/x/y'])
+  const tableModule = packageTableCode('/s', packages)
 
   it('refuses a page of a package without pages, of no package, or missing from its package', async () => {
-    const { pageModule } = load(code, () => ({ default: { 'order/list': 'list page' } }))
+    const { pageModule } = load(code, tableModule, () => ({ default: { 'order/list': 'list page' } }))
     await expect(pageModule('pagesEmpty/x/y')).rejects.toThrow('no page pagesEmpty/x/y')
     await expect(pageModule('pagesGone/x/y')).rejects.toThrow('no page')
     await expect(pageModule('pagesOrder/order/gone')).rejects.toThrow('no page pagesOrder/order/gone')
-    expect(code).not.toContain('pagesEmpty')
+    expect(code + tableModule).not.toContain('pagesEmpty')
   })
 
-  it("loads a page through its package's module, and an own page from its file", async () => {
+  it("loads a page through its package's module, and an own page from its file without the package table", async () => {
     const imported: string[] = []
-    const { pageModule } = load(code, (spec) => {
+    const table = load(code, tableModule, (spec) => {
       imported.push(spec)
       return spec.endsWith('.vue') ? { default: 'own page' } : { default: { 'spu/groupDetail': 'group page' } }
     })
-    expect(await pageModule('pagesSpu/spu/groupDetail')).toEqual({ default: 'group page' })
-    expect(await pageModule('pagesSpu/spu/spuDetail')).toEqual({ default: 'own page' })
-    expect(imported).toEqual(['/s/pagesSpu/__package-pages.js', '/s/pagesSpu/spu/spuDetail.vue'])
+    expect(await table.pageModule('pagesSpu/spu/spuDetail')).toEqual({ default: 'own page' })
+    expect(table.tableLoads()).toBe(0)
+    expect(await table.pageModule('pagesSpu/spu/groupDetail')).toEqual({ default: 'group page' })
+    await table.packageTable()
+    expect(table.tableLoads()).toBe(1)
+    expect(imported).toEqual(['/s/pagesSpu/spu/spuDetail.vue', '/s/pagesSpu/__package-pages.js'])
+    // the packages' loaders stay out of the shell's table
+    expect(code).not.toContain('__package-pages')
+  })
+
+  it('asks for the package table again after a failed load', async () => {
+    let fail = true
+    const run = new Function(
+      '__import',
+      code.replace(/export /g, '').replace(/import\(/g, '__import(') + '\nreturn { pageModule }',
+    )((spec: string) =>
+      fail ? Promise.reject(new Error('dropped ' + spec)) : Promise.resolve({ packageModule: () => 'page' }),
+    ) as { pageModule: (path: string) => Promise<unknown> }
+    await expect(run.pageModule('pagesOrder/order/list')).rejects.toThrow('dropped virtual:page-packages/table')
+    fail = false
+    expect(await run.pageModule('pagesOrder/order/list')).toBe('page')
   })
 })
 

@@ -1,13 +1,16 @@
-// One loader per page package rather than one per page, so the shell holds a short table.
+// One loader per page package rather than one per page.
 //
 // `virtual:page-packages` exports `pageModule(path)`; the page list says which pages there are.
 // A package's pages load together through a module placed in the package's folder, which imports them all;
-// the pages in `own` (opened first by address, with a chunk of their own) keep a loader each.
+// the pages in `own` (opened first by address, with a chunk of their own) keep a loader each, in the shell.
+// The packages' loaders (with the files each one needs) are a small chunk of their own,
+// `virtual:page-packages/table`, which loads when the browser idles or with the first package page opened.
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 
 const TABLE = 'virtual:page-packages'
+const PACKAGE_TABLE = 'virtual:page-packages/table'
 const PACKAGE_MODULE = '/__package-pages.js'
 const PACKAGE_DIR = /^pages[A-Z][A-Za-z]*$/
 
@@ -33,23 +36,39 @@ function listDir(d: string): string[] {
   }
 }
 
-/** The table module's code: the loaders of the packages that have pages, and the own pages' loaders. */
+/** The table module's code: the own pages' loaders, and the packages' through the package table. */
 export function tableCode(srcDir: string, packages: Record<string, string[]>, own: readonly string[]): string {
-  const paths: Record<string, string[]> = {}
-  const loaders: string[] = []
-  for (const [pkg, files] of Object.entries(packages)) {
-    if (!files.length) continue
-    paths[pkg] = files
-    loaders.push(`${JSON.stringify(pkg)}:()=>import(${JSON.stringify(join(srcDir, pkg) + PACKAGE_MODULE)})`)
-  }
   const ownLoaders = own
-    .filter((path) => paths[path.split('/')[0]]?.includes(path.slice(path.indexOf('/') + 1)))
+    .filter((path) => packages[path.split('/')[0]]?.includes(path.slice(path.indexOf('/') + 1)))
     .map((path) => `${JSON.stringify(path)}:()=>import(${JSON.stringify(join(srcDir, path) + '.vue')})`)
   return [
-    `const packages = {${loaders.join(',')}}`,
     `const own = {${ownLoaders.join(',')}}`,
+    `let table = null`,
+    `export function packageTable() {`,
+    `  if (!table) {`,
+    `    const loading = import(${JSON.stringify(PACKAGE_TABLE)})`,
+    `    table = loading`,
+    `    loading.catch(() => { if (table === loading) table = null })`,
+    `  }`,
+    `  return table`,
+    `}`,
     `export function pageModule(path) {`,
     `  if (own[path]) return own[path]()`,
+    `  return packageTable().then((t) => t.packageModule(path))`,
+    `}`,
+  ].join('\n')
+}
+
+/** The package table's code: one loader per package that has pages. */
+export function packageTableCode(srcDir: string, packages: Record<string, string[]>): string {
+  const loaders: string[] = []
+  for (const [pkg, files] of Object.entries(packages)) {
+    if (files.length)
+      loaders.push(`${JSON.stringify(pkg)}:()=>import(${JSON.stringify(join(srcDir, pkg) + PACKAGE_MODULE)})`)
+  }
+  return [
+    `const packages = {${loaders.join(',')}}`,
+    `export function packageModule(path) {`,
     `  const at = path.indexOf('/')`,
     `  const load = packages[path.slice(0, at)]`,
     `  if (!load) return Promise.reject(new Error('no page ' + path))`,
@@ -71,24 +90,28 @@ export function packageCode(pkg: string, own: readonly string[]): string {
   ].join('\n')
 }
 
+/** The page files of each package folder under `srcDir`. */
+function packagesOf(srcDir: string): Record<string, string[]> {
+  const packages: Record<string, string[]> = {}
+  for (const name of listDir(srcDir).sort()) {
+    if (PACKAGE_DIR.test(name)) packages[name] = pageFilesOf(join(srcDir, name))
+  }
+  return packages
+}
+
 export function pagePackages(srcDir: string, own: readonly string[]): Plugin {
   return {
     name: 'page-packages',
     enforce: 'pre',
     resolveId(id) {
-      if (id === TABLE) return '\0' + TABLE
+      if (id === TABLE || id === PACKAGE_TABLE) return '\0' + id
       // as written by the table, or as the development server's pages ask for it (`/src/<package>/…`)
       const pkg = /[\\/](pages[A-Z][A-Za-z]*)\/__package-pages\.js$/.exec(id)?.[1]
       return pkg ? join(srcDir, pkg) + PACKAGE_MODULE : null
     },
     load(id) {
-      if (id === '\0' + TABLE) {
-        const packages: Record<string, string[]> = {}
-        for (const name of listDir(srcDir).sort()) {
-          if (PACKAGE_DIR.test(name)) packages[name] = pageFilesOf(join(srcDir, name))
-        }
-        return tableCode(srcDir, packages, own)
-      }
+      if (id === '\0' + TABLE) return tableCode(srcDir, packagesOf(srcDir), own)
+      if (id === '\0' + PACKAGE_TABLE) return packageTableCode(srcDir, packagesOf(srcDir))
       if (id.endsWith(PACKAGE_MODULE) && id.startsWith(srcDir)) {
         const pkg = relative(srcDir, id).split(/[\\/]/)[0]
         return packageCode(pkg, own)

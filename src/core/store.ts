@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 
 export const DEFAULT_THEME = '#ffc927'
-/** The inks of the default theme (`themeInks(DEFAULT_THEME)`, held equal by a test): start-up goes without contrast.ts. */
+/** The inks of the default theme (`themeInks(DEFAULT_THEME)`, held equal by a test). */
 export const DEFAULT_INKS: Readonly<Record<string, string>> = { '--themeInk': '#8a6d15', '--themeOnColor': '#333333' }
 
 export interface SwitchRecord {

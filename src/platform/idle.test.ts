@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SETTLE_MS, whenIdle } from './idle'
+import { SETTLE_MS, whenIdle, whenIdleOrTouched } from './idle'
 
 const timers = () => {
   const due: (() => void)[] = []
@@ -41,5 +41,35 @@ describe('whenIdle', () => {
     loaded?.()
     t.run()
     expect(fn).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('whenIdleOrTouched', () => {
+  const host = () => {
+    const t = timers()
+    const listeners: Record<string, () => void> = {}
+    return {
+      t,
+      listeners,
+      host: {
+        setTimeout: t.setTimeout,
+        addEventListener: (type: 'load' | 'pointerdown', fn: () => void) => void (listeners[type] = fn),
+      },
+    }
+  }
+
+  it.each([
+    ['the first touch, before the browser idles', ['pointerdown', 'idle']],
+    ['the browser idling, before any touch', ['idle', 'pointerdown']],
+  ])('runs once, at %s', (_, order) => {
+    const { t, listeners, host: h } = host()
+    const fn = vi.fn()
+    whenIdleOrTouched(fn, h)
+    expect(fn).not.toHaveBeenCalled()
+    for (const step of order) {
+      if (step === 'idle') t.run()
+      else listeners.pointerdown()
+      expect(fn).toHaveBeenCalledTimes(1)
+    }
   })
 })

@@ -5,7 +5,7 @@ type IdleHost = {
   requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number
   setTimeout: (fn: () => void, ms: number) => unknown
   document?: { readyState: string }
-  addEventListener?: (type: 'load', fn: () => void, opts: { once: boolean }) => void
+  addEventListener?: (type: 'load' | 'pointerdown', fn: () => void, opts: AddEventListenerOptions) => void
 }
 
 /** How long after the load the first screen is left to fetch its pictures before idle work may start. */
@@ -24,4 +24,19 @@ export function whenIdle(fn: () => void, timeout = 2000, host: IdleHost = global
   if (host.document && host.document.readyState !== 'complete' && host.addEventListener)
     host.addEventListener('load', idle, { once: true })
   else idle()
+}
+
+/**
+ * Runs `fn` once: when the browser idles, or as a finger (or pointer) first lands on the page if that comes first,
+ * so that what a first tap needs is on its way before the tap's click.
+ */
+export function whenIdleOrTouched(fn: () => void, host: IdleHost = globalThis as unknown as IdleHost): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  host.addEventListener?.('pointerdown', once, { once: true, capture: true, passive: true })
+  whenIdle(once, undefined, host)
 }

@@ -1,6 +1,5 @@
 // The envelope every backend answer comes in; the record types of each domain live in its service module.
 import { codeOf, hasRefusalCode, isOk, isRecord, messageOf, rowsOf } from '@/core/guards'
-import { pageRows } from '@/core/paging'
 
 /** `{code, message, data}` as the backend sends it; any field may be missing. */
 export interface Answer<T = unknown> {
@@ -106,12 +105,6 @@ export function readList<T extends object>(body: unknown): T[] | null {
 export function readDataRows<T>(body: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
   const data = isRecord(body) ? body.data : undefined
   return Array.isArray(data) ? rowsOf(data).map(read) : null
-}
-
-/** The rows of a list page {data: [...]} as the paged list takes them, each record read by `read`; null for a
- * refused or malformed page. */
-export function readPageRows<T>(body: unknown, read: (row: Record<string, unknown>) => T): T[] | null {
-  return pageRows<Record<string, unknown>>(body)?.map(read) ?? null
 }
 
 /** The reader of a bare result number (or its text); anything else is none. */

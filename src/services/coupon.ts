@@ -4,8 +4,9 @@ import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
 import { rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
-import { judged, readOkData, readPageRows, type Result } from './answer'
+import { judged, readOkData, type Result } from './answer'
 import { amount, idAsSent, fields, listOf, numberOrNull, recordOf, text, texts } from './fields'
+import { readPageRows } from './pageAnswer'
 
 export interface MemberCoupon {
   /** as sent: the amount a card shows follows the kind only when it is a number */

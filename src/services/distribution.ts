@@ -6,7 +6,8 @@ import type { Amount } from '@/core/money'
 import { amount, fields, flag, listOf, numberOrNull, recordOf, text } from './fields'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readOkData, readOkRows, readPageRows, recordOrMissing, type Result } from './answer'
+import { judged, readOkData, readOkRows, recordOrMissing, type Result } from './answer'
+import { readPageRows } from './pageAnswer'
 
 // ---- records
 

@@ -5,7 +5,8 @@ import { query, seg } from '@/core/url'
 import { hasRefusalCode, isRecord } from '@/core/guards'
 import { sparsePageRows } from '@/core/paging'
 import type { Amount } from '@/core/money'
-import { judged, readList, readPageRows, type Result } from './answer'
+import { judged, readList, type Result } from './answer'
+import { readPageRows } from './pageAnswer'
 import { amount, fields, flag, listOf, numberOrNull, recordOf, text, textOrNull } from './fields'
 
 /** A label drawn before a product's name. */

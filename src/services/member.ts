@@ -5,8 +5,9 @@ import { hasRefusalCode, isRecord } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, readDataRows, readPageRows, recordOrMissing, type Answer, type Result } from './answer'
+import { judged, readDataRows, recordOrMissing, type Answer, type Result } from './answer'
 import { amount, idAsSent, count, idsAsSent, fields, listOf, numberOrNull, recordOf, text } from './fields'
+import { readPageRows } from './pageAnswer'
 
 type Id = string | number
 

@@ -4,7 +4,8 @@ import { isRecord } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
-import { judged, judgeRecord, readPageRows, recordOrMissing, type Result } from './answer'
+import { judged, judgeRecord, recordOrMissing, type Result } from './answer'
+import { readPageRows } from './pageAnswer'
 import { amount, fields, idAsSent, listOf, text, textOrNull } from './fields'
 
 export interface PointLabel {

@@ -10,7 +10,6 @@ import {
   judged,
   judgeRecord,
   readDataRows,
-  readPageRows,
   recordOrMissing,
   readList,
   type Answer,
@@ -32,6 +31,7 @@ import {
   texts,
   type Shape,
 } from './fields'
+import { readPageRows } from './pageAnswer'
 
 export type { Amount }
 

@@ -23,6 +23,7 @@ export {
   retryPage,
   lazyPartFailed,
   runtimeLoaders,
+  loadAhead,
   onPageShownAgain,
   REPEATED_PUSH_MS,
 } from './router'

@@ -19,6 +19,7 @@ import {
   setOpenGuard,
   retryPage,
   lazyPartFailed,
+  loadAhead,
   runtimeLoaders,
   REPEATED_PUSH_MS,
 } from '.'
@@ -364,9 +365,15 @@ describe('a page module that fails to load', () => {
     expect(recovered).toEqual(['replace pagesSpu/spu/spuDetail?skuId=5'])
   })
 
-  it('a lazy part failing while a page module is on its way (opened or prefetched) reloads nothing', async () => {
+  let arrive: () => void = () => undefined
+  it.each([
+    ['a page module is on its way (opened or prefetched)', () => runtimeLoaders()['pagesSpu/spu/search']()],
+    [
+      'what opening a page needs is loaded ahead',
+      () => loadAhead(() => new Promise((done) => (arrive = () => done({})))),
+    ],
+  ])('a lazy part failing while %s reloads nothing', async (_, loadEarly) => {
     const recovered: string[] = []
-    let arrive!: () => void
     setupRuntime(built())
     configureRuntime({
       ...runtimeOptionsFor(built()),
@@ -377,7 +384,7 @@ describe('a page module that fails to load', () => {
       },
     })
     await reLaunch('/pages/index/index')
-    const prefetch = runtimeLoaders()['pagesSpu/spu/search']()
+    const prefetch = loadEarly()
     lazyPartFailed(new Error('Unable to preload CSS for /mobile/assets/x.css'))
     arrive()
     await prefetch

@@ -65,7 +65,7 @@ function guarded(url: string): string {
 }
 
 /** The loader, kept in `pagesLoading` while its module is on its way. */
-function counted(load: PageLoader): PageLoader {
+function counted<T>(load: () => Promise<T>): () => Promise<T> {
   return () => {
     const loading = load()
     const now = pagesLoading
@@ -177,6 +177,14 @@ async function loadPage(loader: PageLoader, url: string, push: boolean): Promise
 /** The page loaders as the runtime calls them: what prefetches through them counts as a page module loading. */
 export function runtimeLoaders(): Readonly<Record<string, PageLoader>> {
   return options.loaders
+}
+
+/**
+ * Loads ahead what opening a page needs besides its module (the page loaders of the packages): as a page module's
+ * load, a failure reloads nothing; the open that needs it meets the failure itself.
+ */
+export function loadAhead<T>(load: () => Promise<T>): Promise<T> {
+  return counted(load)()
 }
 
 /**
