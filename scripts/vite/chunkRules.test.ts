@@ -120,12 +120,17 @@ describe('the chunk rules', () => {
   it('follow the plan: a page named in the main flow takes its own code', () => {
     const groups = chunkGroups({ ...plan(), mainFlow: [...plan().mainFlow, 'pagesHelp/help/helpList'] })
     expect(chunkOf('components/helpOnly.ts', groups)).toBe('helpList')
+    // what the first page shares with another flow page, and what only the others share, apart
     expect(chunkOf('pagesSpu/spu/spuOnly.ts', groups)).toBe('mainShared')
-    expect(chunkOf('components/cartLines.ts', groups)).toBe('mainShared')
+    expect(chunkOf('components/cartLines.ts', groups)).toBe('flowShared')
+    expect(chunkOf('components/NavBar.vue', groups)).toBe('mainShared')
   })
 
-  it("leave no page needing another page's chunk", () => {
-    const groups = chunkGroups(plan())
+  it.each([
+    ['the plan', plan().mainFlow],
+    ['a longer flow', [...plan().mainFlow, 'pagesHelp/help/helpList']],
+  ])("leave no page needing another page's chunk (%s)", (_plan, mainFlow) => {
+    const groups = chunkGroups({ ...plan(), mainFlow })
     const chunkOfModule = new Map(MODULES.map((f) => [f, chunkOf(f, groups) ?? 'apart:' + f]))
     const pages = MODULES.filter((f) => /^pages[A-Za-z]*\/(?!.*components\/).*\.vue$/.test(f))
     const pagesIn = (chunk: string) => pages.filter((p) => chunkOfModule.get(p) === chunk)

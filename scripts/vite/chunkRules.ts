@@ -7,7 +7,8 @@
 //   its script, as every page but home loads it, with the whole or alone) and the rest (`<script>`);
 // - the rich text and its sanitiser, loaded with the blocks that show backend HTML;
 // - the main flow: what only one of its pages needs goes with that page (`<page>`, and `<page>Later` for what it
-//   loads after its first screen), what several share in `mainShared`;
+//   loads after its first screen), what the first page shares with others in `mainShared`, what only the others
+//   share among themselves in `flowShared`;
 // - the other pages one chunk per package.
 
 /** What the rules read of the bundler's module graph. */
@@ -203,7 +204,10 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     if (id === endpointPaths || first(ctx).has(id)) return null
     if (staticallyReached('later', [carousel, ...dispatcher, agreement], ctx).has(id)) return null
     const sharing = flowPagesReaching(id, ctx)
-    if (sharing.length > 1 || (sharing.length && shellLater.includes(id))) return 'mainShared'
+    // what the first page (opened by shared links) shares in one chunk it loads whole; what only the others share
+    // in another, so it loads none of theirs
+    if (sharing.length > 1) return sharing[0] === mainFlow[0] ? 'mainShared' : 'flowShared'
+    if (sharing.length && shellLater.includes(id)) return 'mainShared'
     if (!sharing.length) return laterChunk(id, ctx)
     if (!reachedBeyond(id, sharing, ctx)) return pageName(sharing[0])
     // what a page of the flow shares with pages outside it goes beside its chunk, so they load it without the page:
