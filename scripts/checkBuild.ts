@@ -35,13 +35,15 @@ export interface Limits {
 }
 
 // The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
-// it loads its own texts, its buying code, the sanitiser and its position after its first screen, and none of what
-// only the other main-flow pages share, but still the shell's home) and home before the browser idles (goal 64 KB;
-// what home loads after its paint is small chunks of its own now, but start-up itself is close to 64 KB).
+// it loads its own texts, its buying code, the sanitiser, its position and the blocks below its first screen after
+// that screen, and none of what only the other main-flow pages share, but still home's page and floors in the
+// shell, and the whole of the services and page logic it shares with other pages) and home before the browser
+// idles (goal 64 KB; what home loads after its paint is small chunks of its own now, but start-up itself is close
+// to 64 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 92 * KB,
+  productJs: 91 * KB,
   homeBeforeIdleJs: 70 * KB,
 }
 
