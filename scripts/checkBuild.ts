@@ -35,10 +35,11 @@ export interface Limits {
 }
 
 // The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
-// it loads its own texts, its buying code and the sanitiser after its first screen, but still the shell's home
-// and the whole of what the main flow shares) and home before the browser idles (goal 64 KB; what home loads after
-// its paint is small chunks of its own, the packages' page loaders wait for idle or a first touch, but start-up
-// itself is near 61 KB).
+// it loads its own texts, its buying code, the sanitiser, its position and the blocks below its first screen after
+// that screen, and none of what only the other main-flow pages share, but still home's page and floors in the
+// shell, and the whole of the services and page logic it shares with other pages) and home before the browser
+// idles (goal 64 KB; what home loads after its paint is small chunks of its own, the packages' page loaders wait
+// for idle or a first touch, but start-up itself is near 62 KB).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,

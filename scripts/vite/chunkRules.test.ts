@@ -24,13 +24,10 @@ const GRAPH: Record<string, [string[], string[]?]> = {
   ],
   'components/page-template/navigateUrl.ts': [['platform/webview.ts']],
   'components/page-template/PtCarousel.vue': [['components/swipe.ts']],
-  'components/LoadState.vue': [['components/Loading.ts']],
+  'components/LoadState.vue': [['components/Loading.ts'], ['components/NavBar.vue']],
   'pages/index/agreement.vue': [['core/ticker.ts', 'components/agreementOnly.ts', 'components/RichText.vue']],
   'platform/dialog.ts': [['components/dialogOnly.ts', 'components/NavBar.vue']],
-  'pagesSpu/spu/spuDetail.vue': [
-    ['components/NavBar.vue', 'core/ticker.ts', 'pagesSpu/spu/spuOnly.ts'],
-    ['pagesSpu/spu/components/Below.vue'],
-  ],
+  'pagesSpu/spu/spuDetail.vue': [['core/ticker.ts', 'pagesSpu/spu/spuOnly.ts'], ['pagesSpu/spu/components/Below.vue']],
   'pagesSpu/spu/components/Below.vue': [['components/RichText.vue', 'pagesSpu/spu/belowOnly.ts']],
   'components/RichText.vue': [
     ['components/richTextLink.ts', 'components/page-template/navigateUrl.ts', '/app/node_modules/dompurify/purify.mjs'],
@@ -95,7 +92,7 @@ describe('the chunk rules', () => {
     ['components/dialogOnly.ts', 'dialog', 'the dialog alone'],
     ['components/page-template/navigateUrl.ts', 'navigateUrl', "home's taps' dispatcher"],
     ['platform/webview.ts', 'navigateUrl', 'what the dispatcher needs'],
-    ['components/NavBar.vue', 'mainShared', 'shared by two main-flow pages (and the dialog)'],
+    ['components/NavBar.vue', 'mainShared', "the framed load's bar: start-up loads it later, the dialog needs it"],
     ['pagesSpu/spu/spuOnly.ts', 'mainShared', 'what the first main-flow page shares with a page outside the flow'],
     ['components/cartLines.ts', 'shoppingcartShared', 'what another main-flow page shares with a page outside it'],
     ['pages/shoppingcart/cartOnly.ts', 'shoppingcart', 'what one main-flow page alone needs'],
@@ -119,12 +116,17 @@ describe('the chunk rules', () => {
   it('follow the plan: a page named in the main flow takes its own code', () => {
     const groups = chunkGroups({ ...plan(), mainFlow: [...plan().mainFlow, 'pagesHelp/help/helpList'] })
     expect(chunkOf('components/helpOnly.ts', groups)).toBe('helpList')
+    // what the first page shares with another flow page, and what only the others share, apart
     expect(chunkOf('pagesSpu/spu/spuOnly.ts', groups)).toBe('mainShared')
-    expect(chunkOf('components/cartLines.ts', groups)).toBe('mainShared')
+    expect(chunkOf('components/cartLines.ts', groups)).toBe('flowShared')
+    expect(chunkOf('components/NavBar.vue', groups)).toBe('mainShared')
   })
 
-  it("leave no page needing another page's chunk", () => {
-    const groups = chunkGroups(plan())
+  it.each([
+    ['the plan', plan().mainFlow],
+    ['a longer flow', [...plan().mainFlow, 'pagesHelp/help/helpList']],
+  ])("leave no page needing another page's chunk (%s)", (_plan, mainFlow) => {
+    const groups = chunkGroups({ ...plan(), mainFlow })
     const chunkOfModule = new Map(MODULES.map((f) => [f, chunkOf(f, groups) ?? 'apart:' + f]))
     const pages = MODULES.filter((f) => /^pages[A-Za-z]*\/(?!.*components\/).*\.vue$/.test(f))
     const pagesIn = (chunk: string) => pages.filter((p) => chunkOfModule.get(p) === chunk)

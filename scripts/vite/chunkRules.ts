@@ -7,7 +7,8 @@
 //   its script, as every page but home loads it, with the whole or alone) and the rest (`<script>`);
 // - the rich text and its sanitiser, loaded with the blocks that show backend HTML;
 // - the main flow: what only one of its pages needs goes with that page (`<page>`, and `<page>Later` for what it
-//   loads after its first screen), what several share in `mainShared`;
+//   loads after its first screen), what the first page shares with others in `mainShared`, what only the others
+//   share among themselves in `flowShared`;
 // - the other pages one chunk per package.
 
 /** What the rules read of the bundler's module graph. */
@@ -51,6 +52,9 @@ const RICH_TEXT_LINK = 'components/richTextLink.ts'
 const SANITISER = /[\\/]node_modules[\\/]dompurify[\\/]/
 const ENDPOINT_PATHS = 'core/apiPaths.ts'
 const SECTION_ORDER = 'static/language/sectionOrder.ts'
+// what start-up loads later (the framed load's bar): with what the product shares, as it loads that anyway, not
+// in a page's or the dialog's
+const SHELL_LATER = ['components/NavBar.vue']
 
 const CATALOGUE = /\/src\/static\/language\/(zh-CN|zh-WT)\/(?!start\.ts$)([^/]+)\.ts$/
 const KIT_PACK = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/](zh-CN|zh-HK)\.mjs$/
@@ -75,6 +79,8 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   const textParts = plan.textParts ?? []
   const endpointPaths = file(ENDPOINT_PATHS)
   const sectionOrder = file(SECTION_ORDER)
+  const shellLater = SHELL_LATER.map(file)
+  const isShellLater = (id: string) => shellLater.some((f) => id === f || id.startsWith(f + '?'))
   const reached = new Map<string, Set<string>>()
 
   /** The modules the roots reach through static imports (dynamic imports start chunks of their own). */
@@ -191,7 +197,7 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   function dialogChunk(id: string, ctx: ChunkingContext) {
     if (first(ctx).has(id)) return null
     // what several pages of the main flow share stays with them, so they do not fetch the dialog for it
-    if (flowPagesReaching(id, ctx).length > 1) return null
+    if (flowPagesReaching(id, ctx).length > 1 || isShellLater(id)) return null
     return staticallyReached('dialog', dialog, ctx).has(id) ? 'dialog' : null
   }
 
@@ -200,7 +206,10 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     if (id === endpointPaths || first(ctx).has(id)) return null
     if (staticallyReached('later', [carousel, ...dispatcher, agreement], ctx).has(id)) return null
     const sharing = flowPagesReaching(id, ctx)
-    if (sharing.length > 1) return 'mainShared'
+    if (sharing.length && isShellLater(id)) return 'mainShared'
+    // what the first page (opened by shared links) shares in one chunk it loads whole; what only the others share
+    // in another, so it loads none of theirs
+    if (sharing.length > 1) return sharing[0] === mainFlow[0] ? 'mainShared' : 'flowShared'
     if (!sharing.length) return laterChunk(id, ctx)
     if (!reachedBeyond(id, sharing, ctx)) return pageName(sharing[0])
     // what a page of the flow shares with pages outside it goes beside its chunk, so they load it without the page:

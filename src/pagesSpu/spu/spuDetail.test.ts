@@ -801,13 +801,20 @@ describe('timers, entry and delivery', () => {
     expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
     expect(getStorageSync('areasListStorage')[0].value).toBe('44-0-0')
     expect(q('[data-role="area"]')?.textContent).toBe('广东 深圳 南山')
-    expect(http.paths()).toContain('customer/app/oneonsalestore?skuId=101&cityId=4403&longitude=113.9&latitude=22.5')
+    // the outlet is asked with the position, whose modules load after the first screen
+    await vi.waitFor(() =>
+      expect(http.paths()).toContain('customer/app/oneonsalestore?skuId=101&cityId=4403&longitude=113.9&latitude=22.5'),
+    )
     await wait(1100)
     await settle()
     expect(http.paths()).toContain('order/app/calculatefreight/101/0/4403/1')
     expect(q('[data-role="freight"]')?.textContent).toBe('运费：8.00元')
     await open('/pagesSpu/spu/spuDetail?skuId=102')
     expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
+    // from the stored tree the outlet is asked at once, and again once the position is in
+    await vi.waitFor(() =>
+      expect(http.paths()).toContain('customer/app/oneonsalestore?skuId=102&cityId=4403&longitude=113.9&latitude=22.5'),
+    )
   })
 
   it('a tap on the delivery row before the area tree is in opens the picker once it is', async () => {

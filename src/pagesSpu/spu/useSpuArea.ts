@@ -5,7 +5,6 @@ import { loadCounter } from '@/core/paging'
 import { to } from '@/core/to'
 import { isPlainId, query } from '@/core/url'
 import { queryAllAreas as askAreas } from '@/services/address'
-import { getLocation as devicePosition } from '@/platform/location'
 import { getStoredJson, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/ui'
 import { textAt } from '@/static/language'
@@ -21,7 +20,6 @@ import {
   type PlaceNames,
 } from './spuArea'
 import { calculateFreight as askFreight, queryOneOnSaleStore as askOutlet, type NearStore } from '@/services/spu'
-import { reverseGeocode } from '@/services/geocode'
 import type { SpuPage } from './useSpuDetail'
 
 export type { NearStore }
@@ -42,22 +40,32 @@ export function useSpuArea(page: SpuPage) {
   const freightLoads = loadCounter()
   let alive = true
 
+  // an outlet asked before the position came in is asked again with it
+  let outletWithoutPosition = false
+
   async function getLocation() {
-    const [err, position] = await to(devicePosition())
+    // the position's modules load with it, after the first screen
+    const [err, found] = await to(
+      Promise.all([import('@/platform/location'), import('@/services/geocode')]).then(async ([where, names]) => ({
+        position: await where.getLocation(),
+        names,
+      })),
+    )
     if (!alive) return
-    if (err !== null || !position) {
+    if (err !== null || !found) {
       showToast({ title: textAt('app.dignweiTips'), icon: 'none' })
       return
     }
+    const { position, names } = found
     area.longitude = position.longitude
     area.latitude = position.latitude
-    const place = await reverseGeocode(position)
-    if (!alive || !place) return
-    area.locationInfo = place
-    if (selectedloction()) {
+    const place = await names.reverseGeocode(position)
+    if (!alive) return
+    if (place) area.locationInfo = place
+    if (place && selectedloction()) {
       calculateFreight()
       queryOneOnSaleStore()
-    }
+    } else if (outletWithoutPosition) queryOneOnSaleStore()
   }
 
   async function queryAllAreas() {
@@ -102,6 +110,7 @@ export function useSpuArea(page: SpuPage) {
     const skuId = state.spu.id
     const { cityId } = areaIds(area.addressValue)
     if (!isPlainId(skuId) || !isPlainId(cityId)) return
+    outletWithoutPosition = area.longitude === -1
     const [err, answer] = await to(askOutlet({ skuId, cityId, longitude: area.longitude, latitude: area.latitude }))
     if (!alive || err !== null) return
     area.nearStore = answer?.ok ? answer.data : null
