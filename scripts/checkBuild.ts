@@ -43,7 +43,7 @@ export interface Limits {
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 95 * KB,
+  productJs: 89 * KB,
   homeBeforeIdleJs: 68 * KB,
 }
 

@@ -42,6 +42,7 @@ const chunks: ChunkInfo[] = [
   chunk('assets/order.js', ['/p/src/static/language/sectionOrder.ts']),
   chunk('assets/start.js', ['/p/src/static/language/zh-CN/start.ts']),
   chunk('assets/start-WT.js', ['/p/src/static/language/zh-WT/start.ts']),
+  chunk('assets/table.js', ['\0virtual:page-packages/table'], ['assets/shell.js']),
 ]
 const catalogues = { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' }
 const parts = {
@@ -117,6 +118,11 @@ describe('deepLinkScript', () => {
     return [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('as'), l.getAttribute('href')])
   }
   const hrefs = (hash: string) => run(hash).map(([, , href]) => href)
+  // what a page loads beside its texts: the packages' page loaders
+  const textsOf = (hash: string) =>
+    hrefs(hash)
+      .filter((f) => f !== '/mobile/assets/table.js')
+      .sort()
   afterEach(() => {
     document.head.innerHTML = ''
     window.location.hash = ''
@@ -149,14 +155,22 @@ describe('deepLinkScript', () => {
     ['nonsense', whole],
   ])('another page with the stored script %s gets its catalogue only', (stored, files) => {
     localStorage.setItem('language_key', stored)
-    expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(files)
+    expect(textsOf('#/pagesOrder/order/orderList')).toEqual(files)
   })
 
   it('the default catalogue when storage cannot be read', () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied')
     })
-    expect(hrefs('#/pagesOrder/order/orderList').sort()).toEqual(whole)
+    expect(textsOf('#/pagesOrder/order/orderList')).toEqual(whole)
+  })
+
+  it.each([
+    ['a page of a package the map does not name', '#/pagesOrder/order/orderDetail?orderId=1', true],
+    ['a page the map names', '#/pagesSpu/spu/spuDetail', false],
+    ['a page of the main package, whose loader start-up holds', '#/pages/usercenter/usercenter', false],
+  ])("the packages' page loaders for %s: %s", (_, hash, preloaded) => {
+    expect(hrefs(hash).includes('/mobile/assets/table.js')).toBe(preloaded)
   })
 
   it('adds nothing for the entry page or no address', () => {
@@ -169,7 +183,7 @@ describe('deepLinkScript', () => {
     expect(deepLinkData(other)).not.toBe(deepLinkData(map))
     expect(deepLinkScript('/mobile/', 'pages/index/index', 'language_key')).not.toContain('assets/')
     // a name can never end the data block early
-    const odd = { files: ['assets/</script><script>x.js'], groups: [], texts: {}, ownTexts: {} }
+    const odd = { files: ['assets/</script><script>x.js'], groups: [], texts: {}, ownTexts: {}, packageTable: [] }
     expect(deepLinkData(odd)).not.toContain('<')
     expect(JSON.parse(deepLinkData(odd))[1]).toEqual(odd.files)
   })

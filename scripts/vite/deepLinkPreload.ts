@@ -6,6 +6,7 @@
 import type { Plugin } from 'vite'
 import { bundleHtmlPlugin } from './bundleHtml'
 import { byFileName, staticClosure, walkedChunks, type WalkedChunk } from './bundleWalk'
+import { PACKAGE_TABLE } from './pagePackages'
 
 /** What the plugin reads of an output chunk. */
 export type ChunkInfo = Omit<WalkedChunk, 'dynamicImports'> & { dynamicImports?: string[] }
@@ -84,7 +85,10 @@ export function deepLinkMap(
   const texts = textFiles(catalogues)
   const ownTexts: Record<string, Record<string, number[]>> = {}
   for (const [page, modules] of Object.entries(parts)) ownTexts[page] = textFiles(modules)
-  return { files, groups: [...groups.values()], texts, ownTexts }
+  // a page of a package opens through the packages' loaders, which start-up loads later: one round trip less
+  const table = chunks.filter((c) => c.moduleIds.some((id) => id.includes(PACKAGE_TABLE)))
+  const packageTable = [...new Set(table.flatMap((c) => needed(c.fileName)))].sort().map(numberOf)
+  return { files, groups: [...groups.values()], texts, ownTexts, packageTable }
 }
 
 /** The id of the data block the inline script reads its map from. */
@@ -92,21 +96,23 @@ export const DEEP_LINK_DATA = 'deep-link-map'
 
 /** The map as the text of a JSON data block (never run, so the page's script policy needs no room for it). */
 export function deepLinkData(map: ReturnType<typeof deepLinkMap>): string {
-  return JSON.stringify([map.groups, map.files, map.texts, map.ownTexts]).replace(/</g, '\\u003c')
+  return JSON.stringify([map.groups, map.files, map.texts, map.ownTexts, map.packageTable]).replace(/</g, '\\u003c')
 }
 
 /**
  * The inline script: reads the address and the map (the data block before it), and links the named page's files
- * (modules and sheets) for preloading; for any page but `entryPage`, those of its texts in the chosen script too. Its text does not
+ * (modules and sheets) for preloading; for a page of a package that the map does not name, the packages' page
+ * loaders; for any page but `entryPage`, those of its texts in the chosen script too. Its text does not
  * depend on the build's file names, so its hash in the content policy stays the same from one release to the next.
  */
 export function deepLinkScript(base: string, entryPage = '', storageKey = ''): string {
   return (
-    `(function(m){var g=m[0],f=m[1],t=m[2],o=m[3]||{},p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='';` +
+    `(function(m){var g=m[0],f=m[1],t=m[2],o=m[3]||{},p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='',n=0;` +
     `function a(i){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';` +
     `if(c)l.setAttribute('as','style');l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}` +
-    `g.forEach(function(e){if(e[0].indexOf(p)>=0)e[1].forEach(a)});` +
+    `g.forEach(function(e){if(e[0].indexOf(p)>=0){n=1;e[1].forEach(a)}});` +
     `if(!p||p===${JSON.stringify(entryPage)})return;` +
+    `if(!n&&/^pages[A-Z]/.test(p))(m[4]||[]).forEach(a);` +
     `try{k=localStorage.getItem(${JSON.stringify(storageKey)})||''}catch(e){}` +
     `t=o[p]||t;(t[k]||t['']||[]).forEach(a)` +
     `})(JSON.parse(document.getElementById(${JSON.stringify(DEEP_LINK_DATA)}).textContent))`

@@ -10,7 +10,7 @@ import { join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 
 const TABLE = 'virtual:page-packages'
-const PACKAGE_TABLE = 'virtual:page-packages/table'
+export const PACKAGE_TABLE = 'virtual:page-packages/table'
 const PACKAGE_MODULE = '/__package-pages.js'
 const PACKAGE_DIR = /^pages[A-Z][A-Za-z]*$/
 
