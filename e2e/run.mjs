@@ -1,7 +1,7 @@
 // Runs the browser scenarios in Debian's chromium (never a downloaded browser).
 import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { createServer } from 'node:net'
+import { freePort } from '../scripts/freePort.mjs'
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH
@@ -23,15 +23,7 @@ if (!chromium) {
   process.exit(1)
 }
 // a free port per run, so parallel runs never test each other's server
-const port =
-  process.env.E2E_PORT ??
-  (await new Promise((resolve) => {
-    const probe = createServer()
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address()
-      probe.close(() => resolve(String(free)))
-    })
-  }))
+const port = process.env.E2E_PORT ?? String(await freePort())
 const result = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port },

@@ -13,9 +13,9 @@ import { gzipSync, brotliCompressSync, constants as zlib } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { tmpdir } from 'node:os'
 import { execSync, spawn } from 'node:child_process'
-import { createServer } from 'node:net'
 import { tsImport } from 'tsx/esm/api'
 import { CHROMIUM_FLAGS } from './chromiumFlags.mjs'
+import { freePort } from './freePort.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const TARGETS = [
@@ -85,15 +85,6 @@ if (!existsSync(chromePath)) {
 const { default: lighthouse } = await import('lighthouse')
 const chromeLauncher = await import('chrome-launcher')
 const puppeteer = (await import('puppeteer-core')).default
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const probe = createServer()
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => resolve(port))
-    })
-  })
 
 /** The development backend of a checkout, serving its build compressed. */
 async function startBackend(dir) {

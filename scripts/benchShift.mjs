@@ -3,9 +3,9 @@
 // largest session window: shifts less than 1 s apart, at most 5 s long). Shifts after a tap don't count.
 // Run alone against a fresh development backend: `node scripts/benchShift.mjs` (after a build).
 import { spawn } from 'node:child_process'
-import { createServer } from 'node:net'
 import { pathToFileURL } from 'node:url'
 import { withFreshPage } from './benchBrowser.mjs'
+import { freePort } from './freePort.mjs'
 
 const WATCH_MS = 6000
 const settle = JSON.stringify({ ids: '', addressId: 0, skuInfo: '2002,1', isGroup: 0, groupId: 0, isPresale: 0 })
@@ -125,13 +125,7 @@ export async function printShifts(backends, { chromePath, runs }) {
 
 // run alone: a fresh development backend on a free port, this checkout's build
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = await new Promise((resolve) => {
-    const probe = createServer()
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address()
-      probe.close(() => resolve(free))
-    })
-  })
+  const port = await freePort()
   const child = spawn('node_modules/.bin/tsx', ['devserver/main.ts'], {
     detached: true,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEV_COMPRESS: '1' },

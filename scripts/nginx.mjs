@@ -3,21 +3,13 @@
 // user under a temp prefix, in the foreground.
 import { execFileSync, spawn, spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { connect, createServer } from 'node:net'
+import { connect } from 'node:net'
 import { tmpdir, userInfo } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
+import { freePort } from './freePort.mjs'
 
 const ROOT = resolve(new URL('.', import.meta.url).pathname, '..')
 export const SHIPPED = join(ROOT, 'deploy', 'nginx.conf')
-
-const freePort = () =>
-  new Promise((done) => {
-    const probe = createServer()
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => done(port))
-    })
-  })
 
 /** nginx from NGINX_PATH, PATH or Debian's place; '' when there is none. */
 export function findNginx() {
