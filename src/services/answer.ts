@@ -107,6 +107,10 @@ export function readDataRows<T>(body: unknown, read: (row: Record<string, unknow
   return Array.isArray(data) ? rowsOf(data).map(read) : null
 }
 
+/** A count answered bare: a whole number, 0 or more; null for anything else. */
+export const readBareCount = (body: unknown): number | null =>
+  Number.isSafeInteger(body) && (body as number) >= 0 ? (body as number) : null
+
 /** The reader of a bare result number (or its text); anything else is none. */
 export function readResultNumber(body: unknown): ResultNumber | null {
   return typeof body === 'number' || typeof body === 'string' ? body : null

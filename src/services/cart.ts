@@ -5,8 +5,7 @@ import { rowsOf } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { query, seg } from '@/core/url'
-import { judged, type Result, type ResultNumber } from './answer'
-import { readBareCount } from './system'
+import { judged, readBareCount, type Result, type ResultNumber } from './answer'
 import { amount as amountOrNull, idAsSent, fields, listOf, text, textOrNull } from './fields'
 
 /** 1 added; other numbers name the refusal (stock short, limit passed, …). */

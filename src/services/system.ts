@@ -4,11 +4,7 @@ import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { WxApiRoot } from '@/core/serverConfig'
 import { request as httpRequest } from '@/platform/http'
-import { judged, type Result } from './answer'
-
-/** A count answered bare: a whole number, 0 or more; null for anything else. */
-export const readBareCount = (body: unknown): number | null =>
-  Number.isSafeInteger(body) && (body as number) >= 0 ? (body as number) : null
+import { judged, readBareCount, type Result } from './answer'
 
 /** Unread customer-service messages: a bare count; any other answer is a refusal. */
 export function getUndealCount(): Promise<Result<number>> {
