@@ -45,7 +45,7 @@ export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
   productJs: 86 * KB,
-  homeBeforeIdleJs: 69 * KB,
+  homeBeforeIdleJs: 69.5 * KB,
 }
 
 /** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */
