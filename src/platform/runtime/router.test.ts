@@ -25,9 +25,8 @@ import {
 } from '.'
 import { parseQuery } from './url'
 import { fakeUi, setUiKit, showLoading } from '../ui'
-import type { HistoryMark } from './history'
+import { memoryHistory, type HistoryMark } from './history'
 import { configureRuntime } from './router'
-import { memoryHistory } from './history'
 
 const log: string[] = []
 const traced = (name: string) =>
@@ -266,6 +265,7 @@ describe('addresses typed into the browser', () => {
 
     it("at start, loads the detour's page beside the entry page, not after it", async () => {
       setOpenGuard(toSearch)
+      setupRuntime(built())
       const { loaders } = runtimeOptionsFor(built())
       let arrive = () => {}
       const homeLoaded = new Promise<void>((done) => (arrive = done))
