@@ -4,7 +4,6 @@ import { fileURLToPath, URL } from 'node:url'
 import { precompress } from './scripts/vite/precompress'
 import { vantStyles } from './scripts/vite/vantStyles'
 import { kitDefaultPack } from './scripts/vite/kitDefaultPack'
-import { preloadChunks } from './scripts/vite/preloadChunks'
 import { deepLinkPreload } from './scripts/vite/deepLinkPreload'
 import { pagePackages } from './scripts/vite/pagePackages'
 import { stylesInScripts } from './scripts/vite/stylesInScripts'
@@ -33,9 +32,8 @@ export default defineConfig({
     kitDefaultPack(),
     // lazily loaded chunks carry their styles
     stylesInScripts(),
-    // the home tab: its page and its floors
-    preloadChunks([new RegExp(`/src/${ENTRY_PAGE}\\.vue$`)]),
-    // pages often opened by address (shared links, the checkout) start their chunks before the shell has run
+    // home, and pages often opened by address (shared links, the checkout), start their chunks before the shell
+    // has run, on their address only
     deepLinkPreload({
       pages: MAIN_FLOW,
       entryPage: ENTRY_PAGE,

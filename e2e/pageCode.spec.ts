@@ -86,6 +86,28 @@ test.describe('what a page opened by its address loads', () => {
     expect(files.filter((f) => /^zh-CN-[\w-]{8}\.js$/.test(f) || f.startsWith('RichText-'))).toEqual([])
   })
 
+  test("a product opened by its address asks for none of home's code before its content", async ({ page }) => {
+    const asked = assetsAsked(page)
+    await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
+    await expect(shown(page, 'pagesSpu/spu/spuDetail').locator('[data-role="service"]')).toContainText('服务由')
+    expect(asked.filter((f) => f.startsWith('home'))).toEqual([])
+  })
+
+  for (const address of ['/mobile/', '/mobile/pages/index/index?storeId=0', '/mobile/#/pages/index/index?x=1']) {
+    test(`home's chunks are asked for beside the shell at ${address}`, async ({ page }) => {
+      // without the shell running, what is asked for is what index.html asks for
+      await page.route(/\/assets\/shell-[\w-]+\.js$/, (route) => route.abort())
+      await page.goto(address)
+      const early = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? ''),
+      )
+      expect(early.filter((h) => /\/home(Shared)?-[\w-]+\.js$/.test(h))).toHaveLength(2)
+      await page.unroute(/\/assets\/shell-[\w-]+\.js$/)
+      await page.reload()
+      await expect(shown(page, 'pages/index/index').locator('.pt-floor').first()).toBeVisible()
+    })
+  }
+
   test('home asks for no catalogue before its first paint', async ({ page }) => {
     await page.goto('/mobile/#/pages/index/index')
     const early = await page.evaluate(() =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkedFiles, loadOf, pagesBroughtAlong } from './checkBuild'
+import { linkedFiles, loadOf, pagesBroughtAlong, pagesLinked } from './checkBuild'
 import type { WalkedChunk } from './vite/bundleWalk'
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []): WalkedChunk => ({
@@ -33,6 +33,37 @@ describe('the post-build check', () => {
       'assets/shell.js',
       'assets/spuDetail.js',
     ])
+  })
+
+  it("counts home's own chunks in its load, and leaves them out of another page's", () => {
+    const chunks = [
+      chunk('assets/shell.js', ['src/main.ts'], [], ['assets/shell.css']),
+      chunk('assets/home.js', ['src/pages/index/index.vue'], ['assets/shell.js', 'assets/homeShared.js']),
+      chunk('assets/homeShared.js', ['src/components/page-template/page-template.vue'], ['assets/shell.js']),
+      ...CHUNKS.slice(1),
+    ]
+    const load = (page: string) => [...loadOf(chunks, HTML, '/mobile/', [page])].sort()
+    expect(load('src/pages/index/index.vue')).toEqual([
+      'assets/home.js',
+      'assets/homeShared.js',
+      'assets/shell.css',
+      'assets/shell.js',
+    ])
+    expect(load('src/pagesSpu/spu/spuDetail.vue').filter((f) => f.includes('home'))).toEqual([])
+  })
+
+  it.each([
+    ['a shell without pages', HTML, []],
+    [
+      'a page chunk too',
+      HTML + '<link rel="modulepreload" href="/mobile/assets/spuDetail.js">',
+      ['pagesSpu/spu/spuDetail'],
+    ],
+  ])('finds the pages whose chunks index.html links: %s', (_case, html, pages) => {
+    const shell = chunk('assets/shell.js', ['src/main.ts'], [], ['assets/shell.css'])
+    expect(pagesLinked([shell, ...CHUNKS.slice(1)], html, '/mobile/')).toEqual(pages)
+    // a shell holding home's page loads it for every address
+    expect(pagesLinked(CHUNKS, html, '/mobile/')).toEqual(['pages/index/index', ...pages])
   })
 
   it("finds a page chunk that brings another page's chunk, not the shell's page", () => {

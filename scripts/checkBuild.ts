@@ -36,15 +36,16 @@ export interface Limits {
 
 // The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
 // it loads its own texts, its buying code, the sanitiser, its position and the blocks below its first screen after
-// that screen, and none of what only the other main-flow pages share, but still home's page and floors in the
-// shell, and the whole of the services and page logic it shares with other pages) and home before the browser
-// idles (goal 64 KB; what home loads after its paint is small chunks of its own, the packages' page loaders wait
-// for idle or a first touch, but start-up itself is near 62 KB).
+// that screen, none of what only the other main-flow pages share and none of home's page and floors, but still the
+// whole of the services and page logic it shares with other pages, and start-up near 59 KB) and home before the
+// browser idles (goal 64 KB; what home loads after its paint is small chunks of its own, the packages' page loaders
+// wait for idle or a first touch, but start-up with home's own chunks is near 63 KB: home's chunks compress apart
+// from the shell's and import from it, about 1 KB more than when home was in the shell).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 89 * KB,
-  homeBeforeIdleJs: 68 * KB,
+  productJs: 86 * KB,
+  homeBeforeIdleJs: 69.5 * KB,
 }
 
 /** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */
@@ -57,6 +58,15 @@ export function linkedFiles(html: string, base: string): string[] {
 export function loadOf(chunks: WalkedChunk[], html: string, base: string, modules: readonly string[]): Set<string> {
   const roots = chunksHolding(chunks, (id) => modules.some((m) => id === m || id.endsWith('/' + m)))
   return new Set([...linkedFiles(html, base), ...staticClosure(byFileName(chunks), roots)])
+}
+
+/** The pages whose chunks index.html links (for every address): each is for its own address to start. */
+export function pagesLinked(chunks: WalkedChunk[], html: string, base: string): string[] {
+  const linked = new Set(linkedFiles(html, base))
+  return chunks
+    .filter((c) => linked.has(c.fileName))
+    .flatMap((c) => c.moduleIds.map((id) => pagePathOf('/' + id)))
+    .filter((p): p is string => !!p)
 }
 
 /** Page chunks whose static imports bring another page's chunk: [chunk, the pages it brings]. */
@@ -120,8 +130,14 @@ function main(dist = 'dist', base = '/mobile/') {
   const along = pagesBroughtAlong(chunks, new Set(linkedFiles(html, base)))
   for (const [chunk, pages] of along) console.log(`FAIL ${chunk} brings ${[...new Set(pages)].join(', ')}`)
   failed ||= along.length > 0
+  // a page's chunk linked by index.html loads for every address, a product's deep link too
+  const linkedPages = pagesLinked(chunks, html, base)
+  for (const page of linkedPages) console.log(`FAIL index.html links the chunk of ${page}`)
+  failed ||= linkedPages.length > 0
   if (failed) {
-    console.error("The build is over its budget or a page needs another page's chunk (scripts/checkBuild.ts).")
+    console.error(
+      "The build is over its budget, a page needs another page's chunk or index.html links a page's (scripts/checkBuild.ts).",
+    )
     process.exit(1)
   }
 }

@@ -2,7 +2,10 @@
 // (chunks, index.html's preloads), the page registry (what loads when the browser idles) and the build's checks
 // read it; a new main-flow page is one line here.
 
-/** The page the app opens on: with start-up, the first screen. */
+/**
+ * The page the app opens on, with start-up the first screen: a chunk of its own, which index.html's inline script
+ * starts beside the shell on its address only (a page opened by its address loads none of it).
+ */
 export const ENTRY_PAGE = 'pages/index/index'
 
 /** What comes with the first screen beside start-up and the entry page (files under `src/`): the failure state. */

@@ -80,7 +80,7 @@ describe('pageLoaders', () => {
     expect(home).toHaveBeenCalledTimes(1)
   })
 
-  it("gives the load plan's entry page the module start-up imports", async () => {
+  it("gives the load plan's entry page its own module, loaded lazily like the others", async () => {
     const entry = await import('./pages/index/index.vue')
     const loaded = (await pageLoaders()[ENTRY_PAGE]()) as { default: unknown }
     expect(loaded.default).toBe(entry.default)

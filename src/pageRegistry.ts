@@ -7,18 +7,17 @@ import { getLocale, loadLocale } from './static/language'
 import { recoverFromRelease } from './platform/releaseHook'
 import PageLoadFailed from './components/PageLoadFailed.vue'
 import { LIKELY_NEXT, OWN_TEXTS } from './loadPlan'
-import EntryPage from './pages/index/index.vue'
 
 import { packageTable, pageModule } from 'virtual:page-packages'
 
 type PageModule = () => Promise<{ default: Component }>
 
-// the main package's pages one by one; the other packages' through one loader each. The entry page comes with
-// start-up: imported as it is (a lazy import of a module start-up holds would make the bundler build its object)
-const mainPages: Record<string, PageModule> = {
-  ...import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!**/components/**', '!./pages/index/index.vue']),
-  './pages/index/index.vue': () => Promise.resolve({ default: EntryPage }),
-}
+// the main package's pages one by one (the entry page too: index.html's inline script starts its chunk beside the
+// shell on its address), the other packages' through one loader each
+const mainPages: Record<string, PageModule> = import.meta.glob<{ default: Component }>([
+  './pages/**/*.vue',
+  '!**/components/**',
+])
 
 /** A loader for every page of the page list (a main-package page only where its file exists). */
 export function pageLoaders(

@@ -1,4 +1,4 @@
-// One walk over the finished bundle, for the plugins that link or carry files (deepLinkPreload, preloadChunks,
+// One walk over the finished bundle, for the plugins that link or carry files (deepLinkPreload,
 // stylesInScripts) and the post-build check (scripts/checkBuild.ts) and the bench, which read the graph the build
 // writes.
 import type { Plugin } from 'vite'

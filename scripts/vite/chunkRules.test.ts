@@ -5,10 +5,12 @@ const S = '/app/src/'
 // a small module graph: [static imports, dynamic imports] by file under src/ (or by its whole id)
 const GRAPH: Record<string, [string[], string[]?]> = {
   'main.ts': [
-    ['app.ts', 'pages/index/index.vue', 'static/language/zh-CN/start.ts'],
+    ['app.ts', 'static/language/zh-CN/start.ts'],
     [
+      'pages/index/index.vue',
       'platform/dialog.ts',
       'pages/index/agreement.vue',
+      'pagesIndex/index/storeIndex.vue',
       'pagesSpu/spu/spuDetail.vue',
       'pages/shoppingcart/shoppingcart.vue',
       'pagesHelp/help/helpList.vue',
@@ -17,11 +19,20 @@ const GRAPH: Record<string, [string[], string[]?]> = {
     ],
   ],
   'app.ts': [['core/request.ts']],
-  'pages/index/index.vue': [['components/page-template/page-template.vue']],
+  'pages/index/index.vue': [
+    [
+      'components/page-template/page-template.vue',
+      'pages/index/index.vue?vue&type=style&index=0&scoped=1&lang.css',
+      'services/unreadLetters.ts',
+      'components/LoadState.vue',
+    ],
+  ],
   'components/page-template/page-template.vue': [
-    ['core/money.ts'],
+    ['core/money.ts', 'components/page-template/page-template.vue?vue&type=style&index=0&scoped=2&lang.css'],
     ['components/page-template/PtCarousel.vue', 'components/page-template/navigateUrl.ts'],
   ],
+  'pagesIndex/index/storeIndex.vue': [['components/page-template/page-template.vue']],
+  'services/unreadLetters.ts': [['services/lettersOnly.ts']],
   'components/page-template/navigateUrl.ts': [['platform/webview.ts']],
   'components/page-template/PtCarousel.vue': [['components/swipe.ts']],
   'components/LoadState.vue': [['components/Loading.ts'], ['components/NavBar.vue']],
@@ -81,7 +92,12 @@ const plan = () => ({
 describe('the chunk rules', () => {
   it.each([
     ['core/request.ts', 'shell', 'start-up'],
-    ['core/money.ts', 'shell', 'the first screen, though the cart uses it too'],
+    ['core/money.ts', 'shell', 'what home shares with the main flow (the cart)'],
+    ['pages/index/index.vue', 'home', "home's page"],
+    ['services/lettersOnly.ts', 'home', 'what home alone needs'],
+    ['components/page-template/page-template.vue', 'homeShared', 'what home shares with a page outside the flow'],
+    ['pages/index/index.vue?vue&type=style&index=0&scoped=1&lang.css', 'shell', "home's styles, in the shell's sheet"],
+    ['components/page-template/page-template.vue?vue&type=style&index=0&scoped=2&lang.css', 'shell', 'the floors too'],
     ['components/Loading.ts', 'shell', 'the failure state'],
     ['static/language/zh-CN/start.ts', 'shell', 'the start texts'],
     ['static/language/sectionOrder.ts', 'shell', 'what both catalogues share'],

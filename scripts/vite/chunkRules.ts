@@ -1,6 +1,10 @@
 // The chunk rules of the build, from the load plan (src/loadPlan.ts) over the bundler's module graph:
-// - the shell: what start-up and the first screen import statically, and what the first-start agreement shares
-//   with the main flow (a first start opens on it: one file rather than a few small ones);
+// - the shell: what start-up and the first screen import statically, what the entry page shares with the main
+//   flow, and what the first-start agreement shares with the main flow (a first start opens on it: one file rather
+//   than a few small ones);
+// - the entry page (home) with what only it needs (`home`), and what it shares with pages outside the main flow
+//   (`homeShared`): index.html's inline script starts both beside the shell on home's address, no other address
+//   loads them before its page;
 // - home's carousel and the first-start agreement, one chunk each, as home is complete only with them;
 // - the dialog, with the kit's pieces only it and later pages use;
 // - each catalogue: the parts pages load on their own (`<script>-<part>`, the first with the kit's own texts of
@@ -63,12 +67,14 @@ const PAGE_PACKAGE = /src\/(pages[A-Z][A-Za-z]*)\//
 // a page's module (`src/<package>/<folder>/<name>.vue`, components folders left out)
 const PAGE_FILE = /\/src\/(pages[A-Za-z]*\/(?:(?!components\/)[^/]+\/)*[^/]+)\.vue$/
 
+const STYLE = /\?vue&type=style\b/
 const pageName = (file: string) => /([^/]+)\.vue$/.exec(file)![1]
 
 /** The groups, highest priority first; each build (or test) gets its own, as they keep what they walked. */
 export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   const file = (path: string) => plan.srcDir + path
-  const firstScreen = [START, plan.entryPage + '.vue', ...plan.withFirstScreen].map(file)
+  const firstScreen = [START, ...plan.withFirstScreen].map(file)
+  const entryPage = file(plan.entryPage + '.vue')
   const mainFlow = plan.mainFlow.map((path) => file(path + '.vue'))
   const carousel = file(HOME_CAROUSEL)
   const dispatcher = TAP_DISPATCHER.map(file)
@@ -101,6 +107,16 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   }
 
   const first = (ctx: ChunkingContext) => staticallyReached('first', firstScreen, ctx)
+  /** What the entry page needs beyond start-up and the first screen. */
+  const home = (ctx: ChunkingContext) => {
+    const key = 'home'
+    let own = reached.get(key)
+    if (!own) {
+      own = new Set([...staticallyReached('entry', [entryPage], ctx)].filter((id) => !first(ctx).has(id)))
+      reached.set(key, own)
+    }
+    return own
+  }
 
   /** What a page loads later: what its own dynamic imports (not start-up's) reach statically, beyond its static reach. */
   function lazilyReached(root: string, ctx: ChunkingContext): Set<string> {
@@ -153,9 +169,17 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     // what both catalogues share: needed by every page but home, too small for a file of its own
     if (id === sectionOrder) return 'shell'
     if (first(ctx).has(id)) return 'shell'
+    // what home shares with the main flow: neither loads the other's chunks for it
+    if (home(ctx).has(id) && (flowPagesReaching(id, ctx).length || STYLE.test(id))) return 'shell'
     // a first start opens on the agreement: what it shares with the main flow comes with the shell, not in small files
     const shared = staticallyReached('agreement', [agreement], ctx)
     return shared.has(id) && flowPagesReaching(id, ctx).length ? 'shell' : null
+  }
+
+  /** Home's page with what only it needs, and what it shares with pages outside the main flow (the floors). */
+  function homeChunk(id: string, ctx: ChunkingContext) {
+    if (id === endpointPaths || !home(ctx).has(id)) return null
+    return reachedBeyond(id, [entryPage], ctx) ? 'homeShared' : 'home'
   }
 
   /**
@@ -235,6 +259,7 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
     { name: firstScreenChunk, debugName: 'first-screen', priority: 10 },
     { name: catalogueChunk, debugName: 'catalogue', priority: 9.9 },
     { name: richTextChunk, debugName: 'rich-text', priority: 9.85 },
+    { name: homeChunk, debugName: 'home', priority: 9.82 },
     { name: homeLaterChunk, debugName: 'home-later', priority: 9.8 },
     { name: dialogChunk, debugName: 'dialog', priority: 9.5 },
     { name: mainFlowChunk, debugName: 'main-flow', priority: 9 },

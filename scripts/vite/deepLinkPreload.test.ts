@@ -43,6 +43,8 @@ const chunks: ChunkInfo[] = [
   chunk('assets/start.js', ['/p/src/static/language/zh-CN/start.ts']),
   chunk('assets/start-WT.js', ['/p/src/static/language/zh-WT/start.ts']),
   chunk('assets/table.js', ['\0virtual:page-packages/table'], ['assets/shell.js']),
+  chunk('assets/home.js', ['/p/src/pages/index/index.vue'], ['assets/shell.js', 'assets/homeShared.js']),
+  chunk('assets/homeShared.js', ['/p/src/components/page-template/page-template.vue'], ['assets/shell.js']),
 ]
 const catalogues = { '': '/src/static/language/zh-CN/index.ts', 'zh-Hant-HK': '/src/static/language/zh-WT/index.ts' }
 const parts = {
@@ -106,7 +108,7 @@ describe('deepLinkMap', () => {
 })
 
 describe('deepLinkScript', () => {
-  const map = deepLinkMap(chunks, ['pagesSpu/spu/spuDetail'], linked, catalogues, parts)
+  const map = deepLinkMap(chunks, ['pages/index/index', 'pagesSpu/spu/spuDetail'], linked, catalogues, parts)
   const run = (hash: string) => {
     window.location.hash = hash
     const data = document.createElement('script')
@@ -173,9 +175,20 @@ describe('deepLinkScript', () => {
     expect(hrefs(hash).includes('/mobile/assets/table.js')).toBe(preloaded)
   })
 
-  it('adds nothing for the entry page or no address', () => {
-    expect(run('#/pages/index/index')).toEqual([])
-    expect(run('')).toEqual([])
+  it.each(['', '#/', '#/pages/index/index', '#/pages/index/index?storeId=0', '#/?x=1', '#top'])(
+    "home's address %j starts home's chunks, without texts or the packages' loaders",
+    (hash) => {
+      localStorage.setItem('language_key', 'zh-Hant-HK')
+      expect(run(hash).sort()).toEqual([
+        ['modulepreload', null, '/mobile/assets/home.js'],
+        ['modulepreload', null, '/mobile/assets/homeShared.js'],
+      ])
+    },
+  )
+
+  it("starts none of home's chunks for another page", () => {
+    expect(hrefs('#/pagesSpu/spu/spuDetail?skuId=1').filter((f) => f?.includes('/home'))).toEqual([])
+    expect(hrefs('#/pagesOrder/order/orderDetail').filter((f) => f?.includes('/home'))).toEqual([])
   })
 
   it('keeps the file names in the data block: the script text is the same for every build', () => {

@@ -1,8 +1,9 @@
 // A page opened by its address (`#/<page path>?…`) starts its own chunks beside the entry: at build, a small
 // inline script in index.html maps each page to the chunks and sheets it needs beyond what index.html links,
-// and adds preload links for the page the address names before the shell has run. Any page but the entry page
-// also gets the texts it loads with in the script the shopper chose (stored under `storageKey`): its own part of
-// the catalogue where it has one, else the whole catalogue.
+// and adds preload links for the page the address names before the shell has run; an address that names no page
+// opens the entry page, whose chunks it starts then. Any page but the entry page also gets the texts it loads with
+// in the script the shopper chose (stored under `storageKey`): its own part of the catalogue where it has one, else
+// the whole catalogue.
 import type { Plugin } from 'vite'
 import { bundleHtmlPlugin } from './bundleHtml'
 import { byFileName, staticClosure, walkedChunks, type WalkedChunk } from './bundleWalk'
@@ -23,7 +24,7 @@ export interface CatalogueOptions {
 }
 
 export interface DeepLinkOptions {
-  /** the page paths opened by address often enough to be worth their bytes in index.html */
+  /** the page paths opened by address often enough to be worth their bytes in index.html (the entry page beside) */
   pages: readonly string[]
   entryPage: string
   catalogues: CatalogueOptions
@@ -101,17 +102,18 @@ export function deepLinkData(map: ReturnType<typeof deepLinkMap>): string {
 
 /**
  * The inline script: reads the address and the map (the data block before it), and links the named page's files
- * (modules and sheets) for preloading; for a page of a package that the map does not name, the packages' page
- * loaders; for any page but `entryPage`, those of its texts in the chosen script too. Its text does not
- * depend on the build's file names, so its hash in the content policy stays the same from one release to the next.
+ * (modules and sheets) for preloading, `entryPage`'s for an address naming no page; for a page of a package that
+ * the map does not name, the packages' page loaders; for any page but `entryPage`, those of its texts in the
+ * chosen script too. Its text does not depend on the build's file names, so its hash in the content policy stays
+ * the same from one release to the next.
  */
 export function deepLinkScript(base: string, entryPage = '', storageKey = ''): string {
   return (
-    `(function(m){var g=m[0],f=m[1],t=m[2],o=m[3]||{},p=location.hash.replace(/^#\\/|[?#].*$/g,''),k='',n=0;` +
+    `(function(m){var g=m[0],f=m[1],t=m[2],o=m[3]||{},p=location.hash.replace(/^#\\/|[?#].*$/g,'')||${JSON.stringify(entryPage)},k='',n=0;` +
     `function a(i){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';` +
     `if(c)l.setAttribute('as','style');l.crossOrigin='';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}` +
     `g.forEach(function(e){if(e[0].indexOf(p)>=0){n=1;e[1].forEach(a)}});` +
-    `if(!p||p===${JSON.stringify(entryPage)})return;` +
+    `if(p===${JSON.stringify(entryPage)})return;` +
     `if(!n&&/^pages[A-Z]/.test(p))(m[4]||[]).forEach(a);` +
     `try{k=localStorage.getItem(${JSON.stringify(storageKey)})||''}catch(e){}` +
     `t=o[p]||t;(t[k]||t['']||[]).forEach(a)` +
@@ -123,7 +125,7 @@ export function deepLinkPreload({ pages, entryPage, catalogues }: DeepLinkOption
   return bundleHtmlPlugin('deep-link-preload', (bundle, html, base) => {
     const chunks = walkedChunks(bundle)
     const linked = (file: string) => html.includes(`"${base}${file}"`)
-    const map = deepLinkMap(chunks, pages, linked, catalogues.modules, catalogues.parts)
+    const map = deepLinkMap(chunks, [entryPage, ...pages], linked, catalogues.modules, catalogues.parts)
     return [
       {
         tag: 'script',

@@ -25,7 +25,7 @@ import {
 } from '.'
 import { parseQuery } from './url'
 import { fakeUi, setUiKit, showLoading } from '../ui'
-import type { HistoryMark } from './history'
+import { memoryHistory, type HistoryMark } from './history'
 import { configureRuntime } from './router'
 
 const log: string[] = []
@@ -261,6 +261,32 @@ describe('addresses typed into the browser', () => {
       setupRuntime(built(), 'pages/category/category')
       await start()
       expect(routes()).toEqual(['pages/category/category'])
+    })
+
+    it("at start, loads the detour's page beside the entry page, not after it", async () => {
+      setOpenGuard(toSearch)
+      setupRuntime(built())
+      const { loaders } = runtimeOptionsFor(built())
+      let arrive = () => {}
+      const homeLoaded = new Promise<void>((done) => (arrive = done))
+      const search = vi.fn(loaders['pagesSpu/spu/search'])
+      configureRuntime(
+        {
+          ...runtimeOptionsFor(built()),
+          loaders: {
+            ...loaders,
+            'pages/index/index': () => homeLoaded.then(loaders['pages/index/index']),
+            'pagesSpu/spu/search': search,
+          },
+        },
+        memoryHistory('pagesSpu/spu/spuDetail?skuId=5'),
+      )
+      const started = start()
+      await flush()
+      expect(search).toHaveBeenCalled()
+      arrive()
+      await started
+      expect(routes()).toEqual(['pages/index/index', 'pagesSpu/spu/search'])
     })
 
     it('for a typed address', async () => {

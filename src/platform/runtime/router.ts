@@ -600,7 +600,12 @@ export function start(): Promise<void> {
   const { route } = splitUrl(initial)
   const entry = '/' + options.entryPagePath
   const detour = initial && isBuilt(route) ? openGuard(initial) : null
-  if (detour) return reLaunch(entry).then(() => navigateTo(detour).catch(() => undefined))
+  if (detour) {
+    // the detour's page loads beside the entry page it opens over, not after it
+    const ahead = options.loaders[splitUrl(detour).route]
+    if (ahead) void loadAhead(ahead).catch(() => undefined)
+    return reLaunch(entry).then(() => navigateTo(detour).catch(() => undefined))
+  }
   const target = initial && isBuilt(route) ? '/' + initial : entry
   return reLaunch(target).catch(() => reLaunch(entry))
 }
