@@ -201,8 +201,12 @@ describe('product page', () => {
     expect(q('.gallery img')?.getAttribute('src')).toBe('/a.png')
     for (const role of ['specs', 'delivery', 'service', 'store', 'comments', 'detail'])
       expect(!!q(`[data-role="${role}"]`), role).toBe(!['store', 'comments', 'detail'].includes(role))
-    // the spec rows hold their places meanwhile; every request waits for that screen's paint
+    // the spec rows and the quantity's stepper hold their places meanwhile (the panel's code comes after that
+    // screen); every request waits for that screen's paint
     expect(page().querySelectorAll('.spec-row.pending')).toHaveLength(2)
+    expect(q('[data-role="specs"] .quantity')?.textContent).toContain('购买数量')
+    expect(q('[data-role="specs"] .stepper-space')).not.toBeNull()
+    expect(q('.van-stepper')).toBeNull()
     for (const later of [
       'customer/app/store/comment/',
       'goods/app/spuspecs/',
@@ -221,6 +225,8 @@ describe('product page', () => {
     await settle()
     expect(http.paths().some((p) => p.startsWith('customer/app/comments/'))).toBe(true)
     expect(page().querySelectorAll('.spec-row.pending')).toHaveLength(0)
+    expect(q('[data-role="specs"] .van-stepper')).not.toBeNull()
+    expect(q('.stepper-space')).toBeNull()
     expect(where).toHaveBeenCalled()
     const comments = q('[data-role="comments"]')
     expect(comments).not.toBeNull()
