@@ -39,7 +39,6 @@ const cases: ServiceCase[] = [
     'GET',
     `customer/app/comments/${oddSeg}/4?pageNum=2&pageSize=10`,
   ],
-  ['comment counts', () => spu.queryCommentSummarize(7), 'GET', 'customer/app/commentsummarize/7'],
   ['browse record', () => spu.addBrowseRecord(7), 'POST', 'goods/app/browserecord/7'],
   ['freight', () => spu.calculateFreight(7, odd, 3, 2), 'GET', `order/app/calculatefreight/7/${oddSeg}/3/2`],
   [
@@ -47,14 +46,6 @@ const cases: ServiceCase[] = [
     () => spu.queryOneOnSaleStore({ skuId: 7, cityId: 3, longitude: 113.5, latitude: -1 }),
     'GET',
     'customer/app/oneonsalestore?skuId=7&cityId=3&longitude=113.5&latitude=-1',
-  ],
-  ['search', () => spu.searchSpu({ keyword: 'a&b' }), 'POST', 'search/es/searchspu', { keyword: 'a&b' }],
-  [
-    'aggregations',
-    () => spu.searchAggregations('{"cateId":1}'),
-    'POST',
-    'search/es/searchaggregations',
-    '{"cateId":1}',
   ],
   [
     'share floor',
@@ -237,18 +228,6 @@ describe('reading the nearest outlet', () => {
   })
   it.each([[null], [{}], [{ id: '' }], [{ id: null }], [[{ id: 1 }]]])('%j names none', (body) => {
     expect(spu.readNearStore(body)).toBeNull()
-  })
-})
-
-describe('reading aggregations', () => {
-  it('keeps each value list as texts, in order', () => {
-    expect(spu.readAggregations({ brand: ['a', 2, null, NaN], colour: 'red', size: [] })).toEqual({
-      brand: ['a', '2'],
-      size: [],
-    })
-  })
-  it.each([[null], [['a']], ['x']])('%j gives none', (v) => {
-    expect(spu.readAggregations(v)).toEqual({})
   })
 })
 

@@ -1,5 +1,6 @@
 // Products: the product record and its specifications, the things shown around it (store, freight, outlets,
-// marketing, comments, combination), favourites and browsing, product search, and the share-link reads.
+// marketing, comments, combination), favourites and browsing, and the share-link reads. The product search is
+// `spuSearch`, the comment page's list `commentList`.
 import * as $api from '@/core/apiPaths'
 import { apiRequest } from '@/core/request'
 import { dataRecord, hasRefusalCode, isOk, isRecord, rowsOf, textField } from '@/core/guards'
@@ -31,7 +32,6 @@ import {
   texts,
   type Shape,
 } from './fields'
-import { readPageRows } from './pageAnswer'
 
 export type { Amount }
 
@@ -327,31 +327,6 @@ export interface NearStore {
 
 const nearStoreFields = fields<NearStore>({ id: text, avatarPicture: text, storeName: text, companyAddress: text })
 
-/** One search result. */
-export interface SpuResult {
-  skuId: string
-  url: string
-  storeName: string
-  skuName: string
-  price: Amount
-  isBatchSku: number | null
-  lowestBatchPrice: Amount
-  commentNum: string
-  goodCommentPert: string
-}
-
-const spuResultFields = fields<SpuResult>({
-  skuId: text,
-  url: text,
-  storeName: text,
-  skuName: text,
-  price: amount,
-  isBatchSku: numberOrNull,
-  lowestBatchPrice: amount,
-  commentNum: text,
-  goodCommentPert: text,
-})
-
 // ---- the product
 
 /** The product record of a sku as sent; the share code marks a visit through a distributor's link. */
@@ -500,7 +475,7 @@ export function querySkuComments(skuId: Key, level: Key, pageNum: number, pageSi
 }
 
 /** A comment with its pictures and replies as lists of texts. */
-const commentOf = fields<CommentRecord>({
+export const commentOf = fields<CommentRecord>({
   userName: text,
   score: count,
   createTime: text,
@@ -514,41 +489,9 @@ export function readCommentRows(body: unknown): CommentRecord[] | null {
   return readDataRows(body, commentOf)
 }
 
-/** A page of comment records as the paged list takes them; null for a refused or malformed page. */
-export function readCommentPage(body: unknown): CommentRecord[] | null {
-  return readPageRows(body, commentOf)
-}
-
 /** `querySkuComments` with its rows read. */
 export function querySkuCommentRows(skuId: Key, level: Key, pageNum: number, pageSize: number) {
   return judged(querySkuComments(skuId, level, pageNum, pageSize), readCommentRows)
-}
-
-/** The comment counts of a sku by level, as texts ('0' for none). */
-export interface CommentSummary {
-  allCommentCount: string
-  goodCommentCount: string
-  middleCommentCount: string
-  badCommentCount: string
-}
-
-const countText = (v: unknown) => textOrNull(v) || '0'
-
-/** The counts of a record; null for a body that is no record. */
-export function readCommentSummary(body: unknown): CommentSummary | null {
-  return isRecord(body)
-    ? fields<CommentSummary>({
-        allCommentCount: countText,
-        goodCommentCount: countText,
-        middleCommentCount: countText,
-        badCommentCount: countText,
-      })(body)
-    : null
-}
-
-/** The comment counts of a sku by level; a body that is no record is a refusal. */
-export function queryCommentSummarize(skuId: Key): Promise<Result<CommentSummary>> {
-  return judged(apiRequest<unknown>($api.QueryCommentSummarize + '/' + seg(skuId)), readCommentSummary)
 }
 
 // ---- favourites and browsing
@@ -594,49 +537,6 @@ export function queryOneOnSaleStore(where: {
   latitude: number
 }): Promise<Result<NearStore>> {
   return judged(apiRequest<unknown>($api.QueryOneOnSaleStore + query(where)), readNearStore)
-}
-
-// ---- product list and search
-
-export function searchSpu(body: Record<string, unknown>) {
-  return apiRequest<unknown>($api.SearchSpu, { method: 'POST', data: body })
-}
-
-/**
- * The results of a search answer {datas}: none when it holds no `datas`; null (a failed page, with its retry) for
- * a refusal, a body that is no record or a `datas` that is no list.
- */
-export function searchResults(body: unknown): SpuResult[] | null {
-  if (!isRecord(body) || hasRefusalCode(body)) return null
-  const { datas } = body
-  if (datas === undefined || datas === null) return []
-  return Array.isArray(datas) ? rowsOf(datas).map(spuResultFields) : null
-}
-
-/** Attribute name to its values, in the aggregation answer's order. */
-export type Aggregations = Record<string, string[]>
-
-/** A text or a finite number. */
-export const isScalar = (v: unknown): v is string | number =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
-
-/** The texts and numbers of a list as texts; anything that is no list gives []. */
-export function textsOf(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter(isScalar).map(String) : []
-}
-
-/** The value lists of an aggregation record, as texts; {} for anything that is no record. */
-export function readAggregations(v: unknown): Aggregations {
-  const out: Aggregations = {}
-  if (!isRecord(v)) return out
-  for (const [name, values] of Object.entries(v)) if (Array.isArray(values)) out[name] = textsOf(values)
-  return out
-}
-
-/** The brands and attributes found for a search (sent as a JSON text), to filter by; none for an answer without. */
-export function searchAggregations(body: string): Promise<Result<Aggregations>> {
-  const answer = apiRequest<unknown>($api.SearchAggregations, { method: 'POST', data: body })
-  return judged(answer, (b) => readAggregations(isRecord(b) ? b.aggRes : undefined))
 }
 
 // ---- distributors' prices and share links

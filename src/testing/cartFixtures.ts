@@ -1,5 +1,5 @@
 // Small cart records for the tests of the cart page and its modules.
-import { readCart } from '@/services/cart'
+import { readCart } from '@/services/cartLines'
 import type { CartLine, CartMarketing, CartStore } from '@/pages/shoppingcart/cartModel'
 
 export function line(fields: Partial<CartLine> & { cartId: number }): CartLine {

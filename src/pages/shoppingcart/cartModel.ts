@@ -1,7 +1,7 @@
 // The cart as the page keeps it: the lines of a store, batch prices and quantities. The records and their
 // reader live in the cart service.
 import type { Amount } from '@/core/money'
-import { NO_LIMIT, numberOf, type CartLine, type CartStore } from '@/services/cart'
+import { NO_LIMIT, numberOf, type CartLine, type CartStore } from '@/services/cartLines'
 
 export type {
   BatchTier,
@@ -12,7 +12,7 @@ export type {
   FullDownTier,
   FullGiftTier,
   GiftSku,
-} from '@/services/cart'
+} from '@/services/cartLines'
 export { NO_LIMIT, numberOf }
 
 type Id = number | string

@@ -1,7 +1,7 @@
 // Rules of a cart line: the quantity a number box may set, the stock warning, the checks before settlement.
 import { hasLimit, isBatch, type CartLine, type CartStore } from './cartModel'
 import { chosenLines } from './cartChoice'
-import type { MarketingOffer } from '@/services/cart'
+import type { MarketingOffer } from '@/services/cartLines'
 import { textAt, useTexts } from '@/static/language'
 
 const { t: cartText } = useTexts('storefrontTexts')

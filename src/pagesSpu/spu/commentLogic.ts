@@ -1,5 +1,6 @@
 // The comment page's tabs: the level each asks and the counts of the summary.
-import type { CommentRecord, CommentSummary } from '@/services/spu'
+import type { CommentRecord } from '@/services/spu'
+import type { CommentSummary } from '@/services/commentList'
 import type { CatalogueRecord } from '@/static/language/types'
 
 export interface CommentTab {

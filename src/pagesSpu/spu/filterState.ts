@@ -3,7 +3,7 @@
 import { BRAND_ATTRIBUTE, CATEGORY_ROW } from '@/static/language/fixedValues'
 import { readJson } from '@/core/url'
 import { fields, idAsSent, idsAsSent, listOf, optional, textOrNull, texts, type Shape } from '@/services/fields'
-import { readAggregations, type Aggregations } from '@/services/spu'
+import { readAggregations, type Aggregations } from '@/services/spuSearch'
 import type { CatalogRecord } from '@/services/category'
 import { textAt } from '@/static/language'
 import { parseStoreInfo, type StoreRecord } from '@/components/store-header/storeRecord'

@@ -4,7 +4,7 @@ import { fakeHttp, flush, type FakeAnswer } from '@/testing/fakeHttp'
 import { blankPage } from '@/testing/runtime'
 import { preparePages } from '@/testing/pageHarness'
 import { fakeUi, setUiKit } from '@/platform/ui'
-import { getStorageSync, setStorageBackend } from '@/platform/storage'
+import { getStorageSync, setStorageBackend, setStorageSync } from '@/platform/storage'
 import { navigateBack, navigateTo, reLaunch, runtimeState } from '@/platform/runtime'
 import type { HttpRequest } from '@/platform/http'
 import SpuDetail from './spuDetail.vue'
@@ -200,9 +200,15 @@ describe('product page', () => {
     expect(q('[data-role="price-ordinary"]')?.textContent).toContain('¥10.00')
     expect(q('.gallery img')?.getAttribute('src')).toBe('/a.png')
     for (const role of ['specs', 'delivery', 'service', 'store', 'comments', 'detail'])
-      expect(!!q(`[data-role="${role}"]`), role).toBe(!['store', 'comments', 'detail'].includes(role))
-    // the spec rows hold their places meanwhile; every request waits for that screen's paint
+      expect(!!q(`[data-role="${role}"]`), role).toBe(['specs', 'service'].includes(role))
+    // the delivery block's code comes after that screen too, its place held
+    expect(q('.delivery-still')).not.toBeNull()
+    // the spec rows and the quantity's stepper hold their places meanwhile (the panel's code comes after that
+    // screen); every request waits for that screen's paint
     expect(page().querySelectorAll('.spec-row.pending')).toHaveLength(2)
+    expect(q('[data-role="specs"] .quantity')?.textContent).toContain('购买数量')
+    expect(q('[data-role="specs"] .stepper-space')).not.toBeNull()
+    expect(q('.van-stepper')).toBeNull()
     for (const later of [
       'customer/app/store/comment/',
       'goods/app/spuspecs/',
@@ -221,6 +227,10 @@ describe('product page', () => {
     await settle()
     expect(http.paths().some((p) => p.startsWith('customer/app/comments/'))).toBe(true)
     expect(page().querySelectorAll('.spec-row.pending')).toHaveLength(0)
+    expect(q('[data-role="specs"] .van-stepper')).not.toBeNull()
+    expect(q('.stepper-space')).toBeNull()
+    expect(q('[data-role="delivery"]')).not.toBeNull()
+    expect(q('.delivery-still')).toBeNull()
     expect(where).toHaveBeenCalled()
     const comments = q('[data-role="comments"]')
     expect(comments).not.toBeNull()
@@ -815,6 +825,17 @@ describe('timers, entry and delivery', () => {
     await vi.waitFor(() =>
       expect(http.paths()).toContain('customer/app/oneonsalestore?skuId=102&cityId=4403&longitude=113.9&latitude=22.5'),
     )
+  })
+
+  it.each([
+    ['a list that is no tree', '[1,2]'],
+    ['no JSON', '[{'],
+  ])('a stored area tree holding %s is asked again and replaced', async (_n, stored) => {
+    setStorageSync('areasListStorage', stored)
+    await open('/pagesSpu/spu/spuDetail?skuId=101')
+    expect(http.paths().filter((p) => p.startsWith('system/app/areas'))).toHaveLength(1)
+    expect(getStorageSync('areasListStorage')[0].value).toBe('44-0-0')
+    expect(q('[data-role="area"]')?.textContent).toBe('广东 深圳 南山')
   })
 
   it('a tap on the delivery row before the area tree is in opens the picker once it is', async () => {

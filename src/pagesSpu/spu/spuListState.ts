@@ -1,6 +1,6 @@
 // The product list's state: its entry query, the search body, the sort kinds and the hand-over
 // of the filter state to the filter page.
-import type { SpuResult } from '@/services/spu'
+import type { SpuResult } from '@/services/spuSearch'
 import { emptyStoreRecord } from '@/services/store'
 import {
   asAttributes,
