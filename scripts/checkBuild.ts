@@ -15,10 +15,10 @@ import { pagePathOf } from './vite/deepLinkPreload'
 import { ENTRY_PAGE, OWN_TEXTS } from '../src/loadPlan'
 
 const KB = 1024
-// what home loads after its first paint and before the browser idles: the carousel's swipe, the taps' dispatcher,
-// the release check
+// what home loads after its first paint and before the browser idles: the taps' dispatcher (it loads at idle or
+// with the first touch, counted here all the same) and the release check; the carousel's swipe loads at idle or
+// with the first touch, its first slide drawn still until then
 const HOME_AFTER_PAINT = [
-  'src/components/page-template/PtCarousel.vue',
   'src/components/page-template/navigateUrl.ts',
   'src/components/page-template/actionHost.ts',
   'src/platform/release.ts',
