@@ -89,12 +89,20 @@ test("the carousel's first slide stays still until a finger lands, then swipes b
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
-  // an icon that never answers keeps the document loading, so the browser never idles here: only a touch loads the swipe
-  await page.route(`**/api/dev/img/${encodeURIComponent('签到')}`, () => undefined)
+  // a picture that never answers keeps the document loading, so the browser never idles: only a touch loads the swipe
+  await page.route('**/never-answers.png', () => undefined)
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const img = document.createElement('img')
+      img.src = '/never-answers.png'
+      document.body.append(img)
+    }),
+  )
   await page.goto('/mobile/', { waitUntil: 'domcontentloaded' })
   const carousel = home(page).locator('[data-floor="1"]')
-  // the floors below the first screen come after a while without that picture; the swipe does not
-  await expect(home(page).locator('[data-floor="11"]')).toHaveCount(1, { timeout: 10_000 })
+  // the floors below the first screen follow its pictures; the swipe does not
+  await expect(home(page).locator('[data-floor="11"]')).toHaveCount(1)
+  expect(await page.evaluate(() => document.readyState)).not.toBe('complete')
   await expect(carousel).toHaveClass(/pt-still/)
   await expect(carousel.locator('img')).toHaveCount(1)
   const still = await carousel.boundingBox()
