@@ -15,9 +15,9 @@ import { pagePathOf } from './vite/deepLinkPreload'
 import { ENTRY_PAGE, OWN_TEXTS } from '../src/loadPlan'
 
 const KB = 1024
-// what home loads after its first paint and before the browser idles: the taps' dispatcher (it loads at idle or
-// with the first touch, counted here all the same) and the release check; the carousel's swipe loads at idle or
-// with the first touch, its first slide drawn still until then
+// what home loads after its first paint and before the browser idles: the release check, and the taps' dispatcher
+// (counted, though it waits for idle or the first touch); the carousel's swipe (its first slide drawn still until
+// then) and the route table by name load when the browser idles or a finger first lands
 const HOME_AFTER_PAINT = [
   'src/components/page-template/navigateUrl.ts',
   'src/components/page-template/actionHost.ts',
@@ -34,17 +34,15 @@ export interface Limits {
   homeBeforeIdleJs: number
 }
 
-// The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
+// The budgets. One is held just above today's figure until its goal is reached: the product deep link (goal 80 KB;
 // it loads its own texts, its buying code, the sanitiser, its position and the blocks below its first screen after
 // that screen, and none of what only the other main-flow pages share, but still home's page and floors in the
-// shell, and the whole of the services and page logic it shares with other pages) and home before the browser
-// idles (goal 64 KB; what home loads after its paint is small chunks of its own, the packages' page loaders wait
-// for idle or a first touch, but start-up itself is near 62 KB).
+// shell, and the whole of the services and page logic it shares with other pages).
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
   productJs: 89 * KB,
-  homeBeforeIdleJs: 68 * KB,
+  homeBeforeIdleJs: 64 * KB,
 }
 
 /** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */
