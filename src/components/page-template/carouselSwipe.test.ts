@@ -75,6 +75,8 @@ describe("the carousel's swipe", () => {
 
   it("takes the still slide's box once loaded, with every slide, each opening its own advert", async () => {
     lost = false
+    // the module at hand, so its load takes only the turns `settled()` gives it
+    await import('./PtCarousel.vue')
     const w = await draw()
     const still = carousel(w)
     expect(still.classes()).toContain('pt-still')

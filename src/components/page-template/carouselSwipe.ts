@@ -17,6 +17,6 @@ function load(): Promise<void> {
 
 /** The swipe once it has loaded, else null; its load is set going at idle or the first touch. */
 export function useCarouselSwipe(): Readonly<ShallowRef<Component | null>> {
-  if (!swipe.value && !loading) whenIdleOrTouched(() => void load())
+  if (!swipe.value) whenIdleOrTouched(() => void load())
   return swipe
 }
