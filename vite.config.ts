@@ -11,6 +11,9 @@ import { contentPolicyFile } from './scripts/vite/contentPolicy'
 import { LANGUAGE_KEY } from './src/static/language/codes'
 import { chunkGroups } from './scripts/vite/chunkRules'
 import { chunkGraphFile } from './scripts/vite/bundleWalk'
+import { loginPages } from './scripts/vite/loginPages'
+import { loginOnlyPaths } from './src/core/routes'
+import { PACKAGES } from './src/pageList'
 import { ENTRY_PAGE, LIKELY_NEXT, MAIN_FLOW, OWN_TEXTS, WITH_FIRST_SCREEN, ownChunkPages } from './src/loadPlan'
 
 const devBackend = process.env.DEV_BACKEND ?? 'http://127.0.0.1:8080'
@@ -27,6 +30,11 @@ export default defineConfig({
     vue(),
     // pages opened by address load on their own; the others with their package
     pagePackages(fileURLToPath(new URL('./src', import.meta.url)), ownChunkPages()),
+    // start-up knows which pages need a login without the route table by name, which loads later
+    loginPages(
+      loginOnlyPaths(),
+      PACKAGES.flatMap((pkg) => pkg.pages.map(([path]) => path)),
+    ),
     ...(process.env.VITEST ? [] : [vantStyles()]),
     // the kit's own texts load with the pages that show them, not with start-up
     kitDefaultPack(),
@@ -100,7 +108,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/testing/locales.ts', 'src/testing/freshStore.ts'],
+    setupFiles: ['src/testing/locales.ts', 'src/testing/freshStore.ts', 'src/testing/routeTable.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
   },

@@ -84,3 +84,53 @@ test('home fetches its first screen pictures at once, and draws the floors below
   expect(of('3').slice(0, 2)).toEqual(['eager', 'eager'])
   expect(new Set(of('11'))).toEqual(new Set(['lazy']))
 })
+
+test("the carousel's first slide stays still until a finger lands, then swipes by finger in the same box", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
+  // a picture that never answers keeps the document loading, so the browser never idles: only a touch loads the swipe
+  await page.route('**/never-answers.png', () => undefined)
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const img = document.createElement('img')
+      img.src = '/never-answers.png'
+      document.body.append(img)
+    }),
+  )
+  await page.goto('/mobile/', { waitUntil: 'domcontentloaded' })
+  const carousel = home(page).locator('[data-floor="1"]')
+  // the floors below the first screen follow its pictures; the swipe does not
+  await expect(home(page).locator('[data-floor="11"]')).toHaveCount(1)
+  expect(await page.evaluate(() => document.readyState)).not.toBe('complete')
+  await expect(carousel).toHaveClass(/pt-still/)
+  await expect(carousel.locator('img')).toHaveCount(1)
+  const still = await carousel.boundingBox()
+  const firstPicture = await carousel.locator('img').boundingBox()
+
+  const cdp = await page.context().newCDPSession(page)
+  const y = still!.y + still!.height / 2
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  const swipeLeft = async () => {
+    await touch('touchStart', 300)
+    for (const x of [250, 200, 150, 100, 60]) await touch('touchMove', x)
+    await touch('touchEnd')
+  }
+  // the finger's first landing loads the swipe (that stroke moves nothing: the slide is still)
+  await swipeLeft()
+  await expect(carousel).toHaveClass(/van-swipe/)
+  expect(await carousel.boundingBox()).toEqual(still)
+  await expect(carousel.locator('img')).toHaveCount(3)
+  expect(await carousel.locator('img').first().boundingBox()).toEqual(firstPicture)
+
+  const dots = carousel.locator('.van-swipe__indicator')
+  const shown = () => dots.evaluateAll((els) => els.findIndex((e) => e.matches('.van-swipe__indicator--active')))
+  await expect(dots).toHaveCount(3)
+  expect(await shown()).toBe(0)
+  await swipeLeft()
+  await expect.poll(shown).toBe(1)
+  // the second slide opens its thematic page
+  await carousel.locator('[data-advert]').nth(1).click()
+  await expect(page).toHaveURL(/#\/pagesThematic\/thematic\/thematic\?id=1$/)
+})

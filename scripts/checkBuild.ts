@@ -15,10 +15,10 @@ import { pagePathOf } from './vite/deepLinkPreload'
 import { ENTRY_PAGE, OWN_TEXTS } from '../src/loadPlan'
 
 const KB = 1024
-// what home loads after its first paint and before the browser idles: the carousel's swipe, the taps' dispatcher,
-// the release check
+// what home loads after its first paint and before the browser idles: the release check, and the taps' dispatcher
+// (counted, though it waits for idle or the first touch); the carousel's swipe (its first slide drawn still until
+// then) and the route table by name load when the browser idles or a finger first lands
 const HOME_AFTER_PAINT = [
-  'src/components/page-template/PtCarousel.vue',
   'src/components/page-template/navigateUrl.ts',
   'src/components/page-template/actionHost.ts',
   'src/platform/release.ts',
@@ -34,18 +34,16 @@ export interface Limits {
   homeBeforeIdleJs: number
 }
 
-// The budgets. Two are held just above today's figure until their goals are reached: the product deep link (goal 80 KB;
-// it loads its own texts, its buying code, the sanitiser, its position and the blocks below its first screen after
-// that screen, none of what only the other main-flow pages share and none of home's page and floors, but still the
-// whole of the services and page logic it shares with other pages, and start-up near 59 KB) and home before the
-// browser idles (goal 64 KB; what home loads after its paint is small chunks of its own, the packages' page loaders
-// wait for idle or a first touch, but start-up with home's own chunks is near 63 KB: home's chunks compress apart
-// from the shell's and import from it, about 1 KB more than when home was in the shell).
+// The budgets. One is held just above today's figure until its goal is reached: home before the browser idles
+// (goal 64 KB). Home's page and floors are chunks of their own, so that no other address loads them; they compress
+// apart from the shell and import from it, about 1 KB more than when they were in it. The carousel's swipe and the
+// route table by name wait for idle or a first touch; what is left is start-up, home's chunks, the taps'
+// dispatcher and the release check.
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
-  productJs: 86 * KB,
-  homeBeforeIdleJs: 69.5 * KB,
+  productJs: 80 * KB,
+  homeBeforeIdleJs: 64.5 * KB,
 }
 
 /** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */

@@ -7,7 +7,8 @@ import * as runtime from '@/platform/runtime'
 import { WxApiRoot } from '@/core/serverConfig'
 import { configSwitch } from '@/services/system'
 import { isCssColour, useAppStore } from '@/core/store'
-import { routeTable, tabPages, type RouteName } from '@/core/routes'
+import type { RouteEntry, RouteName } from '@/core/routes'
+import { loginPages } from 'virtual:login-pages'
 import { pages as configuredPages } from '@/app.config'
 import {
   followOtherTabs,
@@ -20,6 +21,7 @@ import {
 import { onCoreToast } from '@/core/toast'
 import { jsonParam, withQuery } from '@/core/url'
 import { isOk } from '@/core/guards'
+import { textAt } from '@/static/language'
 
 export interface GlobalData {
   isIphoneX: boolean
@@ -87,11 +89,25 @@ function loginDetour(target: string): string {
 }
 
 /** A page path needs login when every route name of it does (a page also named for visitors stays open). */
-function pathNeedsLogin(path: string): boolean {
-  const entries = Object.values(routeTable as Record<string, { path: string; Auth: boolean }>).filter(
-    (e) => e.path === path,
-  )
-  return entries.length > 0 && entries.every((e) => e.Auth)
+const pathNeedsLogin = (path: string): boolean => loginPages.has(path)
+
+type Routes = typeof import('@/core/routes')
+let routesLoad: Promise<Routes> | null = null
+
+/**
+ * The route table by name, loaded apart from start-up: when the browser idles or a finger first lands, at a first
+ * start (home opens the agreement by name at once), else with the first navigation by name.
+ */
+export function loadRoutes(): Promise<Routes> {
+  if (!routesLoad) {
+    // loaded ahead as a page's module is: its failure meets the navigation that needed it
+    const loading = runtime.loadAhead(() => import('@/core/routes'))
+    routesLoad = loading
+    loading.catch(() => {
+      if (routesLoad === loading) routesLoad = null
+    })
+  }
+  return routesLoad
 }
 
 /** Only a page of the page list may be opened after login: no scheme, no host. */
@@ -178,11 +194,22 @@ export const App = {
   },
 
   openRoute(kind: 'navigateTo' | 'redirectTo', name: string, query: string): Promise<void> {
-    const entry = (routeTable as Record<string, { path: string; Auth: boolean }>)[name]
-    if (!entry) return Promise.resolve()
-    const target = entry.path + (query || '')
-    if (entry.Auth && !this.globalData.isLogin) return open(kind, loginDetour(target))
-    return open(kind, target)
+    return loadRoutes().then(
+      ({ routeTable }) => {
+        const entry = (routeTable as Record<string, RouteEntry>)[name]
+        if (!entry) return
+        const target = entry.path + (query || '')
+        if (entry.Auth && !this.globalData.isLogin) return open(kind, loginDetour(target))
+        return open(kind, target)
+      },
+      (error: unknown) => this.routesFailed(error),
+    )
+  },
+
+  /** The route table did not load: a new release reloads the page on screen, else the next tap asks again. */
+  routesFailed(error: unknown): void {
+    runtime.lazyPartFailed(error)
+    this.showToast(textAt('shell.loadFailed'))
   },
 
   toLogin(returnUrl = ''): Promise<void> {
@@ -219,11 +246,16 @@ export const App = {
     const { route, rawQuery } = runtime.splitUrl(returnUrl)
     const path = '/' + runtime.tolerantDecode(route)
     const address = withQuery(path + (rawQuery ? '?' + rawQuery : ''), rest)
-    if (address === path && tabPages.includes(path)) return runtime.switchTab(path).catch(() => undefined)
-    const code = rest.recommendCode
-    if (code !== undefined && code !== null && String(code) !== '') return back()
-    if (!isAppPath(address)) return back()
-    return open('redirectTo', address)
+    return loadRoutes().then(
+      ({ tabPages }) => {
+        if (address === path && tabPages.includes(path)) return runtime.switchTab(path).catch(() => undefined)
+        const code = rest.recommendCode
+        if (code !== undefined && code !== null && String(code) !== '') return back()
+        if (!isAppPath(address)) return back()
+        return open('redirectTo', address)
+      },
+      (error: unknown) => this.routesFailed(error),
+    )
   },
 }
 

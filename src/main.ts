@@ -1,13 +1,16 @@
 // Start-up: the installed tools, the runtime and the application object.
 import { createApp, watch } from 'vue'
 import Root from './App.vue'
-import { App } from './app'
+import { App, loadRoutes } from './app'
 import { installApiTable, installGlobals } from './core/install'
 import { getLocale, i18nPlugin, loadLocale } from './static/language'
 import { browserHistory, configureRuntime, lazyPartFailed, runtimeLoaders, start, topEntry } from './platform/runtime'
 import { loadReleaseCheck, onPreloadError } from './platform/releaseHook'
 import { whenIdle, whenIdleOrTouched } from './platform/idle'
 import { prefetchLikelyNext, prefetchPackageTable, runtimeOptions } from './pageRegistry'
+
+// the page a first start opens over home
+const FIRST_START_PAGE = 'pages/index/agreement'
 
 const root = createApp(Root)
 installGlobals(root)
@@ -24,6 +27,13 @@ void loadLocale(getLocale(), 'start')
   .then(() => {
     root.mount('#app')
     App.onLaunch()
+    // a first start: home opens the agreement by its route name at once, so the table and the page load together
+    if (!App.globalData.agreement_status) {
+      void loadRoutes().catch(() => undefined)
+      void runtimeLoaders()
+        [FIRST_START_PAGE]?.()
+        .catch(() => undefined)
+    }
     // the release check once the first page is shown: a chunk failing after a release needs it at hand, as the
     // new build no longer has the running build's chunks
     void start().finally(() => void loadReleaseCheck().catch(() => undefined))
@@ -31,8 +41,9 @@ void loadLocale(getLocale(), 'start')
     whenIdle(() => {
       void installApiTable(root).catch(() => undefined)
     })
-    // the packages' page loaders: a first tap that opens a package page finds them on their way
+    // the packages' page loaders and the route table by name: a first tap that opens a page finds them on their way
     whenIdleOrTouched(prefetchPackageTable)
+    whenIdleOrTouched(() => void loadRoutes().catch(() => undefined))
     watch(
       () => topEntry()?.route,
       // through the runtime's loaders: a prefetch failing after a release reloads nothing

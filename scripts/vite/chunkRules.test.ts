@@ -18,7 +18,7 @@ const GRAPH: Record<string, [string[], string[]?]> = {
       'pagesLogin/login/login.vue',
     ],
   ],
-  'app.ts': [['core/request.ts']],
+  'app.ts': [['core/request.ts'], ['core/routes.ts']],
   'pages/index/index.vue': [
     [
       'components/page-template/page-template.vue',
@@ -44,9 +44,17 @@ const GRAPH: Record<string, [string[], string[]?]> = {
     ['components/richTextLink.ts', 'components/page-template/navigateUrl.ts', '/app/node_modules/dompurify/purify.mjs'],
   ],
   'pages/shoppingcart/shoppingcart.vue': [
-    ['components/NavBar.vue', 'core/money.ts', 'components/cartLines.ts', 'pages/shoppingcart/cartOnly.ts'],
+    [
+      'components/NavBar.vue',
+      'core/money.ts',
+      'components/cartLines.ts',
+      'pages/shoppingcart/cartOnly.ts',
+      'core/routes.ts',
+    ],
   ],
-  'pagesHelp/help/helpList.vue': [['pagesSpu/spu/spuOnly.ts', 'components/helpOnly.ts', 'components/cartLines.ts']],
+  'pagesHelp/help/helpList.vue': [
+    ['pagesSpu/spu/spuOnly.ts', 'components/helpOnly.ts', 'components/cartLines.ts', 'core/routes.ts'],
+  ],
   'pagesHelp/help/helpDetail.vue': [['components/RichText.vue', 'pagesLogin/login/form.css']],
   'pagesLogin/login/login.vue': [['pagesLogin/login/form.css', 'pagesLogin/login/loginOnly.ts']],
   'static/language/zh-CN/index.ts': [['static/language/sectionOrder.ts', 'static/language/zh-CN/titles.ts']],
@@ -108,6 +116,7 @@ describe('the chunk rules', () => {
     ['components/dialogOnly.ts', 'dialog', 'the dialog alone'],
     ['components/page-template/navigateUrl.ts', 'navigateUrl', "home's taps' dispatcher"],
     ['platform/webview.ts', 'navigateUrl', 'what the dispatcher needs'],
+    ['core/routes.ts', 'routes', 'the route table, which start-up loads later, though pages import it'],
     ['components/NavBar.vue', 'mainShared', "the framed load's bar: start-up loads it later, the dialog needs it"],
     ['pagesSpu/spu/spuOnly.ts', 'mainShared', 'what the first main-flow page shares with a page outside the flow'],
     ['components/cartLines.ts', 'shoppingcartShared', 'what another main-flow page shares with a page outside it'],

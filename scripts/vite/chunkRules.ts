@@ -5,7 +5,8 @@
 // - the entry page (home) with what only it needs (`home`), and what it shares with pages outside the main flow
 //   (`homeShared`): index.html's inline script starts both beside the shell on home's address, no other address
 //   loads them before its page;
-// - home's carousel and the first-start agreement, one chunk each, as home is complete only with them;
+// - home's carousel and the first-start agreement, one chunk each, as home is complete only with them; the route
+//   table by name, which start-up loads when the browser idles or a finger lands;
 // - the dialog, with the kit's pieces only it and later pages use;
 // - each catalogue: the parts pages load on their own (`<script>-<part>`, the first with the kit's own texts of
 //   its script, as every page but home loads it, with the whole or alone) and the rest (`<script>`);
@@ -50,6 +51,8 @@ const HOME_CAROUSEL = 'components/page-template/PtCarousel.vue'
 // the taps' dispatcher of the floors, which home loads when the browser idles (or with the first tap)
 const TAP_DISPATCHER = ['components/page-template/navigateUrl.ts', 'components/page-template/actionHost.ts']
 const FIRST_START_AGREEMENT = 'pages/index/agreement.vue'
+// the route table by name, which start-up loads later, and pages that navigate by name use
+const ROUTE_TABLE = 'core/routes.ts'
 const DIALOG = 'platform/dialog.ts'
 const RICH_TEXT = 'components/RichText.vue'
 const RICH_TEXT_LINK = 'components/richTextLink.ts'
@@ -79,6 +82,7 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   const carousel = file(HOME_CAROUSEL)
   const dispatcher = TAP_DISPATCHER.map(file)
   const agreement = file(FIRST_START_AGREEMENT)
+  const routeTable = file(ROUTE_TABLE)
   const dialog = [file(DIALOG)]
   const richText = file(RICH_TEXT)
   const richTextLink = file(RICH_TEXT_LINK)
@@ -205,11 +209,12 @@ export function chunkGroups(plan: ChunkPlan): ChunkGroup[] {
   }
 
   /**
-   * What home loads after its first screen, beyond start-up: the carousel and the taps' dispatcher, one small chunk
-   * each (pages that share them load these); then what only the agreement needs.
+   * What home loads after its first screen, beyond start-up: the carousel, the taps' dispatcher and the route table,
+   * one small chunk each (pages that share them load these); then what only the agreement needs.
    */
   function homeLaterChunk(id: string, ctx: ChunkingContext) {
     if (first(ctx).has(id)) return null
+    if (id === routeTable) return 'routes'
     if (staticallyReached('carousel', [carousel], ctx).has(id)) return 'PtCarousel'
     if (staticallyReached('dispatcher', dispatcher, ctx).has(id)) return 'navigateUrl'
     if (flowPagesReaching(id, ctx).length) return null

@@ -135,3 +135,9 @@ export const tabPages = [
   '/pages/shoppingcart/shoppingcart',
   '/pages/usercenter/usercenter',
 ]
+
+/** The pages that need a logged-in visitor: every route name of them does (a page also named for visitors stays open). */
+export function loginOnlyPaths(table: Readonly<Record<string, RouteEntry>> = routeTable): string[] {
+  const open = new Set(Object.values(table).flatMap((e) => (e.Auth ? [] : [e.path])))
+  return [...new Set(Object.values(table).map((e) => e.path))].filter((path) => !open.has(path))
+}

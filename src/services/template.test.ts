@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { itSendsEach } from '@/testing/serviceCalls'
-import {
-  queryIndexTemplate,
-  queryThematicTemplate,
-  readFloors,
-  readIndexTemplate,
-  readThematicAnswer,
-} from './template'
+import { queryIndexTemplate, readFloors, readIndexTemplate } from './template'
 
 describe('template service', () => {
   itSendsEach([
     ['the platform home template', () => queryIndexTemplate('0'), 'GET', 'system/app/appindex/0'],
     ['a store home template', () => queryIndexTemplate(12), 'GET', 'system/app/appindex/12'],
-    ['a thematic page', () => queryThematicTemplate('7'), 'GET', 'system/app/appthematic/7'],
-    ['an id kept one segment', () => queryThematicTemplate('a/b?c'), 'GET', 'system/app/appthematic/a%2Fb%3Fc'],
   ])
 })
 
@@ -75,13 +67,8 @@ describe('template answers', () => {
     })
   })
 
-  it('takes only a list as a home template, and only a record that is no refusal as a thematic one', () => {
+  it('takes only a list as a home template', () => {
     expect(readIndexTemplate({ code: 500 })).toBeNull()
     expect(readIndexTemplate([])).toEqual([])
-    expect(readThematicAnswer([])).toBeNull()
-    expect(readThematicAnswer({ code: 500, message: 'busy' })).toBeNull()
-    expect(readThematicAnswer({ code: '500' })).toBeNull()
-    expect(readThematicAnswer({ name: 'n', floors: 'x' })).toEqual({ name: 'n', floors: [], storeId: '' })
-    expect(readThematicAnswer({ name: 5, storeId: 12 })).toEqual({ name: '', floors: [], storeId: '12' })
   })
 })

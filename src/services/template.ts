@@ -1,6 +1,6 @@
-// Page templates: the home and store index floors and the thematic pages.
+// Page templates: the floors of the home and store index pages, read as drawn (thematic pages read theirs too).
 import * as $api from '@/core/apiPaths'
-import { hasRefusalCode, isRecord } from '@/core/guards'
+import { isRecord } from '@/core/guards'
 import type { Amount } from '@/core/money'
 import { apiRequest } from '@/core/request'
 import { seg } from '@/core/url'
@@ -43,14 +43,6 @@ export interface Floor {
   adverts: Advert[]
 }
 
-/** A thematic page: its floors, store scope and title. */
-export interface ThematicAnswer {
-  floors: Floor[]
-  /** '' for the platform's scope */
-  storeId: string
-  name: string
-}
-
 /** A nested record read by `read`, the empty one for anything that is no record. */
 const nested =
   <T>(read: (row: Record<string, unknown>) => T) =>
@@ -85,19 +77,7 @@ export function readIndexTemplate(body: unknown): Floor[] | null {
   return Array.isArray(body) ? readFloors(body) : null
 }
 
-/** The thematic record, its floors read as a template's; null for a refusal or a body that is no record. */
-export function readThematicAnswer(body: unknown): ThematicAnswer | null {
-  return isRecord(body) && !hasRefusalCode(body)
-    ? fields<ThematicAnswer>({ floors: readFloors, storeId: text, name: textOnly })(body)
-    : null
-}
-
 /** The home template of a store scope ("0": the platform); the answer body is the floor list itself. */
 export function queryIndexTemplate(storeId: string | number): Promise<Result<Floor[]>> {
   return judged(apiRequest<unknown>($api.AppIndexTemplate + '/' + seg(storeId)), readIndexTemplate)
-}
-
-/** The thematic record; a body that is no record is a refusal. */
-export function queryThematicTemplate(id: string | number): Promise<Result<ThematicAnswer>> {
-  return judged(apiRequest<unknown>($api.AppThematic + '/' + seg(id)), readThematicAnswer)
 }

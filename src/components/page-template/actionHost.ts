@@ -2,8 +2,7 @@
 import { App } from '@/app'
 import { getCustomUrl } from '@/services/system'
 import { navigateTo, switchTab } from '@/platform/runtime'
-import type { ActionHost } from './navigateUrl'
-import { WEB_LINE } from './navigateUrl'
+import { WEB_LINE, createNavigator, type ActionHost } from './navigateUrl'
 
 function quiet(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.warn('[page-template] navigation refused', e))
@@ -22,3 +21,6 @@ export const appActionHost: ActionHost = {
     quiet(navigateTo(WEB_LINE))
   },
 }
+
+/** The floors' taps, dispatched with the app's side of the actions. */
+export const floorNavigator = () => createNavigator(appActionHost)

@@ -24,9 +24,9 @@ export interface ActionHost {
 }
 
 /** The toast of an action without its parameter, in the current script. */
-export const missingParamText = () => textAt('shell.missingParam')
+const missingParamText = () => textAt('shell.missingParam')
 /** The toast of a link that is not a web address, in the current script. */
-export const badLinkText = () => textAt('shell.badLink')
+const badLinkText = () => textAt('shell.badLink')
 export const WEB_LINE = '/pagesIndex/index/webLine'
 const CATEGORY_TAB = '/pages/category/category'
 

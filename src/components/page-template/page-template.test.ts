@@ -13,7 +13,10 @@ let storeId: string | number = '0'
 // the floors as the template service hands them on
 const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: readFloors(floors), storeId }) })
 
-/** The template drawn; unless told, its first screen's pictures have loaded, so the rest and the swipe follow. */
+/**
+ * The template drawn; unless told, its first screen's pictures have loaded and a finger has landed, so the rest
+ * and the swipe follow.
+ */
 async function draw(list: unknown, scope: string | number = '0', pictures = true) {
   floors = list
   storeId = scope
@@ -30,6 +33,7 @@ async function draw(list: unknown, scope: string | number = '0', pictures = true
 
 async function loaded(w: VueWrapper) {
   for (const img of w.findAll('img[loading="eager"]')) await img.trigger('load')
+  window.dispatchEvent(new Event('pointerdown'))
   await settle()
   await vi.dynamicImportSettled()
   await settle()
