@@ -34,16 +34,15 @@ export interface Limits {
   homeBeforeIdleJs: number
 }
 
-// The budgets. One is held just above today's figure until its goal is reached: home before the browser idles
-// (goal 64 KB). Home's page and floors are chunks of their own, so that no other address loads them; they compress
-// apart from the shell and import from it, about 1 KB more than when they were in it. The carousel's swipe and the
-// route table by name wait for idle or a first touch; what is left is start-up, home's chunks, the taps'
-// dispatcher and the release check.
+// The budgets. Home's page and floors are chunks of their own, so that no other address loads them (they compress
+// apart from the shell and import from it, about 1 KB more than when they were in it); the carousel's swipe and the
+// route table by name wait for idle or a first touch. Home before the browser idles is start-up, home's chunks, the
+// taps' dispatcher and the release check: within a few bytes of its budget, so what start-up gains shows here first.
 export const LIMITS: Limits = {
   homeJs: 64 * KB,
   homeCss: 25 * KB,
   productJs: 80 * KB,
-  homeBeforeIdleJs: 64.5 * KB,
+  homeBeforeIdleJs: 64 * KB,
 }
 
 /** The files index.html links (scripts, sheets, fonts, preloads) under `base`. */
