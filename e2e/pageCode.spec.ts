@@ -93,6 +93,20 @@ test.describe('what a page opened by its address loads', () => {
     expect(asked.filter((f) => f.startsWith('home'))).toEqual([])
   })
 
+  test("a product opened by its address has home's chunks by its back arrow once the browser idles", async ({
+    page,
+  }) => {
+    const asked = assetsAsked(page)
+    await page.goto('/mobile/#/pagesSpu/spu/spuDetail?skuId=2002')
+    const product = shown(page, 'pagesSpu/spu/spuDetail')
+    await expect(product.locator('[data-role="service"]')).toContainText('服务由')
+    await expect.poll(() => asked.filter((f) => /^home(Shared)?-/.test(f)).length).toBe(2)
+    const before = asked.length
+    await product.locator('.top-bar [data-role="back"]').click()
+    await expect(shown(page, 'pages/index/index').locator('[data-floor]').first()).toBeVisible()
+    expect(asked.slice(before).filter((f) => f.startsWith('home'))).toEqual([])
+  })
+
   for (const address of ['/mobile/', '/mobile/pages/index/index?storeId=0', '/mobile/#/pages/index/index?x=1']) {
     test(`home's chunks are asked for beside the shell at ${address}`, async ({ page }) => {
       // without the shell running, what is asked for is what index.html asks for

@@ -33,10 +33,13 @@ export const OWN_TEXTS: Readonly<Record<string, 'product'>> = {
   'pagesSpu/spu/spuDetail': 'product',
 }
 
-/** The pages a shopper likely opens next from a page: their chunks (and texts) load when the browser idles there. */
+/**
+ * The pages a shopper likely opens next from a page: their chunks (and texts) load when the browser idles there.
+ * A product opened by its address goes back to home (its chunks are not in the shell).
+ */
 export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   'pages/index/index': ['pagesSpu/spu/spuDetail'],
-  'pagesSpu/spu/spuDetail': ['pagesSettlement/settlement/settlement'],
+  'pagesSpu/spu/spuDetail': ['pagesSettlement/settlement/settlement', 'pages/index/index'],
 }
 
 /** The main-flow pages outside the main package (`pages/`), which get a chunk of their own. */
