@@ -11,14 +11,13 @@ async function twoTabs(
   context: BrowserContext,
   firstUrl: string,
 ): Promise<{ first: Page; second: Page; token: string }> {
+  // the agreement accepted before the first load: home never opens it over the page the tab goes on to
+  await context.addInitScript(() => localStorage.setItem('agreement_status', 'true'))
   const first = await context.newPage()
   const res = await first.request.post('/api/dev/login', { data: { customerId: 1 } })
   const { token } = (await res.json()) as { token: string }
   await first.goto('/mobile/#/pages/index/index')
-  await first.evaluate((t) => {
-    localStorage.setItem('agreement_status', 'true')
-    localStorage.setItem('token', t)
-  }, token)
+  await first.evaluate((t) => localStorage.setItem('token', t), token)
   await first.goto('/mobile/#/' + firstUrl)
   await first.reload()
   const second = await context.newPage()
