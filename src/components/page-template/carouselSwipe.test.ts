@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import { blankPage } from '@/testing/runtime'
-import { openPages, settle, top } from '@/testing/pageHarness'
-import { readFloors } from '@/services/template'
-import PageTemplate from './page-template.vue'
+import { settle, top } from '@/testing/pageHarness'
+import { firstPicturesLoaded, openTemplatePage } from '@/testing/templatePage'
 
 // the swipe's module fails to load while `lost` holds; the swipe is loaded once per test file, so the failing
 // case comes first
@@ -24,18 +21,11 @@ const floors = [
     ],
   },
 ]
-const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: readFloors(floors), storeId: '0' }) })
 
 /** The template on a page, its first screen's pictures loaded (so its swipe may follow). */
 async function draw() {
-  const built = {
-    'pagesThematic/thematic/thematic': host,
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-    'pagesMarketing/marketing/coupon': blankPage('coupon'),
-  }
-  const { wrapper } = await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })
-  await settle()
-  for (const img of wrapper.findAll('img[loading="eager"]')) await img.trigger('load')
+  const wrapper = await openTemplatePage(floors)
+  await firstPicturesLoaded(wrapper)
   await settled()
   return wrapper
 }

@@ -1,38 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { blankPage } from '@/testing/runtime'
-import { openPages, settle, top } from '@/testing/pageHarness'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { settle, top } from '@/testing/pageHarness'
+import { firstPicturesLoaded, openTemplatePage } from '@/testing/templatePage'
 import { App } from '@/app'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { readFloors } from '@/services/template'
-import PageTemplate from './page-template.vue'
 import PtCarouselStill from './PtCarouselStill.vue'
-
-let floors: unknown = []
-let storeId: string | number = '0'
-// the floors as the template service hands them on
-const host = defineComponent({ setup: () => () => h(PageTemplate, { floors: readFloors(floors), storeId }) })
 
 /**
  * The template drawn; unless told, its first screen's pictures have loaded and a finger has landed, so the rest
  * and the swipe follow.
  */
 async function draw(list: unknown, scope: string | number = '0', pictures = true) {
-  floors = list
-  storeId = scope
-  const built = {
-    'pagesThematic/thematic/thematic': host,
-    'pagesSpu/spu/spuDetail': blankPage('spu'),
-    'pagesMarketing/marketing/coupon': blankPage('coupon'),
-  }
-  const { wrapper } = await openPages(built, ['/pagesThematic/thematic/thematic?id=1'], { login: false })
-  await settle()
+  const wrapper = await openTemplatePage(list, scope)
   if (pictures) await loaded(wrapper)
   return wrapper
 }
 
 async function loaded(w: VueWrapper) {
-  for (const img of w.findAll('img[loading="eager"]')) await img.trigger('load')
+  await firstPicturesLoaded(w)
   window.dispatchEvent(new Event('pointerdown'))
   await settle()
   await vi.dynamicImportSettled()
@@ -49,9 +34,6 @@ const ad = (n: number, extra: Record<string, unknown> = {}) => ({ image: `/img/$
 
 beforeEach(() => {
   App.globalData.statusBarHeight = 20
-})
-afterEach(() => {
-  floors = []
 })
 
 describe('page-template drawing', () => {
