@@ -21,6 +21,7 @@ import {
 import { onCoreToast } from '@/core/toast'
 import { jsonParam, withQuery } from '@/core/url'
 import { isOk } from '@/core/guards'
+import { loadOnce } from '@/core/loadOnce'
 import { textAt } from '@/static/language'
 
 export interface GlobalData {
@@ -91,24 +92,12 @@ function loginDetour(target: string): string {
 /** A page path needs login when every route name of it does (a page also named for visitors stays open). */
 const pathNeedsLogin = (path: string): boolean => loginPages.has(path)
 
-type Routes = typeof import('@/core/routes')
-let routesLoad: Promise<Routes> | null = null
-
 /**
  * The route table by name, loaded apart from start-up: when the browser idles or a finger first lands, at a first
- * start (home opens the agreement by name at once), else with the first navigation by name.
+ * start (home opens the agreement by name at once), else with the first navigation by name. It loads ahead as a
+ * page's module does: its failure meets the navigation that needed it.
  */
-export function loadRoutes(): Promise<Routes> {
-  if (!routesLoad) {
-    // loaded ahead as a page's module is: its failure meets the navigation that needed it
-    const loading = runtime.loadAhead(() => import('@/core/routes'))
-    routesLoad = loading
-    loading.catch(() => {
-      if (routesLoad === loading) routesLoad = null
-    })
-  }
-  return routesLoad
-}
+export const loadRoutes = loadOnce(() => runtime.loadAhead(() => import('@/core/routes')))
 
 /** Only a page of the page list may be opened after login: no scheme, no host. */
 function isAppPath(address: string): boolean {

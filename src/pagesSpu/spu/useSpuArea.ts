@@ -2,6 +2,7 @@
 // outlet: `spuDelivery`) loads once the product's first screen is drawn and a tap waits for it; the area tree is
 // asked here, in the order of the product's requests.
 import { reactive } from 'vue'
+import { loadOnce } from '@/core/loadOnce'
 import { getStoredJson } from '@/platform/storage'
 import { onUnload } from '@/platform/runtime'
 import { queryAllAreas as askAreas } from '@/services/address'
@@ -35,9 +36,9 @@ export function useSpuArea(page: SpuPage) {
   })
   let alive = true
   let loaded: SpuDelivery | null = null
-  let loading: Promise<SpuDelivery> | null = null
-  const delivery = () =>
-    (loading ??= import('./spuDelivery').then((m) => (loaded = m.createSpuDelivery(page, area, () => alive))))
+  const delivery = loadOnce(() =>
+    import('./spuDelivery').then((m) => (loaded = m.createSpuDelivery(page, area, () => alive))),
+  )
 
   /** Runs an action once the delivery code is in (a failed load is asked again the next time). */
   const when =
@@ -45,7 +46,7 @@ export function useSpuArea(page: SpuPage) {
     (...args: A): void =>
       void delivery().then(
         (d) => alive && action(d)(...args),
-        () => (loading = null),
+        () => undefined,
       )
 
   // the position (and the toast when it fails) waits until the product's first screen is drawn
